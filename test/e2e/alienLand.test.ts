@@ -203,7 +203,7 @@ describe('the alien-land hub in the running client', { timeout: 240_000 }, () =>
 
     await tapBanner(page, 1);
     await waitScreen(page, PANEL, true, 15_000);
-    // the gym row has no entrance yet and is left out; the third linked dungeon waits for level 8
+    // the gym's row waits for level 20; the third linked dungeon waits for level 8
     expect(await cardIds(page)).toEqual(['302', '301', '303', '304', '306', '307']);
     await waitNode(page, 'enter306/levelBox/labLevel', (t) => t === '8');
     // star travel's own card shows its own lock

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
 import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
+import { StandinClock } from '../../tools/standin/Clock';
 import { setCelebrityPlace } from '../../tools/standin/modules/palace';
 import { deitySeasonOpen, makeDeityOwner } from '../../tools/standin/modules/palaceDeity';
 import {
@@ -44,10 +45,19 @@ function sundayNight(now: number): number {
   const weekday = (day + 3) % 7; // 0 is Monday
   return (day + (6 - weekday)) * 24 * HOUR + 22 * HOUR - 8 * HOUR;
 }
+/** 15:00 of this week's Wednesday in the server's zone (+8): inside the deity season whatever the real day. */
+function wednesdayAfternoon(now: number): number {
+  const local = now + 8 * HOUR;
+  const day = Math.floor(local / (24 * HOUR));
+  const weekday = (day + 3) % 7; // 0 is Monday
+  return (day - weekday + 2) * 24 * HOUR + 15 * HOUR - 8 * HOUR;
+}
 const BARS = ['city.WealthBar', 'city.TopBar'];
 
 describe('the celebrity hall in the running client', { timeout: 240_000 }, () => {
   it('enters from the town, previews a hall, challenges a stored player and takes his place', async () => {
+    // the deity season runs Monday 09:00 to Sunday 21:00 in the server's week: the road runs on its Wednesday
+    StandinClock.set(wednesdayAfternoon(Date.now()));
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-palace');
     await waitStill(page, 40);
@@ -180,8 +190,9 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await snap('palace-new-place');
 
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    // the deity hall runs Monday 09:00 to Sunday 21:00 in the server's week; in its rest only the refusal is walked
-    if (deitySeasonOpen(Date.now())) {
+    world.standin.game.push(ServerMsg.ServerTimeRes, { time: StandinClock.now() }, roleId);
+    expect(deitySeasonOpen(StandinClock.now())).toBe(true);
+    {
       // the deity hall: a ladder place refused below the last celebrity hall, then fought from it
       await wheelToEnd(page, ENTER, 'boxEnter');
       await click(page, 'cqdt');
@@ -241,6 +252,24 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
       await waitStill(page, 20);
       await snap('deity-own-hall');
+      // the protector's income of last week, claimed at once
+      await click(page, 'btnIncome');
+      await waitScreen(page, 'palace.PalaceDeityProtectReward', true, 15_000);
+      await expect
+        .poll(() => view('palace.PalaceDeityProtectReward', 'list.array.length'), { timeout: 10_000 })
+        .toBe(1);
+      await waitStill(page, 20);
+      await snap('deity-protect-income');
+      expect(await coveredTaps(page, ['palace.PalaceDeityProtectReward'])).toEqual([]);
+      await click(page, 'btnGetAll');
+      await expect.poll(() => frames(PalaceDeityMsg.ChefRewardReq).length, { timeout: 10_000 }).toBe(1);
+      await expect
+        .poll(() => view('palace.PalaceDeityProtectReward', 'imgEmpty.visible'), { timeout: 10_000 })
+        .toBe(true);
+      await waitScreen(page, 'notice.Reward', true, 10_000);
+      await closeScreen(page, 'notice.Reward');
+      await closeScreen(page, 'palace.PalaceDeityProtectReward');
+      await waitStill(page, 20);
       await click(page, 'btnAudit');
       await waitScreen(page, AUDIT, true, 15_000);
       await expect.poll(() => view(AUDIT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
@@ -273,8 +302,8 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     }
 
     // Sunday night in the server's zone: the season is over, the panel counts to the next one and the hall refuses
-    if (deitySeasonOpen(Date.now()))
-      world.standin.game.push(ServerMsg.ServerTimeRes, { time: sundayNight(Date.now()) }, roleId);
+    StandinClock.set(sundayNight(StandinClock.now()));
+    world.standin.game.push(ServerMsg.ServerTimeRes, { time: StandinClock.now() }, roleId);
     await page.waitForTimeout(500);
     await wheelToEnd(page, ENTER, 'boxEnter');
     await click(page, 'cqdt');

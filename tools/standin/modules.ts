@@ -111,3 +111,4 @@ import './modules/fictionCall';
 import './modules/eliteCall';
 import './modules/winter/winter';
 import './modules/winterGames';
+import './modules/fitness';

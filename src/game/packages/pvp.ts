@@ -6,3 +6,4 @@ import '../play/arena/arena.contribution';
 import '../play/foodking/foodking.contribution';
 import '../play/champion/champion.contribution';
 import '../play/palace/palace.contribution';
+import '../play/fitness/fitness.contribution';

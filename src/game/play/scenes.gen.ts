@@ -5281,6 +5281,218 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fitness/FitnessBatReport" */
+export interface FitnessBatReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessChangeCamp" */
+export interface FitnessChangeCampUI extends View {
+  labHead: Label;
+  labMine: Label;
+  labLeft: Label;
+  list: List;
+  imgEmpty: ImageView;
+  anim: Box;
+  costBox: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnChange: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessCityCell" */
+export interface FitnessCityCellUI extends View {
+  labHead: Label;
+  labMsg: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessEnter" */
+export interface FitnessEnterUI extends View {
+  imgOpen: ImageView;
+  imgLock: ImageView;
+  imgTag: ImageView;
+  labTag: Label;
+  labCdT: Label;
+  labCd: Label;
+  labUnlock: Label;
+  badge: Box;
+}
+
+/** "fitness/FitnessFindTips" */
+export interface FitnessFindTipsUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  btnTab2: Button;
+  panel: Box;
+  listSpace: List;
+  listRob: List;
+  imgEmpty: ImageView;
+  anim: Box;
+  btnRefresh: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessGoFight" */
+export interface FitnessGoFightUI extends View {
+  labHead: Label;
+  role: Box;
+  labName: Label;
+  labLevel: Label;
+  labPower: Label;
+  heroes: Box;
+  labDesc: Label;
+  labTime: Label;
+  rates: Box;
+  imgRwd0: ImageView;
+  labRate0: Label;
+  imgRwd1: ImageView;
+  labRate1: Label;
+  labGather0: Label;
+  labGather1: Label;
+  btnOccupy: Button;
+  btnFight: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessMain" */
+export interface FitnessMainUI extends View {
+  labTitle: Label;
+  boxPrivate: Box;
+  privateBag: Box;
+  privateRole: Box;
+  privateTimeBox: Box;
+  labPrivateTime: Label;
+  boxTeam: Box;
+  labCamp: Label;
+  labLevel: Label;
+  imgWeekend: ImageView;
+  teamBag: Box;
+  treadmillBox: Box;
+  treadLow: Box;
+  treadHigh: Box;
+  teamRole: Box;
+  teamTimeBox: Box;
+  labTeamTime: Label;
+  btnSells: Button;
+  btnRank: Button;
+  btnReport: Button;
+  btnHelp: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessMsgBox" */
+export interface FitnessMsgBoxUI extends View {
+  labMsg: Label;
+  slot0: Box;
+  slot1: Box;
+  btnNo: Button;
+  btnYes: Button;
+}
+
+/** "fitness/FitnessPrivateGYM" */
+export interface FitnessPrivateGYMUI extends View {
+  labTitle: Label;
+  effects: Box;
+  sweep: Box;
+  dumbbell: Box;
+  trainer0: Box;
+  trainer1: Box;
+  trainer2: Box;
+  station: Box;
+  bag: Box;
+  role: Box;
+  imgEmptyMark: ImageView;
+  imgTakenMark: ImageView;
+  labCount: Label;
+  costBox: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  rewardBox: Box;
+  imgRwd: ImageView;
+  labRate: Label;
+  timeBox: Box;
+  labTime: Label;
+  labRate2: Label;
+  labGain: Label;
+  btnMain: Button;
+  btnHelp: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessRank" */
+export interface FitnessRankUI extends View {
+  labTitle: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  top2: Box;
+  top1: Box;
+  top3: Box;
+  list: List;
+  imgEmpty: ImageView;
+  mine: Box;
+  labMyRank: Label;
+  labNoRank: Label;
+  labMyName: Label;
+  labMyScore: Label;
+  btnReward: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessRankRwd" */
+export interface FitnessRankRwdUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  labMyRank: Label;
+  labNoRank: Label;
+  labMyRwd: Label;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessTeamGYM" */
+export interface FitnessTeamGYMUI extends View {
+  labCamp: Label;
+  labLevel: Label;
+  labRobs: Label;
+  btnAdd: Button;
+  imgWeekend: ImageView;
+  btnLeft: Button;
+  strip: Box;
+  btnRight: Button;
+  labRoom: Label;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  box3: Box;
+  box4: Box;
+  box5: Box;
+  box6: Box;
+  rateBox: Box;
+  imgRwd0: ImageView;
+  labRate0: Label;
+  imgRwd1: ImageView;
+  labRate1: Label;
+  labGain0: Label;
+  labGain1: Label;
+  btnFind: Button;
+  btnCamp: Button;
+  btnReport: Button;
+  btnRule: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
 /** "foodking/allZoneRank/AllZoneRank" */
 export interface AllZoneRankUI extends View {
   labTitle: Label;
@@ -10567,6 +10779,7 @@ export interface PalaceDeityUI extends View {
   labFollow: Label;
   followBox: Box;
   btnApply: Button;
+  btnIncome: Button;
   btnStopBless: Button;
   btnStopFollow: Button;
   btnAudit: Button;
@@ -10604,6 +10817,16 @@ export interface PalaceDeityAuditUI extends View {
   btnAll: Button;
   btnNone: Button;
   btnMark: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityProtectReward" */
+export interface PalaceDeityProtectRewardUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnCancel: Button;
+  btnGetAll: Button;
   btnClose: Button;
 }
 
@@ -15142,6 +15365,18 @@ export interface SceneTypes {
   'fictionCall/FictionCallLogCell': FictionCallLogCellUI;
   'fictionCall/FictionCallTipCellLine': FictionCallTipCellLineUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fitness/FitnessBatReport': FitnessBatReportUI;
+  'fitness/FitnessChangeCamp': FitnessChangeCampUI;
+  'fitness/FitnessCityCell': FitnessCityCellUI;
+  'fitness/FitnessEnter': FitnessEnterUI;
+  'fitness/FitnessFindTips': FitnessFindTipsUI;
+  'fitness/FitnessGoFight': FitnessGoFightUI;
+  'fitness/FitnessMain': FitnessMainUI;
+  'fitness/FitnessMsgBox': FitnessMsgBoxUI;
+  'fitness/FitnessPrivateGYM': FitnessPrivateGYMUI;
+  'fitness/FitnessRank': FitnessRankUI;
+  'fitness/FitnessRankRwd': FitnessRankRwdUI;
+  'fitness/FitnessTeamGYM': FitnessTeamGYMUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
   'foodking/allZoneRank/AllZoneRankRecords': AllZoneRankRecordsUI;
@@ -15568,6 +15803,7 @@ export interface SceneTypes {
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
   'palace/PalaceDeityAudit': PalaceDeityAuditUI;
+  'palace/PalaceDeityProtectReward': PalaceDeityProtectRewardUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'passwordSafe/PasswordSafe': PasswordSafeUI;

@@ -130,6 +130,8 @@ export class PalaceDeityModule {
       .on(PalaceDeityMsg.SetLevelReq, withWorld(PalaceDeityModule.setRule))
       .on(PalaceDeityMsg.ApplyOperationReq, withWorld(PalaceDeityModule.answer))
       .on(PalaceDeityMsg.BatchApplyOperationReq, withWorld(PalaceDeityModule.answerAll))
+      .on(PalaceDeityMsg.ChefRewardReq, withWorld(PalaceDeityModule.income))
+      .on(PalaceDeityMsg.ChefKickOutReq, withWorld(PalaceDeityModule.kick))
       .addInitPush((role) => [PalaceDeityModule.record(role)]);
   }
 
@@ -334,6 +336,31 @@ export class PalaceDeityModule {
     ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 
+  /** The owner sends an occupant away; the hall's next record tells the rest. */
+  private static kick(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    const list = s.record.insideChefHall?.hangUpInfoMap?.[String(num(ctx.body.type))]?.detailList;
+    if (list) {
+      const at = list.findIndex((e) => e.base?.uid === String(ctx.body.uid ?? ''));
+      if (at >= 0) list.splice(at, 1);
+    }
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  /** The owner takes every protector's income at once. */
+  private static income(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    const inside = s.record.insideChefHall!;
+    const items = Object.values(inside.reward ?? {}).flatMap((r) => r.reward?.items ?? []);
+    inside.reward = {};
+    const c = new Change(world);
+    c.give(items.map((i) => ({ type: num(i.type), tid: num(i.tid), num: num(i.num) })));
+    c.answer(...PalaceDeityModule.record(world.role));
+    c.send(ctx.session);
+  }
+
   private static answerAll(ctx: MsgContext, world: RoleWorld): void {
     const s = PalaceDeityModule.owner(ctx, world);
     if (!s) return;
@@ -382,6 +409,16 @@ export function makeDeityOwner(ctx: GameContext, roleId: string): boolean {
   inside.lastWeekRank = 1;
   inside.hangOnDetail = {};
   inside.apply = { items: [{ base: baseOf(LADDER_PLAYERS[1]!) }] };
+  // last week's protector left his share of the income
+  const now = StandinClock.now();
+  inside.reward = {
+    'dev-deity-guard': {
+      base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 },
+      recordTime: now - 3 * HOUR,
+      endTime: now - HOUR,
+      reward: { items: [{ type: 0, tid: 10000, num: 1200 }] },
+    },
+  };
   for (const session of ctx.sessions())
     if (!session.closed && session.roleId === roleId) session.send(...PalaceDeityModule.record(role));
   return true;

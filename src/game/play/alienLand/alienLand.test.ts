@@ -18,6 +18,8 @@ import { GeocentricLimitMan } from '../geocentric/GeocentricLimitMan';
 import type { GeocentricLimitView } from '../geocentric/GeocentricLimitView';
 import { GeocentricMan } from '../geocentric/GeocentricMan';
 import { GuideDynamicKinds } from '../guide/GuideDynamicKinds';
+import { PalaceEnterCqdj } from '../palace/PalaceEnterCqdj';
+import { PalaceEnterCqdt } from '../palace/PalaceEnterCqdt';
 import { GameAction } from '../task/GameAction';
 import type { AlienLandEnterCell } from './AlienLandEnterCell';
 import { AlienLandEntries, type AlienLandEntry } from './AlienLandEntries';
@@ -58,7 +60,7 @@ const GROUPS = [
   group(24, 2, 12100, { showMain: 1, enterEffect: 'fx4' }),
   // banner 1: a locked feature's tagged row, an unregistered row, a row above the role's level, a generic card
   group(11, 1, 10706, { showMain: 1, enterEffect: 'fxLocked', desc: '每周<ffe36a 限时>' }),
-  group(12, 1, 11901),
+  group(12, 1, 99901), // no feature registers this id
   group(13, 1, 11900, { level: 30 }),
   group(14, 1, 10801),
   // banner 6 has rows but no feature of its own
@@ -176,7 +178,8 @@ describe('a banner', () => {
     login();
     hub().open();
     expect([0, 1, 2].map((i) => bannerNodes(1)[`tag${i}`]!.visible)).toEqual([false, false, false]);
-    expect(dots(1)).toEqual(['dot10706', 'dot10801']);
+    // the celebrity hall's row counts by its dot though it lies above the role's level
+    expect(dots(1)).toEqual(['dot10706', '传奇对决', 'dot10801']);
     expect(bannerNodes(1).suo!.visible).toBe(false);
   });
 
@@ -240,6 +243,19 @@ describe('a group panel', () => {
     AlienLandEntryUtil.openPanle(1);
     w.loop.frame();
     expect(panelView().cellMap['14']).toBe(own);
+  });
+
+  it("shows the palace halls' own chooser cells once the level reaches their rows", () => {
+    boot(30);
+    fake(10706, false);
+    login();
+    hub().open();
+    AlienLandEntryUtil.openPanle(1);
+    w.loop.frame();
+    expect(panelView().cellMap['13']).toBeInstanceOf(PalaceEnterCqdj);
+    const deity = AlienLandEntries.get(FuncId.PalaceDeity)?.cell?.();
+    expect(deity).toBeInstanceOf(PalaceEnterCqdt);
+    deity?.destroy();
   });
 });
 

@@ -15,13 +15,16 @@ import { PalaceHookState } from '../../proto/enum/PalaceHookState';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { Scene } from '../scenes.gen';
 import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
+import { PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 
 /** The challenge line of the deity hall. */
@@ -73,6 +76,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
     UIUtil.bindClick(s.btnBroadcast, this, () => this.store.sendBroadcast());
     DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
+    UIUtil.bindClick(s.btnIncome, this, () => PalaceDeityProtectRewardMan.getIns().open());
+    DotNode.addDotNode(s.btnIncome, [deityDots.income]);
     UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
     UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
     // both run with the hall's view, also while the outer ladder is shown
@@ -161,7 +166,16 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     const store = this.store;
     const state = store.getHangOnState();
-    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit, s.btnBroadcast])
+    for (const n of [
+      s.hookBox,
+      s.dailyBox,
+      s.btnStopBless,
+      s.btnStopFollow,
+      s.btnApply,
+      s.btnAudit,
+      s.btnBroadcast,
+      s.btnIncome,
+    ])
       n.visible = false;
     const view = store.showHangUp;
     const row = store.getHangonOwnerTpl();
@@ -174,16 +188,27 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       state === PalaceHookState.NULL
         ? ''
         : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
-    const slots = (box: typeof s.blessBox, list: typeof bless, count: number) => {
+    const slots = (box: typeof s.blessBox, list: typeof bless, count: number, type: number) => {
       box.removeChildren();
       for (let i = 0; i < count; i++) {
         const e = list[i];
         const name = e ? String(e.base?.name ?? '') : '空位';
-        put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), (i % 3) * 220, Math.floor(i / 3) * 40);
+        const cell = put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), (i % 3) * 220, Math.floor(i / 3) * 40);
+        cell.name = `slot${type}_${i}`;
+        // an occupant's card carries the hang-on panel in place of its own buttons
+        if (e?.base?.uid !== undefined)
+          UIUtil.bindClick(cell, this, () =>
+            PlayerInfoMan.getIns().open({
+              uid: e.base!.uid,
+              srvId: Number(e.base?.srvId ?? 0),
+              funcId: FuncId.Arena,
+              extand: { ctor: PalaceDeityHookWatch, data: { type, srv: e } },
+            }),
+          );
       }
     };
-    slots(s.blessBox, bless, state === PalaceHookState.NULL ? 0 : Number(row?.f1Count ?? 0));
-    slots(s.followBox, follow, state === PalaceHookState.NULL ? 0 : Number(row?.f2Count ?? 0));
+    slots(s.blessBox, bless, state === PalaceHookState.NULL ? 0 : Number(row?.f1Count ?? 0), PalaceHangType.BLESS);
+    slots(s.followBox, follow, state === PalaceHookState.NULL ? 0 : Number(row?.f2Count ?? 0), PalaceHangType.FOLLOW);
     if (state === PalaceHookState.NULL) {
       s.btnApply.visible = true;
       if (this.tab === 1 && !PalaceDeityApplyMan.getIns().opened) PalaceDeityApplyMan.getIns().open();
@@ -194,7 +219,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       s.btnStopBless.visible = bless1;
       s.btnStopFollow.visible = s.btnApply.visible = !bless1;
     } else {
-      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = true;
+      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = s.btnIncome.visible = true;
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }

@@ -5,9 +5,11 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { PalaceCelebrityData } from './PalaceCelebrityData';
+import { CELEBRITY_DOT, PalaceCelebrityData } from './PalaceCelebrityData';
 import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
 import {
@@ -19,9 +21,12 @@ import {
 } from './PalaceCelebritySideMans';
 import { PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
-import { PalaceDeityData } from './PalaceDeityData';
+import { DEITY_DOT, PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
+import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
+import { PalaceEnterCqdj } from './PalaceEnterCqdj';
+import { PalaceEnterCqdt } from './PalaceEnterCqdt';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func', 'hero', 'position'] });
@@ -53,6 +58,7 @@ Screens.add(PalaceDeityApplyMan);
 Screens.add(PalaceDeityAuditMan);
 Screens.add(PalaceDeityReportMan);
 Screens.add(PalaceDeityRewardMan);
+Screens.add(PalaceDeityProtectRewardMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -100,8 +106,24 @@ GameActionTargets.add('PalaceDeityReportMan', 'palaceDeity', (p) =>
 );
 GameActionTargets.add('PalaceDeityRewardMan', 'palaceDeity', () => PalaceDeityRewardMan.getIns().open());
 GameActionTargets.add('PalaceDeityAuditMan', 'palaceDeity', () => PalaceDeityAuditMan.getIns().open());
+GameActionTargets.add('PalaceDeityProtectRewardMan', 'palaceDeity', () => PalaceDeityProtectRewardMan.getIns().open());
 GameActionTargets.add('PalaceDeityData.sendBroadcast', 'palaceDeity', () => {
   Game.data.palaceDeity.sendBroadcast();
   return true;
 });
 GameActionTargets.add('PalaceDeityData.applyBless', 'palaceDeity', (p) => Game.data.palaceDeity.applyBless(p));
+
+// both halls are also entrances of the alien-land hub, with the cells the contest chooser shows
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.PalaceCelebrity,
+    dot: [CELEBRITY_DOT],
+    man: () => PalaceCelebrityMan.getIns(),
+    cell: () => new PalaceEnterCqdj(),
+  },
+  'palace',
+);
+AlienLandEntries.setEnter(
+  { funcid: FuncId.PalaceDeity, dot: [DEITY_DOT], man: () => Game.play.palaceDeity, cell: () => new PalaceEnterCqdt() },
+  'palace',
+);

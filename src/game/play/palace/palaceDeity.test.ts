@@ -17,8 +17,14 @@ import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
+import {
+  PalaceDeityProtectRewardMan,
+  type PalaceDeityProtectRewardView,
+  protectTime,
+} from './PalaceDeityProtectReward';
 import { deityReportLook } from './PalaceDeitySide';
 import { insideMayOpen, ladderStart } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
@@ -450,5 +456,60 @@ describe('the recruitment broadcast', () => {
     expect(store().applyBless({ value: 2 })).toBe(true);
     expect(store().applyBless({ value: 'x/../1' })).toBe(false);
     expect(sentOf(PalaceDeityMsg.ApplyReq)).toEqual([{ type: PalaceHangType.BLESS, rank: 2 }]);
+  });
+});
+
+describe('the protect income', () => {
+  it.each([
+    [2 * HOUR + 5 * 60_000 + 7_000, '02:05:07'],
+    [59_000, '00:59'],
+    [-1, '00:00'],
+  ])('writes %i ms of protection as %s', (ms, text) => expect(protectTime(ms)).toBe(text));
+
+  it('lists the protectors by key, claims them all at once and shows the empty picture after', () => {
+    hall(
+      { rank: 1 },
+      {
+        lastWeekRank: 1,
+        reward: {
+          b: { base: { uid: 'b', name: '乙' }, recordTime: 0, endTime: HOUR, reward: { items: [] } },
+          a: { base: { uid: 'a', name: '甲' }, recordTime: 0, endTime: HOUR, reward: { items: [] } },
+        },
+      },
+    );
+    PalaceDeityProtectRewardMan.getIns().open();
+    w.loop.frames(2);
+    const v = PalaceDeityProtectRewardMan.getIns().uiView as PalaceDeityProtectRewardView;
+    expect(v.scene.list.array.map((r) => (r as { srv: { base: { name: string } } }).srv.base.name)).toEqual([
+      '甲',
+      '乙',
+    ]);
+    v.scene.btnGetAll.event('click');
+    expect(sentOf(PalaceDeityMsg.ChefRewardReq)).toEqual([null]);
+    hall({ rank: 1 }, { lastWeekRank: 1, reward: {} });
+    w.loop.frames(4);
+    expect(v.scene.imgEmpty.visible).toBe(true);
+  });
+});
+
+describe('the hang-on watch of a slot', () => {
+  const srv = { base: { uid: 'p9', name: '护卫' }, recordTime: MONDAY + 2 * DAY + 15 * HOUR - 90_000 };
+
+  it.each([
+    ['an owner', { lastWeekRank: 1 }, true],
+    ['a hung-on player', { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1, recordTime: 0 } }, false],
+  ])('shows %s the earned items and lets only an owner kick', (_n, inside, owner) => {
+    hall({ rank: 1 }, inside as InsideChefHall);
+    const panel = new PalaceDeityHookWatch();
+    panel.dataSource = { type: PalaceHangType.BLESS, srv };
+    expect(hookMinutes(srv)).toBeCloseTo(1.5, 1);
+    expect(panel.btnKick.gray).toBe(!owner);
+    panel.kick();
+    if (owner) {
+      expect(w.boxes.at(-1)?.text).toBe('玩家护佑挂机时间越久，分成越多<br>是否确认踢出？');
+      w.boxes.at(-1)?.yesCallback?.();
+      expect(sentOf(PalaceDeityMsg.ChefKickOutReq)).toEqual([{ uid: 'p9', type: PalaceHangType.BLESS }]);
+    } else expect([w.toasts.at(-1), sentOf(PalaceDeityMsg.ChefKickOutReq)]).toEqual(['没有踢出权限', []]);
+    panel.destroy();
   });
 });

@@ -5,6 +5,7 @@ import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCe
 import { PalaceDeityApplyCell } from './PalaceDeityApply';
 import { PalaceDeityAuditCell } from './PalaceDeityAudit';
 import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityProtectRewardCell } from './PalaceDeityProtectReward';
 import { PalaceDeityReportCell, PalaceDeityRewardCell } from './PalaceDeitySide';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
 import { PalaceEnterCqdt } from './PalaceEnterCqdt';
@@ -18,6 +19,7 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceDeityApplyCell': PalaceDeityApplyCell,
   'game/play/palace/PalaceDeityAuditCell': PalaceDeityAuditCell,
   'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
+  'game/play/palace/PalaceDeityProtectRewardCell': PalaceDeityProtectRewardCell,
   'game/play/palace/PalaceDeityReportCell': PalaceDeityReportCell,
   'game/play/palace/PalaceDeityRewardCell': PalaceDeityRewardCell,
   'game/play/palace/PalaceEnterCqdj': PalaceEnterCqdj,

@@ -1,3 +1,6 @@
+import type { PlayRecord, PlaySide, PlaySideHero } from '../battle/PlayRecord';
+import type { ItemWire } from './ItemRecord';
+
 /**
  * Module 90: the sunshine gym, alone and in teams, with its rooms, robbing, revenge, camps, sells turntable,
  * ranking and hang-up rewards.
@@ -39,4 +42,157 @@ export class FitnessMsg {
   static readonly fitnessSpecialRwdReq = '90.34';
   static readonly fitnessStopFitMesRec = '90.35';
   static readonly fitnessClickCityIconReq = '90.36';
+}
+
+/** The private gym: whether and since when the player trains, on which bag, and the paid refreshes made. */
+export interface FitnessSelfRecord {
+  begin?: boolean;
+  beginTime?: number;
+  project?: number;
+  refreshTimes?: number;
+}
+
+/** Day counts of robs: free ones used and bought ones, by kind "1". */
+export interface FitnessRobTimes {
+  freeTimes?: Record<string, number>;
+  buyTimes?: Record<string, number>;
+  balance?: number;
+}
+
+/** The team gym: the player's camp, band, held position and rob counts. */
+export interface FitnessTeamRecord {
+  area?: number;
+  campIndex?: number;
+  hanging?: boolean;
+  holdTime?: number;
+  woodIndex?: number;
+  robTimes?: FitnessRobTimes | null;
+  changeCampTimes?: number;
+  totalRobTimes?: number;
+}
+
+/** A player as the gym's lists name him. */
+export interface FitnessRoleBase {
+  uid?: string;
+  name?: string;
+  srvId?: number;
+  level?: number;
+  vip?: number;
+  sex?: number;
+  avatar?: { tid?: number } | null;
+  [field: string]: unknown;
+}
+
+/** A holder's fielded hero, with its board place (above 0 on the board) and power. */
+export interface FitnessHolderHero extends PlaySideHero {
+  pos?: number;
+  power?: number;
+}
+
+/** The stored lineup of a position's holder. */
+export interface FitnessHolderSide extends PlaySide {
+  hs?: FitnessHolderHero[];
+}
+
+/** One of a room's seven positions. */
+export interface FitnessRoomEntry {
+  /** The holder's stored lineup; absent on an empty position. */
+  ps?: FitnessHolderSide | null;
+  holdTime?: number;
+  maxHangTime?: number;
+  power?: number;
+  doubleTime?: boolean | number;
+  effect?: { vipRate?: number } | null;
+}
+
+export interface FitnessRoom {
+  index?: number;
+  list?: FitnessRoomEntry[] | null;
+}
+
+/** A held position another player may rob (or take revenge on). */
+export interface FitnessRobTarget {
+  campIndex?: number;
+  roomIndex?: number;
+  woodIndex?: number;
+  base?: FitnessRoleBase | null;
+  power?: number;
+}
+
+export interface FitnessReport {
+  type?: number;
+  win?: boolean;
+  time?: number;
+  opponent?: FitnessRoleBase | null;
+  reward?: { items?: ItemWire[] | null } | null;
+  replayId?: string;
+}
+
+/** One vending machine: its level, turns at the level, progress points and claimed boxes. */
+export interface FitnessMachine {
+  level?: number;
+  turn?: number;
+  value?: number;
+  got?: Record<string, boolean>;
+}
+
+export interface FitnessSells {
+  general?: FitnessMachine | null;
+  luxurious?: FitnessMachine | null;
+}
+
+export interface FitnessRankEntry {
+  base?: FitnessRoleBase | null;
+  value?: number;
+}
+
+export interface FitnessRobResult {
+  play?: PlayRecord | null;
+  win?: boolean;
+  reward?: { items?: ItemWire[] | null } | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [FitnessMsg.fitnessDataReq]: null;
+    [FitnessMsg.selfFitnessDataRec]: { data?: FitnessSelfRecord | null };
+    [FitnessMsg.selfFitnessRefreshDataReq]: null;
+    [FitnessMsg.selfFitnessStartReq]: null;
+    [FitnessMsg.selfFitnessStopReq]: null;
+    [FitnessMsg.teamFitnessBaseDataRec]: { data?: FitnessTeamRecord | null };
+    [FitnessMsg.teamFitnessCheckRoomReq]: { roomIndex: number };
+    [FitnessMsg.teamFitnessRoomDateUpdateRec]: { data?: FitnessRoom | null };
+    [FitnessMsg.teamFitnessGetEmptyReq]: { roomIndex: number; woodIndex: number };
+    [FitnessMsg.teamFitnessFightReq]: { occupy: boolean; roomIndex: number; woodIndex: number };
+    [FitnessMsg.teamFitnessStopReq]: null;
+    [FitnessMsg.teamFitnessBattleReportReq]: { type: number };
+    [FitnessMsg.teamFitnessBattleReportRec]: { list?: FitnessReport[] | null };
+    [FitnessMsg.teamFitNessAutoFindEmptyRoomReq]: null;
+    [FitnessMsg.teamFitnessAutoFindEmptyRoomRec]: { list?: unknown[] | null };
+    [FitnessMsg.teamFitnessCanRobListReq]: null;
+    [FitnessMsg.teamFitnessCanRobListRec]: { list?: FitnessRobTarget[] | null };
+    [FitnessMsg.teamFitnessCanRevengeListReq]: null;
+    [FitnessMsg.teamFitnessCanRevengeListRec]: { list?: FitnessRobTarget[] | null };
+    [FitnessMsg.fitnessRankDataReq]: { type: number };
+    [FitnessMsg.fitnessRankDataRec]: {
+      list?: FitnessRankEntry[] | null;
+      myRank?: number;
+      my?: FitnessRankEntry | null;
+    };
+    [FitnessMsg.teamFitnessSellsDataRec]: { data?: FitnessSells | null };
+    [FitnessMsg.sellShaveNewRwdMsgRec]: { type?: number; list?: { name?: string; tid?: number }[] | null };
+    [FitnessMsg.turnGetRwdReq]: { type: number; drawType: number };
+    [FitnessMsg.turnGetTimeRwdReq]: { type: number };
+    [FitnessMsg.teamFitnessCampListReq]: null;
+    [FitnessMsg.teamFitnessCampListRec]: { list?: { num?: number }[] | null };
+    [FitnessMsg.teamFitnessChangeCampReq]: { campIndex: number };
+    [FitnessMsg.teamFitnessFightRltRec]: FitnessRobResult;
+    [FitnessMsg.GymTurntableResultResp]: { reward?: number[] | null };
+    [FitnessMsg.getHangUpRwdReq]: { type: number };
+    [FitnessMsg.getHangUpRwdResp]: { type?: number; reward?: { items?: ItemWire[] | null } | null };
+    [FitnessMsg.fitnessAtkDot]: { type?: number };
+    [FitnessMsg.fitnessSpecialRwdReq]: { type: number };
+    [FitnessMsg.fitnessStopFitMesRec]: { stopType?: number };
+    [FitnessMsg.fitnessClickCityIconReq]: null;
+  }
 }

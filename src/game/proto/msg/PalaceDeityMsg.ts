@@ -137,6 +137,8 @@ declare module './MsgBodies' {
     [PalaceDeityMsg.CancelApplyReq]: { rank: number };
     [PalaceDeityMsg.ShowHangUpReq]: null;
     [PalaceDeityMsg.ChefHangUpOverReq]: null;
+    [PalaceDeityMsg.ChefKickOutReq]: { uid: string; type: number };
+    [PalaceDeityMsg.ChefRewardReq]: null;
     [PalaceDeityMsg.ChefMarkReq]: { operation: boolean; uid: string };
     [PalaceDeityMsg.SetLevelReq]: { type: number; level: number };
     [PalaceDeityMsg.ApplyOperationReq]: { uid: string; operation: boolean };

@@ -1,0 +1,186 @@
+import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { img, label, put } from '../../base/ui/CodeNodes';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
+import { ListCell } from '../../base/ui/ListCell';
+import { Screens } from '../../base/ui/Screens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { FitnessEvent } from '../../proto/event/FitnessEvent';
+import { FitnessMsg, type FitnessRankEntry } from '../../proto/msg/FitnessMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { AvatarUtil } from '../_public/AvatarUtil';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
+import type { Scene } from '../scenes.gen';
+import { nameWithSrv } from './FitnessBatReportView';
+import { FitnessRankRwdMan } from './FitnessRankMan';
+import { type GymRankBand, ownBand } from './FitnessRankRules';
+
+type RankScene = Scene<'fitness/FitnessRank'>;
+type RwdScene = Scene<'fitness/FitnessRankRwd'>;
+const TITLES = ['本营区排行榜', '全营区排行榜'] as const;
+
+export class FitnessRankCommonCell extends ListCell<{ rank: number; data: FitnessRankEntry; isMyRank?: boolean }> {
+  readonly imgBg = img('img/rank/ka.png', 700, 90);
+  readonly labRank: Label;
+  readonly labName: Label;
+  readonly labScore: Label;
+
+  constructor() {
+    super();
+    Object.assign(this, { width: 700, height: 90 });
+    put(this, this.imgBg, 0, 0);
+    this.labRank = put(this, label('', 28, '#ffe36a'), 24, 28);
+    this.labName = put(this, label('', 22, '#ffffff'), 130, 30);
+    this.labScore = put(this, label('', 22, '#ffe36a'), 480, 30);
+  }
+
+  override updateData(): void {
+    const d = this.dataSource;
+    if (!d) return;
+    this.imgBg.skin = `img/rank/${d.isMyRank ? 'wo' : 'ka'}.png`;
+    this.labRank.text = d.rank >= 0 ? String(d.rank + 1) : '未上榜';
+    this.labName.text = nameWithSrv(d.data.base);
+    this.labScore.text = String(Number(d.data.value ?? 0));
+  }
+}
+
+export class FitnessRankView extends UIView<RankScene> {
+  tab = 0;
+
+  get scene(): RankScene {
+    return this.ui!;
+  }
+
+  override handlers(): Handlers {
+    return { ...super.handlers(), [FitnessEvent.fitnessRankDataUpdate]: () => this.draw() };
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = FitnessRankCommonCell;
+    [s.btnTab0, s.btnTab1].forEach((b, i) => {
+      UIUtil.bindClick(b, this, () => this.select(i));
+    });
+    [s.top1, s.top2, s.top3].forEach((t, i) => {
+      UIUtil.bindClick(t.getChildByName('vContent') as Node, this, () => {
+        const base = Game.data.fitness.fitnessRankDataRec?.list?.[i]?.base;
+        if (base) PlayerInfoMan.getIns().open({ uid: base.uid, srvId: Number(base.srvId ?? 0) });
+      });
+    });
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(FitnessRankRwdMan, { index: this.tab }));
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+  }
+
+  override onOpen(p?: { pageInx?: number }): void {
+    this.select(Number(p?.pageInx ?? 0) === 1 ? 1 : 0);
+  }
+
+  select(tab: number): void {
+    const s = this.scene;
+    this.tab = tab;
+    s.btnTab0.selected = tab === 0;
+    s.btnTab1.selected = tab === 1;
+    s.labTitle.text = TITLES[tab]!;
+    Game.msg.sendSrv(FitnessMsg.fitnessRankDataReq, { type: tab + 1 });
+  }
+
+  draw(): void {
+    const s = this.scene;
+    const rec = Game.data.fitness.fitnessRankDataRec;
+    const list = rec?.list ?? [];
+    [s.top1, s.top2, s.top3].forEach((t, i) => {
+      const e = list[i];
+      const text = (name: string, v: string) => {
+        const l = t.getChildByName(name);
+        if (l instanceof Label) l.text = v;
+      };
+      text('labScore', e ? String(Number(e.value ?? 0)) : '虚位以待');
+      text('labName', e ? nameWithSrv(e.base) : '');
+      const role = t.getChildByName('role') as Node;
+      if (e) AvatarUtil.renderAvatarEffect(role, Number(e.base?.avatar?.tid ?? 0), 0)?.play('idle_ui', true);
+      else UIUtil.showSpineEffect(role, null);
+    });
+    const rows = list.slice(3).map((data, i) => ({ rank: i + 3, data }));
+    s.list.array = rows;
+    s.list.visible = rows.length > 0;
+    s.imgEmpty.visible = rows.length === 0;
+    const my = Number(rec?.myRank ?? 0);
+    s.labMyRank.visible = my > 0;
+    s.labNoRank.visible = my <= 0;
+    s.labMyRank.text = String(my);
+    s.labMyName.text = nameWithSrv(rec?.my?.base);
+    s.labMyScore.text = String(Number(rec?.my?.value ?? 0));
+  }
+}
+
+export class FitnessRankRwdCell extends ListCell<GymRankBand> {
+  readonly labBand: Label;
+  readonly labRwd: Label;
+
+  constructor() {
+    super();
+    Object.assign(this, { width: 600, height: 80 });
+    put(this, img('img/fitness/band_bg.png', 600, 80), 0, 0);
+    this.labBand = put(this, label('', 24, '#ffe36a'), 20, 26);
+    this.labRwd = put(this, label('', 22, '#ffffff'), 200, 28);
+  }
+
+  override updateData(): void {
+    const d = this.dataSource;
+    if (!d) return;
+    const [a, b] = [Number(d.gradeMix ?? 0), Number(d.gradeMax ?? 0)];
+    this.labBand.text = a === b ? `第${a}名` : `第${a}-${b}名`;
+    this.labRwd.text = rewardText(d.rwd);
+  }
+}
+
+const rewardText = (rwd: unknown) =>
+  ItemTool.toDatas(String(rwd ?? ''))
+    .map((i) => `${i.name} x${i.num}`)
+    .join('  ');
+
+export class FitnessRankRwdView extends UIView<RwdScene> {
+  private index = 0;
+
+  get scene(): RwdScene {
+    return this.ui!;
+  }
+
+  override handlers(): Handlers {
+    return { ...super.handlers(), [FitnessEvent.fitnessRankDataUpdate]: () => this.draw() };
+  }
+
+  override onInit(): void {
+    this.scene.list.itemRender = FitnessRankRwdCell;
+    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
+  }
+
+  override onOpen(p: { index: number }): void {
+    this.index = p.index === 1 ? 1 : 0;
+    Game.msg.sendSrv(FitnessMsg.fitnessRankDataReq, { type: this.index + 1 });
+    this.scene.list.scrollTo(0);
+    this.draw();
+  }
+
+  private get bands(): GymRankBand[] {
+    const rows = (this.index === 0 ? Game.tpl.selfGymRank?.rows : Game.tpl.allGymRank?.rows) ?? [];
+    return rows.map((r) => ({ ...r }));
+  }
+
+  draw(): void {
+    const s = this.scene;
+    const bands = this.bands;
+    s.list.array = bands;
+    s.imgEmpty.visible = bands.length === 0;
+    ListAppearUtil.appearListByType(s.list, 3);
+    // an unranked player (0 or less) is told so and shown no reward of his own
+    const my = Number(Game.data.fitness.fitnessRankDataRec?.myRank ?? 0);
+    s.labMyRank.visible = my > 0;
+    s.labNoRank.visible = my <= 0;
+    s.labMyRank.text = `我的排名: ${my}`;
+    s.labMyRwd.text = rewardText(ownBand(bands, my)?.rwd);
+  }
+}

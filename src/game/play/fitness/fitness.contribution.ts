@@ -1,0 +1,83 @@
+/** What start-up creates for the sunshine gym: its store, screens, hub entrance, town bubble and game actions. */
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { fitnessIcon } from '../city/home/CityHomeSeams';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
+import { FitnessChangeCampMan } from './FitnessChangeCampMan';
+import { FitnessCityCellMan } from './FitnessCityCellMan';
+import { FITNESS_DOT, FitnessData } from './FitnessData';
+import { FitnessEnterCell } from './FitnessEnterCell';
+import { FitnessFindTipsMan } from './FitnessFindTipsMan';
+import { FitnessGoFightMan } from './FitnessGoFightMan';
+import { FitnessMainMan } from './FitnessMainMan';
+import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
+import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
+import { FitnessRankMan, FitnessRankRwdMan, type GymRankParam } from './FitnessRankMan';
+import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
+
+feature('fitness', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'common', 'hero', 'notice', 'position'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly fitness: FitnessData;
+  }
+}
+
+GameData.roster.provide('fitness', () => new FitnessData());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+Screens.add(FitnessMainMan);
+Screens.add(FitnessPrivateGYMMan);
+Screens.add(FitnessMsgBoxMan);
+Screens.add(FitnessCityCellMan);
+Screens.add(FitnessTeamGYMMan);
+Screens.add(FitnessGoFightMan);
+Screens.add(FitnessChangeCampMan);
+Screens.add(FitnessFindTipsMan);
+Screens.add(FitnessRankMan);
+Screens.add(FitnessRankRwdMan);
+Screens.add(FitnessBatReportMan);
+
+// the town shows the gym's bubble among its function icons
+provide(fitnessIcon, { cityIconType: () => Game.data?.fitness?.cityIconType ?? 0 });
+
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.Fitness,
+    dot: [FITNESS_DOT],
+    man: () => FitnessMainMan.getIns(),
+    onClickOpen: () => Screens.open(FitnessMainMan),
+    cell: () => new FitnessEnterCell(),
+  },
+  'fitness',
+);
+
+GameActionTargets.add(
+  'FitnessMainMan',
+  'fitness',
+  () => FitnessMainMan.getIns().open(),
+  () => FitnessMainMan.getIns().opened,
+);
+GameActionTargets.add(
+  'FitnessPrivateGYMMan',
+  'fitness',
+  () => FitnessPrivateGYMMan.getIns().open(),
+  () => FitnessPrivateGYMMan.getIns().opened,
+);
+GameActionTargets.add(
+  'FitnessTeamGYMMan',
+  'fitness',
+  () => FitnessTeamGYMMan.getIns().open(),
+  () => FitnessTeamGYMMan.getIns().opened,
+);
+GameActionTargets.add('FitnessBatReportMan', 'fitness', () => FitnessBatReportMan.getIns().open());
+GameActionTargets.add('FitnessRankMan', 'fitness', (p) =>
+  FitnessRankMan.getIns().open({ pageInx: Number((p as GymRankParam)?.pageInx ?? 0) }),
+);

@@ -1,0 +1,611 @@
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import type { Label } from '../../../engine/display/Label';
+import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { NoteBookKey } from '../../proto/enum/NoteBookKey';
+import { BattleEvent } from '../../proto/event/BattleEvent';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
+import { FitnessMsg, type FitnessSelfRecord, type FitnessTeamRecord } from '../../proto/msg/FitnessMsg';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
+import type { FitnessBatReportView } from './FitnessBatReportView';
+import { campRefusal } from './FitnessChangeCampView';
+import { FitnessCityCellMan } from './FitnessCityCellMan';
+import type { FitnessCityCellView } from './FitnessCityCellView';
+import { fitnessDots } from './FitnessData';
+import { gymBadge, gymUnlockText } from './FitnessEnterCell';
+import { FitnessFindTipsMan } from './FitnessFindTipsMan';
+import type { FitnessFindTipsView } from './FitnessFindTipsView';
+import { holderGathered, holderRate } from './FitnessGoFightView';
+import { FitnessMainMan } from './FitnessMainMan';
+import { type FitnessMainView, levelBand, teamStand } from './FitnessMainView';
+import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
+import { boxSlots } from './FitnessMsgBoxView';
+import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
+import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
+import { idleBag, punchDelay, punchLoop } from './FitnessPunch';
+import { FitnessRankMan } from './FitnessRankMan';
+import { ownBand, reportLook } from './FitnessRankRules';
+import type { FitnessRankView } from './FitnessRankView';
+import {
+  enterCountDown,
+  getWoodIndex,
+  getWoodName,
+  gymWindow,
+  refreshCost,
+  romanNumeral,
+  sellsBoxClaimable,
+} from './FitnessRules';
+import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
+import type { FitnessTeamGYMView } from './FitnessTeamGYMView';
+import { nextRoom, pad3, positionState, robsBuyable, robsLeft, teamGathered } from './FitnessTeamRules';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Monday 2026-12-28 00:00 in the server's zone (+8). */
+const MONDAY = Date.UTC(2026, 11, 28) - 8 * HOUR;
+const WEDNESDAY = MONDAY + 2 * DAY + 15 * HOUR;
+const ROWS = {
+  gymLevel: [
+    { id: 1, minLevel: 1, maxLevel: 60, low: 'low1', mid: 'mid1', high: 'high1' },
+    { id: 2, minLevel: 30, maxLevel: 30, low: 'low2', mid: 'mid2', high: 'high2' },
+  ],
+  gymCallBase: [
+    { id: 1, type: 1, cost1: '0:10017:10', cost10: '0:10017:100', sorce: 1 },
+    { id: 2, type: 2, cost1: '0:10001:50', cost10: '0:10001:500', sorce: 2 },
+  ],
+  luckyTurntable: [{ id: 1, luckyGrade: 1, ground: 1, lucky10: '', lucky20: '', lucky35: '', lucky50: '' }],
+  Avatar: [{ id: 1001, model: 1001 }],
+  FitnessHitTimes: [{ id: 1, advTid: 1001, value: 200 }],
+  LangText: [
+    { id: 53056, text: '训练已结束' },
+    { id: 53057, text: '你的健身位被{s0}抢走了' },
+    { id: 53070, text: '新一期已开启' },
+  ],
+  Global: [
+    { id: 4506, param: 4 },
+    { id: 4516, param: 60 },
+    { id: 4501, param: '0:10018:10' },
+    { id: 4502, param: '0:10018:15' },
+    { id: 4503, param: '0:10001:20:10' },
+    { id: 4513, param: '1002:1003:1004' },
+    { id: 4517, param: 40 },
+  ],
+};
+
+let w: FeatureWorld;
+const store = () => Game.data.fitness;
+const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
+const at = (t: number) => {
+  Game.data.server.nowTime = t;
+};
+const self = (d: FitnessSelfRecord) => w.push(FitnessMsg.selfFitnessDataRec, { data: d });
+const team = (d: FitnessTeamRecord) => w.push(FitnessMsg.teamFitnessBaseDataRec, { data: d });
+const note = (value: number) =>
+  w.push(PlayerMsg.NoteBookRec, { noteBook: { [NoteBookKey.FitnessLoginTime]: value } } as never);
+
+function boot(now = WEDNESDAY): void {
+  w = bootFeatures({
+    bag: [
+      { type: 0, tid: 10001, uid: 'w10001', num: 0 },
+      { type: 0, tid: 10017, uid: 'w10017', num: 0 },
+    ],
+    data: ['fitness', 'player', 'bag'],
+    play: ['player', 'notice', 'func'],
+    scenes: ['fitness/', 'notice/', '_public/', 'battle/'],
+    rows: ROWS as never,
+    role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
+    pushes: [LOGIN_DONE],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+  at(now);
+}
+
+describe('the weekly window', () => {
+  beforeEach(() => boot());
+  const END = MONDAY + 7 * DAY - HOUR - 1;
+  it.each([
+    ['Monday 11:59:59.999', MONDAY + 12 * HOUR - 1, false],
+    ['Monday 12:00:00.000', MONDAY + 12 * HOUR, true],
+    ['Sunday 22:59:59.999', END, true],
+    ['Sunday 23:00:00.000', END + 1, false],
+  ])('%s: open %s, ending Sunday 22:59:59.999', (_n, t, open) => {
+    at(t);
+    expect(gymWindow()).toEqual({ isOpen: open, endTime: END });
+  });
+
+  it.each([
+    ['Monday 09:00', MONDAY + 9 * HOUR, '下期开启: ', '#ff4a5f', MONDAY + 12 * HOUR - 1],
+    ['Monday 12:00', MONDAY + 12 * HOUR, '活动倒计时: ', '#49ff85', END],
+    ['Sunday 23:30', END + 1 + 30 * 60_000, '周排名结算倒计时: ', '#ff4a5f', MONDAY + 7 * DAY - 1],
+  ])('the hub card on %s counts with its prefix and colour', (_n, t, prefix, color, target) => {
+    at(t);
+    expect(enterCountDown()).toEqual({ prefix, color, target });
+  });
+});
+
+describe('the small rules', () => {
+  beforeEach(() => boot());
+  it.each([
+    [4, 'IV'],
+    [9, 'IX'],
+    [14, 'XIV'],
+    [49, 'XLIX'],
+    [0, ''],
+  ])('roman numeral of %i is "%s"', (n, text) => expect(romanNumeral(n)).toBe(text));
+
+  it.each([
+    [8, 1, null, null],
+    [0, 1, 'high1', 310016],
+    [1, 0, 'high1', 310016],
+    [3, 2, 'mid2', 310015],
+    [7, 2, 'low2', 310014],
+  ])('position %i in band %i pays %s under name %s', (pos, area, reward, name) => {
+    expect([getWoodIndex(pos, area), getWoodName(pos)]).toEqual([reward, name]);
+  });
+
+  it.each([
+    [{ value: 35, got: { '1': true, '2': true } }, true],
+    [{ value: 49, got: { '1': true, '2': true, '3': true } }, false],
+    [{ value: 9, got: {} }, false],
+    [null, false],
+  ])('a lucky machine %j has a box to claim: %s', (machine, claimable) => {
+    expect(sellsBoxClaimable(machine, 0)).toBe(claimable);
+  });
+
+  it('prices a refresh by the count made, capped', () => {
+    expect(refreshCost(3)).toEqual({ type: 0, tid: 10001, num: 40 });
+    expect(refreshCost(1)?.num).toBe(30);
+  });
+});
+
+describe('the store', () => {
+  beforeEach(() => boot());
+
+  it('greets a new week once with the bubble, and not a player who trains', () => {
+    note(MONDAY - DAY);
+    self({ begin: false });
+    expect(store().cityIconType).toBe(3);
+    expect(Number(Game.data.player.readNoteBook(NoteBookKey.FitnessLoginTime))).toBeGreaterThanOrEqual(WEDNESDAY);
+    store().setIcon(0);
+    self({ begin: false });
+    expect(store().cityIconType).toBe(0);
+  });
+
+  it('sets the bubble off and tells the server once when a new week finds the player training in the team gym', () => {
+    note(MONDAY - DAY);
+    team({ hanging: true, area: 1 });
+    self({ begin: false });
+    expect(store().cityIconType).toBe(0);
+    expect(sentOf(FitnessMsg.fitnessClickCityIconReq)).toHaveLength(1);
+  });
+
+  it('keeps a stop bubble off outside the window and lights the entry dot only when idle in the window', () => {
+    at(MONDAY + 7 * DAY - 30 * 60_000);
+    w.push(FitnessMsg.fitnessStopFitMesRec, { stopType: 2 });
+    expect(store().cityIconType).toBe(0);
+    at(WEDNESDAY);
+    self({ begin: false });
+    expect(DotManager.isShow(fitnessDots.enter)).toBe(true);
+    team({ hanging: true });
+    expect(DotManager.isShow(fitnessDots.enter)).toBe(false);
+  });
+
+  it('shows a rob result after its battle, and nothing for another feature or a bought count of another', () => {
+    const win = vi.spyOn(BattleWinMan.getIns(), 'popOpen');
+    const lose = vi.spyOn(BattleLoseMan.getIns(), 'popOpen');
+    const reward = { items: [{ type: 0, tid: 10018, num: 30 }] };
+    w.push(FitnessMsg.teamFitnessFightRltRec, { play: null, win: true, reward });
+    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: FuncId.Champion, play: null, isSkip: false });
+    w.loop.frame();
+    expect(win).not.toHaveBeenCalled();
+    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: FuncId.Fitness, play: null, isSkip: false });
+    w.loop.frame();
+    expect(win.mock.calls.map(([p]) => [p?.name, p?.rewardMix])).toEqual([['抢夺', reward]]);
+    w.push(FitnessMsg.teamFitnessFightRltRec, { play: null, win: false });
+    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: FuncId.Fitness, play: null, isSkip: false });
+    w.loop.frame();
+    expect(lose.mock.calls.map(([p]) => p?.name)).toEqual(['抢夺']);
+    w.push(BuyTimesMsg.BuyNumToFunctionRec, { funcId: FuncId.Champion });
+    expect(store().buyFightTimes).toBe(null);
+  });
+
+  it('recomputes the ten-turn dots whichever tid of a change is the cost item', () => {
+    w.push(FitnessMsg.teamFitnessSellsDataRec, { data: { general: { value: 10, got: {} } } });
+    expect(DotManager.isShow(fitnessDots.lucky)).toBe(true);
+    expect(DotManager.isShow(fitnessDots.lucky10)).toBe(false);
+    // one change of two counts, the cost item second
+    w.push(BagMsg.ChangeNumRec, {
+      type: 0,
+      changes: [
+        { uid: 'w10001', num: 5 },
+        { uid: 'w10017', num: 100 },
+      ],
+    });
+    expect([DotManager.isShow(fitnessDots.lucky10), DotManager.isShow(fitnessDots.deluxe10)]).toEqual([true, false]);
+  });
+});
+
+describe('the private gym', () => {
+  beforeEach(() => boot());
+  const gym = () => FitnessPrivateGYMMan.getIns().uiView as FitnessPrivateGYMView;
+  const open = (d: FitnessSelfRecord) => {
+    self(d);
+    Screens.open(FitnessPrivateGYMMan);
+    w.loop.frames(2);
+    return gym().scene;
+  };
+
+  it('shows the capped refresh cost before training and refuses the first press after a record', () => {
+    const s = open({ begin: false, project: 1, refreshTimes: 3 });
+    expect([s.costBox.visible, s.labCost.text, s.btnMain.label]).toEqual([true, '40', '刷新健身位']);
+    self({ begin: false, project: 2, refreshTimes: 3 });
+    s.btnMain.event('click');
+    expect([w.toasts.at(-1), sentOf(FitnessMsg.selfFitnessRefreshDataReq)]).toEqual(['请稍等片刻', []]);
+    w.loop.advance(1000);
+    s.btnMain.event('click');
+    expect(sentOf(FitnessMsg.selfFitnessRefreshDataReq)).toHaveLength(1);
+  });
+
+  it.each([
+    ['2 h 30 min', 150 * 60_000, 330, '累积获得:1500'],
+    ['7 h 59 min 30 s', 479 * 60_000 + 30_000, 1, '累积获得:4790'],
+  ])('after %s counts the minutes left and what they paid', (_n, ago, left, gained) => {
+    const s = open({ begin: true, beginTime: WEDNESDAY - ago, project: 1 });
+    expect([gym().previousMinutesRemaining, s.labGain.text, s.btnMain.label]).toEqual([left, gained, '结束训练']);
+  });
+
+  it('ends a training under a minute at once, and asks with a quarter of the gain otherwise', () => {
+    let s = open({ begin: true, beginTime: WEDNESDAY - 30_000, project: 1 });
+    s.btnMain.event('click');
+    expect([sentOf(FitnessMsg.selfFitnessStopReq).length, w.toasts.at(-1)]).toEqual([1, '锻炼时间过短，暂无收益']);
+    Screens.close(FitnessPrivateGYMMan);
+    s = open({ begin: true, beginTime: WEDNESDAY - 15 * 60_000, project: 1 });
+    const box = vi.spyOn(FitnessMsgBoxMan.getIns(), 'open');
+    w.loop.advance(1000); // past the press throttle
+    s.btnMain.event('click');
+    const p = box.mock.calls[0]![0]!;
+    expect([p.statusNum, p.rwdNum, boxSlots(p).map((x) => x.num)]).toEqual([1, 150, [37]]);
+    p.yescallBack();
+    expect(sentOf(FitnessMsg.selfFitnessStopReq)).toHaveLength(2);
+  });
+
+  it('switches from the team gym with the toast when it paid nothing, else through the box', () => {
+    team({ hanging: true, area: 1 });
+    const s = open({ begin: false, project: 1 });
+    s.station.event('click');
+    expect(sentOf(FitnessMsg.getHangUpRwdReq)).toEqual([{ type: 1 }]);
+    w.push(FitnessMsg.getHangUpRwdResp, { type: 1 });
+    expect([w.toasts.at(-1), sentOf(FitnessMsg.selfFitnessStartReq).length]).toEqual([
+      '团练健身营，锻炼时间过短，直接切换',
+      1,
+    ]);
+    const box = vi.spyOn(FitnessMsgBoxMan.getIns(), 'open');
+    w.push(FitnessMsg.getHangUpRwdResp, { type: 1, reward: { items: [{ type: 0, tid: 10018, num: 80 }] } });
+    expect(box.mock.calls[0]![0]!.statusNum).toBe(2);
+    w.push(FitnessMsg.getHangUpRwdResp, { type: 2 });
+    expect(sentOf(FitnessMsg.selfFitnessStartReq)).toHaveLength(1);
+  });
+
+  it('refuses outside the window, and closes with its toast when the window ends under it, on one timer', () => {
+    at(MONDAY + 9 * HOUR);
+    expect(FitnessPrivateGYMMan.getIns().checkOpen()).toBe(false);
+    expect(w.toasts.at(-1)).toBe('健身房未在开启时间内');
+    at(MONDAY + 7 * DAY - HOUR - 10_000);
+    open({ begin: false, project: 1 });
+    Screens.close(FitnessPrivateGYMMan);
+    open({ begin: false, project: 1 });
+    w.loop.advance(10_000);
+    w.loop.frames(2);
+    expect([w.toasts.filter((t) => t === '本期健身房已结束').length, store().baseData]).toEqual([1, null]);
+    expect(FitnessPrivateGYMMan.getIns().opened).toBe(false);
+  });
+});
+
+describe('the hall and the town bubble', () => {
+  beforeEach(() => boot());
+
+  it.each([
+    [false, 3, 'empty'],
+    [true, 3, 'treadmill'],
+    [true, 2, 'treadmill'],
+    [true, 1, 'pink'],
+    [true, 5, 'bag'],
+  ])('hanging %s at position %i shows the %s stand', (hanging, pos, stand) => {
+    expect(teamStand(hanging, pos)).toBe(stand);
+  });
+
+  it('reads a one-level band without a range', () => {
+    expect([levelBand(30, 30), levelBand(1, 60)]).toEqual(['Lv.30', 'Lv.1-Lv.60']);
+  });
+
+  it('asks for the records on open and refuses the team gym of a band-less record', () => {
+    Screens.open(FitnessMainMan);
+    w.loop.frames(2);
+    expect(sentOf(FitnessMsg.fitnessDataReq)).toHaveLength(1);
+    self({ begin: false });
+    team({ area: 0, campIndex: 7 });
+    const v = FitnessMainMan.getIns().uiView as FitnessMainView;
+    expect([v.scene.labCamp.text, v.scene.labLevel.visible]).toEqual(['营区编号:7', false]);
+    v.scene.boxTeam.event('click');
+    expect(w.toasts.at(-1)).toBe('健身房未在开启时间内');
+  });
+
+  it.each([
+    [1, '训练已结束', [FitnessMsg.fitnessClickCityIconReq]],
+    [2, '', [FitnessMsg.teamFitnessBattleReportReq, FitnessMsg.fitnessClickCityIconReq]],
+  ])('the bubble box of kind %i says %s and tells the server', (kind, text, sent) => {
+    w.push(FitnessMsg.fitnessStopFitMesRec, { stopType: kind });
+    w.sent.length = 0;
+    Screens.open(FitnessCityCellMan, kind);
+    w.loop.frames(2);
+    const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
+    expect([v.scene.labMsg.text, w.sent.map(([m]) => m)]).toEqual([text, sent]);
+  });
+
+  it("names the newest robber of a kind-2 stop as plain text, and a new week's box turns the bubble off", () => {
+    w.push(FitnessMsg.fitnessStopFitMesRec, { stopType: 2 });
+    Screens.open(FitnessCityCellMan, 2);
+    w.loop.frames(2);
+    w.push(FitnessMsg.teamFitnessBattleReportRec, {
+      list: [{ opponent: { name: '旧' } }, { opponent: { name: '<b>新</b>' } }],
+    });
+    w.loop.frame();
+    const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
+    expect(v.scene.labMsg.text).toBe('你的健身位被<b>新</b>抢走了');
+    Screens.close(FitnessCityCellMan);
+    note(MONDAY - DAY);
+    self({ begin: false });
+    expect(store().cityIconType).toBe(3);
+    Screens.open(FitnessCityCellMan, 3);
+    w.loop.frames(2);
+    expect(store().cityIconType).toBe(0);
+    expect(FitnessCityCellMan.getIns().checkOpen()).toBe(false);
+  });
+});
+
+describe('the team gym rules', () => {
+  it.each([
+    [{ freeTimes: { '1': 1 }, balance: 0 }, 0],
+    [{ balance: 2 }, 3],
+    [null, 1],
+  ])('robs left of %j: %i', (t, left) => expect(robsLeft(t)).toBe(left));
+
+  it.each([
+    [5, 2, 2],
+    [7, 2, 0],
+    [0, 0, 5],
+  ])('with %i bought and %i from VIP, %i more can be bought', (bought, vip, can) => {
+    expect(robsBuyable(bought, vip)).toBe(can);
+  });
+
+  it('wraps the rooms both ways and pads camp numbers', () => {
+    expect([nextRoom(1, -1, 4), nextRoom(4, 1, 4), nextRoom(2, 1, 4)]).toEqual([4, 1, 3]);
+    expect([pad3(7), pad3(12)]).toEqual(['007', '012']);
+  });
+
+  it.each([
+    ['empty', {}, 0, 'empty'],
+    ['own, even sheltered', { ps: { snapshot: { uid: 'me' } }, holdTime: 0 }, 0, 'mine'],
+    ['sheltered to the last ms', { ps: { snapshot: { uid: 'x' } }, holdTime: 0 }, 60_000, 'protected'],
+    ['open a ms later', { ps: { snapshot: { uid: 'x' } }, holdTime: 0 }, 60_001, 'open'],
+  ])('a position %s', (_n, e, now, state) => expect(positionState(e, 'me', now, 60)).toBe(state));
+
+  it("pays the holder's rate with his VIP and gathers without it", () => {
+    expect(holderRate(10, true, 0.15)).toBe(23);
+    expect(holderGathered(10, 380, true)).toBe(2000);
+    // 479 minutes left at 10 a minute: 10 gathered, of which the end box shows 2
+    expect([
+      teamGathered(10, 479, 0, 1),
+      boxSlots({ statusNum: 2, rwd: [{ type: 0, tid: 1 }], rwdNum: [10] })[0]!.num,
+    ]).toEqual([10, 2]);
+  });
+
+  const camp = { selected: 2, own: 7, changesLeft: 1, members: 10, perCamp: 50, enough: true };
+  it.each([
+    ['own camp even with no changes left', { selected: 7, changesLeft: 0 }, '你已在该营区'],
+    ['no changes left', { changesLeft: 0 }, '可更换次数不足'],
+    ['a full camp', { members: 50 }, '该集训营人数已满，请重新选择'],
+    ['too little to pay', { enough: false }, '所需资源不足'],
+    ['nothing against it', {}, null],
+  ])('a camp change with %s: %s', (_n, more, refusal) => {
+    expect(campRefusal({ ...camp, ...more })).toBe(refusal);
+  });
+});
+
+describe('the team gym screen', () => {
+  beforeEach(() => boot());
+  const ROOM = (list: unknown[]) => ({ index: 1, list });
+
+  it('ends a long training with the box though its count-down has not ticked, a fresh one at once', () => {
+    team({ hanging: true, area: 1, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY - 3 * HOUR });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    // another room is shown: the own position's count-down never started
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: { index: 2, list: [] } });
+    expect(v.previousMinutesRemaining).toBe(null);
+    const box = vi.spyOn(FitnessMsgBoxMan.getIns(), 'open');
+    w.loop.advance(1000);
+    v.scene.btnFind.event('click');
+    expect([box.mock.calls.length, sentOf(FitnessMsg.teamFitnessStopReq)]).toEqual([1, []]);
+    Screens.close(FitnessMsgBoxMan);
+    team({ hanging: true, area: 1, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY - 20_000 });
+    w.loop.advance(1000);
+    v.scene.btnFind.event('click');
+    expect([sentOf(FitnessMsg.teamFitnessStopReq).length, w.toasts.at(-1)]).toEqual([1, '锻炼时间过短，暂无收益']);
+  });
+
+  it('takes an empty position, refuses its own and a sheltered one, and shows the camp once', () => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    expect(w.boxes.map((b) => b.text)).toEqual(['本周集训营编号:007']);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const held = (uid: string, holdTime: number) => ({ ps: { snapshot: { uid, base: { name: uid } } }, holdTime });
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, {
+      data: ROOM([{}, held('me', WEDNESDAY - HOUR), held('p2', WEDNESDAY), {}, {}, {}, {}]),
+    });
+    v.onPosition(1);
+    v.onPosition(2);
+    v.onPosition(3);
+    expect(sentOf(FitnessMsg.teamFitnessGetEmptyReq)).toEqual([{ roomIndex: 1, woodIndex: 1 }]);
+    expect(w.toasts.slice(-2)).toEqual(['自己都不认识啦？', '该玩家正处于庇护状态']);
+    Screens.close(FitnessTeamGYMMan);
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    expect(w.boxes).toHaveLength(1);
+  });
+});
+
+describe('the search screen', () => {
+  beforeEach(() => boot());
+
+  it('asks all three lists, keeps the empty picture of an empty tab and locks the refresh ten seconds', () => {
+    expect(FitnessFindTipsMan.getIns().checkOpen()).toBe(false);
+    expect(w.toasts.at(-1)).toBe('未在开启时间内');
+    team({ area: 1, campIndex: 7 });
+    Screens.open(FitnessFindTipsMan, 1);
+    w.loop.frames(2);
+    expect(w.sent.slice(-3).map(([m]) => m)).toEqual([
+      FitnessMsg.teamFitNessAutoFindEmptyRoomReq,
+      FitnessMsg.teamFitnessCanRobListReq,
+      FitnessMsg.teamFitnessCanRevengeListReq,
+    ]);
+    const v = FitnessFindTipsMan.getIns().uiView as FitnessFindTipsView;
+    w.push(FitnessMsg.teamFitnessCanRobListRec, { list: [] });
+    w.push(FitnessMsg.teamFitnessAutoFindEmptyRoomRec, { list: [{ roomIndex: 2, woodIndex: 4 }] });
+    w.loop.frame();
+    expect([v.scene.imgEmpty.visible, v.scene.listSpace.visible, v.scene.btnRefresh.label]).toEqual([
+      true,
+      false,
+      '刷新(10)',
+    ]);
+    w.loop.advance(10_000);
+    expect(v.scene.btnRefresh.label).toBe('刷新');
+  });
+});
+
+describe('the ranks and reports', () => {
+  const BANDS = [
+    { id: 1, gradeMix: 1, gradeMax: 3, rwd: 'a' },
+    { id: 2, gradeMix: 4, gradeMax: 10, rwd: 'b' },
+    { id: 3, gradeMix: 11, gradeMax: 50, rwd: 'c' },
+  ];
+  it.each([
+    [15, 'c'],
+    [1, 'a'],
+    [0, undefined],
+    [-1, undefined],
+    [51, undefined],
+  ])('place %i earns the band %s; an unranked player none of his own', (my, rwd) => {
+    expect(ownBand(BANDS, my)?.rwd).toBe(rwd);
+  });
+
+  const r = (type: number, win: boolean) => ({
+    type,
+    win,
+    reward: {
+      items: [
+        { type: 0, tid: 10018, num: 120 },
+        { type: 0, tid: 10017, num: 3 },
+      ],
+    },
+  });
+  it.each([
+    [2, true, 310046, ['[s1]x'], null],
+    [2, false, 310021, ['[s1]x', 120, 3], { sign: '-', color: '#d12727' }],
+    [1, true, 310026, ['x', 120, 3], { sign: '+', color: '#258859' }],
+    [1, false, 310045, ['x'], null],
+  ])('a report of type %i won %s reads %i', (type, win, text, args, gain) => {
+    expect(reportLook(r(type, win), 'x', '[s1]x')).toEqual({ text, args, gain });
+  });
+
+  it('lists reports newest first, shows the podium gaps and clears the report dot on open', () => {
+    boot();
+    w.push(FitnessMsg.fitnessAtkDot, { type: 1 });
+    expect(DotManager.isShow(fitnessDots.report)).toBe(true);
+    w.push(FitnessMsg.teamFitnessBattleReportRec, {
+      list: ['A', 'B', 'C'].map((name) => ({ type: 2, win: true, opponent: { name } })),
+    });
+    Screens.open(FitnessBatReportMan);
+    w.loop.frames(2);
+    const v = FitnessBatReportMan.getIns().uiView as FitnessBatReportView;
+    expect(v.scene.list.array.map((x) => (x as { opponent: { name: string } }).opponent.name)).toEqual(['C', 'B', 'A']);
+    expect(DotManager.isShow(fitnessDots.report)).toBe(false);
+    Screens.open(FitnessRankMan, { pageInx: 1 });
+    w.loop.frames(2);
+    expect(sentOf(FitnessMsg.fitnessRankDataReq).at(-1)).toEqual({ type: 2 });
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [{ value: 9 }, { value: 8 }], myRank: 0 });
+    w.loop.frame();
+    const rank = FitnessRankMan.getIns().uiView as FitnessRankView;
+    const score = (i: number) => (rank.scene[`top${i}` as 'top1'].getChildByName('labScore') as Label).text;
+    expect([score(1), score(2), score(3), rank.scene.imgEmpty.visible, rank.scene.labNoRank.visible]).toEqual([
+      '9',
+      '8',
+      '虚位以待',
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('the hub card and the punching loop', () => {
+  const stage = (id: number) => (id === 12 ? { chapter: 2, section: 4 } : null);
+  it.each([
+    [{ level: 20, zhuXianId: 12 }, '20级解锁'],
+    [{ worldLevel: 50, zhuXianId: 12 }, '世界等级50解锁'],
+    [{ zhuXianId: 12 }, '通关冒险2-4解锁'],
+    [null, ''],
+  ])('a lock rule %j reads "%s"', (rule, text) => {
+    boot();
+    expect(gymUnlockText(rule, stage)).toBe(text);
+  });
+
+  it.each([
+    [{ serverDay: 5, level: 20, zhuXianId: 12 }, '5'],
+    [{ serverDay: 3, level: 20, zhuXianId: 12 }, '20'],
+    [{ level: 10, zhuXianId: 12 }, '2-4'],
+    [{ serverDay: 1, level: 1, zhuXianId: 5 }, null],
+  ])('the badge of %j is the first unmet condition: %s', (rule, badge) => {
+    expect(gymBadge(rule, { openDay: 3, level: 10, passed: 5 }, stage)).toBe(badge);
+  });
+
+  it('punches at 300 ms, hits the bag at 1000 ms plus the own image wait, and starts again 500 ms later', () => {
+    boot();
+    const role = new Box();
+    const bag = new Box();
+    const plays: string[] = [];
+    const spy = vi.spyOn(SpineEffect.prototype, 'play').mockImplementation(function (this: SpineEffect, m) {
+      plays.push(`${this.parent === bag ? 'bag' : 'man'}:${String(m)}`);
+    });
+    onTestFinished(() => spy.mockRestore());
+    punchLoop(role, 1001, bag, 'ui/fitness/team/shabao');
+    expect(plays.at(-1)).toBe('man:idle');
+    w.loop.advance(300);
+    expect(plays.at(-1)).toBe('man:atk');
+    // the wait is the player's own image's (the role wears 1001)
+    expect(punchDelay()).toBe(200);
+    w.loop.advance(700 + 200);
+    expect(plays.at(-1)).toBe('bag:default');
+    w.loop.advance(500);
+    expect(plays.at(-1)).toBe('man:idle');
+    // a redraw clears the bag's timers: nothing more comes
+    idleBag(bag, 'ui/fitness/team/shabao');
+    const n = plays.length;
+    w.loop.advance(3000);
+    expect(plays.length).toBe(n);
+    role.destroy();
+    bag.destroy();
+  });
+});

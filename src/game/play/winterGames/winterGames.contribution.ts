@@ -97,7 +97,7 @@ GameActionTargets.add('SummerBattleMan', OWNER, () => SummerBattleMan.getIns().o
 GameActionTargets.add('SummerLaBaMan', OWNER, () => SummerLaBaMan.getIns().open());
 GameActionTargets.add('MoTangMan', OWNER, () => MoTangMan.getIns().open());
 // the festival seam's get-way answers for the games' pages; a world that does not boot the games has none of them
-const booted = () => (Game.play as Partial<GamePlay>).winterGames !== undefined;
+const booted = () => Object.hasOwn(Game.play, 'winterGames');
 const part = (man: () => UIMan, inAct: (item: ItemData) => boolean): WinterPart => ({
   checkOpen: (p, tip) => booted() && man().checkOpen(p, tip),
   isItemInAct: (item) => booted() && inAct(item),

@@ -17,6 +17,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
@@ -34,7 +35,7 @@ describe('the star-up pass in the running client', { timeout: 240_000 }, () => {
 
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
-    await click(page, 'item2');
+    await tapHubTab(page, 'devSeries');
     await waitStill(page, 20);
     await click(page, 'slot147005');
     await waitScreen(page, PASS);

@@ -1,10 +1,10 @@
-// The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
-// merged they are reached from the town through the development build's festival-games entry and its list. The jump
-// game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
+// The festival's games in the running client against the stand-in, in Chromium, reached from the town's festival
+// button and the running festival's main page. The jump game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
 // and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
 // spins and the potion pot brews and claims.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { WinterModule } from '../../tools/standin/modules/winter/winter';
 import { WinterGamesModule } from '../../tools/standin/modules/winterGames';
 import {
   click,
@@ -17,7 +17,6 @@ import {
   nodeInfo,
   screenShown,
   shot,
-  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -30,28 +29,24 @@ const LOBBY = 'winter.jump.JumpMain';
 const GAME = 'winter.jump.JumpGame';
 const OVER = 'winter.jump.JumpOver';
 const BOX = 'notice.MsgBox';
-const ENTRY = 'winterGames.WinterGamesEntry';
 const LABA = 'summer.laba.SummerLaBa';
 const POT = 'summer.mt.MoTang';
 const WISH = 'winter.tyf.WinterTYF';
 const TRIAL = 'winter.challenge.WinterChallenge';
 const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
 
-/** The debug build's town entry to the festival's games. */
-async function openGames(page: Page): Promise<void> {
-  // the entry shows a frame or more after a game's record arrives, sliding in
-  await page.waitForFunction(
-    (skin) => {
-      const found = (n: any): boolean => !!n.visibleInHierarchy && (n.skin === skin || (n.children ?? []).some(found));
-      return found((window as any).Game.env.stage);
-    },
-    'img/city/UI/1059.png',
-    { timeout: 10_000 },
-  );
-  await waitStill(page, 10);
-  await tapEntry(page, 1059);
-  await waitScreen(page, ENTRY);
-  await waitStill(page, 10);
+const WINTER_MAIN = 'winter.WinterMain';
+const SUMMER_MAIN = 'summer.SummerMain';
+
+/** From the town's festival button, the running festival's main page, then its button for a game. */
+async function openGame(page: Page, main: string, button: string): Promise<void> {
+  if (!(await screenShown(page, main))) {
+    await waitStill(page, 10);
+    await click(page, 'btnWinter');
+    await waitScreen(page, main, true, 15_000);
+    await waitStill(page, 20);
+  }
+  await click(page, button);
 }
 
 /** The game screen's board, read in the page. */
@@ -86,6 +81,7 @@ async function hold(page: Page, toGap: boolean): Promise<void> {
 
 describe('the festival games in the running client', { timeout: 240_000 }, () => {
   it('plays the jump game to its result, fights the final trial, makes a wish, spins the slot machine and brews the potion pot', async () => {
+    WinterModule.start(standinCtx(world), 10001);
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-winter-games');
     await waitStill(page, 40);
@@ -95,8 +91,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10001)).toBe(true);
     await page.waitForFunction(() => !!(window as any).Game.play.winterGames.jump?.data);
 
-    await openGames(page);
-    await click(page, 'btnJump');
+    await openGame(page, WINTER_MAIN, 'btnTYT');
     await waitScreen(page, LOBBY);
     await waitStill(page, 20);
     expect(await coveredTaps(page, [LOBBY])).toEqual([]);
@@ -136,8 +131,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, LOBBY, false);
 
     // the final trial: the first level fought from the lineup, its battle and its result
-    await openGames(page);
-    await click(page, 'btnTrial');
+    await openGame(page, WINTER_MAIN, 'btnZJSL');
     await waitScreen(page, TRIAL);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [TRIAL])).toEqual([]);
@@ -175,8 +169,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, TRIAL, false);
 
     // the wishes: a big prize chosen, one wish, its rewards
-    await openGames(page);
-    await click(page, 'btnWish');
+    await openGame(page, WINTER_MAIN, 'btnTYF');
     await waitScreen(page, WISH);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [WISH])).toEqual([]);
@@ -198,13 +191,15 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await click(page, 'btnClose');
     await waitScreen(page, WISH, false);
 
-    // the summer festival: its slot machine and potion pot
+    // the summer festival takes over the town button: its slot machine and potion pot
+    await closeScreen(page, WINTER_MAIN);
+    WinterModule.start(standinCtx(world), 10003);
+    await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10003);
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
     await page.waitForFunction(() => !!(window as any).Game.play.winterGames.moTang?.data);
 
     // the slot machine: one coin in, the lever, the reels stop and the prize shows
-    await openGames(page);
-    await click(page, 'btnLaba');
+    await openGame(page, SUMMER_MAIN, 'btnXYPT');
     await waitScreen(page, LABA);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [LABA])).toEqual([]);
@@ -224,8 +219,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, LABA, false);
 
     // the potion pot: a batch on the stove, one brew, the pots claimed
-    await openGames(page);
-    await click(page, 'btnMoTang');
+    await openGame(page, SUMMER_MAIN, 'btnDYH');
     await waitScreen(page, POT);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [POT])).toEqual([]);

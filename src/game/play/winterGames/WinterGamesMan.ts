@@ -92,9 +92,8 @@ export class WinterGamesMan extends MsgListener {
   }
 
   private static festMember(name: WinterMember): WinterSubStore | null {
-    const fest: unknown = Reflect.get(Game.data ?? {}, 'winter');
-    if (!fest || typeof fest !== 'object') return null;
-    const m: unknown = Reflect.get(fest, name);
-    return m && typeof m === 'object' && 'data' in m ? (m as WinterSubStore) : null;
+    // the festival store, where its folder is booted: its members are the ones that hear the records
+    const data = Game.data;
+    return data && Object.hasOwn(data, 'winter') ? (data.winter.member(name) ?? null) : null;
   }
 }

@@ -1,8 +1,10 @@
 // The festival in the running client against the stand-in, in Chromium: the winter festival's town button opens
-// its main page, whose check-in grants the due days and shows the surprise gift; then the summer festival runs
+// its main page, whose check-in grants the due days and shows the surprise gift, and whose war order button opens
+// the festival war order, where the first level is claimed; then the summer festival runs
 // and the same button opens the summer page and its check-in.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { WinterModule } from '../../tools/standin/modules/winter/winter';
 import {
   click,
@@ -33,6 +35,33 @@ async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, 'notice.Reward', true, 10_000);
   await waitStill(page);
   await closeScreen(page, 'notice.Reward');
+}
+
+/** The levels the open war order lists. */
+function warOrderLevels(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as any).Game.play.warOrder.uiView.scene.list.children
+      .filter((c: any) => c.visible)
+      .map((c: any) => c.data.tpl.level),
+  );
+}
+
+/** Taps a level row's button once a tap at its centre reaches it. */
+async function tapLevel(page: Page, level: number): Promise<void> {
+  const at = await page.waitForFunction((level) => {
+    const G = (window as any).Game;
+    const row = G.play.warOrder.uiView.scene.list.children.find((c: any) => c.visible && c.data?.tpl.level === level);
+    const btn = row?.btn;
+    if (!btn?.visibleInHierarchy) return null;
+    const p = btn.localToGlobal({ x: btn.width / 2, y: btn.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== btn) hit = hit.parent;
+    if (!hit) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+  }, level);
+  const { x, y } = (await at.jsonValue())!;
+  await page.mouse.click(x, y);
 }
 
 /** Opens a screen by tapping a node and checks that nothing covers its buttons. */
@@ -115,6 +144,22 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeReward(page);
     await shot(world.session, page, 'winter-cook-done');
     await closeScreen(page, 'winter.cook.WinterCook');
+
+    // the festival's war order shows its levels; the first is reached at once and its free reward claimed
+    await tapTo(page, 'btnZLJS', 'warOrder.WarOrder', 'winter-war-order');
+    expect(await warOrderLevels(page)).toEqual([1, 2, 3, 4, 5]);
+    const gold2 = await owned(page, 0, GOLD);
+    await tapLevel(page, 1);
+    await ownedBecomes(page, 0, GOLD, gold2 + 1000);
+    await closeReward(page);
+    await page.waitForFunction(
+      (id) => (window as any).Game.data.warOrder.record(id)?.level?.baseGot?.includes(1),
+      FuncId.WinterDRZL,
+    );
+    await waitStill(page);
+    await shot(world.session, page, 'winter-war-order-claimed');
+    expect(await coveredTaps(page, ['warOrder.WarOrder', ...BARS])).toEqual([]);
+    await closeScreen(page, 'warOrder.WarOrder');
     await closeScreen(page, 'winter.WinterMain');
 
     // a lucky bag from another player waits: the town's bag button opens the list, and a grab takes a share

@@ -1,3 +1,4 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type WarOrderLevel, WarOrderMsg } from '../../../src/game/proto/msg/WarOrderMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
@@ -6,8 +7,11 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { PayOffers } from './store/pay';
+import { WinterModule } from './winter/winter';
 
 const DAY_MS = 86_400_000;
+/** War orders that run with their event: the event's switch pushes them, not the login. */
+const WITH_EVENT = new Set<number>([FuncId.WinterDRZL]);
 
 /** A role's war order: its points, claims and pass, and when it ends. */
 interface WarOrderRun {
@@ -36,7 +40,8 @@ const rowsOf = (funcId: number) =>
 
 /**
  * Module 2001 on the development server: the dessert hunt's war order at login (its event is not built, so it
- * ends in two days and sells points), points bought with its cost, every claim at once, and the pass on the pay road.
+ * ends in two days and sells points), the festival's while a festival runs, points bought with its cost, every
+ * claim at once, and the pass on the pay road.
  */
 export class WarOrderModule {
   static register(registry: ModuleRegistry): void {
@@ -47,6 +52,7 @@ export class WarOrderModule {
         const world = RoleWorld.of(role);
         return DevTables.get()
           .rows('WarOrderBase')
+          .filter((r) => !WITH_EVENT.has(Number(r.funcId)))
           .map((r) => WarOrderModule.record(world, Number(r.funcId)));
       });
     PayOffers.add({
@@ -70,12 +76,12 @@ export class WarOrderModule {
     });
   }
 
-  private static run(world: RoleWorld, funcId: number): WarOrderRun {
+  private static run(world: RoleWorld, funcId: number, endTime?: number): WarOrderRun {
     const slot = world.slot('warOrder');
     let run = slot.get(funcId);
     if (!run) {
       run = {
-        endTime: StandinClock.now() + 2 * DAY_MS,
+        endTime: endTime ?? StandinClock.now() + 2 * DAY_MS,
         level: { exp: 0, activeType: 0, baseGot: [], advanceGot: [] },
       };
       slot.set(funcId, run);
@@ -83,8 +89,9 @@ export class WarOrderModule {
     return run;
   }
 
-  static record(world: RoleWorld, funcId: number): Push {
-    const run = WarOrderModule.run(world, funcId);
+  /** The record, its run made on first use (ending at `endTime`, else in two days). */
+  static record(world: RoleWorld, funcId: number, endTime?: number): Push {
+    const run = WarOrderModule.run(world, funcId, endTime);
     const base = baseOf(funcId);
     return push(WarOrderMsg.WarOrderResp, {
       data: {
@@ -151,6 +158,11 @@ export class WarOrderModule {
     change.send(ctx.session);
   }
 }
+
+// added once per process, not per server: the festival's war order runs as long as the festival, any edition
+WinterModule.addPushes((world, _edition, base) => [
+  WarOrderModule.record(world, FuncId.WinterDRZL, base(FuncId.WinterDRZL).endTime),
+]);
 
 StandinModules.add({
   name: 'warOrder',

@@ -13,6 +13,7 @@ import { ShopEvent } from '../../proto/event/ShopEvent';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import { WinterEvent } from '../../proto/event/WinterEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { WarOrderMsg } from '../../proto/msg/WarOrderMsg';
 import { WinterMsg } from '../../proto/msg/WinterMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
@@ -407,6 +408,25 @@ describe('the main pages', () => {
     const opened = watchScreenOpens([], { views: false });
     w.env.input.tap(v.scene.btnGift);
     expect(opened.map(([n]) => n)).toContain('bag.prop.gift.PropGiftBatchUse');
+    man.close();
+  });
+
+  it.each([
+    ['opens the festival war order with its record', true, [['warOrder.WarOrder', { funcId: FuncId.WinterDRZL }]], []],
+    ['toasts without it', false, [], ['功能未开启']],
+  ] as const)('the war order button %s', (_n, held, shown, toasts) => {
+    const order = {
+      funcId: FuncId.WinterDRZL,
+      base: { configTid: 2, endTime: NOW + 6 * DAY },
+      level: { exp: 0, activeType: 0, baseGot: [], advanceGot: [] },
+    };
+    const w = boot([series(148100, 10001), ...(held ? [[WarOrderMsg.WarOrderResp, { data: order }] as const] : [])]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterMainMan.getIns();
+    man.open();
+    const opened = watchScreenOpens([], { views: false });
+    w.env.input.tap((man.uiView as WinterMainView).scene.btnZLJS);
+    expect([opened.filter(([n]) => n.startsWith('warOrder.')), w.toasts]).toEqual([shown, toasts]);
     man.close();
   });
 

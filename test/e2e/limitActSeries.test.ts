@@ -1,6 +1,6 @@
 // The character series of the event hub in the running client against the stand-in, in Chromium: from the town's
 // notice board to the present ranking, the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
-// the compose that the ten draws' materials allow, and the twin and FeiYue series' pages.
+// the compose that the ten draws' materials allow, and the twin and FeiYue series' pages with their code puzzles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -24,6 +24,15 @@ const HUB = 'limitAct.LimitAct';
 const CALL = 'emperor.EmperorCall';
 const RANK = 'limitAct.present.PresentRank';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+const SAFE = 'passwordSafe.PasswordSafe';
+
+/** The puzzle the chest screen shows. */
+function safeShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafe')?.uiView;
+    return Number(view?.funcId ?? 0);
+  });
+}
 
 function selectedPage(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -114,6 +123,15 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
       await waitStill(page, 20);
       await shot(world.session, page, picture);
       expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+      // the series' own code puzzle runs: its button opens the chest screen of that puzzle
+      await click(page, 'btnPasswordSafe');
+      await waitScreen(page, SAFE, true, 10_000);
+      await expect.poll(() => safeShown(page)).toBe(Number(funcId) + 9);
+      await waitStill(page, 20);
+      await shot(world.session, page, `${picture}-password-safe`);
+      expect(await coveredTaps(page, [SAFE])).toEqual([]);
+      await click(page, 'btnClose');
+      await waitScreen(page, SAFE, false, 10_000);
     }
 
     expectCleanRoad(world.standin, { errors, missing });

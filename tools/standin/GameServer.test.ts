@@ -8,6 +8,7 @@ import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
+import { PasswordSafeMsg } from '../../src/game/proto/msg/PasswordSafeMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -99,6 +100,8 @@ const PER_EDITION = new Set<string>([
   WelfareMsg.kingAddSignBaseRec,
   // one per elite call and limited summon
   HeroCallMsg.CallActivityInfoResp,
+  // the code puzzles of the emperor's and the two character series
+  PasswordSafeMsg.LightDecryptionActivityResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

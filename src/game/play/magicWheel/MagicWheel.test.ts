@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import {
@@ -152,5 +153,59 @@ describe('the wheel store', () => {
     w.push(WelfareMsg.magicWheelBaseDataRec, record());
     expect(store.isItemInGoods({ type: 3, tid: 902 } as never)).toBe(true);
     expect(store.isItemInGoods({ type: 3, tid: 903 } as never)).toBe(false);
+  });
+});
+
+describe("the wheel's task dot, from the development activities' store", () => {
+  const TASKS = 52602;
+  const DOT = '魔力转盘/福利任务';
+  const task = (tid: number, done: boolean, rewardGot: boolean) => ({ tid, value: done ? 1 : 0, done, rewardGot });
+  const groups = (...list: ReturnType<typeof task>[]) => ({
+    data: {
+      groupList: [{ funcId: TASKS, ingList: list.filter((t) => !t.done), doneList: list.filter((t) => t.done) }],
+    },
+  });
+
+  function bootWithTasks(): FeatureWorld {
+    return bootFeatures({
+      data: ['magicWheel', 'task', 'devAct'],
+      play: ['notice'],
+      rows: {
+        MagicWheelBase: [{ id: 1, cfg: 1, cost: 40084, num: 10 }],
+        MagicWheelCallRwd: SECTORS,
+        MagicWheelDailyGiftRwd: [
+          { id: 1, cfg: 1, need: 10, rwd: '3:901:1' },
+          { id: 2, cfg: 1, need: 20, rwd: '3:902:1' },
+        ],
+        Task: [9601, 9602].map((id) => ({ id, desc: '', target: 1, prize: '0:10001:1', actionId: '' })),
+      },
+      pushes: [LOGIN_DONE],
+    });
+  }
+
+  it.each([
+    ['a claimable task, the wheel after it', 'tasks', [task(9601, true, false), task(9602, false, false)], {}, true],
+    ['a claimable task, the wheel before it', 'wheel', [task(9601, true, false)], {}, true],
+    ['claimed and open tasks only', 'tasks', [task(9601, true, true), task(9602, false, false)], {}, false],
+    ['a reached daily gift, no task to claim', 'tasks', [task(9601, false, false)], { point: 10 }, true],
+    ['a reached gift already taken', 'tasks', [], { point: 10, pointRewardList: [true] }, false],
+  ] as const)('%s', (_name, first, list, wheel, on) => {
+    const w = bootWithTasks();
+    if (first === 'tasks') w.push(TaskMsg.TaskDataResp, groups(...list));
+    w.push(WelfareMsg.magicWheelBaseDataRec, record({ point: 0, pointRewardList: [], ...wheel }));
+    if (first === 'wheel') w.push(TaskMsg.TaskDataResp, groups(...list));
+    expect(DotManager.isShow(DOT)).toBe(on);
+  });
+
+  it('comes on when a task is done and goes off once it is claimed', () => {
+    const w = bootWithTasks();
+    w.push(TaskMsg.TaskDataResp, groups(task(9601, false, false)));
+    w.push(WelfareMsg.magicWheelBaseDataRec, record({ point: 0, pointRewardList: [] }));
+    expect(DotManager.isShow(DOT)).toBe(false);
+    w.push(TaskMsg.TaskGroupUpdateResp, { funcId: TASKS, changes: [task(9601, true, false)] });
+    expect(DotManager.isShow(DOT)).toBe(true);
+    expect(Game.data.devAct.magicWheelTaskData()?.doneList.map((t) => t.tid)).toEqual([9601]);
+    w.push(TaskMsg.TaskGroupUpdateResp, { funcId: TASKS, changes: [task(9601, true, true)] });
+    expect(DotManager.isShow(DOT)).toBe(false);
   });
 });

@@ -4,7 +4,11 @@ import { featureArt } from '../../../../tools/art/FeatureArt';
 const F = 'img1/magicWheel';
 
 export default featureArt({
-  patterns: [['res/spine/ui/magicWheel/#.sk', ['zhuanpan_guang', 'daoju_guang', 'daoju_tantiao']]],
+  patterns: [
+    ['res/spine/ui/magicWheel/#.sk', ['zhuanpan_guang', 'daoju_guang', 'daoju_tantiao']],
+    ['img1/passwordSafe/#/bj.jpg', [149509, 159509]],
+    ['img1/passwordSafe/#/db.png', [149509, 159509]],
+  ],
   words: {
     [`${F}/bg.jpg`]: '魔力转盘',
     [`${F}/title.png`]: '魔力转盘',
@@ -24,6 +28,11 @@ export default featureArt({
     'img1/passwordSafe/dg.png': '✓',
     'img1/passwordSafe/x.png': '✗',
     'img1/passwordSafe/jt.png': '▲',
+    // the twin and leap series' puzzles draw from folders of their own
+    'img1/passwordSafe/149509/bt.png': '魔能密码',
+    'img1/passwordSafe/159509/bt.png': '圣庭秘匣',
+    'img1/passwordSafe/149509/pt.png': '今日破译',
+    'img1/passwordSafe/159509/pt.png': '今日破译',
     ...Object.fromEntries(
       ['angel', 'army'].flatMap((art) => [
         [`img1/angelCounter/res/${art}/kp1.png`, '卡'],

@@ -10,7 +10,8 @@ import type { Role } from '../../StandinState';
 import { TaskState } from '../task/task';
 
 const DAY_MS = 86_400_000;
-const SAFE = FuncId.PasswordSafe;
+/** The emperor's puzzle and the twin and leap series' own, each with its record and tasks. */
+const SAFES = [FuncId.PasswordSafe, FuncId.ShuangZiPasswordSafe, FuncId.FeiYuePasswordSafe] as const;
 const CONFIG = 1;
 /** The day's tasks and the digit each pays: the code 1 3 7 comes scrambled as 3 7 1. */
 const DIGITS: [number, number][] = [
@@ -21,20 +22,29 @@ const DIGITS: [number, number][] = [
 
 declare module '../../RoleWorld' {
   interface RoleSlots {
-    passwordSafe: PasswordSafeRecord;
+    passwordSafe: Map<number, PasswordSafeRecord>;
   }
 }
 
-RoleWorld.provide('passwordSafe', (world) => ({
-  funcId: SAFE,
-  base: { funcId: SAFE, configTid: CONFIG, startTime: world.madeAt - DAY_MS, endTime: world.madeAt + 6 * DAY_MS },
-  passwordFragmentGot: Object.fromEntries(DIGITS.map(([tid, d]) => [String(tid), d])),
-  dailyPassword: [1, 3, 7],
-  nonDraggable: false,
-  isDeciphered: false,
-  times: 0,
-  rewardGot: [],
-}));
+RoleWorld.provide(
+  'passwordSafe',
+  (world) =>
+    new Map(
+      SAFES.map((funcId) => [
+        funcId,
+        {
+          funcId,
+          base: { funcId, configTid: CONFIG, startTime: world.madeAt - DAY_MS, endTime: world.madeAt + 6 * DAY_MS },
+          passwordFragmentGot: Object.fromEntries(DIGITS.map(([tid, d]) => [String(tid), d])),
+          dailyPassword: [1, 3, 7],
+          nonDraggable: false,
+          isDeciphered: false,
+          times: 0,
+          rewardGot: [],
+        },
+      ]),
+    ),
+);
 
 const same = (a: unknown, b: readonly number[] | null | undefined) =>
   Array.isArray(a) && a.length === 3 && a.every((d, i) => num(d) === num(b?.[i]));
@@ -46,25 +56,35 @@ export class PasswordSafeModule {
       .on(PasswordSafeMsg.LightDecryptionDecodeReq, withWorld(PasswordSafeModule.decode))
       .on(PasswordSafeMsg.LightDecryptionChangeDraggableReq, withWorld(PasswordSafeModule.order))
       .on(PasswordSafeMsg.LightDecryptionTakeRewardReq, withWorld(PasswordSafeModule.steps))
-      .addInitPush((role) => [PasswordSafeModule.record(RoleWorld.of(role)), PasswordSafeModule.tasks(role)]);
+      .addInitPush((role) =>
+        SAFES.flatMap((id) => [
+          PasswordSafeModule.record(RoleWorld.of(role).slot('passwordSafe').get(id)!),
+          PasswordSafeModule.tasks(role, id),
+        ]),
+      );
   }
 
-  static record(world: RoleWorld): Push {
-    return push(PasswordSafeMsg.LightDecryptionActivityResp, { data: structuredClone(world.slot('passwordSafe')) });
+  static record(rec: PasswordSafeRecord): Push {
+    return push(PasswordSafeMsg.LightDecryptionActivityResp, { data: structuredClone(rec) });
+  }
+
+  /** The puzzle a request names, or nothing for an id the stand-in does not run. */
+  private static of(world: RoleWorld, funcId: unknown): PasswordSafeRecord | undefined {
+    return world.slot('passwordSafe').get(num(funcId));
   }
 
   /** The day's three tasks, done, so each has paid its digit. */
-  static tasks(role: Role): Push {
+  static tasks(role: Role, funcId: number): Push {
     const s = TaskState.of(role);
-    if (!s.groups.has(SAFE))
-      s.groups.set(SAFE, {
-        funcId: SAFE,
+    if (!s.groups.has(funcId))
+      s.groups.set(funcId, {
+        funcId,
         ingList: [],
         doneList: DIGITS.map(([tid]) => ({ tid, value: 1, done: true, rewardGot: false })),
       });
-    const g = s.group(SAFE);
+    const g = s.group(funcId);
     return push(TaskMsg.TaskGroupUpdateResp, {
-      funcId: SAFE,
+      funcId,
       changes: [...g.doneList, ...g.ingList].map((r) => ({ ...r })),
     });
   }
@@ -74,19 +94,23 @@ export class PasswordSafeModule {
     ctx: MsgContext<typeof PasswordSafeMsg.LightDecryptionChangeDraggableReq>,
     world: RoleWorld,
   ): void {
-    const rec = world.slot('passwordSafe');
-    if (num(ctx.body.funcId) !== SAFE || !same(ctx.body.password, rec.dailyPassword)) {
+    const rec = PasswordSafeModule.of(world, ctx.body.funcId);
+    if (!rec || !same(ctx.body.password, rec.dailyPassword)) {
       refuse(ctx, '密码顺序不正确');
       return;
     }
     rec.nonDraggable = true;
-    ctx.session.send(...PasswordSafeModule.record(world));
+    ctx.session.send(...PasswordSafeModule.record(rec));
   }
 
   /** A dialled code: the right one opens today's chest once, with its first prize, and counts a step. */
   private static decode(ctx: MsgContext<typeof PasswordSafeMsg.LightDecryptionDecodeReq>, world: RoleWorld): void {
-    const rec = world.slot('passwordSafe');
-    if (num(ctx.body.funcId) !== SAFE || rec.isDeciphered) {
+    const rec = PasswordSafeModule.of(world, ctx.body.funcId);
+    if (!rec) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
+    if (rec.isDeciphered) {
       refuse(ctx, '今日宝箱已开启');
       return;
     }
@@ -104,11 +128,15 @@ export class PasswordSafeModule {
     rec.times = num(rec.times) + 1;
     const change = new Change(world);
     change.give(DevTables.items(String(prize?.item ?? '')));
-    change.answer(...PasswordSafeModule.record(world)).send(ctx.session);
+    change.answer(...PasswordSafeModule.record(rec)).send(ctx.session);
   }
 
   private static steps(ctx: MsgContext<typeof PasswordSafeMsg.LightDecryptionTakeRewardReq>, world: RoleWorld): void {
-    const rec = world.slot('passwordSafe');
+    const rec = PasswordSafeModule.of(world, ctx.body.funcId);
+    if (!rec) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
     const got = (rec.rewardGot ??= []);
     const due = DevTables.get()
       .rows('PasswordSafeStep')
@@ -122,7 +150,7 @@ export class PasswordSafeModule {
       got.push(num(r.id));
       change.give(DevTables.items(String(r.reward ?? '')));
     }
-    change.answer(...PasswordSafeModule.record(world)).send(ctx.session);
+    change.answer(...PasswordSafeModule.record(rec)).send(ctx.session);
   }
 }
 

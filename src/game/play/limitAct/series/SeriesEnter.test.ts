@@ -1,10 +1,13 @@
 import '../../../contributions';
 import { describe, expect, it } from 'vitest';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
+import { PasswordSafeMsg } from '../../../proto/msg/PasswordSafeMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { PasswordSafeMan } from '../../magicWheel/passwordSafe/PasswordSafeMan';
 import { EmperorCallMan } from '../emperorCall/EmperorCallMan';
 import type { LimitActView } from '../LimitActView';
 import type { SeriesEnterView } from './SeriesEnterView';
@@ -16,6 +19,7 @@ const MIN = 60_000;
 const ENTER = [
   { id: 1, funcID: 146009, cid: 1, tab: 'emperor', sort: 1, notice: '', bg: 'e', act: 0 },
   { id: 2, funcID: 149500, cid: 1, tab: 'shuangZi', sort: 2, notice: '', bg: 's', act: 0 },
+  { id: 3, funcID: 159500, cid: 1, tab: 'feiYue', sort: 3, notice: '', bg: 'f', act: 0 },
 ];
 const service = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -30,10 +34,10 @@ const service = (id: number, fields: Record<string, unknown> = {}) => ({
 function boot(services: ReturnType<typeof service>[] = []): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
-    data: ['limitAct', 'emperorCall'],
+    data: ['limitAct', 'emperorCall', 'passwordSafe'],
     play: ['notice', 'func', 'limitAct', 'eliteReg'],
     absent: ['city'],
-    scenes: ['emperor/', 'shuangZi/', 'limitAct/', '_public/', 'notice/'],
+    scenes: ['emperor/', 'shuangZi/', 'feiYue/', 'limitAct/', 'passwordSafe/', '_public/', 'notice/'],
     rows: { LimitActEnter: ENTER, ActBaseService: services },
     pushes: [LOGIN_DONE],
   });
@@ -128,5 +132,44 @@ describe('the series page', () => {
     expect([b.getChildByName('vTime')?.visible, b.getChildByName('imgLock')?.visible]).toEqual([true, true]);
     w.env.input.tap(b);
     expect(w.toasts.at(-1)).toBe('活动未开启');
+  });
+});
+
+describe("a series page's code puzzle button", () => {
+  const puzzle = (funcId: number, endTime: number) => ({
+    funcId,
+    base: { funcId, configTid: 1, startTime: NOW - DAY, endTime },
+    passwordFragmentGot: {},
+    dailyPassword: [1, 3, 7],
+    nonDraggable: false,
+    isDeciphered: false,
+    times: 0,
+    rewardGot: [],
+  });
+
+  it.each([
+    ['the twin', 149500, 149509, 70009],
+    ['the leap', 159500, 159509, 71009],
+  ])("opens %s series' running puzzle, and says an ended or missing one is over", (_name, series, safe, tid) => {
+    const w = boot([service(tid)]);
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: series } } });
+    w.push(PasswordSafeMsg.LightDecryptionActivityResp, { data: puzzle(safe, NOW + 5 * DAY) });
+    expect(Game.play.limitAct.openByFuncId(series)).toBe(true);
+    const shown = watchScreenOpens();
+    w.env.input.tap(page().scene.btnPasswordSafe);
+    expect(PasswordSafeMan.getIns().opened).toBe(true);
+    expect(shown).toEqual([['passwordSafe.PasswordSafe', { funcId: safe }]]);
+    PasswordSafeMan.getIns().close();
+    w.loop.advance(500);
+    // its end passed: the record stays, the button says so
+    w.push(PasswordSafeMsg.LightDecryptionActivityResp, { data: puzzle(safe, NOW - 1) });
+    w.env.input.tap(page().scene.btnPasswordSafe);
+    expect([PasswordSafeMan.getIns().opened, w.toasts.at(-1)]).toEqual([false, '活动已结束']);
+    // closed by the server: no record, and the same answer
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [safe] });
+    w.toasts.length = 0;
+    w.loop.advance(3000);
+    w.env.input.tap(page().scene.btnPasswordSafe);
+    expect([PasswordSafeMan.getIns().opened, w.toasts]).toEqual([false, ['活动已结束']]);
   });
 });

@@ -124,7 +124,7 @@ function buttons(series: number, ids: Ids, tids: number[], dots: Record<'call' |
     },
     btnPasswordSafe: {
       tid: tSafe,
-      data: () => null,
+      data: () => Game.data.passwordSafe?.getData(ids.safe)?.base ?? null,
       dot: [`光能密码/${ids.safe}`],
       opencall: () => openTarget('PasswordSafeMan', { funcId: ids.safe }),
       canOpen: () => !!GameActionTargets.get('PasswordSafeMan'),

@@ -6,6 +6,7 @@ import { TimeUtil } from '../../../core/TimeUtil';
 import { WinterEvent } from '../../../proto/event/WinterEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
+import { stopEndedBox, watchEnded } from '../EndedBox';
 import { periodEnd } from './ChallengeRules';
 import { WinterChallengeBossMan } from './WinterChallengeBossMan';
 import { CELL_H, CELL_W, type TrialLevel, WinterChallengeCell } from './WinterChallengeCell';
@@ -13,7 +14,6 @@ import { WinterChallengePopMan } from './WinterChallengePopMan';
 import type { WinterZJSLData } from './WinterZJSLData';
 
 const CELLS = 9;
-const ENDED = '活动已结束';
 
 /** The trial page: nine level cells, the end and the level-set count-downs, the rules. */
 export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterChallenge'>> {
@@ -51,17 +51,7 @@ export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterCh
     const store = this.store;
     if (store) {
       store.pageOpen = () => !!this.man?.opened;
-      store.onClosed = () => {
-        if (!this.man?.opened) return;
-        Game.play.notice.showMsgBox({
-          type: 2,
-          text: ENDED,
-          yesCallback: () => {
-            this.close();
-            Game.play.city.open();
-          },
-        });
-      };
+      watchEnded(this, store);
       if (store.record?.fighting) store.playBattle();
     }
     this.redraw();
@@ -71,7 +61,7 @@ export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterCh
     const store = this.store;
     if (!store) return;
     store.pageOpen = () => false;
-    store.onClosed = () => {};
+    stopEndedBox(store);
   }
 
   redraw(): void {

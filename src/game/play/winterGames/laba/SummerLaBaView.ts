@@ -13,6 +13,7 @@ import type { ItemWire } from '../../../proto/msg/ItemRecord';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
+import { stopEndedBox, watchEnded } from '../EndedBox';
 import { REST_Y, SlotReel, START_COUNT, stepMs, WRAP_Y } from './SlotReel';
 import { SummerLaBaConfirmMan } from './SummerLaBaConfirmMan';
 import { SummerLaBaPreviewMan } from './SummerLaBaPreviewMan';
@@ -23,7 +24,6 @@ const SETTLE_MS = 168;
 export const REWARD_DELAY_MS = 1000;
 const SPINNING = '正在抽奖';
 const NO_COINS = '投币数量不足';
-const ENDED = '活动已结束';
 const then = (fn: () => void) => Handler.of(null, fn, null, true);
 
 /** The machine: coins in and out, the lever, and three reels that stop on the drawn symbols. */
@@ -68,23 +68,12 @@ export class SummerLaBaView extends UIView<Scene<'summer/laba/SummerLaBa'>> {
   }
 
   override onOpen(): void {
-    if (this.store)
-      this.store.onClosed = () => {
-        if (!this.man?.opened) return;
-        Game.play.notice.showMsgBox({
-          type: 2,
-          text: ENDED,
-          yesCallback: () => {
-            this.close();
-            Game.play.city.open();
-          },
-        });
-      };
+    watchEnded(this, this.store);
     this.refresh();
   }
 
   override onClose(): void {
-    if (this.store) this.store.onClosed = () => {};
+    stopEndedBox(this.store);
   }
 
   override destroy(): void {

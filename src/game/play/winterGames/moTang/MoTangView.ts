@@ -10,6 +10,7 @@ import { WinterEvent } from '../../../proto/event/WinterEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
+import { stopEndedBox, watchEnded } from '../EndedBox';
 import { MoTangCell } from './MoTangCell';
 import { MoTangCell1, POT_W } from './MoTangCell1';
 import { MoTangPreviewMan } from './MoTangPreviewMan';
@@ -20,7 +21,6 @@ import type { WinterMoTangData } from './WinterMoTangData';
 export const POT_SLOTS = 6;
 const KINDS = 3;
 const FIRST_ROW_Y = 30;
-const ENDED = '活动已结束';
 const F = FuncId.SummerMoTang;
 
 /** The pot screen: the batch on the stove, the kinds collected, the score track and the brew, save and claim. */
@@ -64,23 +64,12 @@ export class MoTangView extends UIView<Scene<'summer/mt/MoTang'>> {
   }
 
   override onOpen(): void {
-    if (this.store)
-      this.store.onClosed = () => {
-        if (!this.man?.opened) return;
-        Game.play.notice.showMsgBox({
-          type: 2,
-          text: ENDED,
-          yesCallback: () => {
-            this.close();
-            Game.play.city.open();
-          },
-        });
-      };
+    watchEnded(this, this.store);
     this.refresh();
   }
 
   override onClose(): void {
-    if (this.store) this.store.onClosed = () => {};
+    stopEndedBox(this.store);
   }
 
   get batchOpen(): boolean {

@@ -14,6 +14,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { GetWayMan } from '../../bag/getWay/GetWayMan';
 import type { Scene } from '../../scenes.gen';
+import { stopEndedBox, watchEnded } from '../EndedBox';
 import { WinterTYFCell } from './WinterTYFCell';
 import type { WinterTYFData } from './WinterTYFData';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
@@ -23,7 +24,6 @@ export const SLOTS = 9;
 const WISH_SPINE = 'ui/winter/xinchuntuanyuanyan';
 export const WISH_MS = (65 * 1000) / 30;
 const WISH_SOUND = 'winter/wish_gift';
-const ENDED = '活动已结束';
 const recordOf = (text: string): ItemRecord | undefined => ItemTool.splitStr2Arr(text)[0];
 
 /** The winter wish page: the chosen pool, one and ten wishes, their animation and the reward popup. */
@@ -73,23 +73,12 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
 
   override onOpen(): void {
     this.pending = false;
-    if (this.store)
-      this.store.onClosed = () => {
-        if (!this.man?.opened) return;
-        Game.play.notice.showMsgBox({
-          type: 2,
-          text: ENDED,
-          yesCallback: () => {
-            this.close();
-            Game.play.city.open();
-          },
-        });
-      };
+    watchEnded(this, this.store);
     this.refresh();
   }
 
   override onClose(): void {
-    if (this.store) this.store.onClosed = () => {};
+    stopEndedBox(this.store);
     uiEnv().loop.timer.clearAll(this);
     this.scene.aniBox.removeChildren();
   }

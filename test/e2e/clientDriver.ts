@@ -651,3 +651,28 @@ export async function tapWhenReached(page: Page, target: ReachTarget, ms = 20_00
     await page.waitForTimeout(100);
   }
 }
+
+/** Records the toasts the page shows from now on, in order; the reader gives those shown so far. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__toasts = [];
+    const show = w.Game.play.notice.showToast.bind(w.Game.play.notice);
+    w.Game.play.notice.showToast = (o: { text: string | number }) => {
+      w.__toasts.push(String(o.text));
+      show(o);
+    };
+  });
+  return () => page.evaluate(() => (window as any).__toasts as string[]);
+}
+
+/** A value of an open screen's scene by its dotted path (`labTime.text`), or undefined. */
+export function sceneValue(page: Page, uiName: string, path: string): Promise<unknown> {
+  return page.evaluate(
+    ([n, e]) => {
+      const ui = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView.ui;
+      return e!.split('.').reduce((o: any, k) => o?.[k], ui);
+    },
+    [uiName, path],
+  );
+}

@@ -16,6 +16,8 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  recordToasts,
+  sceneValue,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -67,25 +69,9 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await page.waitForTimeout(600);
       await world.session.screenshot(page, name);
     };
-    await page.evaluate(() => {
-      const w = window as any;
-      // the toasts the notices show, in order
-      w.__toasts = [];
-      const show = w.Game.play.notice.showToast.bind(w.Game.play.notice);
-      w.Game.play.notice.showToast = (o: { text: string | number }) => {
-        w.__toasts.push(String(o.text));
-        show(o);
-      };
-    });
-    const toasts = () => page.evaluate(() => (window as any).__toasts as string[]);
-    const view = (uiName: string, expr: string) =>
-      page.evaluate(
-        ([n, e]) => {
-          const ui = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView.ui;
-          return e!.split('.').reduce((o: any, k) => o?.[k], ui);
-        },
-        [uiName, expr],
-      );
+    // the toasts the notices show, in order
+    const toasts = await recordToasts(page);
+    const view = (uiName: string, expr: string) => sceneValue(page, uiName, expr);
 
     await tapBuilding(page, ARENA_GRID);
     await waitScreen(page, ENTER, true, 15_000);

@@ -3,7 +3,7 @@
 // development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
 // choosable day; the moon-gift dress shop's tabs; the gift page's free and money gifts, then the magic-wand gift's
-// free chest, one slot chosen in its popup and that grade bought.
+// free chest, one slot chosen in its popup and that grade bought; from there the emperor's return gift and its free box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
@@ -35,6 +35,7 @@ const BUY = 'store.GrowFundBuy';
 const WELFARE = 'store.GrowFundWelfare';
 const CONFIRM = 'store.MonthFundConfirm';
 const SELECT = 'store.MWGiftSel';
+const RETURN = 'emperor.EmperorReturn';
 const DIAMOND = 10001;
 const GOLD = 10000;
 
@@ -228,6 +229,32 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     expect(frames(PayMsg.PayOrderReq)).toContainEqual({ itemTid: 4811, num: 1 });
     await waitStill(page);
     await shot(world.session, page, 'store-magic-wand-bought');
+
+    // the emperor's return gift: its button on the magic-wand page while its shop runs, its page and free box
+    await waitNode(page, 'btnEmperor', () => true);
+    await click(page, 'btnEmperor');
+    await waitScreen(page, RETURN);
+    await waitStill(page);
+    await shot(world.session, page, 'store-emperor-return');
+    expect(await coveredTaps(page, [RETURN])).toEqual([]);
+    const back = await owned(page, 0, DIAMOND);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, back + 100);
+    await closeReward(page);
+    await page.waitForFunction(
+      () => (window as any).Game.data.shopAct.getData(146011)?.buyRecords?.['1460111'] === 1,
+      null,
+      { timeout: 10_000 },
+    );
+    // the box is taken once: a second tap asks nothing
+    await click(page, 'freeBox');
+    await waitStill(page);
+    expect(frames(LimitShopMsg.ActivityBuyReq).filter((b) => (b as { funcId: number }).funcId === 146011)).toEqual([
+      { funcId: 146011, tid: 1460111, num: 1 },
+    ]);
+    await shot(world.session, page, 'store-emperor-return-taken');
+    await click(page, 'btnClose');
+    await waitScreen(page, RETURN, false);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

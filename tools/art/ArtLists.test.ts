@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArtLists } from './ArtLists';
 import { ArtSources } from './ArtSources';
+import { planOf, wordOf } from './ArtStyle';
 import type { FeatureArt } from './FeatureArt';
 
 const root = process.cwd();
@@ -70,5 +71,29 @@ describe("the features' art lists", () => {
     expect(s.entries.has('img/position/camp_4_5.png')).toBe(false);
     // a sound folder is known from the places the code plays sounds, not from a list
     expect(s.sounds.has('res/music/sound/vip/VIP.wav')).toBe(true);
+  });
+
+  it("draws a picture the code swaps in for a scene's button as that button, with its own word", () => {
+    const model = 'img/limitAct/zhanLongCall/zlzz.png';
+    const s = ArtSources.collect(
+      root,
+      ArtLists.of({ [A]: { words: { 'img/alpha/pass.png': '通行证' }, likes: { 'img/alpha/pass.png': model } } }),
+    );
+    const plan = planOf(s.entries.get('img/alpha/pass.png')!);
+    const shown = planOf(s.entries.get(model)!);
+    expect([plan.role, plan.w, plan.h, plan.frames, wordOf(plan)]).toEqual([
+      'button',
+      shown.w,
+      shown.h,
+      shown.frames,
+      '通行证',
+    ]);
+    expect(shown.frames).toBe(3);
+    expect(() =>
+      ArtSources.collect(root, ArtLists.of({ [A]: { likes: { 'img/alpha/pass.png': 'img/alpha/none.png' } } })),
+    ).toThrow('img/alpha/pass.png is drawn like img/alpha/none.png, which no scene shows');
+    expect(() =>
+      ArtLists.of({ [A]: { words: { 'img/alpha/pass.png': 'x' } }, [B]: { likes: { 'img/alpha/pass.png': model } } }),
+    ).toThrow('img/alpha/pass.png is listed in both');
   });
 });

@@ -24,6 +24,8 @@ export class ArtLists {
   readonly wordRows = new Map<string, Owned<RawRowWords>>();
   /** Words drawn on listed pictures. */
   readonly words = new Map<string, string>();
+  /** Pictures drawn as a scene's picture is used, by the path of that picture. */
+  readonly likes = new Map<string, string>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
   /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
@@ -46,6 +48,11 @@ export class ArtLists {
       for (const [path, word] of Object.entries(art.words ?? {})) {
         all.addPath(path, folder);
         all.words.set(path, word);
+      }
+      for (const [path, model] of Object.entries(art.likes ?? {})) {
+        // a picture its own folder also gives a word stays one listed path
+        if (all.paths.get(path) !== folder) all.addPath(path, folder);
+        all.likes.set(path, model);
       }
       for (const [sk, lengths] of Object.entries(art.motions ?? {})) {
         if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);

@@ -17,6 +17,11 @@ export interface FeatureArt {
   readonly sounds?: readonly string[];
   /** Pictures whose art carries a word (a title banner, a tab's icon, a name plate): the word drawn on them. */
   readonly words?: Readonly<Record<string, string>>;
+  /**
+   * Pictures the code swaps in for a scene's own (a button's skin by activity): each drawn at the sizes and states
+   * the scenes use the named picture with, so a three-state button is not cut from a plate.
+   */
+  readonly likes?: Readonly<Record<string, string>>;
   /** Pictures a table's rows name with their word: [path, word or language id]. */
   readonly wordRows?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, unknown])[] };
   /**

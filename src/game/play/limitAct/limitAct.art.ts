@@ -120,6 +120,12 @@ const SUMMON_WORDS: Record<string, string> = {
   'img/heroCall/main/zhyc1.png': '召唤一次',
   'img/heroCall/main/zhsc1.png': '召唤十次',
 };
+/** The summons' pass and gift buttons take the places of the scenes' own, so they are drawn like those. */
+const SUMMON_BUTTONS: Record<string, string> = Object.fromEntries(
+  Object.entries(SUMMON_WORDS)
+    .filter(([path, word]) => ['通行证', '礼包'].includes(word) && !/\/(zlzz|zllb)\.png$/.test(path))
+    .map(([path, word]) => [path, `img/limitAct/zhanLongCall/${word === '礼包' ? 'zllb' : 'zlzz'}.png`]),
+);
 const CALL_DIRS = ['ui/emperorCall/', 'ui/shuangZiCall/', 'ui/limitTimeAct/feiYueCall/'];
 const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang', 'lanse_guang'];
 
@@ -220,6 +226,7 @@ export default featureArt({
     [`${UPSTAR}xx1.png`]: '星',
     [`${UPSTAR}ylq.png`]: '已领取',
   },
+  likes: SUMMON_BUTTONS,
   wordRows: {
     LimitActEnter: (row) => {
       const word = WORDS[String(row.tab)] ?? String(row.tab);

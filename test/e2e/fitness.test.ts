@@ -1,8 +1,9 @@
 // The sunshine gym in the running client against the stand-in, in Chromium: a role raised to the gym's level taps
 // the town's square into the alien-land hub and the gym's card, sees the hall's two panels, trains in the private
 // gym and ends it through the gym's box, takes a room's treadmill in the team gym, robs a trainer through the main
-// lineup, reads the rob among its reports, changes camp, looks at the ranking; on a Monday morning both gyms refuse
-// with their toast, and a stop by the server lights the town bubble, which leads back into the hall.
+// lineup, reads the rob among its reports, changes camp, looks at the ranking, turns the lucky vending machine once;
+// on a Monday morning both gyms refuse with their toast, and a stop by the server lights the town bubble, which leads
+// back into the hall.
 import { describe, expect, it } from 'vitest';
 import { CityIconType } from '../../src/game/play/city/actBtn/FuncIconCell';
 import { FitnessMsg } from '../../src/game/proto/msg/FitnessMsg';
@@ -42,6 +43,7 @@ const CAMP = 'fitness.FitnessChangeCamp';
 const REPORT = 'fitness.FitnessBatReport';
 const RANK = 'fitness.FitnessRank';
 const RANK_RWD = 'fitness.FitnessRankRwd';
+const SELLS = 'fitness.FitnessSells';
 const SQUARE = 45;
 const GYM_CARD = 305;
 const BARS = ['city.WealthBar', 'city.TopBar'];
@@ -250,6 +252,27 @@ describe('the sunshine gym in the running client', { timeout: 240_000 }, () => {
     await snap('gym-rank-rewards');
     await closeScreen(page, RANK_RWD);
     await closeScreen(page, RANK);
+
+    // the lucky machine: one turn for gym coins, its hit lit, then the rewards with the repeat button
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10017', '100'] }),
+    );
+    await waitScreen(page, 'notice.Reward', true, 10_000).catch(() => undefined);
+    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnSells');
+    await waitScreen(page, SELLS, true, 15_000);
+    await expect.poll(() => view(SELLS, 'labTurn.text'), { timeout: 10_000 }).toBe('1/20');
+    await waitStill(page, 20);
+    await snap('gym-sells');
+    expect(await coveredTaps(page, [SELLS, ...BARS])).toEqual([]);
+    await click(page, 'btnOne');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(frames(FitnessMsg.turnGetRwdReq)).toEqual([{ type: 1, drawType: 1 }]);
+    await expect.poll(() => view(SELLS, 'labTurn.text'), { timeout: 10_000 }).toBe('2/20');
+    await waitStill(page, 20);
+    await snap('gym-sells-reward');
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, SELLS);
 
     // Monday morning: the window is shut and the private gym refuses
     StandinClock.set(monday + 7 * DAY + 9 * HOUR);

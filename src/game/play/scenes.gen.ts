@@ -5460,6 +5460,78 @@ export interface FitnessRankRwdUI extends View {
   btnClose: Button;
 }
 
+/** "fitness/FitnessSells" */
+export interface FitnessSellsUI extends View {
+  btnTab0: Button;
+  dotTab0: ImageView;
+  btnTab1: Button;
+  dotTab1: ImageView;
+  btnHelp: Button;
+  boxBoard: Box;
+  labBoard: Label;
+  btnCheck: Button;
+  imgMachine: ImageView;
+  effMachine: Box;
+  slot0: Box;
+  light0: Box;
+  badge0: Label;
+  slot1: Box;
+  light1: Box;
+  badge1: Label;
+  slot2: Box;
+  light2: Box;
+  badge2: Label;
+  slot3: Box;
+  light3: Box;
+  badge3: Label;
+  slot4: Box;
+  light4: Box;
+  badge4: Label;
+  slot5: Box;
+  light5: Box;
+  badge5: Label;
+  slot6: Box;
+  light6: Box;
+  badge6: Label;
+  slot7: Box;
+  light7: Box;
+  badge7: Label;
+  slot8: Box;
+  light8: Box;
+  badge8: Label;
+  labScore: Label;
+  labLevel: Label;
+  labTurn: Label;
+  imgBarBg: ImageView;
+  imgBar: ImageView;
+  glow1: Box;
+  box1: Box;
+  mask1: ImageView;
+  labBox1: Label;
+  glow2: Box;
+  box2: Box;
+  mask2: ImageView;
+  labBox2: Label;
+  glow3: Box;
+  box3: Box;
+  mask3: ImageView;
+  labBox3: Label;
+  glow4: Box;
+  box4: Box;
+  mask4: ImageView;
+  labBox4: Label;
+  cost1: Box;
+  labCost1: Label;
+  cost10: Box;
+  labCost10: Label;
+  btnOne: Button;
+  btnTen: Button;
+  dotTen: ImageView;
+  btnClose: Button;
+  listPanel: Box;
+  listBox: Box;
+}
+
 /** "fitness/FitnessTeamGYM" */
 export interface FitnessTeamGYMUI extends View {
   labCamp: Label;
@@ -15376,6 +15448,7 @@ export interface SceneTypes {
   'fitness/FitnessPrivateGYM': FitnessPrivateGYMUI;
   'fitness/FitnessRank': FitnessRankUI;
   'fitness/FitnessRankRwd': FitnessRankRwdUI;
+  'fitness/FitnessSells': FitnessSellsUI;
   'fitness/FitnessTeamGYM': FitnessTeamGYMUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;

@@ -85,4 +85,26 @@ describe('the development gym', () => {
       (w.answer(FitnessMsg.teamFitnessBaseDataRec) as { data: { campIndex: number } }).data.campIndex,
     ]).toEqual([500, 1]);
   });
+
+  it('turns a machine for its cost, fills its bar, names its special winners and grants every due box on a claim', () => {
+    StandinClock.set(WEDNESDAY);
+    const w = standinWorld('dev-gym-sells');
+    expect(w.call(FitnessMsg.turnGetRwdReq, { type: 1, drawType: 1 })).toEqual([NoticeMsg.ToastRec]);
+    new Change(w.w).give([{ type: 0, tid: 10017, num: 100 }], false);
+    expect(w.call(FitnessMsg.turnGetTimeRwdReq, { type: 1 })).toEqual([NoticeMsg.ToastRec]);
+    w.send(FitnessMsg.turnGetRwdReq, { type: 1, drawType: 2 });
+    const ids = (w.answer(FitnessMsg.GymTurntableResultResp) as { reward: number[] }).reward;
+    expect(ids).toHaveLength(10);
+    // ten turns over nine slots hit one twice
+    expect(new Set(ids).size).toBeLessThan(10);
+    const sells = () => (w.answer(FitnessMsg.teamFitnessSellsDataRec) as { data: { general: object } }).data.general;
+    expect(sells()).toMatchObject({ level: 1, turn: 10, value: 10, got: {} });
+    w.send(FitnessMsg.fitnessSpecialRwdReq, { type: 1 });
+    const board = w.answer(FitnessMsg.sellShaveNewRwdMsgRec) as { type: number; list: { tid: number }[] };
+    expect(board.type).toBe(1);
+    expect(board.list.at(-1)).toEqual({ name: '健身达人', tid: 9 });
+    w.send(FitnessMsg.turnGetTimeRwdReq, { type: 1 });
+    expect(sells()).toMatchObject({ got: { 1: true } });
+    expect(w.call(FitnessMsg.turnGetTimeRwdReq, { type: 1 })).toEqual([NoticeMsg.ToastRec]);
+  });
 });

@@ -1,6 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import {
   type FitnessHolderSide,
+  type FitnessMachine,
   FitnessMsg,
   type FitnessReport,
   type FitnessRoomEntry,
@@ -35,6 +36,10 @@ export interface FitnessSlot {
   room: number;
   /** The role's robs, oldest first. */
   reports: FitnessReport[];
+  /** The vending machines: lucky (type 1) and deluxe (type 2). */
+  sells: { general: FitnessMachine; luxurious: FitnessMachine };
+  /** The machines' notice boards by type, newest first. */
+  notices: Record<number, { name: string; tid: number }[]>;
 }
 
 /** The gym's stored trainers: one a rob may take, one still sheltered. */
@@ -105,8 +110,28 @@ RoleWorld.provide(
     rooms: freshRooms(StandinClock.now()),
     room: 0,
     reports: [],
+    sells: { general: freshMachine(), luxurious: freshMachine() },
+    notices: { 1: [{ name: '健身达人', tid: SPECIAL_IDS[1] }], 2: [{ name: '晨跑少女', tid: SPECIAL_IDS[2] }] },
   }),
 );
+
+const freshMachine = (): FitnessMachine => ({ level: 1, turn: 0, value: 0, got: {} });
+/** The prize whose winners the notice board names, by machine type: the one in the last slot. */
+const SPECIAL_POS = 8;
+const SPECIAL_IDS: Record<number, number> = { 1: 9, 2: 109 };
+const MACHINE_THRESHOLDS: Record<number, readonly number[]> = { 1: [10, 20, 35, 50], 2: [5, 10, 20, 30] };
+const LEVEL_TABLES = { 1: 'luckyTurntable', 2: 'sumptuousTurntableTpl' } as const;
+const BOX_COLUMNS = ['lucky10', 'lucky20', 'lucky35', 'lucky50'] as const;
+
+const machineOf = (slot: FitnessSlot, type: number) => (type === 2 ? slot.sells.luxurious : slot.sells.general);
+
+/** The machine's prize rows in table order. */
+function prizeRows(type: number): { id: number; rwd: string; pos: number }[] {
+  return DevTables.get()
+    .rows('fitCallRwd')
+    .filter((r) => num(r.type) === type)
+    .map((r) => ({ id: num(r.id), rwd: String(r.rwd ?? ''), pos: num(r.pos) }));
+}
 
 /** Monday 12:00:00.000 to Sunday 22:59:59.999 in the server's week. */
 export function gymWindowOpen(now: number): boolean {
@@ -159,6 +184,9 @@ export class FitnessModule {
       .on(FitnessMsg.teamFitnessCanRevengeListReq, (ctx) =>
         ctx.session.send(FitnessMsg.teamFitnessCanRevengeListRec, { list: [] }),
       )
+      .on(FitnessMsg.fitnessSpecialRwdReq, withWorld(FitnessModule.notices))
+      .on(FitnessMsg.turnGetRwdReq, withWorld(FitnessModule.turn))
+      .on(FitnessMsg.turnGetTimeRwdReq, withWorld(FitnessModule.claimBoxes))
       .addInitPush((role) => FitnessModule.login(role));
   }
 
@@ -171,12 +199,90 @@ export class FitnessModule {
   }
 
   private static login(role: Role): Push[] {
-    const machine = { level: 1, turn: 0, value: 0, got: {} };
-    return [
-      FitnessModule.self(role),
-      FitnessModule.team(role),
-      push(FitnessMsg.teamFitnessSellsDataRec, { data: { general: { ...machine }, luxurious: { ...machine } } }),
-    ];
+    return [FitnessModule.self(role), FitnessModule.team(role), FitnessModule.sellsPush(role)];
+  }
+
+  static sellsPush(role: Role): Push {
+    const { general, luxurious } = RoleWorld.of(role).slot('fitness').sells;
+    const copy = (m: FitnessMachine) => ({ ...m, got: { ...m.got } });
+    return push(FitnessMsg.teamFitnessSellsDataRec, { data: { general: copy(general), luxurious: copy(luxurious) } });
+  }
+
+  private static notices(ctx: MsgContext, world: RoleWorld): void {
+    const type = num(ctx.body.type) === 2 ? 2 : 1;
+    const list = (world.slot('fitness').notices[type] ?? []).map((n) => ({ ...n }));
+    ctx.session.send(FitnessMsg.sellShaveNewRwdMsgRec, { type, list });
+  }
+
+  /** One or ten turns: the cost is taken, the prizes come from the machine's rows, points fill the bar. */
+  private static turn(ctx: MsgContext, world: RoleWorld): void {
+    const type = num(ctx.body.type) === 2 ? 2 : 1;
+    const ten = num(ctx.body.drawType) === 2;
+    const base = DevTables.get().row('gymCallBase', type);
+    const rows = prizeRows(type);
+    if (!base || !rows.length) {
+      refuse(ctx, '售卖机未开放');
+      return;
+    }
+    const c = new Change(world);
+    if (!c.take(DevTables.items(ten ? base.cost10 : base.cost1))) {
+      refuse(ctx, '消耗道具不足');
+      return;
+    }
+    const slot = world.slot('fitness');
+    const m = machineOf(slot, type);
+    const count = ten ? 10 : 1;
+    // a fixed walk over the slots, so a ten-turn draw hits some slot twice
+    const picked = Array.from(
+      { length: count },
+      (_, i) => rows[(num(m.turn) * 5 + i * 4 + num(m.value)) % rows.length]!,
+    );
+    for (const r of picked) c.give(DevTables.items(r.rwd), false);
+    m.value = num(m.value) + num(base.sorce) * count;
+    FitnessModule.advance(m, type, count);
+    for (const r of picked)
+      if (r.pos === SPECIAL_POS)
+        slot.notices[type] = [{ name: world.role.name, tid: r.id }, ...(slot.notices[type] ?? [])];
+    c.answer(...FitnessModule.sellsPush(world.role));
+    c.answer(FitnessMsg.GymTurntableResultResp, { reward: picked.map((r) => r.id) });
+    c.send(ctx.session);
+  }
+
+  /** Turns move the machine through its levels; the last level (no turn count) keeps counting. */
+  private static advance(m: FitnessMachine, type: 1 | 2, count: number): void {
+    const levels = DevTables.get().rows(LEVEL_TABLES[type]);
+    let turn = num(m.turn) + count;
+    let level = Math.max(1, num(m.level));
+    for (;;) {
+      const ground = num(levels[level - 1]?.ground);
+      if (!ground || turn < ground || level >= levels.length) break;
+      turn -= ground;
+      level += 1;
+    }
+    m.turn = turn;
+    m.level = level;
+  }
+
+  /** A claim names no box: every box reached and not yet claimed is granted. */
+  private static claimBoxes(ctx: MsgContext, world: RoleWorld): void {
+    const type = num(ctx.body.type) === 2 ? 2 : 1;
+    const m = machineOf(world.slot('fitness'), type);
+    const row = DevTables.get().rows(LEVEL_TABLES[type])[Math.max(1, num(m.level)) - 1];
+    const due = MACHINE_THRESHOLDS[type]!.map((t, i) => ({ t, box: String(i + 1), col: BOX_COLUMNS[i]! })).filter(
+      (b) => num(m.value) >= b.t && m.got?.[b.box] !== true,
+    );
+    if (!row || !due.length) {
+      refuse(ctx, '暂无可领取的奖励');
+      return;
+    }
+    const c = new Change(world);
+    m.got = { ...m.got };
+    for (const b of due) {
+      c.give(DevTables.items(row[b.col]));
+      m.got[b.box] = true;
+    }
+    c.answer(...FitnessModule.sellsPush(world.role));
+    c.send(ctx.session);
   }
 
   private static records(ctx: MsgContext, world: RoleWorld): void {

@@ -6,5 +6,6 @@ export default featureArt({
     'res/music/sound/fitness/gym_boxing.wav',
     'res/music/sound/fitness/gym_running.wav',
     'res/music/sound/fitness/gym_search.wav',
+    'res/music/sound/fitness/gym_slot1.wav',
   ],
 });

@@ -20,6 +20,7 @@ import { FitnessMainMan } from './FitnessMainMan';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import { FitnessRankMan, FitnessRankRwdMan, type GymRankParam } from './FitnessRankMan';
+import { FitnessSellsMan, type FitnessSellsParam } from './FitnessSellsMan';
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -44,6 +45,7 @@ Screens.add(FitnessFindTipsMan);
 Screens.add(FitnessRankMan);
 Screens.add(FitnessRankRwdMan);
 Screens.add(FitnessBatReportMan);
+Screens.add(FitnessSellsMan);
 
 // the town shows the gym's bubble among its function icons
 provide(fitnessIcon, { cityIconType: () => Game.data?.fitness?.cityIconType ?? 0 });
@@ -80,4 +82,7 @@ GameActionTargets.add(
 GameActionTargets.add('FitnessBatReportMan', 'fitness', () => FitnessBatReportMan.getIns().open());
 GameActionTargets.add('FitnessRankMan', 'fitness', (p) =>
   FitnessRankMan.getIns().open({ pageInx: Number((p as GymRankParam)?.pageInx ?? 0) }),
+);
+GameActionTargets.add('FitnessSellsMan', 'fitness', (p) =>
+  FitnessSellsMan.getIns().open({ pageInx: Number((p as FitnessSellsParam)?.pageInx ?? 0) }),
 );

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
-import type { Label } from '../../../engine/display/Label';
+import { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -14,8 +14,10 @@ import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
 import { FitnessMsg, type FitnessSelfRecord, type FitnessTeamRecord } from '../../proto/msg/FitnessMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import type { RewardParam } from '../notice/RewardView';
 import { FitnessBatReportMan } from './FitnessBatReportMan';
 import type { FitnessBatReportView } from './FitnessBatReportView';
 import { campRefusal } from './FitnessChangeCampView';
@@ -37,14 +39,19 @@ import { FitnessRankMan } from './FitnessRankMan';
 import { ownBand, reportLook } from './FitnessRankRules';
 import type { FitnessRankView } from './FitnessRankView';
 import {
+  DELUXE_THRESHOLDS,
   enterCountDown,
   getWoodIndex,
   getWoodName,
   gymWindow,
+  LUCKY_THRESHOLDS,
   refreshCost,
   romanNumeral,
   sellsBoxClaimable,
 } from './FitnessRules';
+import { FitnessSellsMan } from './FitnessSellsMan';
+import { averagedProgress } from './FitnessSellsRules';
+import type { FitnessSellsView } from './FitnessSellsView';
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 import type { FitnessTeamGYMView } from './FitnessTeamGYMView';
 import { nextRoom, pad3, positionState, robsBuyable, robsLeft, teamGathered } from './FitnessTeamRules';
@@ -607,5 +614,188 @@ describe('the hub card and the punching loop', () => {
     expect(plays.length).toBe(n);
     role.destroy();
     bag.destroy();
+  });
+});
+
+describe('the vending machines', () => {
+  const prizes = (type: number, base: number) =>
+    Array.from({ length: 9 }, (_, pos) => ({ id: base + pos, type, rwd: `0:10001:${pos + 1}`, pos }));
+  const levels = [
+    {
+      id: 1,
+      luckyGrade: 1,
+      ground: 20,
+      lucky10: '0:10001:1',
+      lucky20: '0:10001:2',
+      lucky35: '0:10001:3',
+      lucky50: '0:10001:4',
+    },
+    {
+      id: 2,
+      luckyGrade: 2,
+      ground: 0,
+      lucky10: '0:10001:5',
+      lucky20: '0:10001:6',
+      lucky35: '0:10001:7',
+      lucky50: '0:10001:8',
+    },
+  ];
+  let plays: { motion: string; after: (() => void) | null }[] = [];
+  let shown: RewardParam[] = [];
+
+  function bootSells(cost = 1000): FitnessSellsView {
+    w = bootFeatures({
+      bag: [
+        { type: 0, tid: 10001, uid: 'w10001', num: 0 },
+        { type: 0, tid: 10017, uid: 'w10017', num: cost },
+      ],
+      data: ['fitness', 'player', 'bag'],
+      play: ['player', 'notice', 'func', 'bag'],
+      scenes: ['fitness/', 'notice/', '_public/', 'bag/'],
+      rows: {
+        ...ROWS,
+        luckyTurntable: levels,
+        sumptuousTurntableTpl: levels,
+        fitCallRwd: [...prizes(1, 1), ...prizes(2, 101)],
+        FitnessPec: [{ id: 1, type: 1, msg: 53070, probability: '10%' }],
+      } as never,
+      role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
+      pushes: [LOGIN_DONE],
+    });
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    at(WEDNESDAY);
+    plays = [];
+    shown = [];
+    const spine = vi.spyOn(SpineEffect.prototype, 'play').mockImplementation((m, _loop, after) => {
+      plays.push({ motion: String(m), after: after ?? null });
+    });
+    const reward = vi.spyOn(Game.play.notice, 'showReward').mockImplementation((p) => {
+      shown.push(p);
+    });
+    onTestFinished(() => {
+      spine.mockRestore();
+      reward.mockRestore();
+    });
+    w.push(FitnessMsg.teamFitnessSellsDataRec, {
+      data: {
+        general: { level: 1, turn: 4, value: 15, got: {} },
+        luxurious: { level: 2, turn: 0, value: 25, got: {} },
+      },
+    });
+    Screens.open(FitnessSellsMan, { pageInx: 0 });
+    w.loop.frames(2);
+    return FitnessSellsMan.getIns().uiView as FitnessSellsView;
+  }
+  const draws = () => sentOf(FitnessMsg.turnGetRwdReq);
+  const machineEnd = () => plays.filter((p) => p.after).at(-1)!.after!();
+
+  it.each([
+    [LUCKY_THRESHOLDS, 15, 0.375],
+    [LUCKY_THRESHOLDS, 35, 0.75],
+    [DELUXE_THRESHOLDS, 25, 0.875],
+    [DELUXE_THRESHOLDS, 0, 0],
+    [DELUXE_THRESHOLDS, 30, 1],
+    [DELUXE_THRESHOLDS, 99, 1],
+  ])('fills the bar of thresholds %j at %i to %f', (t, value, p) => {
+    expect(averagedProgress(value, t)).toBeCloseTo(p);
+  });
+
+  it('draws a machine: level, counter, boxes, bar, and "Max" on the last level', () => {
+    const v = bootSells();
+    const s = v.scene;
+    expect(sentOf(FitnessMsg.fitnessSpecialRwdReq)).toEqual([{ type: 1 }]);
+    expect([s.labLevel.text, s.labTurn.text, s.imgBar.width]).toEqual(['I', '5/20', 630 * 0.375]);
+    expect(s.imgMachine.skin).toBe('img/fitness/sell/xysell.png');
+    v.select(1);
+    expect([s.labLevel.text, s.labTurn.text, s.imgMachine.skin]).toEqual(['II', 'Max', 'img/fitness/sell/hh.png']);
+    expect([1, 2, 3, 4].map((i) => s[`labBox${i}` as 'labBox1'].text)).toEqual(['5', '10', '20', '30']);
+  });
+
+  it('greys claimed boxes and claims, naming no box, only while one is due', () => {
+    const v = bootSells();
+    w.push(FitnessMsg.teamFitnessSellsDataRec, {
+      data: { general: { level: 1, turn: 0, value: 35, got: { 1: true, 2: true } }, luxurious: {} },
+    });
+    const s = v.scene;
+    expect([1, 2, 3, 4].map((i) => s[`mask${i}` as 'mask1'].visible)).toEqual([true, true, false, false]);
+    expect(s.imgBar.width).toBeCloseTo(630 * 0.75);
+    s.box4.event('click');
+    expect(sentOf(FitnessMsg.turnGetTimeRwdReq)).toEqual([{ type: 1 }]);
+    w.push(FitnessMsg.teamFitnessSellsDataRec, {
+      data: { general: { level: 1, turn: 0, value: 35, got: { 1: true, 2: true, 3: true } }, luxurious: {} },
+    });
+    s.box1.event('click');
+    expect(sentOf(FitnessMsg.turnGetTimeRwdReq)).toHaveLength(1);
+  });
+
+  it('sends a skipped draw at once, nothing at the animation end, and shows it without lighting', () => {
+    const v = bootSells();
+    v.startDraw(1);
+    expect([v.draw.state, draws()]).toEqual(['animating', []]);
+    v.select(1);
+    expect(v.tab).toBe(0);
+    v.onGuardTap({});
+    expect([v.draw.state, draws()]).toEqual(['waiting', [{ type: 1, drawType: 1 }]]);
+    machineEnd();
+    v.onGuardTap({});
+    expect(draws()).toHaveLength(1);
+    w.push(FitnessMsg.GymTurntableResultResp, { reward: [5] });
+    expect([v.draw.state, shown.length, v.scene.light4.visible]).toEqual(['idle', 1, false]);
+    expect(shown[0]!.btnParam?.lab).toBe('再来1次');
+  });
+
+  it('lights a ten-turn result with its hit counts, pops up after a second, and repeats at once', () => {
+    const v = bootSells();
+    v.startDraw(2);
+    machineEnd();
+    expect(draws()).toEqual([{ type: 1, drawType: 2 }]);
+    v.onGuardTap({});
+    expect(draws()).toHaveLength(1);
+    w.push(FitnessMsg.GymTurntableResultResp, { reward: [1, 2, 3, 5, 5, 6, 7, 8, 9, 4] });
+    const s = v.scene;
+    expect([v.draw.state, s.light4.visible, s.badge4.visible, s.badge4.text, s.badge0.visible]).toEqual([
+      'lighting',
+      true,
+      true,
+      '*2',
+      false,
+    ]);
+    expect(shown).toHaveLength(0);
+    w.loop.advance(1000);
+    expect([v.draw.state, shown.length, s.light4.visible]).toEqual(['idle', 1, false]);
+    expect(shown[0]!.btnParam?.lab).toBe('再来10次');
+    shown[0]!.btnParam!.callBack!();
+    expect([v.draw.state, draws().at(-1)]).toEqual(['waiting', { type: 1, drawType: 2 }]);
+    w.push(FitnessMsg.GymTurntableResultResp, { reward: [1] });
+    expect([v.draw.state, shown.length]).toEqual(['idle', 2]);
+  });
+
+  it('refuses a draw whose cost is short with its toast and the get-way screen, sending nothing', () => {
+    const v = bootSells(50);
+    const getWay = vi.spyOn(GetWayMan.getIns(), 'open');
+    onTestFinished(() => getWay.mockRestore());
+    v.scene.btnTen.event('click');
+    expect([w.toasts.at(-1), getWay.mock.calls.length, v.draw.state, draws()]).toEqual(['消耗道具不足', 1, 'idle', []]);
+    expect(v.scene.dotTen.visible).toBe(false);
+  });
+
+  it('names winners as plain text and closes the list on a tap outside it only', () => {
+    const v = bootSells();
+    w.push(FitnessMsg.sellShaveNewRwdMsgRec, { type: 1, list: [{ name: '<br><#ff0000 x>', tid: 3 }] });
+    const s = v.scene;
+    expect(s.boxBoard.visible).toBe(true);
+    // the line keeps the name as it stands: a plain label, never markup
+    expect(s.labBoard.text).toMatch(/^恭喜<br><#ff0000 x>获得.*\*3$/);
+    expect(s.listBox.children.every((c) => c instanceof Label)).toBe(true);
+    v.openPanel();
+    const p = s.listPanel;
+    const top = p.localToGlobal({ x: 10, y: -40 } as never);
+    v.onGuardTap({ stageX: top.x, stageY: top.y });
+    expect(p.visible).toBe(true);
+    v.onGuardTap({ stageX: 5, stageY: 1300 });
+    expect(p.visible).toBe(false);
+    w.push(FitnessMsg.sellShaveNewRwdMsgRec, { type: 1, list: [] });
+    expect(s.boxBoard.visible).toBe(false);
   });
 });

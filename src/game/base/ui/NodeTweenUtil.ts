@@ -42,6 +42,26 @@ export class NodeTweenUtil {
   static startAlpha = 0;
   static delayed = 0;
 
+  /**
+   * Bobs a node up and down by `px` in legs of `ms` for as long as it shows, in a random direction after a random
+   * delay (the delay's timer belongs to `caller`). Marked as idle motion: it never rests.
+   */
+  static floatForever(node: Node, caller: object, px: number, ms: number, random: () => number = Math.random): void {
+    const d = random() < 0.5 ? -1 : 1;
+    const y0 = node.y;
+    Object.assign(node, { idleMotion: true });
+    const tween = uiEnv().tween;
+    const leg = (up: boolean) =>
+      tween.to(
+        node,
+        { y: y0 + (up ? px : -px) * d },
+        ms,
+        null,
+        Handler.of(null, () => leg(!up)),
+      );
+    uiEnv().loop.timer.once(random() * ms, caller, () => leg(true));
+  }
+
   static resetUIStatus(nodes: Nodes): void {
     for (const n of listOf(nodes)) {
       ActionTween.clearAll(n);

@@ -1,8 +1,8 @@
-import { Handler } from '../../../engine/core/Handler';
 import type { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
+import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
@@ -174,20 +174,7 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
 
   /** Up and down by 5 px in 2 s legs, in a random direction after a random delay. */
   private float(node: Node): void {
-    const d = DivinationView.random() < 0.5 ? -1 : 1;
-    const y0 = node.y;
-    // it bobs for as long as the page shows
-    Object.assign(node, { idleMotion: true });
-    const tween = uiEnv().tween;
-    const leg = (up: boolean) =>
-      tween.to(
-        node,
-        { y: y0 + (up ? FLOAT.px : -FLOAT.px) * d },
-        FLOAT.ms,
-        null,
-        Handler.of(null, () => leg(!up)),
-      );
-    uiEnv().loop.timer.once(DivinationView.random() * FLOAT.ms, this, () => leg(true));
+    NodeTweenUtil.floatForever(node, this, FLOAT.px, FLOAT.ms, DivinationView.random);
   }
 
   private idleEffects(): (SpineEffect | null)[] {

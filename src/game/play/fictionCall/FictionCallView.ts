@@ -1,4 +1,3 @@
-import { Handler } from '../../../engine/core/Handler';
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
@@ -244,20 +243,7 @@ export class FictionCallView extends SubView<FictionScene> {
 
   /** Up and down by 5 px in 2 s legs, in a random direction after a random delay. */
   private float(node: Node): void {
-    const d = FictionCallView.random() < 0.5 ? -1 : 1;
-    const y0 = node.y;
-    // it bobs for as long as the page shows
-    Object.assign(node, { idleMotion: true });
-    const tween = uiEnv().tween;
-    const leg = (up: boolean) =>
-      tween.to(
-        node,
-        { y: y0 + (up ? FLOAT.px : -FLOAT.px) * d },
-        FLOAT.ms,
-        null,
-        Handler.of(null, () => leg(!up)),
-      );
-    uiEnv().loop.timer.once(FictionCallView.random() * FLOAT.ms, this, () => leg(true));
+    NodeTweenUtil.floatForever(node, this, FLOAT.px, FLOAT.ms, FictionCallView.random);
   }
 
   // ---------- drawing ----------

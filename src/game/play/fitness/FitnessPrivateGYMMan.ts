@@ -1,18 +1,14 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
-import { UIMan } from '../../base/ui/UIMan';
-import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { gymWealthBar } from './FitnessMainMan';
 import { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
-import { gymWindow, NOT_OPEN } from './FitnessRules';
-
-export const GYM_ENDED = '本期健身房已结束';
+import { FitnessWindowMan } from './FitnessWindowMan';
 
 /** The private gym; it opens inside the weekly window and closes itself when the window ends. */
-export class FitnessPrivateGYMMan extends UIMan<void> {
+export class FitnessPrivateGYMMan extends FitnessWindowMan {
   static override ins: FitnessPrivateGYMMan | undefined;
 
   override initUIInfo(): void {
@@ -26,20 +22,7 @@ export class FitnessPrivateGYMMan extends UIMan<void> {
     } satisfies UIInfo;
   }
 
-  override checkOpen(): boolean {
-    const w = gymWindow();
-    if (!w.isOpen) {
-      Game.play.notice.showToast({ text: NOT_OPEN });
-      return false;
-    }
-    // one timer for the window's end, re-armed by every open; it outlives the screen
-    uiEnv().loop.timer.once(Math.max(0, w.endTime - Game.data.server.nowTime), this, this.onWindowEnd);
-    return true;
-  }
-
-  private onWindowEnd(): void {
-    Game.play.notice.showToast({ text: GYM_ENDED });
+  protected override dropRecord(): void {
     Game.data.fitness.baseData = null;
-    if (this.opened) this.close();
   }
 }

@@ -17,3 +17,4 @@ import '../play/alienLand/alienLand.contribution';
 import '../play/witheredLand/witheredLand.contribution';
 import '../play/shop/act/act.contribution';
 import '../play/discountAct/dailyPop/dailyPop.contribution';
+import '../play/diamondMystery/diamondMystery.contribution';

@@ -10,8 +10,10 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one.
-    // a browser with its page and stand-in keeps about two cores busy: half the machine, at most six
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
+    // on the built client a file's browser, page and stand-in keep well under a core busy (the roads mostly wait
+    // for tweens): two thirds of the machine, at most ten (15 cores: 579 s on six, 368 s on ten)
+    maxWorkers:
+      Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(10, Math.floor((availableParallelism() * 2) / 3))),
     passWithNoTests: true,
   },
 });

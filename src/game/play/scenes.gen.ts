@@ -11644,6 +11644,23 @@ export interface QTLMiJingInfoUI extends View {
   cost0: Box;
 }
 
+/** "qiTianLe/pvp/QTLPvpTask" */
+export interface QTLPvpTaskUI extends View {
+  imgTitle: ImageView;
+  labTitle: Label;
+  labMsg: HtmlText;
+  tab0: Tab;
+  tab1: Tab;
+  dot0: ImageView;
+  dot1: ImageView;
+  dot2: ImageView;
+  dot3: ImageView;
+  dot4: ImageView;
+  list: List;
+  labEmpty: Label;
+  btnClose: Box;
+}
+
 /** "qiTianLe/qiyue/QTLQiYue" */
 export interface QTLQiYueUI extends View {
   imgBG: ImageView;
@@ -12606,6 +12623,70 @@ export interface SpringDailyCellUI extends View {
   labDay: Label;
   imgSuo: ImageView;
   gou: ImageView;
+}
+
+/** "spring/game/SpringGame" */
+export interface SpringGameUI extends View {
+  imgBg: ImageView;
+  labBestTitle: Label;
+  labPlayerName: Label;
+  labPlayerScore: Label;
+  labTargetScore: Label;
+  labMyScoreTitle: Label;
+  labMyScore: Label;
+  labTimeMM: Label;
+  labTimeColon: Label;
+  labTimeSS: Label;
+  imgPing: ImageView;
+  imgQuan: ImageView;
+  quanPos: Box;
+  imgTarget: ImageView;
+  imgHua: ImageView;
+  TargetPos: Box;
+  sphero: Box;
+  spineType: Box;
+  topPlay: Box;
+  btnDrop: Button;
+  btnClose: Button;
+  boxMask: Box;
+  imgMask: ImageView;
+  labOpenTime: Label;
+}
+
+/** "spring/game/SpringGameEnter" */
+export interface SpringGameEnterUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  sphero: Box;
+  labCount: Label;
+  list: Box;
+  btnTip: Button;
+  btnGuide: Button;
+  btnTask: Button;
+  dotTask: ImageView;
+  btnRank: Button;
+  btnClose: Button;
+}
+
+/** "spring/game/SpringGameRankRwd" */
+export interface SpringGameRankRwdUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  lab1: Label;
+  desc: HtmlText;
+  list: Box;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "spring/game/SpringGameTips" */
+export interface SpringGameTipsUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
 }
 
 /** "spring/redPacket/SpringRPEnter" */
@@ -15953,6 +16034,7 @@ export interface SceneTypes {
   'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
   'qiTianLe/mijing/QTLMiJingCell': QTLMiJingCellUI;
   'qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfoUI;
+  'qiTianLe/pvp/QTLPvpTask': QTLPvpTaskUI;
   'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
   'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
   'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;
@@ -16025,6 +16107,10 @@ export interface SceneTypes {
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'spring/daily/SpringDaily': SpringDailyUI;
   'spring/daily/SpringDailyCell': SpringDailyCellUI;
+  'spring/game/SpringGame': SpringGameUI;
+  'spring/game/SpringGameEnter': SpringGameEnterUI;
+  'spring/game/SpringGameRankRwd': SpringGameRankRwdUI;
+  'spring/game/SpringGameTips': SpringGameTipsUI;
   'spring/redPacket/SpringRPEnter': SpringRPEnterUI;
   'spring/redPacket/SpringRPList': SpringRPListUI;
   'spring/redPacket/SpringRPListCell': SpringRPListCellUI;

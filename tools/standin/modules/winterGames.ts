@@ -4,6 +4,7 @@ import type { GameContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { ChallengeModule } from './winterGames/challenge';
+import { DyhModule } from './winterGames/dyh';
 import type { WinterGamesSlot } from './winterGames/festival';
 import { JumpModule } from './winterGames/jump';
 import { LabaModule } from './winterGames/laba';
@@ -23,6 +24,7 @@ export class WinterGamesModule {
     if (s.tyf) out.push(TyfModule.record(s.tyf));
     if (s.zjsl) out.push(ChallengeModule.record(s.zjsl));
     if (s.jump) out.push(JumpModule.record(s.jump));
+    if (s.dyh) out.push(DyhModule.record(s.dyh), DyhModule.tasks(world));
     if (s.laba) out.push(LabaModule.record(s.laba));
     if (s.moTang) out.push(MoTangModule.record(s.moTang));
     return out;
@@ -48,6 +50,8 @@ export class WinterGamesModule {
     // the slot machine and the potion pot run in the summer festival only
     s.laba = festival === 10003 ? LabaModule.newRecord(festival, now) : null;
     s.moTang = festival === 10003 ? MoTangModule.newRecord(festival, now) : null;
+    // the cherry-blossom toss runs in the spring festival only
+    s.dyh = festival === 10002 ? DyhModule.newRecord(festival, now) : null;
     // the wishes' items come with the switch, so the bag of a new role stays as it was
     const change = new Change(world);
     if (s.tyf) change.give(TyfModule.wishItems(), false);
@@ -72,6 +76,7 @@ StandinModules.add({
   name: 'winterGames',
   register: (registry) => {
     JumpModule.register(registry);
+    DyhModule.register(registry);
     ChallengeModule.register(registry);
     LabaModule.register(registry);
     MoTangModule.register(registry);

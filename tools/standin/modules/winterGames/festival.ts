@@ -18,6 +18,8 @@ export interface WinterGamesSlot {
   tyf: WishRecord | null;
   zjsl: FinalTrialRecord | null;
   jump: MiniGameRecord | null;
+  /** The cherry-blossom toss (spring only). */
+  dyh: MiniGameRecord | null;
   laba: SlotMachineRecord | null;
   moTang: PotRecord | null;
   /** Spins so far: the prizes come in table order. */
@@ -44,6 +46,7 @@ RoleWorld.provide('winterGames', () => ({
   tyf: null,
   zjsl: null,
   jump: null,
+  dyh: null,
   laba: null,
   moTang: null,
   spins: 0,

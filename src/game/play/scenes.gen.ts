@@ -14676,6 +14676,7 @@ export interface WinterTYFUI extends View {
   btnTen: Button;
   dotTen: ImageView;
   btnRate: Button;
+  btnRank: Button;
   btnClose: Button;
 }
 

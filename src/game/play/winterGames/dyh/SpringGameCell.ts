@@ -79,6 +79,7 @@ export class SpringGameCell extends Box {
       const t = place(new TossTier((tier) => this.onTier(tier)), x, 0);
       return this.hbox.addChild(t);
     });
+    this.BoxStart.name = 'BoxStart';
     this.BoxStart.x = 560;
     this.BoxStart.y = 50;
     this.btnStart.name = 'btnStart';
@@ -125,7 +126,7 @@ export class SpringGameCell extends Box {
     if (!open && rows[0]) {
       const at =
         TimeUtil.getZoneDayStartTime(Game.data.server.nowTime) + (rows[0].day - day) * TimeUtil.ONEDAYMILLISECONDS;
-      TimeUtil.showEndTime(this.labTime, at, { timeStr: '{[DD]天}{[hh]:[mm]:[ss]}后开启' });
+      TimeUtil.showEndTime(this.labTime, at, { timeStr: '{[DD]天}{[hh]时}{[mm]分}后开启' });
     }
     this.imgPros.width =
       BAR_W *

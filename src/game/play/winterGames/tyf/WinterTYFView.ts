@@ -14,11 +14,12 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { GetWayMan } from '../../bag/getWay/GetWayMan';
 import type { Scene } from '../../scenes.gen';
+import { GameActionTargets } from '../../task/GameActionTargets';
 import { stopEndedBox, watchEnded } from '../EndedBox';
 import { WinterTYFCell } from './WinterTYFCell';
 import type { WinterTYFData } from './WinterTYFData';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
-import { wishDots, wishRefusal, wishRewards } from './WishRules';
+import { wishDots, wishRankRewards, wishRefusal, wishRewards } from './WishRules';
 
 export const SLOTS = 9;
 const WISH_SPINE = 'ui/winter/xinchuntuanyuanyan';
@@ -68,7 +69,27 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
     UIUtil.bindClick(s.btnRate, this, () =>
       Game.play.notice.showNewTip({ tipsId: Number(this.store?.baseRow()?.tips ?? 0) }),
     );
+    UIUtil.bindClick(s.btnRank, this, () => this.openRank());
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+  }
+
+  /** The wish ranking on the common rank screen: wishes counted, and the rewards mailed at the end. */
+  openRank(): void {
+    const rankId = Number(this.store?.baseRow()?.rankId ?? 0);
+    const target = GameActionTargets.get('RankUniversalMan');
+    if (!rankId || !target) return;
+    target.run(
+      {
+        rankIDs: [rankId],
+        mailReward: { [rankId]: { tip: '奖励将在活动结束后，通过邮件形式发放', data: wishRankRewards() } },
+        extra: {
+          onRenderScoreIcon: (_icon: unknown, score: { text: string } | null, entry: { value?: number } | null) => {
+            if (score) score.text = `${Number(entry?.value ?? 0)}次`;
+          },
+        },
+      },
+      { id: 0, arg: '', extra: undefined },
+    );
   }
 
   override onOpen(): void {

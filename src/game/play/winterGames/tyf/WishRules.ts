@@ -1,3 +1,7 @@
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
+import { FuncId } from '../../../proto/enum/FuncId';
 import type { ItemRecord } from '../../../proto/msg/ItemRecord';
 
 /** Which wish button shows the dot: ten with 10 items or more, else one with at least one. */
@@ -26,4 +30,15 @@ export function wishRewards(
       sums.set(key(e), { ...e, num: Number(had?.num ?? 0) + Number(e.num ?? 0) });
     }
   return [...shown, ...sums.values()];
+}
+
+/** The wish ranking's mailed rewards: the bands of the rank activity's group, each with its items. */
+export function wishRankRewards(): { start: number; end: number; baseReward: ItemData[] }[] {
+  const base = Game.tpl.ActRankBase?.getInfo({ funcid: FuncId.WinterTYTRank });
+  if (!base) return [];
+  return (Game.tpl.ActRankReward?.getInfoArr({ group: base.group }) ?? []).map((r) => ({
+    start: Number(r.start),
+    end: Number(r.end),
+    baseReward: ItemTool.toDatas(r.reward),
+  }));
 }

@@ -4,6 +4,7 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { WinterGamesMsg, type WishRecord } from '../../../proto/msg/WinterGamesMsg';
 import { bagPushes, bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { RankUniversalMan, type RankUniversalParam } from '../../rank/RankUniversalView';
 import { WISH_DOT } from './WinterTYFData';
 import { WinterTYFMan } from './WinterTYFMan';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
@@ -43,7 +44,24 @@ describe('the wish rules', () => {
 
 const NOW = Date.UTC(2026, 11, 28, 4);
 const ROWS = {
-  WinterTYF: [{ id: 1, configId: 1, costOne: '3:10259:1', costTen: '3:10259:10', count: 100, tips: 5902, str: '许愿' }],
+  WinterTYF: [
+    {
+      id: 1,
+      configId: 1,
+      costOne: '3:10259:1',
+      costTen: '3:10259:10',
+      count: 100,
+      tips: 5902,
+      str: '许愿',
+      rankId: 4022,
+    },
+  ],
+  ActRankBase: [{ id: 59, funcid: 148111, group: 59, rankId: 4022 }],
+  ActRankReward: [
+    { id: 1, start: 1, end: 1, reward: '0:10001:800', group: 59 },
+    { id: 2, start: 2, end: 10, reward: '0:10001:400', group: 59 },
+    { id: 3, start: 1, end: 1, reward: '0:10001:1', group: 1 },
+  ],
   WinterTYFReward: [1, 2, 3].map((i) => ({
     id: i,
     configId: 1,
@@ -72,7 +90,7 @@ function open(group: number, held: number): WinterTYFView {
   w = bootFeatures({
     start: NOW,
     data: ['server', 'player', 'bag'],
-    play: ['player', 'notice', 'func', 'bag', 'winterGames'],
+    play: ['player', 'notice', 'func', 'bag', 'winterGames', 'rank'],
     scenes: ['winter/tyf/', '_public/', 'notice/'],
     rows: ROWS,
     pushes: [...bagPushes(held ? [{ type: 3, tid: 10259, uid: 'w1', num: held }] : []), LOGIN_DONE],
@@ -131,6 +149,23 @@ describe('the wish page', () => {
     w.push(WinterGamesMsg.WishResp, { results: [1], times: 1 });
     expect(shown).toHaveBeenCalledTimes(2);
     shown.mockRestore();
+  });
+
+  it('opens its ranking on the common rank screen with the mailed bands and the wishes counted', () => {
+    const v = open(2, 0);
+    const opened = vi.spyOn(RankUniversalMan.getIns(), 'open').mockReturnValue(true);
+    w.env.input.tap(v.scene.btnRank);
+    const param = opened.mock.calls[0]![0] as RankUniversalParam;
+    expect(param.rankIDs).toEqual([4022]);
+    expect(param.mailReward?.[4022]?.tip).toBe('奖励将在活动结束后，通过邮件形式发放');
+    expect(param.mailReward?.[4022]?.data?.map((b) => [b.start, b.end, b.baseReward.map((i) => i.num)])).toEqual([
+      [1, 1, [800]],
+      [2, 10, [400]],
+    ]);
+    const score = { text: '' };
+    param.extra?.onRenderScoreIcon?.(null, score as never, { value: 12 }, 4022, null, false);
+    expect(score.text).toBe('12次');
+    opened.mockRestore();
   });
 
   it('preselects the chosen big prize and sends a new choice', () => {

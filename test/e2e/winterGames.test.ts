@@ -2,7 +2,7 @@
 // button and the running festival's main page. The jump game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
 // and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
 // spins and the potion pot brews and claims. In the spring festival the cherry-blossom toss is played to its
-// result popup, and its ranking, rank rewards and tasks open.
+// result popup, and its ranking, rank rewards and tasks open, and the festival jigsaw opens in its scene.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WinterModule } from '../../tools/standin/modules/winter/winter';
@@ -269,6 +269,14 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await closeScreen(page, 'qiTianLe.pvp.QTLPvpTask');
     await click(page, 'btnClose');
     await waitScreen(page, TOSS_LOBBY, false);
+
+    // the festival jigsaw in the spring scene
+    await openGame(page, SPRING_MAIN, 'btnXYPT');
+    await waitScreen(page, 'spring.pintu.SpringPintu');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.pintu.SpringPintu'])).toEqual([]);
+    await shot(world.session, page, 'festival-jigsaw');
+    await closeScreen(page, 'spring.pintu.SpringPintu');
 
     // the summer festival takes over the town button: its slot machine and potion pot
     await closeScreen(page, SPRING_MAIN);

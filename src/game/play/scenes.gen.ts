@@ -12689,6 +12689,32 @@ export interface SpringGameTipsUI extends View {
   btnClose: Button;
 }
 
+/** "spring/pintu/SpringPintu" */
+export interface SpringPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
+}
+
 /** "spring/redPacket/SpringRPEnter" */
 export interface SpringRPEnterUI extends View {
   spine: Box;
@@ -13441,6 +13467,32 @@ export interface MoTangPreviewUI extends View {
   list1: Box;
   list2: Box;
   btnClose: Button;
+}
+
+/** "summer/pintu/SummerPintu" */
+export interface SummerPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
 }
 
 /** "summer/shop/SummerShop" */
@@ -14636,6 +14688,32 @@ export interface JumpOverUI extends View {
   labHistoryTitle: Label;
   labHistory: Label;
   btnBack: Button;
+}
+
+/** "winter/pintu/WinterPintu" */
+export interface WinterPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
 }
 
 /** "winter/shop/WinterShop" */
@@ -16112,6 +16190,7 @@ export interface SceneTypes {
   'spring/game/SpringGameEnter': SpringGameEnterUI;
   'spring/game/SpringGameRankRwd': SpringGameRankRwdUI;
   'spring/game/SpringGameTips': SpringGameTipsUI;
+  'spring/pintu/SpringPintu': SpringPintuUI;
   'spring/redPacket/SpringRPEnter': SpringRPEnterUI;
   'spring/redPacket/SpringRPList': SpringRPListUI;
   'spring/redPacket/SpringRPListCell': SpringRPListCellUI;
@@ -16170,6 +16249,7 @@ export interface SceneTypes {
   'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;
   'summer/mt/MoTang': MoTangUI;
   'summer/mt/MoTangPreview': MoTangPreviewUI;
+  'summer/pintu/SummerPintu': SummerPintuUI;
   'summer/shop/SummerShop': SummerShopUI;
   'summer/shop/SummerShopCell': SummerShopCellUI;
   'task/Task': TaskUI;
@@ -16267,6 +16347,7 @@ export interface SceneTypes {
   'winter/jump/JumpGuide': JumpGuideUI;
   'winter/jump/JumpMain': JumpMainUI;
   'winter/jump/JumpOver': JumpOverUI;
+  'winter/pintu/WinterPintu': WinterPintuUI;
   'winter/shop/WinterShop': WinterShopUI;
   'winter/shop/WinterShopCell': WinterShopCellUI;
   'winter/tyf/WinterTYF': WinterTYFUI;

@@ -10,11 +10,11 @@ import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PinTuData } from './PinTuData';
 import { pinTuGetWay } from './PinTuGetWay';
-import { PinTuRegMan } from './PinTuMan';
+import { PinTuRegMan, WinterPintuMan } from './PinTuMan';
 import { pinTu } from './PinTuSeam';
 import { PinTuTaskMan, type PinTuTaskParam } from './PinTuTaskMan';
 
-feature('pinTu', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
+feature('pinTu', { tier: 'leaf', needs: ['_public', 'bag', 'hero', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -35,7 +35,7 @@ GetWayRules.add(pinTuGetWay);
 
 provide(pinTu, {
   man: (funcId) => PinTuRegMan.getIns().man(funcId) ?? pinTu.fallback.man(funcId),
-  winterPintu: pinTu.fallback.winterPintu,
+  winterPintu: { isItemInAct: (item) => WinterPintuMan.isItemInAct(item) },
 });
 
 // the plain jigsaw is a slot of a series entry page where a series lists it

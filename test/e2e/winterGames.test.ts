@@ -2,7 +2,8 @@
 // button and the running festival's main page. The jump game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
 // and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
 // spins and the potion pot brews and claims. In the spring festival the cherry-blossom toss is played to its
-// result popup, and its ranking, rank rewards and tasks open, and the festival jigsaw opens in its scene.
+// result popup, and its ranking, rank rewards and tasks open; the festival jigsaw opens in its scene, and the spring
+// wish page with its score ranking and tiers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WinterModule } from '../../tools/standin/modules/winter/winter';
@@ -277,6 +278,24 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     expect(await coveredTaps(page, ['spring.pintu.SpringPintu'])).toEqual([]);
     await shot(world.session, page, 'festival-jigsaw');
     await closeScreen(page, 'spring.pintu.SpringPintu');
+
+    // the spring wish page, its ranking by score and the score tiers
+    await openGame(page, SPRING_MAIN, 'btnQCDG');
+    await waitScreen(page, 'spring.tyf.SpringTYF');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.tyf.SpringTYF'])).toEqual([]);
+    await shot(world.session, page, 'spring-wish');
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitNode(page, 'labTitle', (t) => t === '青草蛋糕塔排行榜');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'spring.tyf.SpringTYFRankRwd');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.tyf.SpringTYFRankRwd'])).toEqual([]);
+    await shot(world.session, page, 'spring-wish-tiers');
+    await closeScreen(page, 'spring.tyf.SpringTYFRankRwd');
+    await closeScreen(page, '_public.rank.RankUniversal');
+    await closeScreen(page, 'spring.tyf.SpringTYF');
 
     // the summer festival takes over the town button: its slot machine and potion pot
     await closeScreen(page, SPRING_MAIN);

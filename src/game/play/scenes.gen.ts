@@ -12790,6 +12790,38 @@ export interface SpringShopCellUI extends View {
   dot: ImageView;
 }
 
+/** "spring/tyf/SpringTYF" */
+export interface SpringTYFUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  boxSlots: Box;
+  aniBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  cost: Box;
+  btnAdd: Button;
+  btnOne: Button;
+  dotOne: ImageView;
+  btnTen: Button;
+  dotTen: ImageView;
+  btnRate: Button;
+  btnRank: Button;
+  btnClose: Button;
+}
+
+/** "spring/tyf/SpringTYFRankRwd" */
+export interface SpringTYFRankRwdUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  lab1: Label;
+  desc: HtmlText;
+  list: Box;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -16199,6 +16231,8 @@ export interface SceneTypes {
   'spring/redPacket/SpringRedPacketXQCell': SpringRedPacketXQCellUI;
   'spring/shop/SpringShop': SpringShopUI;
   'spring/shop/SpringShopCell': SpringShopCellUI;
+  'spring/tyf/SpringTYF': SpringTYFUI;
+  'spring/tyf/SpringTYFRankRwd': SpringTYFRankRwdUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;

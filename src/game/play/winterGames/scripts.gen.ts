@@ -13,6 +13,8 @@ import { MoTangCell1 } from './moTang/MoTangCell1';
 import { MoTangPreviewCell } from './moTang/MoTangPreviewCell';
 import { MoTangRewardCell } from './moTang/MoTangRewardCell';
 import { SummerBattleCell } from './summerBattle/SummerBattleCell';
+import { SpringTYFCell } from './tyf/SpringTYFCell';
+import { SpringTYFRankRwdCell } from './tyf/SpringTYFRankRwdCell';
 import { WinterTYFCell } from './tyf/WinterTYFCell';
 import { WinterTYFSelectCell } from './tyf/WinterTYFSelectCell';
 
@@ -21,6 +23,8 @@ export const SCENE_SCRIPTS = {
   'game/play/spring/challenge/SpringChallengeCell': SpringChallengeCell,
   'game/play/spring/game/SpringGameCell': SpringGameCell,
   'game/play/spring/game/SpringGameRankRwdCell': SpringGameRankRwdCell,
+  'game/play/spring/tyf/SpringTYFCell': SpringTYFCell,
+  'game/play/spring/tyf/SpringTYFRankRwdCell': SpringTYFRankRwdCell,
   'game/play/summer/battle/SummerBattleCell': SummerBattleCell,
   'game/play/summer/laba/SummerLaBaConfirmCell': SummerLaBaConfirmCell,
   'game/play/summer/laba/SummerLaBaPreviewCell': SummerLaBaPreviewCell,

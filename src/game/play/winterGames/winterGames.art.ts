@@ -13,6 +13,7 @@ export default featureArt({
     ['res/img/icon/yhdsS#.png', ['001', '002', '003', '008']],
     ['res/img/icon/yhds#.png', ['001', '002', '003']],
     ['img1/fishingHoliday/rank/di#.png', [1, 2]],
+    ['img1/wonderCakeTower/season/icon/qj#.png', ['001', '002', '003', '008']],
     ['res/spine/ui/winter/spring/#.sk', ['PERFECT', 'Good']],
   ],
   words: { 'img/city/UI/1059.png': '节日游戏' },

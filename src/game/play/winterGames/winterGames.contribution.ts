@@ -43,6 +43,8 @@ import { WinterMoTangData } from './moTang/WinterMoTangData';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { SummerBattleMan } from './summerBattle/SummerBattleMan';
 import { SummerBattleWinMan } from './summerBattle/SummerBattleWinMan';
+import { SpringTYFMan } from './tyf/SpringTYFMan';
+import { SpringTYFRankRwdMan } from './tyf/SpringTYFRankRwdMan';
 import { WinterTYFData } from './tyf/WinterTYFData';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
@@ -101,6 +103,8 @@ for (const man of [
   SpringGameTaskMan,
   SpringGameTipsMan,
   MiniGameOverMan,
+  SpringTYFMan,
+  SpringTYFRankRwdMan,
 ])
   Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
@@ -111,6 +115,7 @@ GameActionTargets.add('SummerBattleMan', OWNER, () => SummerBattleMan.getIns().o
 GameActionTargets.add('SummerLaBaMan', OWNER, () => SummerLaBaMan.getIns().open());
 GameActionTargets.add('MoTangMan', OWNER, () => MoTangMan.getIns().open());
 GameActionTargets.add('SpringGameEnterMan', OWNER, () => SpringGameEnterMan.getIns().open());
+GameActionTargets.add('SpringTYFMan', OWNER, () => SpringTYFMan.getIns().open());
 // the festival seam's get-way answers for the games' pages; a world that does not boot the games has none of them
 const booted = () => Object.hasOwn(Game.play, 'winterGames');
 const part = (man: () => UIMan, inAct: (item: ItemData) => boolean): WinterPart => ({

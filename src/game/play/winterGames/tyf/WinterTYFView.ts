@@ -53,7 +53,7 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
   override onInit(): void {
     const s = this.scene;
     for (let i = 0; i < SLOTS; i++) {
-      const cell = s.boxSlots.addChild(new WinterTYFCell());
+      const cell = s.boxSlots.addChild(this.makeCell());
       const at = i === 0 ? { x: 270, y: 0 } : { x: ((i - 1) % 4) * 150 + 30, y: 190 + Math.floor((i - 1) / 4) * 170 };
       cell.x = at.x;
       cell.y = at.y;
@@ -72,6 +72,14 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
     UIUtil.bindClick(s.btnRank, this, () => this.openRank());
     UIUtil.bindClick(s.btnClose, this, () => this.close());
   }
+
+  protected makeCell(): WinterTYFCell {
+    return new WinterTYFCell();
+  }
+
+  /** The wish animation and how long it plays. */
+  protected readonly wishSpine: string = WISH_SPINE;
+  protected readonly wishMs: number = WISH_MS;
 
   /** The wish ranking on the common rank screen: wishes counted, and the rewards mailed at the end. */
   openRank(): void {
@@ -159,9 +167,9 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
       return;
     }
     this.pending = false;
-    UIUtil.showSpineEffect1(ani, WISH_SPINE, false, false, 0, 0);
+    UIUtil.showSpineEffect1(ani, this.wishSpine, false, false, 0, 0);
     SoundCtrl.playSound(WISH_SOUND);
-    uiEnv().loop.timer.once(WISH_MS, this, show);
+    uiEnv().loop.timer.once(this.wishMs, this, show);
   }
 
   private showRewards(results: number[], times: number): void {

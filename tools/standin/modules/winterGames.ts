@@ -26,7 +26,10 @@ export class WinterGamesModule {
     if (s.tyf) out.push(TyfModule.record(s.tyf));
     if (s.zjsl) out.push(ChallengeModule.record(s.zjsl));
     if (s.jump) out.push(JumpModule.record(s.jump));
-    if (s.dyh) out.push(DyhModule.record(s.dyh), DyhModule.tasks(world));
+    if (s.dyh) {
+      DyhModule.newDay(world);
+      out.push(DyhModule.record(s.dyh), DyhModule.tasks(world));
+    }
     if (world.slot('pinTuSeries').has(FESTIVAL_JIGSAW)) out.push(PinTuModule.record(world, FESTIVAL_JIGSAW));
     if (s.laba) out.push(LabaModule.record(s.laba));
     if (s.moTang) out.push(MoTangModule.record(s.moTang));

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { WinterGamesMsg } from '../../../../src/game/proto/msg/WinterGamesMsg';
+import { StandinClock } from '../../Clock';
 import { standinWorld } from '../../standinWorld';
 import { WinterGamesModule } from '../winterGames';
 
@@ -33,6 +34,11 @@ describe('the cherry-blossom toss stand-in', () => {
     expect(play(10)[0]).toEqual([WinterGamesMsg.SpringDropFlowerScoreResp, { currentScore: 10, maxScore: 30 }]);
     play(5);
     expect(play(50).map(([id]) => id)).toEqual([NoticeMsg.ToastRec]);
+    // the next server day counts afresh
+    StandinClock.shift(86_400_000);
+    onTestFinished(() => StandinClock.reset());
+    const next = play(50);
+    expect(next[1]![1].data).toMatchObject({ levelScoreMap: { 1: 50 }, challengeTime: 1 });
   });
 
   it('grants a reached tier once and refuses one not reached', () => {

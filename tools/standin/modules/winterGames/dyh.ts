@@ -1,6 +1,7 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { type MiniGameRecord, WinterGamesMsg } from '../../../../src/game/proto/msg/WinterGamesMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -9,6 +10,8 @@ import { TaskState } from '../task/task';
 import { festBase, itemsOf } from './festival';
 
 const CONFIG = 1;
+const DAY_MS = 86_400_000;
+const ZONE_MS = 8 * 3_600_000;
 /** The toss tasks that count plays, and the one that counts points. */
 const PLAY_TASKS = [5210201, 5210202, 5210203];
 const POINT_TASK = 5210204;
@@ -29,6 +32,14 @@ export class DyhModule {
 
   static newRecord(festival: number, now: number): MiniGameRecord {
     return { base: festBase(FuncId.SpringDYH, festival, now), levelScoreMap: {}, rwdGot: [], challengeTime: 0 };
+  }
+
+  /** The day's plays start again on each server day (+8). */
+  static newDay(world: RoleWorld): void {
+    const s = world.slot('winterGames');
+    const today = Math.floor((StandinClock.now() + ZONE_MS) / DAY_MS);
+    if (s.dyh && s.dyhDay !== today) s.dyh.challengeTime = 0;
+    s.dyhDay = today;
   }
 
   static record(r: MiniGameRecord): Push {
@@ -60,6 +71,7 @@ export class DyhModule {
         .some((row) => num(row.level) === level)
     )
       return refuse(ctx, '活动未开启');
+    DyhModule.newDay(world);
     const count = num(
       DevTables.get()
         .rows('SpringDYH')

@@ -20,6 +20,8 @@ export interface WinterGamesSlot {
   jump: MiniGameRecord | null;
   /** The cherry-blossom toss (spring only). */
   dyh: MiniGameRecord | null;
+  /** The server day the toss's plays were counted on. */
+  dyhDay: number;
   laba: SlotMachineRecord | null;
   moTang: PotRecord | null;
   /** Spins so far: the prizes come in table order. */
@@ -47,6 +49,7 @@ RoleWorld.provide('winterGames', () => ({
   zjsl: null,
   jump: null,
   dyh: null,
+  dyhDay: 0,
   laba: null,
   moTang: null,
   spins: 0,

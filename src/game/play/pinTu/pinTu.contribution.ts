@@ -34,7 +34,10 @@ GamePlay.roster.provide('pinTuReg', () => PinTuRegMan.getIns());
 GetWayRules.add(pinTuGetWay);
 
 provide(pinTu, {
-  man: (funcId) => PinTuRegMan.getIns().man(funcId) ?? pinTu.fallback.man(funcId),
+  // a world that does not boot the jigsaws' store has none of them
+  man: (funcId) =>
+    (Object.hasOwn(Game.data ?? {}, 'pinTu') ? PinTuRegMan.getIns().man(funcId) : undefined) ??
+    pinTu.fallback.man(funcId),
   winterPintu: { isItemInAct: (item) => WinterPintuMan.isItemInAct(item) },
 });
 

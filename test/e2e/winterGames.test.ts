@@ -1,7 +1,9 @@
 // The festival's games in the running client against the stand-in, in Chromium, reached from the town's festival
 // button and the running festival's main page. The jump game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
 // and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
-// spins and the potion pot brews and claims.
+// spins and the potion pot brews and claims. In the spring festival the cherry-blossom toss is played to its
+// result popup, and its ranking, rank rewards and tasks open; the festival jigsaw opens in its scene, and the spring
+// wish page with its score ranking and tiers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WinterModule } from '../../tools/standin/modules/winter/winter';
@@ -36,6 +38,9 @@ const TRIAL = 'winter.challenge.WinterChallenge';
 const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
 
 const WINTER_MAIN = 'winter.WinterMain';
+const SPRING_MAIN = 'spring.SpringMain';
+const TOSS_LOBBY = 'spring.game.SpringGameEnter';
+const TOSS = 'spring.game.SpringGame';
 const SUMMER_MAIN = 'summer.SummerMain';
 
 /** From the town's festival button, the running festival's main page, then its button for a game. */
@@ -188,11 +193,112 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await shot(world.session, page, 'wish-reward');
     await closeScreen(page, 'notice.Reward');
     expect(world.standin.game.frames.filter((f) => f.msg === '2159.3')).toHaveLength(1);
+    // the wish ranking on the common rank screen, its wishes counted
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'wish-ranking');
+    await closeScreen(page, '_public.rank.RankUniversal');
     await click(page, 'btnClose');
     await waitScreen(page, WISH, false);
 
-    // the summer festival takes over the town button: its slot machine and potion pot
+    // the spring festival's cherry-blossom toss: a throw when the marks meet, the result popup, the ranking
     await closeScreen(page, WINTER_MAIN);
+    WinterModule.start(standinCtx(world), 10002);
+    await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10002);
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10002)).toBe(true);
+    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.dyh?.data);
+    await openGame(page, SPRING_MAIN, 'btnDYH');
+    await waitScreen(page, TOSS_LOBBY);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, [TOSS_LOBBY])).toEqual([]);
+    await shot(world.session, page, 'toss-lobby');
+    await click(page, 'level1/BoxStart/btnStart');
+    await waitScreen(page, TOSS);
+    await page.waitForFunction(
+      (game) => {
+        const v = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView;
+        return v && !v.scene.boxMask.visible;
+      },
+      TOSS,
+      { timeout: 10_000 },
+    );
+    expect(await coveredTaps(page, [TOSS])).toEqual([]);
+    // the throw waits for the blossom's mark to near the ring's; a late tap is a miss, which ends the game too
+    await page.waitForFunction(
+      (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.distance() < 30,
+      TOSS,
+      { timeout: 10_000, polling: 'raf' },
+    );
+    await click(page, 'btnDrop');
+    await shot(world.session, page, 'toss-game');
+    // a hit plays on: the quit box ends the game at the score so far
+    const ended = await page.evaluate(
+      (game) => !!(window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.play?.ended,
+      TOSS,
+    );
+    if (!ended) {
+      await click(page, 'btnClose');
+      await waitScreen(page, BOX);
+      await click(page, 'yes');
+    }
+    await waitScreen(page, OVER, true, 15_000);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [OVER])).toEqual([]);
+    await shot(world.session, page, 'toss-result');
+    const tossResults = world.standin.game.frames.filter((f) => f.msg === '2164.2').map((f) => f.body);
+    expect(tossResults).toHaveLength(1);
+    expect(tossResults[0]).toMatchObject({ funcId: 52101, level: 1 });
+    await click(page, 'btnBack');
+    await waitScreen(page, TOSS, false);
+    await waitNode(page, 'labCount', (t) => t === '今日挑战次数:1/3');
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'toss-ranking');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'spring.game.SpringGameRankRwd');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.game.SpringGameRankRwd'])).toEqual([]);
+    await shot(world.session, page, 'toss-rank-rewards');
+    await closeScreen(page, 'spring.game.SpringGameRankRwd');
+    await closeScreen(page, '_public.rank.RankUniversal');
+    await click(page, 'btnTask');
+    await waitScreen(page, 'qiTianLe.pvp.QTLPvpTask');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'toss-tasks');
+    await closeScreen(page, 'qiTianLe.pvp.QTLPvpTask');
+    await click(page, 'btnClose');
+    await waitScreen(page, TOSS_LOBBY, false);
+
+    // the festival jigsaw in the spring scene
+    await openGame(page, SPRING_MAIN, 'btnXYPT');
+    await waitScreen(page, 'spring.pintu.SpringPintu');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.pintu.SpringPintu'])).toEqual([]);
+    await shot(world.session, page, 'festival-jigsaw');
+    await closeScreen(page, 'spring.pintu.SpringPintu');
+
+    // the spring wish page, its ranking by score and the score tiers
+    await openGame(page, SPRING_MAIN, 'btnQCDG');
+    await waitScreen(page, 'spring.tyf.SpringTYF');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.tyf.SpringTYF'])).toEqual([]);
+    await shot(world.session, page, 'spring-wish');
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitNode(page, 'labTitle', (t) => t === '青草蛋糕塔排行榜');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'spring.tyf.SpringTYFRankRwd');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['spring.tyf.SpringTYFRankRwd'])).toEqual([]);
+    await shot(world.session, page, 'spring-wish-tiers');
+    await closeScreen(page, 'spring.tyf.SpringTYFRankRwd');
+    await closeScreen(page, '_public.rank.RankUniversal');
+    await closeScreen(page, 'spring.tyf.SpringTYF');
+
+    // the summer festival takes over the town button: its slot machine and potion pot
+    await closeScreen(page, SPRING_MAIN);
     WinterModule.start(standinCtx(world), 10003);
     await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10003);
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);

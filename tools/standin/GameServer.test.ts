@@ -102,6 +102,8 @@ const PER_EDITION = new Set<string>([
   HeroCallMsg.CallActivityInfoResp,
   // the code puzzles of the emperor's and the two character series
   PasswordSafeMsg.LightDecryptionActivityResp,
+  // one per ranking contest (the gift ranking and the festival's wish ranking)
+  ActivityMsg.RankActivityDataResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

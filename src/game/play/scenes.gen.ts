@@ -11644,6 +11644,23 @@ export interface QTLMiJingInfoUI extends View {
   cost0: Box;
 }
 
+/** "qiTianLe/pvp/QTLPvpTask" */
+export interface QTLPvpTaskUI extends View {
+  imgTitle: ImageView;
+  labTitle: Label;
+  labMsg: HtmlText;
+  tab0: Tab;
+  tab1: Tab;
+  dot0: ImageView;
+  dot1: ImageView;
+  dot2: ImageView;
+  dot3: ImageView;
+  dot4: ImageView;
+  list: List;
+  labEmpty: Label;
+  btnClose: Box;
+}
+
 /** "qiTianLe/qiyue/QTLQiYue" */
 export interface QTLQiYueUI extends View {
   imgBG: ImageView;
@@ -12608,6 +12625,96 @@ export interface SpringDailyCellUI extends View {
   gou: ImageView;
 }
 
+/** "spring/game/SpringGame" */
+export interface SpringGameUI extends View {
+  imgBg: ImageView;
+  labBestTitle: Label;
+  labPlayerName: Label;
+  labPlayerScore: Label;
+  labTargetScore: Label;
+  labMyScoreTitle: Label;
+  labMyScore: Label;
+  labTimeMM: Label;
+  labTimeColon: Label;
+  labTimeSS: Label;
+  imgPing: ImageView;
+  imgQuan: ImageView;
+  quanPos: Box;
+  imgTarget: ImageView;
+  imgHua: ImageView;
+  TargetPos: Box;
+  sphero: Box;
+  spineType: Box;
+  topPlay: Box;
+  btnDrop: Button;
+  btnClose: Button;
+  boxMask: Box;
+  imgMask: ImageView;
+  labOpenTime: Label;
+}
+
+/** "spring/game/SpringGameEnter" */
+export interface SpringGameEnterUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  sphero: Box;
+  labCount: Label;
+  list: Box;
+  btnTip: Button;
+  btnGuide: Button;
+  btnTask: Button;
+  dotTask: ImageView;
+  btnRank: Button;
+  btnClose: Button;
+}
+
+/** "spring/game/SpringGameRankRwd" */
+export interface SpringGameRankRwdUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  lab1: Label;
+  desc: HtmlText;
+  list: Box;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "spring/game/SpringGameTips" */
+export interface SpringGameTipsUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
+}
+
+/** "spring/pintu/SpringPintu" */
+export interface SpringPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
+}
+
 /** "spring/redPacket/SpringRPEnter" */
 export interface SpringRPEnterUI extends View {
   spine: Box;
@@ -12681,6 +12788,38 @@ export interface SpringShopCellUI extends View {
   labNum: Label;
   cost: Box;
   dot: ImageView;
+}
+
+/** "spring/tyf/SpringTYF" */
+export interface SpringTYFUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  boxSlots: Box;
+  aniBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  cost: Box;
+  btnAdd: Button;
+  btnOne: Button;
+  dotOne: ImageView;
+  btnTen: Button;
+  dotTen: ImageView;
+  btnRate: Button;
+  btnRank: Button;
+  btnClose: Button;
+}
+
+/** "spring/tyf/SpringTYFRankRwd" */
+export interface SpringTYFRankRwdUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  lab1: Label;
+  desc: HtmlText;
+  list: Box;
+  btnTip: Button;
+  btnClose: Button;
 }
 
 /** "starTravel/StarTravelDifficulty" */
@@ -13360,6 +13499,32 @@ export interface MoTangPreviewUI extends View {
   list1: Box;
   list2: Box;
   btnClose: Button;
+}
+
+/** "summer/pintu/SummerPintu" */
+export interface SummerPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
 }
 
 /** "summer/shop/SummerShop" */
@@ -14557,6 +14722,32 @@ export interface JumpOverUI extends View {
   btnBack: Button;
 }
 
+/** "winter/pintu/WinterPintu" */
+export interface WinterPintuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  mianSpine: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+  cost0: Box;
+  btnJia: Button;
+}
+
 /** "winter/shop/WinterShop" */
 export interface WinterShopUI extends View {
   labTime: Label;
@@ -14595,6 +14786,7 @@ export interface WinterTYFUI extends View {
   btnTen: Button;
   dotTen: ImageView;
   btnRate: Button;
+  btnRank: Button;
   btnClose: Button;
 }
 
@@ -15953,6 +16145,7 @@ export interface SceneTypes {
   'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
   'qiTianLe/mijing/QTLMiJingCell': QTLMiJingCellUI;
   'qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfoUI;
+  'qiTianLe/pvp/QTLPvpTask': QTLPvpTaskUI;
   'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
   'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
   'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;
@@ -16025,6 +16218,11 @@ export interface SceneTypes {
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'spring/daily/SpringDaily': SpringDailyUI;
   'spring/daily/SpringDailyCell': SpringDailyCellUI;
+  'spring/game/SpringGame': SpringGameUI;
+  'spring/game/SpringGameEnter': SpringGameEnterUI;
+  'spring/game/SpringGameRankRwd': SpringGameRankRwdUI;
+  'spring/game/SpringGameTips': SpringGameTipsUI;
+  'spring/pintu/SpringPintu': SpringPintuUI;
   'spring/redPacket/SpringRPEnter': SpringRPEnterUI;
   'spring/redPacket/SpringRPList': SpringRPListUI;
   'spring/redPacket/SpringRPListCell': SpringRPListCellUI;
@@ -16033,6 +16231,8 @@ export interface SceneTypes {
   'spring/redPacket/SpringRedPacketXQCell': SpringRedPacketXQCellUI;
   'spring/shop/SpringShop': SpringShopUI;
   'spring/shop/SpringShopCell': SpringShopCellUI;
+  'spring/tyf/SpringTYF': SpringTYFUI;
+  'spring/tyf/SpringTYFRankRwd': SpringTYFRankRwdUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -16083,6 +16283,7 @@ export interface SceneTypes {
   'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;
   'summer/mt/MoTang': MoTangUI;
   'summer/mt/MoTangPreview': MoTangPreviewUI;
+  'summer/pintu/SummerPintu': SummerPintuUI;
   'summer/shop/SummerShop': SummerShopUI;
   'summer/shop/SummerShopCell': SummerShopCellUI;
   'task/Task': TaskUI;
@@ -16180,6 +16381,7 @@ export interface SceneTypes {
   'winter/jump/JumpGuide': JumpGuideUI;
   'winter/jump/JumpMain': JumpMainUI;
   'winter/jump/JumpOver': JumpOverUI;
+  'winter/pintu/WinterPintu': WinterPintuUI;
   'winter/shop/WinterShop': WinterShopUI;
   'winter/shop/WinterShopCell': WinterShopCellUI;
   'winter/tyf/WinterTYF': WinterTYFUI;

@@ -3,14 +3,17 @@ import { Change } from '../kit';
 import type { GameContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { PinTuModule } from './pinTu';
 import { ChallengeModule } from './winterGames/challenge';
-import type { WinterGamesSlot } from './winterGames/festival';
+import { DyhModule } from './winterGames/dyh';
+import { festBase, type WinterGamesSlot } from './winterGames/festival';
 import { JumpModule } from './winterGames/jump';
 import { LabaModule } from './winterGames/laba';
 import { MoTangModule } from './winterGames/moTang';
 import { TyfModule } from './winterGames/tyf';
 
 export const FESTIVALS = [10001, 10002, 10003] as const;
+const FESTIVAL_JIGSAW = 148104;
 export type Festival = (typeof FESTIVALS)[number];
 
 const slot = (world: RoleWorld): WinterGamesSlot => world.slot('winterGames');
@@ -23,6 +26,11 @@ export class WinterGamesModule {
     if (s.tyf) out.push(TyfModule.record(s.tyf));
     if (s.zjsl) out.push(ChallengeModule.record(s.zjsl));
     if (s.jump) out.push(JumpModule.record(s.jump));
+    if (s.dyh) {
+      DyhModule.newDay(world);
+      out.push(DyhModule.record(s.dyh), DyhModule.tasks(world));
+    }
+    if (world.slot('pinTuSeries').has(FESTIVAL_JIGSAW)) out.push(PinTuModule.record(world, FESTIVAL_JIGSAW));
     if (s.laba) out.push(LabaModule.record(s.laba));
     if (s.moTang) out.push(MoTangModule.record(s.moTang));
     return out;
@@ -48,6 +56,17 @@ export class WinterGamesModule {
     // the slot machine and the potion pot run in the summer festival only
     s.laba = festival === 10003 ? LabaModule.newRecord(festival, now) : null;
     s.moTang = festival === 10003 ? MoTangModule.newRecord(festival, now) : null;
+    // the cherry-blossom toss runs in the spring festival only
+    s.dyh = festival === 10002 ? DyhModule.newRecord(festival, now) : null;
+    // the festival's jigsaw, one record whichever festival shows it
+    world.slot('pinTuSeries').set(FESTIVAL_JIGSAW, {
+      funcId: FESTIVAL_JIGSAW,
+      base: festBase(FESTIVAL_JIGSAW, festival, now),
+      jigsaws: [],
+      rewardMap: {},
+      bigReward: false,
+      bigRewardGot: false,
+    });
     // the wishes' items come with the switch, so the bag of a new role stays as it was
     const change = new Change(world);
     if (s.tyf) change.give(TyfModule.wishItems(), false);
@@ -72,6 +91,7 @@ StandinModules.add({
   name: 'winterGames',
   register: (registry) => {
     JumpModule.register(registry);
+    DyhModule.register(registry);
     ChallengeModule.register(registry);
     LabaModule.register(registry);
     MoTangModule.register(registry);

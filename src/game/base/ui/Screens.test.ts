@@ -89,6 +89,23 @@ describe('screen registry', () => {
     error.mockRestore();
   });
 
+  it('lets two managers share a scene through views of their own: each opens its view, the name the first', () => {
+    class OtherView extends LogView {
+      override onOpen(param: unknown): void {
+        LogView.log.push(`other ${JSON.stringify(param)}`);
+      }
+    }
+    const Second = manClass({ uiName: 't.Full', uiClass: OtherView });
+    Screens.add(Second);
+    expect(Screens.names().filter((n) => n === 't.Full')).toHaveLength(1);
+    Screens.open(Second, { n: 3 });
+    Screens.openName('t.Full', { n: 4 });
+    expect(LogView.log).toContain('other {"n":3}');
+    expect(LogView.log).toContain('open t.Full {"n":4}');
+    expect(Screens.get(FullMan)?.opened).toBe(true);
+    expect(Screens.get(Second)?.opened).toBe(true);
+  });
+
   // last: the registry stays refused for the rest of the file
   it('refuses two screens under one name', () => {
     const Twin = manClass({ uiName: 't.Pop' });

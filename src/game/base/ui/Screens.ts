@@ -33,23 +33,29 @@ interface Entry {
 const entries = new Map<ScreenClass, Entry>();
 let byName: Map<string, Entry> | null = null;
 
-/** The name the class's `initUIInfo` declares, read without constructing a manager (no bus, no instance). */
-function nameOf(cls: ScreenClass): string {
+/** The name and view the class's `initUIInfo` declares, read without constructing a manager (no bus, no instance). */
+function infoOf(cls: ScreenClass): { name: string; view: unknown } {
   const probe = Object.create(cls.prototype) as UIMan;
   probe.initUIInfo();
   const name = probe.uiInfo?.uiName;
   if (!name) throw new Error(`screen without a uiName: ${cls.name}`);
-  return name;
+  return { name, view: probe.uiInfo.uiClass };
 }
 
 function names(): Map<string, Entry> {
   if (byName) return byName;
   const map = new Map<string, Entry>();
+  const views = new Map<string, unknown>();
   for (const e of entries.values()) {
-    const name = nameOf(e.cls);
+    const { name, view } = infoOf(e.cls);
     const other = map.get(name);
-    if (other && other.cls !== e.cls) throw new Error(`two screens named ${name}: ${other.cls.name}, ${e.cls.name}`);
+    if (other && other.cls !== e.cls) {
+      // two managers may share a scene through views of their own; the name stays the first one's
+      if (views.get(name) !== view) continue;
+      throw new Error(`two screens named ${name}: ${other.cls.name}, ${e.cls.name}`);
+    }
     map.set(name, e);
+    views.set(name, view);
   }
   byName = map;
   return map;

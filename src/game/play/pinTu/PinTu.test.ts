@@ -2,12 +2,14 @@ import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { ActivityMsg, type JigsawRecord } from '../../proto/msg/ActivityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { QTLChallengeTaskMan } from '../qiTianLe/challenge/QTLChallengeTaskMan';
 import { boardCells, completedLines, glowFrames, type LineRow, type PieceRow } from './PinTuBoard';
 import type { PinTuCell } from './PinTuCell';
-import { PinTuRegMan } from './PinTuMan';
+import { PinTuRegMan, WinterPintuMan } from './PinTuMan';
 import type { PinTuView } from './PinTuView';
 
 const PLAIN = 146005;
@@ -74,7 +76,7 @@ function boot(gold = 500): FeatureWorld {
     data: ['pinTu', 'task', 'bag'],
     play: ['notice', 'func', 'bag', 'pinTuReg'],
     absent: ['city'],
-    scenes: ['pinTu/', '_public/', 'notice/', 'bag/'],
+    scenes: ['pinTu/', 'winter/pintu/', 'spring/pintu/', 'summer/pintu/', '_public/', 'notice/', 'bag/'],
     rows: {
       PinTuBase: [{ id: 1, configTid: 1, useItem: '0:10000:100', reward: '0:10001:500', tips: 1, res: 'dongri' }],
       PinTuLianXian: PIECES.map((p) => ({ ...p, configTid: 1 })),
@@ -198,5 +200,49 @@ describe('the jigsaw store and page', () => {
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [PLAIN] });
     expect([w.boxes.map((b) => b.text), Game.data.pinTu.get(PLAIN)]).toEqual([['活动已结束'], undefined]);
     man.close();
+  });
+});
+
+describe('the festival jigsaw', () => {
+  const FEST = 148104;
+  const festRecord = () => {
+    const r = record([]);
+    return { data: { ...r.data, funcId: FEST, base: { ...r.data.base, funcId: FEST } } };
+  };
+
+  it.each([
+    [FEST, 'winter.pintu.WinterPintu', 130],
+    [FEST + 1, 'spring.pintu.SpringPintu', 300],
+    [FEST + 2, 'summer.pintu.SummerPintu', 130],
+  ])('key %i opens the one festival record on %s', (key, scene, figureX) => {
+    const w = boot();
+    const man = PinTuRegMan.getIns().man(key)!;
+    expect(man.open()).toBe(false);
+    w.push(ActivityMsg.JigsawInfoResp, festRecord());
+    expect(DotManager.isShow('节日活动/幸运拼图')).toBe(true);
+    expect(man.open()).toBe(true);
+    const v = man.uiView as PinTuView;
+    const s = v.scene as PinTuView['scene'] & { mianSpine: { x: number }; cost0: { numChildren: number } };
+    expect([man.uiInfo.uiName, man.funcId, s.mianSpine.x, s.cost0.numChildren > 0, s.spine.visible]).toEqual([
+      scene,
+      FEST,
+      figureX,
+      true,
+      true,
+    ]);
+    const tasks = vi.spyOn(QTLChallengeTaskMan.getIns(), 'open').mockReturnValue(true);
+    w.env.input.tap(s.task);
+    expect(tasks).toHaveBeenCalledWith({ funcId: FEST, src: 'img1/pinTu/dongri/rwpt.png', endTime: NOW + 86_400_000 });
+    tasks.mockRestore();
+    man.close();
+  });
+
+  it('tells the get-way list which items its rewards hold', () => {
+    const w = boot();
+    const piece = ItemTool.toData('0:10000:1')!;
+    expect(WinterPintuMan.isItemInAct(piece)).toBe(false);
+    w.push(ActivityMsg.JigsawInfoResp, festRecord());
+    expect(WinterPintuMan.isItemInAct(piece)).toBe(true);
+    expect(WinterPintuMan.isItemInAct(ItemTool.toData('0:10003:1')!)).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Singletons } from '../../core/Singletons';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -13,7 +15,14 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { openTown } from '../task/taskTown';
 import { PinTuRows } from './PinTuRows';
-import { FeiYuePinTuView, PinTuSZView, PinTuView } from './PinTuView';
+import {
+  FeiYuePinTuView,
+  PinTuSZView,
+  PinTuView,
+  SpringPintuView,
+  SummerPintuView,
+  WinterPintuView,
+} from './PinTuView';
 
 const TASK_WORDS = ['日常', '周常', '成就'] as const;
 
@@ -113,16 +122,61 @@ export class FeiYuePinTuMan extends PinTuMan {
   }
 }
 
+/** The festival jigsaw 148104, shown in the running festival's scene; the key picks the scene only. */
+export const FESTIVAL_JIGSAW = 148104;
+const FESTIVAL_DOT = '节日活动/幸运拼图';
+
+export class WinterPintuMan extends PinTuMan {
+  protected override page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'winter.pintu.WinterPintu', uiClass: WinterPintuView };
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = { ...this.page(), exclude: UIExclude.E01 };
+  }
+
+  /** Whether the festival jigsaw's big reward, a piece or a line reward holds the item. */
+  static isItemInAct(item: ItemData): boolean {
+    const rec = Game.data.pinTu.get(FESTIVAL_JIGSAW);
+    if (!rec) return false;
+    const rewards = [
+      PinTuRows.base(rec)?.reward,
+      ...PinTuRows.pieces(rec).map((r) => r.reward),
+      ...PinTuRows.lines(rec).map((r) => r.reward),
+    ];
+    return rewards.some((r) => ItemTool.isInRwdStr(item, String(r ?? '')));
+  }
+}
+
+export class SpringPintuMan extends WinterPintuMan {
+  protected override page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'spring.pintu.SpringPintu', uiClass: SpringPintuView };
+  }
+}
+
+export class SummerPintuMan extends PinTuMan {
+  protected override page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'summer.pintu.SummerPintu', uiClass: SummerPintuView };
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = { ...this.page(), exclude: UIExclude.E01 };
+  }
+}
+
 /** The jigsaws by key; each made once, at start-up. */
 export class PinTuRegMan {
   static ins: PinTuRegMan | undefined;
   readonly mans: ReadonlyMap<number, PinTuMan>;
 
   constructor() {
-    // the plain jigsaw and the twin and FeiYue series' ones; the festival jigsaws join with their pages
+    // the plain jigsaw, the twin and FeiYue series' ones, and the festival's one under a key per festival scene
     this.mans = new Map<number, PinTuMan>([
       [146005, new PinTuMan(146005, '拼图')],
       [149513, new PinTuSZMan(149513, '双子上新拼图', 'shuangzi')],
+      [FESTIVAL_JIGSAW, new WinterPintuMan(FESTIVAL_JIGSAW, FESTIVAL_DOT)],
+      [FESTIVAL_JIGSAW + 1, new SpringPintuMan(FESTIVAL_JIGSAW, FESTIVAL_DOT)],
+      [FESTIVAL_JIGSAW + 2, new SummerPintuMan(FESTIVAL_JIGSAW, FESTIVAL_DOT)],
       [159513, new FeiYuePinTuMan(159513, '绯月上新拼图', 'feiyue')],
     ]);
   }

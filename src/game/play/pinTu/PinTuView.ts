@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -12,7 +13,9 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg, type JigsawRecord } from '../../proto/msg/ActivityMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { HeroUtil } from '../hero/HeroUtil';
+import { qtlTaskPopup } from '../qiTianLe/QTLTaskPopupSeam';
 import type { Scene } from '../scenes.gen';
 import { boardCells, completedLines, glowFrames, PIECES } from './PinTuBoard';
 import { PinTuCell, type PinTuCellData } from './PinTuCell';
@@ -63,7 +66,7 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
     UIUtil.showSpineEffect(s.spine, BIG_GLOW, true);
     UIUtil.bindClick(s.btnGo, this, this.onDraw);
     UIUtil.bindClick(s.ctn, this, this.onBig);
-    UIUtil.bindClick(s.task, this, () => PinTuTaskMan.getIns().open({ funcId: this.jig.funcId, dot: this.jig.dot }));
+    UIUtil.bindClick(s.task, this, () => this.openTasks());
     UIUtil.bindClick(s.tip, this, () =>
       Game.play.notice.showNewTip({ tipsId: Number(this.record && PinTuRows.base(this.record)?.tips) }),
     );
@@ -72,6 +75,10 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
 
   override onOpen(): void {
     this.onRefresh();
+  }
+
+  protected openTasks(): void {
+    PinTuTaskMan.getIns().open({ funcId: this.jig.funcId, dot: this.jig.dot });
   }
 
   protected readonly timeStr: string = TIME_STR;
@@ -219,3 +226,62 @@ export class FeiYuePinTuView extends PinTuView {
     showHero(node, 500800);
   }
 }
+
+/** The festival jigsaw on the winter scene: a second cost, a hero in place of the glow, the festival's task page. */
+export class WinterPintuView extends PinTuView {
+  protected override readonly timeStr: string = '{[DD]天}{[hh]时}';
+  protected override readonly backPerTile: boolean = false;
+  /** The figure beside the board and its horizontal offset. */
+  protected readonly mainModel: string = '101200/ui';
+  protected readonly mainOffset: number = 0;
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.scene as FestivalPintuScene;
+    if (s.btnJia)
+      UIUtil.bindClick(s.btnJia, this, () => {
+        const item = this.record && ItemTool.toData(String(PinTuRows.base(this.record)?.useItem ?? ''));
+        if (item) Screens.open(GetWayMan, item);
+      });
+  }
+
+  protected override openTasks(): void {
+    qtlTaskPopup.get().open({
+      funcId: this.jig.funcId,
+      src: 'img1/pinTu/dongri/rwpt.png',
+      endTime: Number(this.record?.base.endTime) || 0,
+    });
+  }
+
+  override onRefresh(): void {
+    super.onRefresh();
+    const rec = this.record;
+    const s = this.scene as FestivalPintuScene;
+    if (!rec) return;
+    const cost = ItemTool.toDatas(String(PinTuRows.base(rec)?.useItem ?? ''))[0];
+    if (s.cost0) ItemGridUtil.addItemGrid(cost ?? null, s.cost0);
+    UIUtil.showSpineEffect(s.spine, '100100/battle', true)?.play('idle', true);
+    if (s.mianSpine) {
+      s.mianSpine.x = MIAN_X + this.mainOffset;
+      UIUtil.showSpineEffect(s.mianSpine, `res/spine/${this.mainModel}.sk`)?.play('idle', true);
+    }
+  }
+
+  override drawDots(): void {
+    super.drawDots();
+    // the hero stands where the plain jigsaw's glow shows
+    this.scene.spine.visible = true;
+  }
+}
+
+/** The spring scene: the winter page with its own figure, moved right. */
+export class SpringPintuView extends WinterPintuView {
+  protected override readonly mainModel = '300600/ui';
+  protected override readonly mainOffset = 170;
+}
+
+/** The summer scene behaves as the winter page. */
+export class SummerPintuView extends WinterPintuView {}
+
+const MIAN_X = 130;
+type FestivalPintuScene = Scene<'pinTu/PinTu'> & { cost0?: Node; mianSpine?: Node; btnJia?: Node };

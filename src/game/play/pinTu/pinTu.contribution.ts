@@ -10,11 +10,11 @@ import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PinTuData } from './PinTuData';
 import { pinTuGetWay } from './PinTuGetWay';
-import { PinTuRegMan } from './PinTuMan';
+import { PinTuRegMan, WinterPintuMan } from './PinTuMan';
 import { pinTu } from './PinTuSeam';
 import { PinTuTaskMan, type PinTuTaskParam } from './PinTuTaskMan';
 
-feature('pinTu', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
+feature('pinTu', { tier: 'leaf', needs: ['_public', 'bag', 'hero', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -34,8 +34,11 @@ GamePlay.roster.provide('pinTuReg', () => PinTuRegMan.getIns());
 GetWayRules.add(pinTuGetWay);
 
 provide(pinTu, {
-  man: (funcId) => PinTuRegMan.getIns().man(funcId) ?? pinTu.fallback.man(funcId),
-  winterPintu: pinTu.fallback.winterPintu,
+  // a world that does not boot the jigsaws' store has none of them
+  man: (funcId) =>
+    (Object.hasOwn(Game.data ?? {}, 'pinTu') ? PinTuRegMan.getIns().man(funcId) : undefined) ??
+    pinTu.fallback.man(funcId),
+  winterPintu: { isItemInAct: (item) => WinterPintuMan.isItemInAct(item) },
 });
 
 // the plain jigsaw is a slot of a series entry page where a series lists it

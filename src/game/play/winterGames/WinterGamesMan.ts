@@ -7,6 +7,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { type WinterMember, type WinterSubStore, WinterSubStores } from '../winter/WinterSubs';
 import { WinterZJSLData } from './challenge/WinterZJSLData';
+import { WinterDYHData } from './dyh/WinterDYHData';
 import { WinterJumpData } from './jump/WinterJumpData';
 import { SummerLabaData } from './laba/SummerLabaData';
 import { WinterMoTangData } from './moTang/WinterMoTangData';
@@ -53,6 +54,7 @@ export class WinterGamesMan extends MsgListener {
       [WinterEvent.Potion24InfoResp]: refresh,
       [WinterEvent.ReunionDinnerUpdate]: refresh,
       [WinterEvent.FinalTrialChallengeUpdate]: refresh,
+      [WinterEvent.SpringDropFlowerUpdate]: refresh,
     };
   }
 
@@ -63,6 +65,11 @@ export class WinterGamesMan extends MsgListener {
   get jump(): WinterJumpData | null {
     const m = this.member('jump');
     return m instanceof WinterJumpData ? m : null;
+  }
+
+  get dyh(): WinterDYHData | null {
+    const m = this.member('dyh');
+    return m instanceof WinterDYHData ? m : null;
   }
 
   get laba(): SummerLabaData | null {

@@ -2,6 +2,8 @@
 import { SpringChallengeCell } from './challenge/SpringChallengeCell';
 import { WinterChallengeCell } from './challenge/WinterChallengeCell';
 import { WinterChallengeShowCell } from './challenge/WinterChallengeShowCell';
+import { SpringGameCell } from './dyh/SpringGameCell';
+import { SpringGameRankRwdCell } from './dyh/SpringGameRankRwdCell';
 import { JumpBlock } from './jump/JumpBlock';
 import { JumpRole } from './jump/JumpRole';
 import { SummerLaBaConfirmCell } from './laba/SummerLaBaConfirmCell';
@@ -11,12 +13,18 @@ import { MoTangCell1 } from './moTang/MoTangCell1';
 import { MoTangPreviewCell } from './moTang/MoTangPreviewCell';
 import { MoTangRewardCell } from './moTang/MoTangRewardCell';
 import { SummerBattleCell } from './summerBattle/SummerBattleCell';
+import { SpringTYFCell } from './tyf/SpringTYFCell';
+import { SpringTYFRankRwdCell } from './tyf/SpringTYFRankRwdCell';
 import { WinterTYFCell } from './tyf/WinterTYFCell';
 import { WinterTYFSelectCell } from './tyf/WinterTYFSelectCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/spring/challenge/SpringChallengeCell': SpringChallengeCell,
+  'game/play/spring/game/SpringGameCell': SpringGameCell,
+  'game/play/spring/game/SpringGameRankRwdCell': SpringGameRankRwdCell,
+  'game/play/spring/tyf/SpringTYFCell': SpringTYFCell,
+  'game/play/spring/tyf/SpringTYFRankRwdCell': SpringTYFRankRwdCell,
   'game/play/summer/battle/SummerBattleCell': SummerBattleCell,
   'game/play/summer/laba/SummerLaBaConfirmCell': SummerLaBaConfirmCell,
   'game/play/summer/laba/SummerLaBaPreviewCell': SummerLaBaPreviewCell,

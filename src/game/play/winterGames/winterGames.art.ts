@@ -9,6 +9,12 @@ export default featureArt({
     ['res/spine/ui/winter/#.sk', ['xinchuntuanyuanyan']],
     ['img1/summer/mt/#.png', ['lvl', 'hul', 'hol', 'lvlu', 'huanglu', 'honglu', 'heilu', 'ly', 'zb', 'jdt', 'jdt_bg']],
     ['res/spine/ui/winter/jump/tiaoyitiao#.sk', ['', '_xuli', '_jiaodibao']],
+    ['img1/spring/game/yh#.png', [1, 2]],
+    ['res/img/icon/yhdsS#.png', ['001', '002', '003', '008']],
+    ['res/img/icon/yhds#.png', ['001', '002', '003']],
+    ['img1/fishingHoliday/rank/di#.png', [1, 2]],
+    ['img1/wonderCakeTower/season/icon/qj#.png', ['001', '002', '003', '008']],
+    ['res/spine/ui/winter/spring/#.sk', ['PERFECT', 'Good']],
   ],
   words: { 'img/city/UI/1059.png': '节日游戏' },
   sounds: [

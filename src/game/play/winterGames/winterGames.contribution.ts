@@ -21,6 +21,13 @@ import { WinterChallengeMan } from './challenge/WinterChallengeMan';
 import { WinterChallengePopMan } from './challenge/WinterChallengePopMan';
 import { WinterChallengeShowMan } from './challenge/WinterChallengeShowMan';
 import { WinterZJSLData } from './challenge/WinterZJSLData';
+import { MiniGameOverMan } from './dyh/MiniGameOverMan';
+import { SpringGameEnterMan } from './dyh/SpringGameEnterMan';
+import { SpringGameMan } from './dyh/SpringGameMan';
+import { SpringGameRankRwdMan } from './dyh/SpringGameRankRwdMan';
+import { SpringGameTaskMan } from './dyh/SpringGameTaskMan';
+import { SpringGameTipsMan } from './dyh/SpringGameTipsMan';
+import { WinterDYHData } from './dyh/WinterDYHData';
 import { JumpGameMan } from './jump/JumpGameMan';
 import { JumpGuideMan } from './jump/JumpGuideMan';
 import { JumpMainMan } from './jump/JumpMainMan';
@@ -36,6 +43,8 @@ import { WinterMoTangData } from './moTang/WinterMoTangData';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { SummerBattleMan } from './summerBattle/SummerBattleMan';
 import { SummerBattleWinMan } from './summerBattle/SummerBattleWinMan';
+import { SpringTYFMan } from './tyf/SpringTYFMan';
+import { SpringTYFRankRwdMan } from './tyf/SpringTYFRankRwdMan';
 import { WinterTYFData } from './tyf/WinterTYFData';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
@@ -43,7 +52,7 @@ import { winterGamesBodies } from './WinterGamesBodies';
 import { WinterGamesEntryMan } from './WinterGamesEntryMan';
 import { WinterGamesMan } from './WinterGamesMan';
 
-feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position'] });
+feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -55,6 +64,7 @@ const OWNER = 'winterGames';
 WinterSubStores.add('tyf', () => new WinterTYFData(), { owner: OWNER });
 WinterSubStores.add('zjsl', () => new WinterZJSLData(), { owner: OWNER });
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
+WinterSubStores.add('dyh', () => new WinterDYHData(), { owner: OWNER });
 WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
 // debug builds keep a road to the games from the town until the festival's main page leads there
@@ -87,6 +97,14 @@ for (const man of [
   SummerBattleMan,
   SummerBattleWinMan,
   WinterGamesEntryMan,
+  SpringGameEnterMan,
+  SpringGameMan,
+  SpringGameRankRwdMan,
+  SpringGameTaskMan,
+  SpringGameTipsMan,
+  MiniGameOverMan,
+  SpringTYFMan,
+  SpringTYFRankRwdMan,
 ])
   Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
@@ -96,6 +114,8 @@ GameActionTargets.add('WinterTYFMan', OWNER, () => WinterTYFMan.getIns().open())
 GameActionTargets.add('SummerBattleMan', OWNER, () => SummerBattleMan.getIns().open());
 GameActionTargets.add('SummerLaBaMan', OWNER, () => SummerLaBaMan.getIns().open());
 GameActionTargets.add('MoTangMan', OWNER, () => MoTangMan.getIns().open());
+GameActionTargets.add('SpringGameEnterMan', OWNER, () => SpringGameEnterMan.getIns().open());
+GameActionTargets.add('SpringTYFMan', OWNER, () => SpringTYFMan.getIns().open());
 // the festival seam's get-way answers for the games' pages; a world that does not boot the games has none of them
 const booted = () => Object.hasOwn(Game.play, 'winterGames');
 const part = (man: () => UIMan, inAct: (item: ItemData) => boolean): WinterPart => ({

@@ -18,6 +18,10 @@ export interface WinterGamesSlot {
   tyf: WishRecord | null;
   zjsl: FinalTrialRecord | null;
   jump: MiniGameRecord | null;
+  /** The cherry-blossom toss (spring only). */
+  dyh: MiniGameRecord | null;
+  /** The server day the toss's plays were counted on. */
+  dyhDay: number;
   laba: SlotMachineRecord | null;
   moTang: PotRecord | null;
   /** Spins so far: the prizes come in table order. */
@@ -44,6 +48,8 @@ RoleWorld.provide('winterGames', () => ({
   tyf: null,
   zjsl: null,
   jump: null,
+  dyh: null,
+  dyhDay: 0,
   laba: null,
   moTang: null,
   spins: 0,

@@ -14,6 +14,7 @@ import { bossPreview, levelMarks, periodEnd, reachedLevel } from './ChallengeRul
 import { SpringChallengeMan } from './SpringChallengeMan';
 import { SpringChallengePopMan } from './SpringChallengePopMan';
 import { WinterChallengeMan } from './WinterChallengeMan';
+import type { WinterChallengePopView } from './WinterChallengePopView';
 import type { WinterChallengeView } from './WinterChallengeView';
 
 const DAMAGE = [
@@ -68,7 +69,7 @@ const ROWS = {
     group: 1,
     round: 1,
     index: k + 1,
-    position: '',
+    position: '名字=试炼守卫&动态实例=2:100205:10#5:100305:10',
     reward: '0:10000:100',
     damage: k === 8 ? 1 : 0,
     cp: 100,
@@ -160,6 +161,9 @@ describe('the series variants', () => {
     w.env.input.tap(v.cells[0]!.btnGet);
     w.loop.frames(2);
     expect(Screens.get(SpringChallengePopMan)?.opened).toBe(true);
+    // the level's enemy team, one hero grid each
+    const pop = Screens.get(SpringChallengePopMan)!.uiView as WinterChallengePopView;
+    expect(pop.scene.heroList.numChildren).toBe(2);
   });
 
   it('opens the summer battle without data, and a tap on its cell shows the win popup', () => {

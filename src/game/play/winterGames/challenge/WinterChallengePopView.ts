@@ -4,6 +4,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { ItemTool } from '../../../core/ItemTool';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import type { Scene } from '../../scenes.gen';
 import { startTrialFight } from './TrialFight';
 import type { TrialLevel } from './WinterChallengeCell';
@@ -44,6 +45,10 @@ export class WinterChallengePopView extends UIView<Scene<'winter/challenge/Winte
     }
     s.labLevel.text = `第${param.tpl.index}关`;
     s.cp.text = String(param.tpl.cp);
+    fillItems(
+      s.heroList,
+      EnemyInstanceUtil.parseEnemyInstanceStr(param.tpl.position).heros.map((h) => h.hero),
+    );
     fillItems(s.list, ItemTool.toDatas(param.tpl.reward));
   }
 }

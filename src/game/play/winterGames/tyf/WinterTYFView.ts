@@ -14,11 +14,12 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { GetWayMan } from '../../bag/getWay/GetWayMan';
 import type { Scene } from '../../scenes.gen';
+import { GameActionTargets } from '../../task/GameActionTargets';
 import { stopEndedBox, watchEnded } from '../EndedBox';
 import { WinterTYFCell } from './WinterTYFCell';
 import type { WinterTYFData } from './WinterTYFData';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
-import { wishDots, wishRefusal, wishRewards } from './WishRules';
+import { wishDots, wishRankRewards, wishRefusal, wishRewards } from './WishRules';
 
 export const SLOTS = 9;
 const WISH_SPINE = 'ui/winter/xinchuntuanyuanyan';
@@ -52,7 +53,7 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
   override onInit(): void {
     const s = this.scene;
     for (let i = 0; i < SLOTS; i++) {
-      const cell = s.boxSlots.addChild(new WinterTYFCell());
+      const cell = s.boxSlots.addChild(this.makeCell());
       const at = i === 0 ? { x: 270, y: 0 } : { x: ((i - 1) % 4) * 150 + 30, y: 190 + Math.floor((i - 1) / 4) * 170 };
       cell.x = at.x;
       cell.y = at.y;
@@ -68,7 +69,35 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
     UIUtil.bindClick(s.btnRate, this, () =>
       Game.play.notice.showNewTip({ tipsId: Number(this.store?.baseRow()?.tips ?? 0) }),
     );
+    UIUtil.bindClick(s.btnRank, this, () => this.openRank());
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+  }
+
+  protected makeCell(): WinterTYFCell {
+    return new WinterTYFCell();
+  }
+
+  /** The wish animation and how long it plays. */
+  protected readonly wishSpine: string = WISH_SPINE;
+  protected readonly wishMs: number = WISH_MS;
+
+  /** The wish ranking on the common rank screen: wishes counted, and the rewards mailed at the end. */
+  openRank(): void {
+    const rankId = Number(this.store?.baseRow()?.rankId ?? 0);
+    const target = GameActionTargets.get('RankUniversalMan');
+    if (!rankId || !target) return;
+    target.run(
+      {
+        rankIDs: [rankId],
+        mailReward: { [rankId]: { tip: '奖励将在活动结束后，通过邮件形式发放', data: wishRankRewards() } },
+        extra: {
+          onRenderScoreIcon: (_icon: unknown, score: { text: string } | null, entry: { value?: number } | null) => {
+            if (score) score.text = `${Number(entry?.value ?? 0)}次`;
+          },
+        },
+      },
+      { id: 0, arg: '', extra: undefined },
+    );
   }
 
   override onOpen(): void {
@@ -138,9 +167,9 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
       return;
     }
     this.pending = false;
-    UIUtil.showSpineEffect1(ani, WISH_SPINE, false, false, 0, 0);
+    UIUtil.showSpineEffect1(ani, this.wishSpine, false, false, 0, 0);
     SoundCtrl.playSound(WISH_SOUND);
-    uiEnv().loop.timer.once(WISH_MS, this, show);
+    uiEnv().loop.timer.once(this.wishMs, this, show);
   }
 
   private showRewards(results: number[], times: number): void {

@@ -1,4 +1,9 @@
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
+import { FuncId } from '../../../proto/enum/FuncId';
 import type { ItemRecord } from '../../../proto/msg/ItemRecord';
+import type { TossRankRow } from '../dyh/DropFlowerRules';
 
 /** Which wish button shows the dot: ten with 10 items or more, else one with at least one. */
 export function wishDots(held: number): { one: boolean; ten: boolean } {
@@ -26,4 +31,28 @@ export function wishRewards(
       sums.set(key(e), { ...e, num: Number(had?.num ?? 0) + Number(e.num ?? 0) });
     }
   return [...shown, ...sums.values()];
+}
+
+/** The wish ranking's mailed rewards: the bands of the rank activity's group, each with its items. */
+export function wishRankRewards(): { start: number; end: number; baseReward: ItemData[] }[] {
+  const base = Game.tpl.ActRankBase?.getInfo({ funcid: FuncId.WinterTYTRank });
+  if (!base) return [];
+  return (Game.tpl.ActRankReward?.getInfoArr({ group: base.group }) ?? []).map((r) => ({
+    start: Number(r.start),
+    end: Number(r.end),
+    baseReward: ItemTool.toDatas(r.reward),
+  }));
+}
+
+/** The spring ranking's score tiers in table order, each tier's score condition the count of its cost. */
+export function wishRankTiers(configId: number): TossRankRow[] {
+  return (Game.tpl.WinterTYFRank?.getInfoArr({ cfg: configId }) ?? []).map((r) => ({
+    id: Number(r.id),
+    rank: Number(r.rank),
+    cost: Number(ItemTool.toData(String(r.cost ?? ''))?.num ?? 0),
+    desc: String(r.desc ?? ''),
+    rankName: String(r.rankName ?? ''),
+    showIcon: String(r.showIcon ?? ''),
+    rwd: String(r.rwd ?? ''),
+  }));
 }

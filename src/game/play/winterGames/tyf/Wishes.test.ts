@@ -4,6 +4,9 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { WinterGamesMsg, type WishRecord } from '../../../proto/msg/WinterGamesMsg';
 import { bagPushes, bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { RankUniversalMan, type RankUniversalParam } from '../../rank/RankUniversalView';
+import { SpringTYFMan, type SpringTYFView } from './SpringTYFMan';
+import { SpringTYFRankRwdMan, type SpringTYFRankRwdView } from './SpringTYFRankRwdMan';
 import { WISH_DOT } from './WinterTYFData';
 import { WinterTYFMan } from './WinterTYFMan';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
@@ -43,7 +46,24 @@ describe('the wish rules', () => {
 
 const NOW = Date.UTC(2026, 11, 28, 4);
 const ROWS = {
-  WinterTYF: [{ id: 1, configId: 1, costOne: '3:10259:1', costTen: '3:10259:10', count: 100, tips: 5902, str: '许愿' }],
+  WinterTYF: [
+    {
+      id: 1,
+      configId: 1,
+      costOne: '3:10259:1',
+      costTen: '3:10259:10',
+      count: 100,
+      tips: 5902,
+      str: '许愿',
+      rankId: 4022,
+    },
+  ],
+  ActRankBase: [{ id: 59, funcid: 148111, group: 59, rankId: 4022 }],
+  ActRankReward: [
+    { id: 1, start: 1, end: 1, reward: '0:10001:800', group: 59 },
+    { id: 2, start: 2, end: 10, reward: '0:10001:400', group: 59 },
+    { id: 3, start: 1, end: 1, reward: '0:10001:1', group: 1 },
+  ],
   WinterTYFReward: [1, 2, 3].map((i) => ({
     id: i,
     configId: 1,
@@ -57,6 +77,10 @@ const ROWS = {
     { id: 2, configId: 1, type: 2, name: '吉祥如意', reward: '0:10000:50000' },
   ],
   Prop: [{ id: 10259, name: '团圆饭券', icon: 10259, quality: 4 }],
+  WinterTYFRank: [
+    { id: 1, cfg: 1, rank: 1, desc: '1', rankName: 'a', showIcon: '001', cost: '3:10259:300', rwd: '0:10001:5' },
+    { id: 2, cfg: 1, rank: 2, desc: '10', rankName: 'b', showIcon: '002', cost: '3:10259:200', rwd: '0:10001:3' },
+  ],
 };
 const record = (selectedGroup: number): { data: WishRecord } => ({
   data: {
@@ -68,19 +92,19 @@ const record = (selectedGroup: number): { data: WishRecord } => ({
 });
 
 let w: FeatureWorld;
-function open(group: number, held: number): WinterTYFView {
+function open(group: number, held: number, man: { getIns(): { open(): boolean } } = WinterTYFMan): WinterTYFView {
   w = bootFeatures({
     start: NOW,
     data: ['server', 'player', 'bag'],
-    play: ['player', 'notice', 'func', 'bag', 'winterGames'],
-    scenes: ['winter/tyf/', '_public/', 'notice/'],
+    play: ['player', 'notice', 'func', 'bag', 'winterGames', 'rank'],
+    scenes: ['winter/tyf/', 'spring/tyf/', '_public/', 'notice/'],
     rows: ROWS,
     pushes: [...bagPushes(held ? [{ type: 3, tid: 10259, uid: 'w1', num: held }] : []), LOGIN_DONE],
   });
   w.push(WinterGamesMsg.ReunionDinnerInfoResp, record(group));
-  Screens.get(WinterTYFMan)!.open();
+  man.getIns().open();
   w.loop.frames(2);
-  return Screens.get(WinterTYFMan)!.uiView as WinterTYFView;
+  return (man.getIns() as WinterTYFMan).uiView as WinterTYFView;
 }
 const wishes = () => w.sent.filter(([m]) => m === WinterGamesMsg.OneWishReq || m === WinterGamesMsg.TenWishReq);
 
@@ -133,6 +157,23 @@ describe('the wish page', () => {
     shown.mockRestore();
   });
 
+  it('opens its ranking on the common rank screen with the mailed bands and the wishes counted', () => {
+    const v = open(2, 0);
+    const opened = vi.spyOn(RankUniversalMan.getIns(), 'open').mockReturnValue(true);
+    w.env.input.tap(v.scene.btnRank);
+    const param = opened.mock.calls[0]![0] as RankUniversalParam;
+    expect(param.rankIDs).toEqual([4022]);
+    expect(param.mailReward?.[4022]?.tip).toBe('奖励将在活动结束后，通过邮件形式发放');
+    expect(param.mailReward?.[4022]?.data?.map((b) => [b.start, b.end, b.baseReward.map((i) => i.num)])).toEqual([
+      [1, 1, [800]],
+      [2, 10, [400]],
+    ]);
+    const score = { text: '' };
+    param.extra?.onRenderScoreIcon?.(null, score as never, { value: 12 }, 4022, null, false);
+    expect(score.text).toBe('12次');
+    opened.mockRestore();
+  });
+
   it('preselects the chosen big prize and sends a new choice', () => {
     open(2, 0);
     Screens.open(WinterTYFSelectMan);
@@ -145,5 +186,54 @@ describe('the wish page', () => {
     expect(w.sent.filter(([m]) => m === WinterGamesMsg.ChooseWishGroupReq)).toEqual([
       [WinterGamesMsg.ChooseWishGroupReq, { funcId: 148107, group: 1 }],
     ]);
+  });
+});
+
+describe('the spring wish page', () => {
+  it('asks for the tier records, and plays its own shorter wish before the rewards', () => {
+    const v = open(2, 3, SpringTYFMan) as SpringTYFView;
+    expect(SpringTYFMan.getIns().uiInfo.uiName).toBe('spring.tyf.SpringTYF');
+    expect(w.sent.filter(([m]) => m === WinterGamesMsg.ReunionDinnerRankInfoReq)).toEqual([
+      [WinterGamesMsg.ReunionDinnerRankInfoReq, { funcId: 148107 }],
+    ]);
+    const shown = vi.spyOn(Game.play.notice, 'showReward');
+    v.wish(1);
+    w.push(WinterGamesMsg.WishResp, { results: [2], times: 1 });
+    w.loop.frame((50 * 1000) / 30 + 20);
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
+  });
+
+  it('opens its ranking under the spring title with graded rows and the score tiers behind the reward button', () => {
+    const v = open(2, 0, SpringTYFMan) as SpringTYFView;
+    w.push(WinterGamesMsg.ReunionDinnerRankInfoResp, { rankRecord: { '1': 320, '2': 210 } });
+    const opened = vi.spyOn(RankUniversalMan.getIns(), 'open').mockReturnValue(true);
+    w.env.input.tap(v.scene.btnRank);
+    const param = opened.mock.calls[0]![0] as RankUniversalParam;
+    expect(param.extra?.rankTitles).toEqual({ 4022: '青草蛋糕塔排行榜' });
+    const grade = { skin: '', scaleX: 1, scaleY: 1 };
+    const score = { text: '' };
+    param.extra?.onRenderScoreIcon?.(null, score as never, { value: 250 }, 4022, grade as never, false);
+    expect([grade.skin, grade.scaleX, score.text]).toEqual([
+      'img1/wonderCakeTower/season/icon/qj002.png',
+      0.55,
+      '得分:250',
+    ]);
+    opened.mockRestore();
+  });
+
+  it.each([
+    ['a recorded tier reached', { '1': 320, '2': 210 }, 250, [false, true], ['320', '210']],
+    ['tiers nobody holds by their cost', {}, 250, [false, true], ['300', '200']],
+    ['no tier reached', {}, 50, [false, false], ['300', '200']],
+  ])('marks the player tier on the score tiers: %s', (_, rankRecord, myPoint, mine, shown) => {
+    open(2, 0, SpringTYFMan);
+    Screens.open(SpringTYFRankRwdMan, { myPoint });
+    w.loop.frames(2);
+    w.push(WinterGamesMsg.ReunionDinnerRankInfoResp, { rankRecord });
+    const v = Screens.get(SpringTYFRankRwdMan)!.uiView as SpringTYFRankRwdView;
+    const cells = v.scene.list.children as never as import('./SpringTYFRankRwdCell').SpringTYFRankRwdCell[];
+    expect(cells.map((c) => c.imgMyRank.visible)).toEqual(mine);
+    expect(cells.map((c) => c.count.text)).toEqual(shown);
   });
 });

@@ -5091,6 +5091,11 @@ export interface FeiYueHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;
@@ -9947,6 +9952,11 @@ export interface ZhanLongCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;
@@ -12287,6 +12297,11 @@ export interface ShuangZiHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;

@@ -1,8 +1,11 @@
 import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import { TreasureMsg } from '../../../proto/msg/TreasureMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { EmperorPopMan } from '../seriesPop/SeriesPopMan';
 import type { FeiYueHLCallCell } from './FeiYueHLCallCell';
 import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
@@ -298,5 +301,92 @@ describe('the FeiYue theme choice', () => {
       false,
       '15102',
     ]);
+  });
+});
+
+describe('the preview: treasure progress and upgrade dot', () => {
+  const GD = 52805;
+  const TR = 200009;
+  const TR_FRAG = 300009;
+  const HL_FRAG = 300070;
+  const rows = {
+    ...ROWS,
+    TreasureBase: [{ id: TR, name: TR, model: 11, quality: 5, skill: '941', frag: TR_FRAG, cost: `4:${TR_FRAG}:30` }],
+    TreasureStar: [
+      { id: 1, quality: 5, star: 0, cost: 8 },
+      { id: 2, quality: 5, star: 1, cost: 0 },
+    ],
+    FragBase: [
+      { id: TR_FRAG, type: 4, key: TR, name: TR_FRAG },
+      { id: HL_FRAG, type: 3, key: 30070, name: HL_FRAG },
+    ],
+    HuanLing: [
+      { id: 7000, protoId: 30070, star: 0, quality: 4, cost: `4:${HL_FRAG}:10` },
+      { id: 7001, protoId: 30070, star: 1, quality: 4, cost: `4:${HL_FRAG}:20` },
+    ],
+  };
+  const open = (funcId: number, frags: [number, number][], owned?: { star: number }) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct', 'treasure', 'huanLing'],
+      play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+      absent: ['city'],
+      scenes: ['limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+      rows,
+      bag: frags.map(([tid, n]) => ({ type: 4, tid, uid: `f${tid}`, num: n })) as never,
+      pushes: [LOGIN_DONE],
+    });
+    if (owned)
+      w.push(TreasureMsg.TreasureDataResp, {
+        data: { treasureMap: { [TR]: { tid: TR, level: 1, star: owned.star, heroUid: '' } }, fetterMap: {} },
+      });
+    const [id, body] = pool();
+    w.push(id, { data: { ...body.data, funcId, base: { ...body.data.base, funcId } } });
+    const summon = Game.play.eliteReg.man(funcId)!;
+    expect(summon.open()).toBe(true);
+    return { w, s: (summon.uiView as ZhanLongCallView).scene };
+  };
+
+  it.each([
+    ['below the compose cost', 12, '12/30', false],
+    ['at the compose cost', 30, '30/30', true],
+  ])('a treasure not owned shows its fragments %s', (_name, held, text, dot) => {
+    const { s } = open(GD, [[TR_FRAG, held]]);
+    expect([s.treasureBox.visible, s.labFrag.text, s.fragDot.visible, s.previewDot.visible]).toEqual([
+      true,
+      text,
+      dot,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['below its top star with the star-up fragments', 0, 8, true],
+    ['short of them', 0, 7, false],
+    ['at its top star', 1, 50, false],
+  ])('an owned treasure hides the box; its dot is on %s', (_name, star, held, dot) => {
+    const { s } = open(GD, [[TR_FRAG, held]], { star });
+    expect([s.treasureBox.visible, s.previewDot.visible]).toEqual([false, dot]);
+  });
+
+  it('opens the fragment tip from the grid, as enough once the cost is held', () => {
+    const { s } = open(GD, [[TR_FRAG, 30]]);
+    const tip = vi.spyOn(namedScreens.get(), 'open');
+    ItemGridUtil.getChildGrid(s.treasureGrid)?.event('click');
+    expect(
+      tip.mock.calls.map(([name, p]) => [
+        name,
+        (p as { data: { tid: number; num: number } }).data.num,
+        (p as { from: number }).from,
+      ]),
+    ).toEqual([['bag.frag.FragTip', 30, 1]]);
+  });
+
+  it.each([
+    ['can be made from the fragments held', 10, true],
+    ['cannot', 9, false],
+  ])('the spirit summon dots its preview when the spirit %s', (_name, held, dot) => {
+    const { s } = open(ZL, [[HL_FRAG, held]]);
+    expect([s.treasureBox.visible, s.previewDot.visible]).toEqual([false, dot]);
   });
 });

@@ -11,15 +11,18 @@ import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import { type ChefHallRecord, type InsideChefHall, PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import { PositionMan } from '../position/PositionMan';
 import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { PalaceDeityMan } from './PalaceDeityMan';
-import { ladderLook } from './PalaceDeityOutsideCell';
+import { ladderLook, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import {
   PalaceDeityProtectRewardMan,
   type PalaceDeityProtectRewardView,
@@ -255,16 +258,54 @@ describe('the deity screens', () => {
     expect(ladderStart(rank)).toBe(index);
   });
 
-  it('fights a robot or an empty place, not the own one', () => {
+  it('fights a robot or an empty place, shows the own card, and another player with the challenge panel', () => {
     const tpl = ROWS.PalaceDeity[0]!;
     expect(ladderLook({ inx: 0, srv: null, tpl }).tap).toBe('fight');
     expect(ladderLook({ inx: 0, srv: { rank: 1, robot: true }, tpl }).tap).toBe('fight');
     expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'me', power: 5 }, tpl })).toMatchObject({
-      tap: 'none',
+      tap: 'card',
       me: true,
       power: 5,
     });
-    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'x', power: 5 }, tpl }).tap).toBe('fight');
+    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'x', power: 5 }, tpl }).tap).toBe('watch');
+  });
+
+  it.each([
+    ['the own place opens the plain card', { rank: 2, uid: 'me', srvId: 1, power: 5 }, undefined],
+    [
+      'another player opens it with the challenge panel',
+      { rank: 2, uid: 'x', srvId: 3, power: 5 },
+      PalaceDeityFightWatch,
+    ],
+  ])('%s', (_n, srv, ctor) => {
+    hall({ rank: 0 });
+    const card = vi.spyOn(PlayerInfoMan.getIns(), 'open').mockReturnValue(true);
+    const cell = new PalaceDeityOutsideCell();
+    cell.dataSource = { inx: 1, srv, tpl: ROWS.PalaceDeity[1]! };
+    cell.event('click');
+    const param = card.mock.calls[0]![0]!;
+    expect([param.uid, param.srvId, param.funcId, param.extand?.ctor]).toEqual([
+      srv.uid,
+      srv.srvId,
+      FuncId.Arena,
+      ctor,
+    ]);
+    if (ctor) expect(param.extand?.data).toEqual({ srv });
+    cell.destroy();
+  });
+
+  it("the challenge panel lists the place's daily rewards, the challenge line, and fights that place", () => {
+    hall({ rank: 0 });
+    const fight = vi.spyOn(store(), 'onClickFight').mockImplementation(() => {});
+    const close = vi.spyOn(PlayerInfoMan.getIns(), 'close');
+    const panel = new PalaceDeityFightWatch();
+    panel.dataSource = { srv: { rank: 3, uid: 'x', power: 9 } };
+    const grid = ItemGridUtil.getChildGrid(panel.items.getChildAt(0) as Box);
+    expect([panel.items.numChildren, grid?.data?.num, panel.labChallenge.text]).toEqual([1, 997, '免费挑战次数: 5']);
+    panel.btnFight.event('click');
+    expect(fight.mock.calls).toEqual([[3]]);
+    expect(close).toHaveBeenCalled();
+    panel.destroy();
   });
 
   it.each([

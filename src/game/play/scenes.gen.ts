@@ -10856,6 +10856,7 @@ export interface PalaceDeityUI extends View {
   labHookTime: Label;
   dailyBox: Box;
   labDaily: Label;
+  btnVip: Button;
   labBless: Label;
   blessBox: Box;
   labFollow: Label;

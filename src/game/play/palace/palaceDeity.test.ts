@@ -29,7 +29,7 @@ import {
   protectTime,
 } from './PalaceDeityProtectReward';
 import { deityReportLook } from './PalaceDeitySide';
-import { insideMayOpen, ladderStart } from './PalaceDeityView';
+import { insideMayOpen, ladderStart, type PalaceDeityView, slotEnd } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
 const HOUR = 3_600_000;
@@ -71,6 +71,7 @@ const ROWS = {
     },
   ],
   VipPrivilege: [{ id: 0, palaceDeityReward: 500 }],
+  LangText: [{ id: 300018, text: '挂机收益提升{s0}%' }],
 };
 
 let w: FeatureWorld;
@@ -552,5 +553,37 @@ describe('the hang-on watch of a slot', () => {
       expect(sentOf(PalaceDeityMsg.ChefKickOutReq)).toEqual([{ uid: 'p9', type: PalaceHangType.BLESS }]);
     } else expect([w.toasts.at(-1), sentOf(PalaceDeityMsg.ChefKickOutReq)]).toEqual(['没有踢出权限', []]);
     panel.destroy();
+  });
+});
+
+describe('the inner hall page', () => {
+  const owner = { base: { uid: 'o', name: '殿主' }, type: 1, rank: 1, recordTime: MONDAY + 2 * DAY + 14 * HOUR };
+  const open = () => {
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    const view = { blessDetailList: [{ base: { uid: 'me', name: '我' }, recordTime: MONDAY + 2 * DAY + 14 * HOUR }] };
+    expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
+    w.push(PalaceDeityMsg.ShowHangUpResp, view as never);
+    w.loop.frames(4);
+    return (PalaceDeityMan.getIns().uiView as PalaceDeityView).scene;
+  };
+
+  it('counts each occupied slot down to its start plus the longest hang-on; a free slot has none', () => {
+    const s = open();
+    // hung on an hour ago, 8 hours at most
+    expect(slotEnd({ recordTime: 1000 }, { timeMax: 28_800 })).toBe(1000 + 28_800_000);
+    w.loop.advance(1100);
+    const left = s.blessBox.getChildByName('slotTime1_0') as Label;
+    expect([
+      left.text,
+      s.blessBox.getChildByName('slotTime1_1'),
+      (s.blessBox.getChildByName('slot1_1') as Label).text,
+    ]).toEqual(['06:59:59', null, '空位']);
+  });
+
+  it('tips the VIP bonus on a tap', () => {
+    const s = open();
+    const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});
+    s.btnVip.event('click');
+    expect(tip.mock.calls).toEqual([[{ text: '挂机收益提升5%' }]]);
   });
 });

@@ -1,13 +1,17 @@
 import type { Node } from '../../../engine/display/Node';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
-import type { TipParam } from '../notice/TipMan';
 
-const bound = new WeakMap<Node, { param: TipParam }>();
+/** What the tip says. */
+export interface ClickTip {
+  text: string;
+}
+
+const bound = new WeakMap<Node, { param: ClickTip }>();
 
 /** A tip shown when its node is clicked; the node is bound once, a later init only changes the tip. */
 export const ClickTipComp = {
-  init(node: Node, param: TipParam): void {
+  init(node: Node, param: ClickTip): void {
     const held = bound.get(node);
     if (held) {
       held.param = param;

@@ -87,6 +87,12 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
     UIUtil.bindClick(s.btnReport, this, () => Screens.open(PalaceCelebrityReportMan, { pageInx: 0 }));
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceCelebrityRewardMan, { pageInx: 0 }));
     UIUtil.bindClick(s.btnStatue, this, () => Screens.open(PalaceCelebrityStatueMan));
+    uiEnv().loop.timer.frameLoop(1, this, this.stackBubbles);
+  }
+
+  override onDestroy(): void {
+    uiEnv().loop.timer.clearAll(this);
+    super.onDestroy();
   }
 
   override handlers(): Handlers {
@@ -147,6 +153,15 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
     });
   }
 
+  /** Bubbles held at one spot of the screen's edge would cover each other: only the last of them shows. */
+  stackBubbles(): void {
+    const used = this.bubbles.filter((b) => b.dataSource);
+    for (const b of used) b.follow();
+    used.forEach((b, i) => {
+      b.visible = !used.slice(i + 1).some((o) => Math.abs(o.x - b.x) < 1 && Math.abs(o.y - b.y) < 1);
+    });
+  }
+
   /** A bubble over each hall (6 down to 1) that may be liked; a tap scrolls to that hall's card. */
   private drawBubbles(): void {
     const halls = [6, 5, 4, 3, 2, 1].filter((hall) => DotManager.isShow(celebrityDots.like(hall)));
@@ -166,6 +181,7 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
       b.visible = false;
       b.dataSource = null;
     }
+    this.stackBubbles();
   }
 
   @frameThrottle(3)

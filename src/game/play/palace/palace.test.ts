@@ -371,19 +371,21 @@ describe('the main screen', () => {
     return PalaceCelebrityMan.getIns().uiView as PalaceCelebrityView;
   };
 
-  it('floats a like bubble over each hall that may be liked; a tap eases the panel to that card', () => {
+  it('floats a like bubble over each hall that may be liked, one per spot; a tap eases the panel to that card', () => {
     const v = open();
-    DotManager.setDot(celebrityDots.like(5), true);
-    DotManager.setDot(celebrityDots.like(2), true);
+    const shown = () => v.bubbles.filter((b) => b.visible).map((b) => b.name);
+    // the view on halls 4 and 3: 6 and 5 lie above it, 2 below
+    v.scene.panel.scrollTo(0, 1100);
+    for (const hall of [6, 5, 2]) DotManager.setDot(celebrityDots.like(hall), true);
     w.loop.frames(4);
-    const shown = v.bubbles.filter((b) => b.visible).map((b) => b.name);
-    expect(shown).toEqual(['bubble5', 'bubble2']);
+    // halls 6 and 5 are held at the same edge spot: the nearer one shows
+    expect(shown()).toEqual(['bubble5', 'bubble2']);
     const tween = vi.spyOn(v, 'tweenToHall');
-    v.bubbles[1]!.event('click');
+    v.bubbles.find((b) => b.name === 'bubble2')!.event('click');
     expect(tween.mock.calls.map(([card]) => card)).toEqual([cardOfHall(2)]);
     DotManager.setDot(celebrityDots.like(5), false);
     w.loop.frames(4);
-    expect(v.bubbles.filter((b) => b.visible).map((b) => b.name)).toEqual(['bubble2']);
+    expect(shown()).toEqual(['bubble6', 'bubble2']);
   });
 
   it('eases a scroll until the card stands a quarter of the view below the top, then calls back', () => {

@@ -1,7 +1,7 @@
 // The elite calls in the running client against the stand-in, in Chromium: from the town's notice board to the
 // hub's elite series, the prayer call's slot, the up-hero choice, one free draw and ten draws with the reveal, the
 // call ending while its page is open, then the emperor series' spirit summon drawn once with its score and the
-// FeiYue spirit summon's theme.
+// FeiYue spirit summon's theme and its ten draws with the spirit equipment's show.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EliteCallModule } from '../../tools/standin/modules/eliteCall';
@@ -34,6 +34,7 @@ const REVEAL = 'heroCall.show.HCReward';
 const SUMMON = 'limitAct.zhanLongCall.ZhanLongCall';
 const FEIYUE = 'feiYue.hlCall.FeiYueHLCall';
 const THEMES = 'feiYue.hlCall.FeiYueHLCallSelect';
+const EQUIP_SHOW = 'huanLing.equip.HLEquipShow';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** A tap in the middle of the stage, away from every button (the page is shown at half size). */
@@ -150,6 +151,19 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await shot(world.session, page, 'elite-feiyue-summon');
     expect(await coveredTaps(page, [FEIYUE, ...BARS])).toEqual([]);
+    // ten draws bring a spirit equipment: its show comes before the rewards
+    await click(page, 'btnTen');
+    await waitScreen(page, EQUIP_SHOW, true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-feiyue-equipment');
+    for (let i = 0; i < 10 && (await screenShown(page, EQUIP_SHOW)); i++) {
+      await tapMiddle(page);
+      await page.waitForTimeout(600);
+    }
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-feiyue-result');
+    await closeScreen(page, 'notice.Reward');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -16,6 +16,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeValue,
   recordToasts,
   sceneValue,
   screenShown,
@@ -39,6 +40,7 @@ const REWARD = 'palace.PalaceCelebrityReward';
 const DEITY = 'palace.PalaceDeity';
 const APPLY = 'palace.PalaceDeityApply';
 const AUDIT = 'palace.PalaceDeityAudit';
+const CARD = 'hero.ob.PlayerInfo';
 const HOUR = 3_600_000;
 /** 22:00 of the coming Sunday in the server's zone (+8). */
 function sundayNight(now: number): number {
@@ -187,12 +189,23 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await waitStill(page, 20);
       await snap('deity-outer');
       expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+      // a stored player's place opens his card with the challenge panel; its fight button challenges the place
       await clickCell(page, 'list', 'tpl.rank', 6);
+      await waitScreen(page, CARD, true, 15_000);
+      await expect.poll(() => nodeValue(page, 'btnFight', 'visible'), { timeout: 10_000 }).toBe(true);
+      await waitStill(page, 20);
+      await snap('deity-fight-watch');
+      expect(await coveredTaps(page, [CARD])).toEqual([]);
+      await click(page, 'btnFight');
       await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('312031');
+      await waitScreen(page, CARD, false, 10_000);
       expect(frames(PalaceDeityMsg.ChefOppoFightReq)).toEqual([]);
       expect(setCelebrityPlace(standinCtx(world), roleId, 6, 3)).toBe(true);
       await page.waitForTimeout(500);
       await clickCell(page, 'list', 'tpl.rank', 6);
+      await waitScreen(page, CARD, true, 15_000);
+      await waitStill(page, 10);
+      await click(page, 'btnFight');
       await expect.poll(() => frames(PalaceDeityMsg.ChefOppoFightReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
       await waitScreen(page, 'position.Position', true, 15_000);
       await click(page, 'btnOneKey');
@@ -233,6 +246,23 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await waitStill(page, 20);
       await snap('deity-owner-hall');
       expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+      // the guard's slot counts down and opens his card with what he has earned; a protector may not kick
+      expect(await nodeValue(page, 'slotTime1_0', 'text')).toMatch(/^0\d:\d\d:\d\d$/);
+      await click(page, 'slot1_0');
+      await waitScreen(page, CARD, true, 15_000);
+      await expect.poll(() => nodeValue(page, 'btnKick', 'visible'), { timeout: 10_000 }).toBe(true);
+      await waitStill(page, 20);
+      await snap('deity-hook-watch');
+      await click(page, 'btnKick');
+      await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('没有踢出权限');
+      expect(frames(PalaceDeityMsg.ChefKickOutReq)).toEqual([]);
+      await closeScreen(page, CARD);
+      // the VIP button tips the player's own bonus
+      await click(page, 'btnVip');
+      await waitScreen(page, 'notice.Tip', true, 10_000);
+      await waitStill(page, 10);
+      await snap('deity-vip-tip');
+      await closeScreen(page, 'notice.Tip');
       // last week's settlement makes the role an owner: its own hall, the audit, the rule and a marked friend
       expect(makeDeityOwner(standinCtx(world), roleId)).toBe(true);
       await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);

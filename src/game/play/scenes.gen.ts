@@ -5091,6 +5091,11 @@ export interface FeiYueHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;
@@ -9947,6 +9952,11 @@ export interface ZhanLongCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;
@@ -10846,6 +10856,7 @@ export interface PalaceDeityUI extends View {
   labHookTime: Label;
   dailyBox: Box;
   labDaily: Label;
+  btnVip: Button;
   labBless: Label;
   blessBox: Box;
   labFollow: Label;
@@ -12304,6 +12315,11 @@ export interface ShuangZiHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  treasureBox: Box;
+  treasureGrid: Box;
+  fragBar: Box;
+  labFrag: Label;
+  fragDot: ImageView;
   bubbleBox: Box;
   bubble0: Box;
   bubble1: Box;

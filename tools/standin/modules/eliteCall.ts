@@ -24,6 +24,7 @@ export const SUMMONS: ReadonlyMap<number, number> = new Map([
   [159503, 15],
   [159505, 16],
 ]);
+const THEMED_SUMMON = 159503;
 const POOLS = new Map([...ELITE_CALLS, ...SUMMONS]);
 /** Each draw of a summon adds to its score. */
 const SCORE_PER_DRAW = 10;
@@ -221,11 +222,18 @@ export class EliteCallModule {
     }
     if (SUMMONS.has(funcId)) rec.score = num(rec.score) + SCORE_PER_DRAW * count;
     const rows = DevTables.get().rows('XingYuanReward');
-    for (const id of results) change.give(DevTables.items(rows.find((r) => num(r.id) === id)?.prop).slice(0, 1), false);
+    const drawn = results.flatMap((id) => DevTables.items(rows.find((r) => num(r.id) === id)?.prop).slice(0, 1));
+    change.give(drawn, false);
     const logs = (rec.logs ??= {}).logs ?? [];
     rec.logs.logs = [...results.map((tid) => ({ srvId: 0, name: world.role.name, tid })), ...logs].slice(0, LOG_MAX);
     change
-      .answer(HeroCallMsg.DrawHeroShowResp, { funcId, results, reward: { items: [] } })
+      .answer(HeroCallMsg.DrawHeroShowResp, {
+        funcId,
+        results,
+        reward: { items: [] },
+        // the themed spirit summon lists its items as drawn
+        ...(funcId === THEMED_SUMMON ? { rewards: drawn.map((i) => ({ type: i.type, tid: i.tid, num: i.num })) } : {}),
+      })
       .answer(...EliteCallModule.record(world, funcId))
       .send(ctx.session);
   }

@@ -16,6 +16,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleReg
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { PlayerInfoModule } from './hero/playerInfo';
 import { palaceState } from './palace';
 
 const HOUR = 3_600_000;
@@ -60,6 +61,13 @@ const baseOf = (p: (typeof LADDER_PLAYERS)[number]) => ({
   headIcon: { tid: 1 },
   headFrame: { tid: 1 },
 });
+
+/** The guard who protects the stored owner's hall. */
+const GUARD = { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 };
+
+// the stored players' cards open from the ladder and the hall's slots
+for (const p of LADDER_PLAYERS) PlayerInfoModule.storeCard(p.uid, () => baseOf(p));
+PlayerInfoModule.storeCard(GUARD.uid, () => ({ ...GUARD, level: 35, power: 12000 }));
 
 function sideOf(p: (typeof LADDER_PLAYERS)[number]): PlaySide {
   const parsed = FighterStats.enemyText(p.enemy);
@@ -257,7 +265,7 @@ export class PalaceDeityModule {
     const h = PalaceDeityModule.hall(s);
     const me = { base: { uid: world.role.id, name: world.role.name, srvId: 1 }, recordTime: num(mine?.recordTime) };
     const keeper = {
-      base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 },
+      base: { ...GUARD },
       recordTime: StandinClock.now() - HOUR,
     };
     ctx.session.send(PalaceDeityMsg.ShowHangUpResp, {
@@ -413,7 +421,7 @@ export function makeDeityOwner(ctx: GameContext, roleId: string): boolean {
   const now = StandinClock.now();
   inside.reward = {
     'dev-deity-guard': {
-      base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 },
+      base: { ...GUARD },
       recordTime: now - 3 * HOUR,
       endTime: now - HOUR,
       reward: { items: [{ type: 0, tid: 10000, num: 1200 }] },

@@ -50,12 +50,7 @@ const WAITING: Record<string, readonly string[]> = {
   ],
   kongDao: ['KongDao-qianjin-yindao'],
   lordCrusade: ['LordCrusade-bingshuanglingzhu-yindao', 'LordCrusadeChallenge-xuetiao-yindao'],
-  palaceCelebrity: [
-    'PalaceCelebrity-tiaozhan-yindao',
-    'PalaceCelebrityList-daliebiao-yindao',
-    'PalaceCelebrityList-liebiao-wadong',
-    'PalaceCelebrityListCell-tiaozhan-yindao',
-  ],
+  palaceCelebrity: ['PalaceCelebrityListCell-tiaozhan-yindao'],
 };
 
 /** The screens (scene names) whose scenes carry each key. */

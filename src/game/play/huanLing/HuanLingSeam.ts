@@ -13,6 +13,10 @@ export interface HuanLingLinks {
   openAttr(protoId: number): void;
   /** The spirit's current row id (`HuanLingUtil.getTid`); 0 without the spirit. */
   getTid(protoId: number): number;
+  /** Whether the spirit can gain a star now (or be made, while not obtained) with what the bag holds. */
+  isCanUp(protoId: number): boolean;
+  /** The own star of a spirit's equipment slot; 0 while the slot is inactive. */
+  getEquipStar(protoId: number, index: number): number;
 }
 
 /** Without the spirit feature no spirit is obtained or has a cost row, and the spirits are closed. */
@@ -24,4 +28,6 @@ export const huanLing = seam<HuanLingLinks>('huanLing', 'huanLing', {
   checkOpen: () => false,
   openAttr: () => {},
   getTid: () => 0,
+  isCanUp: () => false,
+  getEquipStar: () => 0,
 });

@@ -16,6 +16,7 @@ import { HuanLingBreakView } from './break/HuanLingBreakView';
 import { HLEquipActiveMan } from './equip/HLEquipActiveMan';
 import { HLEquipShowMan } from './equip/HLEquipShowMan';
 import { HLEquipTipsMan } from './equip/HLEquipTipsMan';
+import { ownSlotStar } from './equip/hlEquipRows';
 import { HuanLingData } from './HuanLingData';
 import { HuanLingMan, HuanLingPages, type HuanLingParam, HuanLingTab } from './HuanLingMan';
 import { huanLing } from './HuanLingSeam';
@@ -95,4 +96,6 @@ provide(huanLing, {
   checkOpen: () => HuanLingUtil.showPositipnGrid(),
   getTid: (protoId) => HuanLingUtil.getTid(protoId),
   openAttr: (protoId) => HuanLingAttrMan.getIns().open({ protoId }),
+  isCanUp: (protoId) => HuanLingUtil.isCanUp(protoId),
+  getEquipStar: (protoId, index) => ownSlotStar(protoId, index) ?? 0,
 });

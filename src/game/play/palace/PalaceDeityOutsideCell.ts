@@ -3,9 +3,12 @@ import type { Label } from '../../../engine/display/Label';
 import { img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
 import type { ChefHallOpponent } from '../../proto/msg/PalaceDeityMsg';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import type { DeityRow } from './PalaceDeityData';
+import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { PalaceFigure } from './PalaceFigure';
 
 export interface OutsideRow {
@@ -33,7 +36,7 @@ export function ladderLook(d: OutsideRow) {
     power: Number(srv.power ?? 0),
     robotText: null,
     me,
-    tap: me ? 'none' : 'fight',
+    tap: me ? 'card' : 'watch',
   } as const;
 }
 
@@ -54,7 +57,20 @@ export class PalaceDeityOutsideCell extends ListCell<OutsideRow> {
     this.imgMe = put(this, img('img/palace/me.png', 60, 40), 200, 20);
     this.on('click', this, () => {
       const d = this.dataSource;
-      if (d && ladderLook(d).tap === 'fight') Game.data.palaceDeity.onClickFight(Number(d.tpl.rank));
+      if (!d) return;
+      const tap = ladderLook(d).tap;
+      if (tap === 'fight') {
+        Game.data.palaceDeity.onClickFight(Number(d.tpl.rank));
+        return;
+      }
+      // another player's card carries the challenge panel in place of its own buttons
+      const srv = d.srv!;
+      PlayerInfoMan.getIns().open({
+        uid: String(srv.uid ?? ''),
+        srvId: Number(srv.srvId ?? 0),
+        funcId: FuncId.Arena,
+        ...(tap === 'watch' ? { extand: { ctor: PalaceDeityFightWatch, data: { srv } } } : {}),
+      });
     });
   }
 

@@ -8,17 +8,19 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { type ChefSlotEntry, PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { Scene } from '../scenes.gen';
+import { ClickTipComp } from './ClickTipComp';
 import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
@@ -47,6 +49,19 @@ export function insideMayOpen(store: PalaceDeityData, showTip: boolean): boolean
 const itemsText = (items: readonly { name: string; num?: number }[]) =>
   items.map((i) => `${i.name} ${i.num}`).join('  ');
 const HOOK_DRAW_MS = 1000;
+const SLOT_ROW = 56;
+const SLOT_TIME = '{[hh]:}{[mm]:}{[ss]}';
+
+/** When a slot's occupant is done: its start plus the owner row's longest hang-on. */
+export function slotEnd(e: ChefSlotEntry, row: { timeMax?: unknown } | null | undefined): number {
+  return Number(e.recordTime ?? 0) + (Number(row?.timeMax ?? 0) || 0) * 1000;
+}
+
+/** The VIP tip: the player's own bonus on the hang-on income, in percent. */
+export function vipTipText(): string {
+  const bonus = Number(Game.data.player?.getVipTpl()?.palaceDeityReward ?? 0) || 0;
+  return LangUtil.getStr(300018, [bonus / 100]);
+}
 const HANG_UP_ASK_MS = 10_000;
 
 /** The deity hall's outer ladder. */
@@ -80,6 +95,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     DotNode.addDotNode(s.btnIncome, [deityDots.income]);
     UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
     UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
+    // the bonus is read once, when the page is built
+    ClickTipComp.init(s.btnVip, { text: vipTipText() });
     // both run with the hall's view, also while the outer ladder is shown
     uiEnv().loop.timer.loop(HOOK_DRAW_MS, this, () => {
       if (s.hookBox.visible && this.tab === 1) this.drawHook();
@@ -189,12 +206,20 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
         ? ''
         : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
     const slots = (box: typeof s.blessBox, list: typeof bless, count: number, type: number) => {
-      box.removeChildren();
+      // destroyed, so the old count-downs stop with them
+      for (const c of [...box.children]) c.destroy(true);
       for (let i = 0; i < count; i++) {
         const e = list[i];
         const name = e ? String(e.base?.name ?? '') : '空位';
-        const cell = put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), (i % 3) * 220, Math.floor(i / 3) * 40);
+        const x = (i % 3) * 220;
+        const y = Math.floor(i / 3) * SLOT_ROW;
+        const cell = put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), x, y);
         cell.name = `slot${type}_${i}`;
+        if (e) {
+          const left = put(box, label('', 18, '#9fe8a0'), x, y + 26);
+          left.name = `slotTime${type}_${i}`;
+          TimeUtil.showEndTime(left, slotEnd(e, row), { timeStr: SLOT_TIME });
+        }
         // an occupant's card carries the hang-on panel in place of its own buttons
         if (e?.base?.uid !== undefined)
           UIUtil.bindClick(cell, this, () =>

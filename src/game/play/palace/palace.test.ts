@@ -17,11 +17,12 @@ import { cardLayout, hallFigures } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
+import { PalaceCelebrityMan } from './PalaceCelebrityMan';
 import { PalaceCelebrityReportMan } from './PalaceCelebritySideMans';
 import { statueLook } from './PalaceCelebritySideViews';
 import { reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
-import { PalaceCelebrityView } from './PalaceCelebrityView';
+import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
 
 const robotText = (name: string) => `名字=${name}&动态实例=1:100105:5`;
 const PLACES = [
@@ -340,7 +341,7 @@ describe('the hall screens', () => {
     hall();
     const shown = watchScreenOpens([], { views: false });
     const view = new PalaceCelebrityView();
-    vi.spyOn(view, 'scrollToHall').mockImplementation((_c, then) => void setTimeout(() => then?.(), 0));
+    vi.spyOn(view, 'tweenToHall').mockImplementation((_c, then) => void setTimeout(() => then?.(), 0));
     view.pressFight();
     view.pressFight();
     return new Promise<void>((done) =>
@@ -349,6 +350,69 @@ describe('the hall screens', () => {
         done();
       }, 5),
     );
+  });
+});
+
+describe('the main screen', () => {
+  const open = () => {
+    // the top card is the deity hall's
+    w = bootFeatures({
+      data: ['palaceCelebrity', 'palaceDeity', 'player', 'bag', 'position', 'task'],
+      play: ['player', 'notice', 'func', 'position'],
+      role: { uid: 'me', name: '我', level: 30 },
+      scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
+      rows: ROWS,
+      pushes: [LOGIN_DONE],
+    });
+    hall({ level: 3, rank: 5 });
+    expect(PalaceCelebrityMan.getIns().open()).toBe(true);
+    // past the opening scroll and the cards' appearing
+    w.loop.advance(600);
+    return PalaceCelebrityMan.getIns().uiView as PalaceCelebrityView;
+  };
+
+  it('floats a like bubble over each hall that may be liked, one per spot; a tap eases the panel to that card', () => {
+    const v = open();
+    const shown = () => v.bubbles.filter((b) => b.visible).map((b) => b.name);
+    // the view on halls 4 and 3: 6 and 5 lie above it, 2 below
+    v.scene.panel.scrollTo(0, 1100);
+    for (const hall of [6, 5, 2]) DotManager.setDot(celebrityDots.like(hall), true);
+    w.loop.frames(4);
+    // halls 6 and 5 are held at the same edge spot: the nearer one shows
+    expect(shown()).toEqual(['bubble5', 'bubble2']);
+    const tween = vi.spyOn(v, 'tweenToHall');
+    v.bubbles.find((b) => b.name === 'bubble2')!.event('click');
+    expect(tween.mock.calls.map(([card]) => card)).toEqual([cardOfHall(2)]);
+    DotManager.setDot(celebrityDots.like(5), false);
+    w.loop.frames(4);
+    expect(shown()).toEqual(['bubble6', 'bubble2']);
+  });
+
+  it('eases a scroll until the card stands a quarter of the view below the top, then calls back', () => {
+    const v = open();
+    const s = v.scene;
+    s.panel.scrollTo(0, 0);
+    const card = v.cards[cardOfHall(5)]!;
+    const done = vi.fn();
+    v.tweenToHall(cardOfHall(5), done);
+    w.loop.advance(100);
+    // under way: not there yet, and the call back waits
+    expect([card.y - s.panel.vScrollBar!.value > s.panel.height / 4, done.mock.calls.length]).toEqual([true, 0]);
+    w.loop.advance(2000);
+    expect(card.y - s.panel.vScrollBar!.value).toBeCloseTo(s.panel.height / 4, 0);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('the fight button eases to the own card before the challenge list opens', () => {
+    const v = open();
+    v.scene.panel.scrollTo(0, 0);
+    const shown = watchScreenOpens([], { views: false });
+    v.pressFight();
+    v.pressFight();
+    w.loop.advance(50);
+    expect(shown.filter(([n]) => n === 'palace.PalaceCelebrityList')).toHaveLength(0);
+    w.loop.advance(3000);
+    expect(shown.filter(([n]) => n === 'palace.PalaceCelebrityList')).toHaveLength(1);
   });
 });
 

@@ -11,22 +11,25 @@ import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import { type ChefHallRecord, type InsideChefHall, PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import { PositionMan } from '../position/PositionMan';
 import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { PalaceDeityMan } from './PalaceDeityMan';
-import { ladderLook } from './PalaceDeityOutsideCell';
+import { ladderLook, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import {
   PalaceDeityProtectRewardMan,
   type PalaceDeityProtectRewardView,
   protectTime,
 } from './PalaceDeityProtectReward';
 import { deityReportLook } from './PalaceDeitySide';
-import { insideMayOpen, ladderStart } from './PalaceDeityView';
+import { insideMayOpen, ladderStart, type PalaceDeityView, slotEnd } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
 const HOUR = 3_600_000;
@@ -68,6 +71,7 @@ const ROWS = {
     },
   ],
   VipPrivilege: [{ id: 0, palaceDeityReward: 500 }],
+  LangText: [{ id: 300018, text: '挂机收益提升{s0}%' }],
 };
 
 let w: FeatureWorld;
@@ -255,16 +259,54 @@ describe('the deity screens', () => {
     expect(ladderStart(rank)).toBe(index);
   });
 
-  it('fights a robot or an empty place, not the own one', () => {
+  it('fights a robot or an empty place, shows the own card, and another player with the challenge panel', () => {
     const tpl = ROWS.PalaceDeity[0]!;
     expect(ladderLook({ inx: 0, srv: null, tpl }).tap).toBe('fight');
     expect(ladderLook({ inx: 0, srv: { rank: 1, robot: true }, tpl }).tap).toBe('fight');
     expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'me', power: 5 }, tpl })).toMatchObject({
-      tap: 'none',
+      tap: 'card',
       me: true,
       power: 5,
     });
-    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'x', power: 5 }, tpl }).tap).toBe('fight');
+    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'x', power: 5 }, tpl }).tap).toBe('watch');
+  });
+
+  it.each([
+    ['the own place opens the plain card', { rank: 2, uid: 'me', srvId: 1, power: 5 }, undefined],
+    [
+      'another player opens it with the challenge panel',
+      { rank: 2, uid: 'x', srvId: 3, power: 5 },
+      PalaceDeityFightWatch,
+    ],
+  ])('%s', (_n, srv, ctor) => {
+    hall({ rank: 0 });
+    const card = vi.spyOn(PlayerInfoMan.getIns(), 'open').mockReturnValue(true);
+    const cell = new PalaceDeityOutsideCell();
+    cell.dataSource = { inx: 1, srv, tpl: ROWS.PalaceDeity[1]! };
+    cell.event('click');
+    const param = card.mock.calls[0]![0]!;
+    expect([param.uid, param.srvId, param.funcId, param.extand?.ctor]).toEqual([
+      srv.uid,
+      srv.srvId,
+      FuncId.Arena,
+      ctor,
+    ]);
+    if (ctor) expect(param.extand?.data).toEqual({ srv });
+    cell.destroy();
+  });
+
+  it("the challenge panel lists the place's daily rewards, the challenge line, and fights that place", () => {
+    hall({ rank: 0 });
+    const fight = vi.spyOn(store(), 'onClickFight').mockImplementation(() => {});
+    const close = vi.spyOn(PlayerInfoMan.getIns(), 'close');
+    const panel = new PalaceDeityFightWatch();
+    panel.dataSource = { srv: { rank: 3, uid: 'x', power: 9 } };
+    const grid = ItemGridUtil.getChildGrid(panel.items.getChildAt(0) as Box);
+    expect([panel.items.numChildren, grid?.data?.num, panel.labChallenge.text]).toEqual([1, 997, '免费挑战次数: 5']);
+    panel.btnFight.event('click');
+    expect(fight.mock.calls).toEqual([[3]]);
+    expect(close).toHaveBeenCalled();
+    panel.destroy();
   });
 
   it.each([
@@ -511,5 +553,37 @@ describe('the hang-on watch of a slot', () => {
       expect(sentOf(PalaceDeityMsg.ChefKickOutReq)).toEqual([{ uid: 'p9', type: PalaceHangType.BLESS }]);
     } else expect([w.toasts.at(-1), sentOf(PalaceDeityMsg.ChefKickOutReq)]).toEqual(['没有踢出权限', []]);
     panel.destroy();
+  });
+});
+
+describe('the inner hall page', () => {
+  const owner = { base: { uid: 'o', name: '殿主' }, type: 1, rank: 1, recordTime: MONDAY + 2 * DAY + 14 * HOUR };
+  const open = () => {
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    const view = { blessDetailList: [{ base: { uid: 'me', name: '我' }, recordTime: MONDAY + 2 * DAY + 14 * HOUR }] };
+    expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
+    w.push(PalaceDeityMsg.ShowHangUpResp, view as never);
+    w.loop.frames(4);
+    return (PalaceDeityMan.getIns().uiView as PalaceDeityView).scene;
+  };
+
+  it('counts each occupied slot down to its start plus the longest hang-on; a free slot has none', () => {
+    const s = open();
+    // hung on an hour ago, 8 hours at most
+    expect(slotEnd({ recordTime: 1000 }, { timeMax: 28_800 })).toBe(1000 + 28_800_000);
+    w.loop.advance(1100);
+    const left = s.blessBox.getChildByName('slotTime1_0') as Label;
+    expect([
+      left.text,
+      s.blessBox.getChildByName('slotTime1_1'),
+      (s.blessBox.getChildByName('slot1_1') as Label).text,
+    ]).toEqual(['06:59:59', null, '空位']);
+  });
+
+  it('tips the VIP bonus on a tap', () => {
+    const s = open();
+    const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});
+    s.btnVip.event('click');
+    expect(tip.mock.calls).toEqual([[{ text: '挂机收益提升5%' }]]);
   });
 });

@@ -186,6 +186,16 @@ export class TreasureHandler {
     return { type: ItemType.Frag, tid: Number(this.baseTpl?.frag ?? 0), num: Number(this.starTpl?.cost ?? 0) };
   }
 
+  /** The fragment and what the next step takes of it: the compose while not owned, the star-up once owned. */
+  @cacheGetter get fragment(): { tid: number; cost: number } | null {
+    const tid = Number(this.baseTpl?.frag ?? 0);
+    if (!tid) return null;
+    const cost = this.isUnlocked
+      ? Number(this.starTpl?.cost ?? 0)
+      : Number(ItemTool.splitStr2Item(this.baseTpl?.cost)?.num ?? 0);
+    return { tid, cost };
+  }
+
   @cacheGetter get isCanUpStar(): boolean {
     return !this.isMaxStar && ItemTool.checkEnoughItem(this.upStarCost);
   }

@@ -29,6 +29,8 @@ export interface Treasures {
   checkOpen(): boolean;
   openStarUp(tid: number): void;
   openPreview(tid: number): void;
+  /** The treasure's fragment and what its next step takes of it (compose while not owned, else star-up); null unknown. */
+  fragment(tid: number): { tid: number; cost: number } | null;
 }
 
 /** Until the treasures are there, the player owns none and their screens are closed. */
@@ -40,4 +42,5 @@ export const treasures = seam<Treasures>('treasures', 'treasure', {
   checkOpen: () => false,
   openStarUp: () => {},
   openPreview: () => {},
+  fragment: () => null,
 });

@@ -60,6 +60,7 @@ provide(treasures, {
   checkOpen: () => Screens.get(TreasureMan)?.checkOpen(null, false) ?? false,
   openStarUp: (tid) => Screens.get(TreasureMan)?.open({ main: { tid }, index: 1 }),
   openPreview: (tid) => Screens.get(TreasureTipMan)?.open({ tid, preview: true }),
+  fragment: (tid) => (known(tid) ? new TreasureHandler(tid).fragment : null),
   getTreasure: (tid) => {
     const store = data();
     return store?.isUnlocked(tid) ? store.getTreasure(tid) : null;

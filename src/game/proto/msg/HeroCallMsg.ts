@@ -86,7 +86,13 @@ declare module './MsgBodies' {
     [HeroCallMsg.ChoosePlanHeroReq]: { job: number; heroTid: number };
     [HeroCallMsg.CallActivityInfoResp]: { data?: ElitePoolRecord };
     /** An elite draw: rows of its reward table. */
-    [HeroCallMsg.DrawHeroShowResp]: { funcId?: number; results?: number[]; reward?: { items?: ItemRecord[] } };
+    [HeroCallMsg.DrawHeroShowResp]: {
+      funcId?: number;
+      results?: number[];
+      reward?: { items?: ItemRecord[] };
+      /** The themed spirit summon's items as drawn. */
+      rewards?: ItemRecord[];
+    };
     /** The up-entry (or theme) chosen. */
     [HeroCallMsg.ChooseUpHeroReq]: { funcId: number; tid: number };
     /** costType 1 the free draw, 2 diamonds, 3 the summon item. */

@@ -10,6 +10,7 @@ describe('another player’s card', () => {
   it.each([
     ['the development opponent', DEV_OPPONENT, 0, '对手', 2],
     ['a known role, for the comparison', 'self', 1, '林小鱼', 2],
+    ['a stored player of another module: the deity hall’s guard', 'dev-deity-guard', 0, '殿前护卫', 2],
     ['an unknown uid', 'nobody', 0, undefined, undefined],
   ])('%s', (_n, uid, type, name, heroes) => {
     const { send, role } = standinWorld('card-blog');

@@ -71,6 +71,9 @@ const OPPONENT = {
   },
 };
 
+/** Players kept by other modules outside the roles (stored opponents, hall guards): their card heads by uid. */
+const storedCards = new Map<string, () => Record<string, unknown>>();
+
 /** Duels fought and not yet concluded, by role: the winner of the play the role was sent. */
 const duels = new WeakMap<RoleWorld, number>();
 
@@ -83,13 +86,24 @@ export class PlayerInfoModule {
     BattleModule.onResult(FuncId.Qiecuo, PlayerInfoModule.result);
   }
 
-  /** "98.1001": the card of a known role or of the development opponent; an unknown uid has no `base`. */
+  /** A stored player's card: its own head over the development opponent's lineup. */
+  static storeCard(uid: string, base: () => Record<string, unknown>): void {
+    storedCards.set(uid, base);
+  }
+
+  /** "98.1001": the card of a known role, a stored player or the development opponent; an unknown uid has no `base`. */
   private static blog(ctx: MsgContext, _world: RoleWorld): void {
     const { roleUid, funcId } = ctx.body;
     const type = Number(ctx.body.type ?? 0);
     if (!BLOG_TYPES.has(type)) return;
     if (roleUid === DEV_OPPONENT) {
       ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type, ...structuredClone(OPPONENT) });
+      return;
+    }
+    const stored = typeof roleUid === 'string' ? storedCards.get(roleUid) : undefined;
+    if (stored) {
+      const card = structuredClone(OPPONENT);
+      ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type, ...card, base: { ...card.base, ...stored() } });
       return;
     }
     const role = typeof roleUid === 'string' ? ctx.state.roles.get(roleUid) : undefined;

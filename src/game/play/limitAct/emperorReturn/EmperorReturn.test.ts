@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
-import { canBuy } from './EmperorReturnCell';
+import { canBuy, type EmperorReturnCell } from './EmperorReturnCell';
 import { EmperorReturnMan } from './EmperorReturnMan';
 import type { EmperorReturnView } from './EmperorReturnView';
 import { countDownFormat, parseUiSetting } from './emperorReturnRules';
@@ -12,11 +12,11 @@ const NOW = Date.UTC(2026, 11, 28, 4);
 const HOUR = 3_600_000;
 const FREE = 1460111;
 
-function boot(): FeatureWorld {
+function boot(extraRows: Record<string, unknown>[] = []): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['player', 'limitAct', 'bag', 'shopAct'],
-    play: ['notice', 'func', 'bag', 'limitAct'],
+    play: ['notice', 'func', 'bag', 'limitAct', 'pay'],
     absent: ['city'],
     scenes: ['emperor/', '_public/', 'notice/', 'bag/'],
     rows: {
@@ -24,7 +24,9 @@ function boot(): FeatureWorld {
       limitTimeShopItem: [
         { id: FREE, group: 146011, type: 0, name: '免费', reward: '0:10001:100', count: 1 },
         { id: FREE + 1, group: 146011, type: 1, name: '礼', reward: '0:10000:1', count: 5, cost: '0:10001:300' },
+        ...extraRows,
       ],
+      Pay: [{ id: 4801, price: 600 }],
     },
     pushes: [LOGIN_DONE],
   });
@@ -84,6 +86,26 @@ describe('the return gift', () => {
     // the free row is the box, not a list row
     expect(v.scene.list.array).toHaveLength(1);
     expect(Game.data.shopAct.getData(146011)).toBeTruthy();
+  });
+
+  it('draws every buy button with its price: the pay price, the cost on the button, or free', () => {
+    const w = boot([
+      { id: FREE + 2, group: 146011, type: 2, name: '付', reward: '0:10000:1', count: -1, pay: 4801 },
+      { id: FREE + 3, group: 146011, type: 3, name: '送', reward: '0:10000:1', count: -1 },
+    ]);
+    w.push(...shop(NOW + HOUR));
+    expect(EmperorReturnMan.getIns().open()).toBe(true);
+    const list = (EmperorReturnMan.getIns().uiView as EmperorReturnView).scene.list;
+    const looks = [0, 1, 2].map((i) => {
+      const s = (list.getCell(i) as unknown as EmperorReturnCell).scene;
+      const label = s.cost.getChildByName('label') as unknown as { text: string };
+      return [s.labPrice.text, s.cost.visible && s.cost.parent === s.btnBuy ? label.text : null];
+    });
+    expect(looks).toEqual([
+      ['', '300'],
+      ['￥6', null],
+      ['免费', null],
+    ]);
   });
 
   it.each([

@@ -1,8 +1,12 @@
 import '../../../contributions';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import { TreasureMsg } from '../../../proto/msg/TreasureMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { EmperorPopMan } from '../seriesPop/SeriesPopMan';
 import type { FeiYueHLCallCell } from './FeiYueHLCallCell';
 import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
@@ -74,6 +78,8 @@ function boot(items = 0): FeatureWorld {
     pushes: [LOGIN_DONE],
   });
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const man = (): ZhanLongCallMan => Game.play.eliteReg.man(ZL)!;
 const draws = (w: FeatureWorld) =>
@@ -298,5 +304,153 @@ describe('the FeiYue theme choice', () => {
       false,
       '15102',
     ]);
+  });
+});
+
+describe('the preview: treasure progress and upgrade dot', () => {
+  const GD = 52805;
+  const TR = 200009;
+  const TR_FRAG = 300009;
+  const HL_FRAG = 300070;
+  const rows = {
+    ...ROWS,
+    TreasureBase: [{ id: TR, name: TR, model: 11, quality: 5, skill: '941', frag: TR_FRAG, cost: `4:${TR_FRAG}:30` }],
+    TreasureStar: [
+      { id: 1, quality: 5, star: 0, cost: 8 },
+      { id: 2, quality: 5, star: 1, cost: 0 },
+    ],
+    FragBase: [
+      { id: TR_FRAG, type: 4, key: TR, name: TR_FRAG },
+      { id: HL_FRAG, type: 3, key: 30070, name: HL_FRAG },
+    ],
+    HuanLing: [
+      { id: 7000, protoId: 30070, star: 0, quality: 4, cost: `4:${HL_FRAG}:10` },
+      { id: 7001, protoId: 30070, star: 1, quality: 4, cost: `4:${HL_FRAG}:20` },
+    ],
+  };
+  const open = (funcId: number, frags: [number, number][], owned?: { star: number }) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct', 'treasure', 'huanLing'],
+      play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+      absent: ['city'],
+      scenes: ['limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+      rows,
+      bag: frags.map(([tid, n]) => ({ type: 4, tid, uid: `f${tid}`, num: n })) as never,
+      pushes: [LOGIN_DONE],
+    });
+    if (owned)
+      w.push(TreasureMsg.TreasureDataResp, {
+        data: { treasureMap: { [TR]: { tid: TR, level: 1, star: owned.star, heroUid: '' } }, fetterMap: {} },
+      });
+    const [id, body] = pool();
+    w.push(id, { data: { ...body.data, funcId, base: { ...body.data.base, funcId } } });
+    const summon = Game.play.eliteReg.man(funcId)!;
+    expect(summon.open()).toBe(true);
+    return { w, s: (summon.uiView as ZhanLongCallView).scene };
+  };
+
+  it.each([
+    ['below the compose cost', 12, '12/30', false],
+    ['at the compose cost', 30, '30/30', true],
+  ])('a treasure not owned shows its fragments %s', (_name, held, text, dot) => {
+    const { s } = open(GD, [[TR_FRAG, held]]);
+    expect([s.treasureBox.visible, s.labFrag.text, s.fragDot.visible, s.previewDot.visible]).toEqual([
+      true,
+      text,
+      dot,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['below its top star with the star-up fragments', 0, 8, true],
+    ['short of them', 0, 7, false],
+    ['at its top star', 1, 50, false],
+  ])('an owned treasure hides the box; its dot is on %s', (_name, star, held, dot) => {
+    const { s } = open(GD, [[TR_FRAG, held]], { star });
+    expect([s.treasureBox.visible, s.previewDot.visible]).toEqual([false, dot]);
+  });
+
+  it('opens the fragment tip from the grid, as enough once the cost is held', () => {
+    const { s } = open(GD, [[TR_FRAG, 30]]);
+    const tip = vi.spyOn(namedScreens.get(), 'open');
+    ItemGridUtil.getChildGrid(s.treasureGrid)?.event('click');
+    expect(
+      tip.mock.calls.map(([name, p]) => [
+        name,
+        (p as { data: { tid: number; num: number } }).data.num,
+        (p as { from: number }).from,
+      ]),
+    ).toEqual([['bag.frag.FragTip', 30, 1]]);
+  });
+
+  it.each([
+    ['can be made from the fragments held', 10, true],
+    ['cannot', 9, false],
+  ])('the spirit summon dots its preview when the spirit %s', (_name, held, dot) => {
+    const { s } = open(ZL, [[HL_FRAG, held]]);
+    expect([s.treasureBox.visible, s.previewDot.visible]).toEqual([false, dot]);
+  });
+});
+
+describe('the themed spirit summon result', () => {
+  const FY = 159503;
+  const EQUIP = 10221;
+  const rows = {
+    ...ROWS,
+    XingYuanCall: [row({ id: 15, configId: 15 })],
+    HuanLingEquip: [{ id: 1, protoId: 7, index: 2, star: 0, icon: 1, quality: 3, item: EQUIP, visible: 1 }],
+    Prop: [...ROWS.Prop, { id: EQUIP, name: EQUIP, icon: EQUIP, quality: 4 }],
+  };
+  const result = (rewards: { type: number; tid: number; num: number }[], posMap?: Record<number, number>) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct', 'huanLing'],
+      play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+      absent: ['city'],
+      scenes: ['feiYue/', 'limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+      rows,
+      pushes: [LOGIN_DONE],
+    });
+    if (posMap) w.push(HuanLingMsg.EidolonDataResp, { data: { equipsMap: { 7: { protoId: 7, posMap } } } as never });
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: { funcId: FY, base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY } },
+    });
+    const show = vi.spyOn(namedScreens.get(), 'open').mockImplementation(() => {});
+    const popup = vi.spyOn(Game.play.notice, 'showReward');
+    w.push(HeroCallMsg.DrawHeroShowResp, {
+      funcId: FY,
+      results: rewards.map(() => 15001),
+      rewards,
+      reward: { items: [{ type: 0, tid: 10001, num: 5 }] },
+    });
+    return { w, show, popup };
+  };
+
+  it.each([
+    ['an inactive slot shows as star 1', undefined, 1],
+    ['an active one at its own star', { 2: 3 }, 3],
+  ])('opens the equipment show first: %s', (_name, posMap, star) => {
+    const { show, popup } = result([{ type: 3, tid: EQUIP, num: 1 }], posMap);
+    const [name, param] = show.mock.calls[0]!;
+    expect([name, (param as { items: unknown[] }).items, (param as { titleType: number }).titleType]).toEqual([
+      'huanLing.equip.HLEquipShow',
+      [{ protoId: 7, pos: 2, star }],
+      1,
+    ]);
+    expect(popup).not.toHaveBeenCalled();
+    (param as { call: () => void }).call();
+    expect(popup.mock.calls[0]![0].reward.map((i) => i.tid)).toEqual([EQUIP, 10001]);
+  });
+
+  it('without equipment pops the items as drawn at once, and draws ten again after ten', () => {
+    const rewards = Array.from({ length: 10 }, (_, i) => ({ type: 0, tid: i ? 10000 : 10001, num: 1 }));
+    const { w, show, popup } = result(rewards);
+    expect(show).not.toHaveBeenCalled();
+    const param = popup.mock.calls[0]![0];
+    expect(param.reward.map((i) => i.tid)).toEqual([10001, ...Array(9).fill(10000), 10001]);
+    param.btnParam!.callBack!();
+    expect(draws(w).map(([id]) => id)).toEqual([HeroCallMsg.NewTenDrawReq]);
   });
 });

@@ -4,12 +4,14 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import type { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import type { MsgBodies } from '../../../proto/msg/MsgBodies';
 import { EliteCallPops } from '../../heroCall/EliteCallPops';
+import { huanLing } from '../../huanLing/HuanLingSeam';
 import { type HuanLingShowItem, huanLingShow } from '../../huanLing/show/HuanLingShowSeam';
 import type { EliteBtnRecord } from '../eliteCall/EliteCallBtn';
 import { EliteCallMan } from '../eliteCall/EliteCallMan';
@@ -18,6 +20,12 @@ import { summonDiamondsLeft, summonPaysDiamonds, summonRefusal } from './summonR
 import { ZhanLongCallView } from './ZhanLongCallView';
 
 const num = (v: unknown) => Number(v) || 0;
+/** One equipment as the equipment show takes it. */
+interface HLEquipShowItem {
+  protoId: number;
+  pos: number;
+  star: number;
+}
 const DIAMOND = 10001;
 const CALL_SOUND = 'huanling/phantomcall';
 const SPIRIT_CALL_MS = 3000;
@@ -30,6 +38,9 @@ const ONE_DRAW_RESULTS = 5;
 /** The emperor series' announcement of each summon. */
 const EMPEROR_POPS: Record<number, number> = { [FuncId.ZLCall]: 3, [FuncId.GDCall]: 2 };
 const EMPEROR_SERIES = 146009;
+/** The spirits' equipment show and its "obtained" title (`HLEquipShowTitle.get`). */
+const EQUIP_SHOW = 'huanLing.equip.HLEquipShow';
+const EQUIP_SHOW_GET = 1;
 const SPIRITS = new Set([FuncId.ZLCall, FuncId.ShuangZiHLCall, FuncId.FeiYueHLCall]);
 
 /** What a pending call is: none, one draw or ten. */
@@ -179,15 +190,19 @@ export class ZhanLongCallMan extends EliteCallMan {
   }
 
   protected popResult(items: ItemData[], results: number, shown: HuanLingShowItem[], kind: number): void {
+    const popup = this.resultPopup(items, results);
+    if (shown.length) huanLingShow.get().open({ items: shown, titleType: kind, call: popup });
+    else popup();
+  }
+
+  /** The reward popup with its again button, which draws at once, without the animation or the check. */
+  protected resultPopup(items: ItemData[], results: number): () => void {
     const one = results <= ONE_DRAW_RESULTS;
-    // the again button draws at once, without the animation or the check
     const again = {
       lab: LangUtil.getStr(one ? '再抽一次' : '再抽十次'),
       callBack: () => (one ? this.callOne() : this.callTen()),
     };
-    const popup = () => Game.play.notice.showReward({ reward: items, unSort: true, btnParam: again });
-    if (shown.length) huanLingShow.get().open({ items: shown, titleType: kind, call: popup });
-    else popup();
+    return () => Game.play.notice.showReward({ reward: items, unSort: true, btnParam: again });
   }
 
   private showcaseEntry(frag: ItemData): { item: HuanLingShowItem; kind: number } | null {
@@ -229,10 +244,33 @@ export class ShuangZiHLCallMan extends ZhanLongCallMan {
   }
 }
 
-/** The FeiYue series' pair: their own page and art. */
+/** The FeiYue series' pair: their own page and art; the spirit summon draws spirit equipment. */
 export class FeiYueHLCallMan extends ZhanLongCallMan {
   override initUIInfo(): void {
     super.initUIInfo();
     this.uiInfo = { ...this.uiInfo, uiName: 'feiYue.hlCall.FeiYueHLCall' };
+  }
+
+  /** The items as drawn, then the gift; spirit equipment among them is shown first, whatever came. */
+  override showReward(body: DrawBody): void {
+    if (this.funcId !== FuncId.FeiYueHLCall) {
+      super.showReward(body);
+      return;
+    }
+    const drawn = ItemTool.getDatas(body.rewards);
+    const shown: HLEquipShowItem[] = [];
+    for (const item of drawn) {
+      if (item.type !== ItemType.Prop) continue;
+      const row = Game.tpl.HuanLingEquip?.getInfoSingle({ item: item.tid });
+      if (!row) continue;
+      const protoId = num(row.protoId);
+      const pos = num(row.index);
+      shown.push({ protoId, pos, star: huanLing.get().getEquipStar(protoId, pos) || 1 });
+    }
+    const items = [...drawn, ...ItemTool.getDatas(body.reward?.items)];
+    const results = body.results?.length ?? drawn.length;
+    const popup = this.resultPopup(items, results);
+    if (shown.length) namedScreens.get().open(EQUIP_SHOW, { items: shown, titleType: EQUIP_SHOW_GET, call: popup });
+    else popup();
   }
 }

@@ -5,6 +5,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
+import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -13,6 +14,7 @@ import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { huanLing } from '../../huanLing/HuanLingSeam';
 import { HLCallShow } from '../../notice/tip/HLCallShow';
 import type { Scene } from '../../scenes.gen';
@@ -118,6 +120,8 @@ const SUMMON_ART: Record<number, SummonArt> = {
 export const summonArt = (funcId: number): SummonArt | undefined => SUMMON_ART[funcId];
 
 const MIDDLE_Y = 667;
+const FRAG_TIP = 'bag.frag.FragTip';
+const fragsHeld = (tid: number): number => Game.data.bag?.frag?.getNumByTid(tid) ?? 0;
 const LOWERED = 100;
 
 /**
@@ -128,6 +132,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
   readonly spiritCallMs = 3000;
   private btn: EliteCallBtn | null = null;
   private bar: ProgressComp | null = null;
+  private fragBar: ProgressComp | null = null;
   private callEffect: SpineEffect | null = null;
 
   get scene(): CallScene {
@@ -157,6 +162,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
     this.btn = new EliteCallBtn();
     s.btnBox.addChild(this.btn);
     this.bar = ProgressComp.initWithDefault(s.progress, {});
+    this.fragBar = ProgressComp.initWithDefault(s.fragBar, {});
     const guard = (fn: () => void) => () => {
       if (this.call.callType === -1) fn();
     };
@@ -263,6 +269,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
     if (tpl?.spine) UIUtil.showSpineEffect(s.mainSpine, `res/spine/${tpl.spine}/ui.sk`, true);
     s.btnTheme.visible = call.funcId === FuncId.FeiYueHLCall;
     this.drawBubbles();
+    this.drawTreasureProgress();
     s.previewDot.visible = this.canUpgrade();
     this.updateBtn();
   }
@@ -308,10 +315,37 @@ export class ZhanLongCallView extends UIView<CallScene> {
     this.callEffect = null;
   }
 
+  /** A treasure not owned yet: its fragments held against the compose cost; a tap shows the fragment's tip. */
+  private drawTreasureProgress(): void {
+    const s = this.scene;
+    const p = this.previewOf();
+    const t = treasures.get();
+    const frag = p?.treasure && !t.getTreasure(p.treasure) ? t.fragment(p.treasure) : null;
+    s.treasureBox.visible = !!frag;
+    if (!p?.treasure || !frag) return;
+    const held = fragsHeld(frag.tid);
+    const reached = held >= frag.cost;
+    this.fragBar!.progress = scoreProgress(held, frag.cost);
+    s.labFrag.text = `${held}/${frag.cost}`;
+    s.fragDot.visible = reached;
+    ItemGridUtil.addItemGrid({ type: ItemType.Treasure, tid: p.treasure, num: 1 }, s.treasureGrid, {
+      hideNum: true,
+      onClick: () => {
+        const data = ItemTool.getData({ type: ItemType.Frag, tid: frag.tid, num: fragsHeld(frag.tid) });
+        if (data) namedScreens.get().open(FRAG_TIP, { data, from: fragsHeld(frag.tid) >= frag.cost ? 1 : 0 });
+      },
+    });
+  }
+
+  /** Spirit: it can gain a star; treasure: owned, below its top star and its fragments reach the next step. */
   private canUpgrade(): boolean {
     const p = this.previewOf();
-    if (p?.treasure) return !!treasures.get().handler(p.treasure)?.isCanUpStar;
-    return false;
+    if (p?.spirit) return huanLing.get().isCanUp(p.spirit);
+    if (!p?.treasure) return false;
+    const t = treasures.get();
+    const frag = t.fragment(p.treasure);
+    if (!t.getTreasure(p.treasure) || t.handler(p.treasure)?.isMaxStar || !frag) return false;
+    return fragsHeld(frag.tid) >= frag.cost;
   }
 
   /** What the preview shows; the FeiYue spirit summon's is the spirit of its chosen theme, none without one. */

@@ -50,7 +50,11 @@ const WAITING: Record<string, readonly string[]> = {
   ],
   kongDao: ['KongDao-qianjin-yindao'],
   lordCrusade: ['LordCrusade-bingshuanglingzhu-yindao', 'LordCrusadeChallenge-xuetiao-yindao'],
-  palaceCelebrity: ['PalaceCelebrityListCell-tiaozhan-yindao'],
+};
+
+/** Keys placed by code on nodes it builds itself, by the file that registers them. */
+const IN_CODE: Record<string, string> = {
+  'PalaceCelebrityListCell-tiaozhan-yindao': 'src/game/play/palace/PalaceCelebrityListCell.ts',
 };
 
 /** The screens (scene names) whose scenes carry each key. */
@@ -81,6 +85,12 @@ const built = (owner: string) =>
 describe('guide keys', () => {
   it('each is placed by the screen that registers it, or waits for a feature not built yet', () => {
     const screens = keyScreens();
+    for (const [key, file] of Object.entries(IN_CODE)) {
+      const src = readFileSync(join(ROOT, file), 'utf8');
+      // the file names the key and hands a node to the guide's registry
+      expect(src.includes(`'${key}'`) && src.includes('regItem('), `${key} in ${file}`).toBe(true);
+      screens.set(key, [file]);
+    }
     const waiting = new Map(Object.entries(WAITING).flatMap(([owner, keys]) => keys.map((k) => [k, owner])));
     const table = [...GUIDE_KEYS].map((key) => [key, screens.get(key)?.join(', ') ?? waiting.get(key) ?? '—']);
     // a key nobody places leaves a tutorial step waiting for ever

@@ -8,6 +8,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import type { FameHallOpponent, FameHallPlatformEntry } from '../../proto/msg/PalaceCelebrityMsg';
+import { guideElements } from '../guide/GuideElementSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import type { CelebrityRow } from './PalaceCelebrityData';
 import { PalaceFigure } from './PalaceFigure';
@@ -18,7 +19,11 @@ export interface CelebrityListRow {
   oppo?: FameHallOpponent;
   self?: boolean;
   show?: FameHallPlatformEntry | null;
+  /** The row whose fight button the tutorial points at: the first offered opponent. */
+  guide?: boolean;
 }
+
+const FIGHT_GUIDE_KEY = 'PalaceCelebrityListCell-tiaozhan-yindao';
 
 /** What a row draws: the figure, its power or the robot text whose power is asked, and the "me" mark. */
 export interface RowLook {
@@ -77,6 +82,8 @@ export class PalaceCelebrityListCell extends ListCell<CelebrityListRow> {
   readonly btnFight: Button;
   /** The robot text whose power this row waits for. */
   private askedText: string | null = null;
+  /** The list reuses its cells: only the one showing the guided row keeps the key. */
+  private guideHeld = false;
 
   constructor() {
     super();
@@ -112,6 +119,9 @@ export class PalaceCelebrityListCell extends ListCell<CelebrityListRow> {
       l.text = it ? `${it.name} ${it.num}/天` : '';
     });
     this.btnFight.visible = !!d.oppo;
+    if (d.guide) guideElements.get().regItem(FIGHT_GUIDE_KEY, this.btnFight);
+    else if (this.guideHeld) guideElements.get().unRegItem(FIGHT_GUIDE_KEY);
+    this.guideHeld = !!d.guide;
     const look = rowLook(d);
     this.imgMe.visible = look.me;
     this.figure.show({ role: look.role, rank: Number(d.tpl.rank) });

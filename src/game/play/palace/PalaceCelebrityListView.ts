@@ -37,6 +37,7 @@ export function challengeRows(store: PalaceCelebrityData): CelebrityListRow[] {
     if (tpl) rows.push({ tpl, oppo });
   }
   rows.sort((a, b) => Number(a.tpl.id) - Number(b.tpl.id));
+  if (rows[0]) rows[0].guide = true;
   const own = store.getRankTpl();
   if (own) rows.push({ tpl: own, self: true });
   return rows;

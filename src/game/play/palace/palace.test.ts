@@ -312,11 +312,11 @@ describe('the hall screens', () => {
 
   it('lists the offered places by row with the own place last, and previews every place of a hall', () => {
     hall({ level: 1, rank: 5, opponents: [robotAt(4), robotAt(2), playerAt(3, 'p')] });
-    expect(challengeRows(store()).map((r) => [r.tpl.id, !!r.self])).toEqual([
-      [2, false],
-      [3, false],
-      [4, false],
-      [5, true],
+    expect(challengeRows(store()).map((r) => [r.tpl.id, !!r.self, !!r.guide])).toEqual([
+      [2, false, true],
+      [3, false, false],
+      [4, false, false],
+      [5, true, false],
     ]);
     expect(previewRows(1, undefined)).toEqual([]);
     expect(previewRows(2, {}).map((r) => r.tpl.rank)).toEqual([1, 2, 3]);

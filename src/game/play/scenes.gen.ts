@@ -10857,6 +10857,7 @@ export interface PalaceDeityUI extends View {
   dailyBox: Box;
   labDaily: Label;
   btnVip: Button;
+  slotPanel: Panel;
   labBless: Label;
   blessBox: Box;
   labFollow: Label;

@@ -1,6 +1,9 @@
+import { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
 import { label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { Screens } from '../../base/ui/Screens';
+import { UILayoutUtil } from '../../base/ui/UILayoutUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -76,6 +79,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
 
   /** 0 the outer ladder, 1 the inner hall. */
   tab = 0;
+  /** The next full draw of the slot panel scrolls to the player's own slot. */
+  isNeedInit = true;
 
   override onInit(): void {
     const s = this.scene;
@@ -104,6 +109,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     uiEnv().loop.timer.loop(HANG_UP_ASK_MS, this, () => {
       if (this.store.getHangOnState() === PalaceHookState.HOOK) Game.msg.sendSrv(PalaceDeityMsg.ShowHangUpReq, null);
     });
+    s.slotPanel.scrollType = 'vertical';
+    uiEnv().loop.timer.frameLoop(1, this, this.fadeSlots);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnAdd, this, () => this.store.challenge?.onClickBuy());
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: 33 }));
@@ -122,6 +129,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
   }
 
   override onOpen(param?: { index?: number }): void {
+    this.isNeedInit = true;
     this.select(Number(param?.index ?? 0) === 1 ? 1 : 0, false);
     this.draw();
     this.scene.list.scrollTo(ladderStart(Number(this.store.data?.rank ?? 0)));
@@ -205,20 +213,23 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       state === PalaceHookState.NULL
         ? ''
         : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
-    const slots = (box: typeof s.blessBox, list: typeof bless, count: number, type: number) => {
+    const slots = (box: typeof s.blessBox, list: typeof bless, count: number, type: number, perRow: number) => {
       // destroyed, so the old count-downs stop with them
       for (const c of [...box.children]) c.destroy(true);
+      const mine: Node[] = [];
       for (let i = 0; i < count; i++) {
         const e = list[i];
         const name = e ? String(e.base?.name ?? '') : '空位';
-        const x = (i % 3) * 220;
-        const y = Math.floor(i / 3) * SLOT_ROW;
-        const cell = put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), x, y);
-        cell.name = `slot${type}_${i}`;
+        const x = (i % perRow) * Math.floor(box.width / perRow);
+        const y = Math.floor(i / perRow) * SLOT_ROW;
+        const cell = put(box, new Box(), x, y);
+        Object.assign(cell, { width: Math.floor(box.width / perRow), height: SLOT_ROW, name: `slot${type}_${i}` });
+        put(cell, label(name, 22, e ? '#ffffff' : '#8899aa'), 0, 0);
         if (e) {
-          const left = put(box, label('', 18, '#9fe8a0'), x, y + 26);
+          const left = put(cell, label('', 18, '#9fe8a0'), 0, 26);
           left.name = `slotTime${type}_${i}`;
           TimeUtil.showEndTime(left, slotEnd(e, row), { timeStr: SLOT_TIME });
+          if (String(e.base?.uid ?? '') === String(Game.data.player?.uid ?? '')) mine.push(cell);
         }
         // an occupant's card carries the hang-on panel in place of its own buttons
         if (e?.base?.uid !== undefined)
@@ -231,9 +242,22 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
             }),
           );
       }
+      box.height = Math.ceil(count / perRow) * SLOT_ROW;
+      return mine;
     };
-    slots(s.blessBox, bless, state === PalaceHookState.NULL ? 0 : Number(row?.f1Count ?? 0), PalaceHangType.BLESS);
-    slots(s.followBox, follow, state === PalaceHookState.NULL ? 0 : Number(row?.f2Count ?? 0), PalaceHangType.FOLLOW);
+    const shown = state !== PalaceHookState.NULL;
+    const ownBless = slots(s.blessBox, bless, shown ? Number(row?.f1Count ?? 0) : 0, PalaceHangType.BLESS, 3);
+    // the follow part sits under however many protect rows the hall has
+    s.labFollow.y = s.blessBox.y + s.blessBox.height + 20;
+    s.followBox.y = s.labFollow.y + 40;
+    const ownFollow = slots(s.followBox, follow, shown ? Number(row?.f2Count ?? 0) : 0, PalaceHangType.FOLLOW, 4);
+    s.slotPanel.refresh();
+    if (state === PalaceHookState.NULL) this.isNeedInit = true;
+    else if (view && this.isNeedInit) {
+      this.isNeedInit = false;
+      const own = state === PalaceHookState.HOOK ? (ownBless[0] ?? ownFollow[0]) : undefined;
+      if (own) uiEnv().loop.timer.frameOnce(1, this, () => UILayoutUtil.panelScrollTo(s.slotPanel, own));
+    }
     if (state === PalaceHookState.NULL) {
       s.btnApply.visible = true;
       if (this.tab === 1 && !PalaceDeityApplyMan.getIns().opened) PalaceDeityApplyMan.getIns().open();
@@ -248,6 +272,18 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }
+  }
+
+  /** A slot fades out as it scrolls up past the panel's top. */
+  private fadeSlots(): void {
+    const s = this.scene;
+    if (!s.innerBox.visible) return;
+    const scrolled = s.slotPanel.vScrollBar?.value ?? 0;
+    for (const box of [s.blessBox, s.followBox])
+      for (const cell of box.children) {
+        const top = box.y + cell.y - scrolled;
+        cell.alpha = top < 0 ? Math.max(0, 1 + top / (cell.height || SLOT_ROW)) : 1;
+      }
   }
 
   private draw(): void {

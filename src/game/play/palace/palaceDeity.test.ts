@@ -572,12 +572,38 @@ describe('the inner hall page', () => {
     // hung on an hour ago, 8 hours at most
     expect(slotEnd({ recordTime: 1000 }, { timeMax: 28_800 })).toBe(1000 + 28_800_000);
     w.loop.advance(1100);
-    const left = s.blessBox.getChildByName('slotTime1_0') as Label;
-    expect([
-      left.text,
-      s.blessBox.getChildByName('slotTime1_1'),
-      (s.blessBox.getChildByName('slot1_1') as Label).text,
-    ]).toEqual(['06:59:59', null, '空位']);
+    const slot = (i: number) => s.blessBox.getChildByName(`slot1_${i}`)!;
+    const left = slot(0).getChildByName('slotTime1_0') as Label;
+    expect([left.text, slot(1).getChildByName('slotTime1_1'), (slot(1).getChildAt(0) as Label).text]).toEqual([
+      '06:59:59',
+      null,
+      '空位',
+    ]);
+  });
+
+  it('scrolls once to the own slot of a hung-on player and fades the slots scrolled past the top', () => {
+    // a hall with more slots than the panel shows at once
+    Object.assign(Game.tpl.PalaceDeity!.rows[0]!, { f1Count: 30, f2Count: 12 });
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    const others = Array.from({ length: 8 }, (_, i) => ({ base: { uid: `p${i}`, name: `p${i}` }, recordTime: 0 }));
+    const me = { base: { uid: Game.data.player.uid, name: '我' }, recordTime: 0 };
+    PalaceDeityMan.getIns().open({ index: 1 });
+    w.push(PalaceDeityMsg.ShowHangUpResp, { blessDetailList: [], followDetailList: [...others, me] } as never);
+    w.loop.frames(4);
+    const s = (PalaceDeityMan.getIns().uiView as PalaceDeityView).scene;
+    const bar = s.slotPanel.vScrollBar!;
+    // the ninth follow slot starts the third row of four, under the protect rows
+    const own = s.followBox.getChildByName('slot2_8')!;
+    expect(bar.value).toBe(Math.min(bar.max, s.followBox.y + own.y));
+    expect(bar.value).toBeGreaterThan(0);
+    w.loop.frame();
+    expect(own.alpha).toBe(1);
+    expect(s.blessBox.getChildByName('slot1_0')!.alpha).toBeLessThan(1);
+    // later draws leave the player's own scrolling alone
+    bar.value = 0;
+    w.push(PalaceDeityMsg.ShowHangUpResp, { blessDetailList: [], followDetailList: [...others, me] } as never);
+    w.loop.frames(4);
+    expect(bar.value).toBe(0);
   });
 
   it('tips the VIP bonus on a tap', () => {

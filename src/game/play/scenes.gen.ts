@@ -5261,9 +5261,9 @@ export interface FindTreasureFinalGiftUI extends View {
 export interface FindTreasureMapUI extends View {
   mainPanel: Panel;
   flashLine: Box;
-  btnFinalGift: Button;
   levelBox: Box;
   startLevel: FindTreasureLevelCell;
+  btnFinalGift: Button;
   character: Box;
   cloud0: ImageView;
   cloud1: ImageView;

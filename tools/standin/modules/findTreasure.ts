@@ -37,7 +37,7 @@ declare module '../RoleWorld' {
   }
 }
 
-const guardPower = (levelId: number) => 100 + 10 * levelId;
+const guardPower = (levelId: number) => 10 + levelId;
 const levelId = (pos: number, difficulty: number) => pos + GUARDS * (difficulty - 1);
 
 function freshDifficulty(difficulty: number): FindTreasureDifficulty {
@@ -196,7 +196,7 @@ export class FindTreasureModule {
       funcId: FuncId.FindTreasure,
       lineup: FuncId.ZhuXian,
       uid: `ft-${ctx.state.nextReplayId()}`,
-      enemy: `名字=${GUARD_NAMES[(pos - 1) % GUARD_NAMES.length]}&动态实例=${HEROES.map((t, i) => `${i + 1}:${t}:${Math.min(id, 5)}`).join('#')}`,
+      enemy: `名字=${GUARD_NAMES[(pos - 1) % GUARD_NAMES.length]}&动态实例=${HEROES.map((t, i) => `${i + 1}:${t}:1`).join('#')}`,
       level: id,
     });
     const win = Fights.won(play);

@@ -3,14 +3,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
-import {
-  FindTreasureAttackEvent,
-  FindTreasureBaseDataEvent,
-  FindTreasureClearSpineEvent,
-  FindTreasureFightRecEvent,
-  FindTreasureShowMissionEvent,
-  FindTreasureTaskEvent,
-} from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import {
   type FindTreasureBase,
   type FindTreasureEnemy,
@@ -62,27 +55,27 @@ export class FindTreasureData extends MsgListener {
 
   baseDataUpdate(body: { data: FindTreasureBase }): void {
     this.baseData = body;
-    Game.msg.sendCli(FindTreasureBaseDataEvent.DataUpdate);
+    Game.msg.sendCli(FindTreasureEvent.BaseDataUpdate);
     this.checkBoxGiftDot();
   }
 
   showEnemyDataUpdate(body: FindTreasureEnemy): void {
     this.enemyBaseData = body;
-    Game.msg.sendCli(FindTreasureShowMissionEvent.DataUpdate);
+    Game.msg.sendCli(FindTreasureEvent.ShowMissionUpdate);
   }
 
   attackDataUpdate(body: { difficulty: number; level: number }): void {
     this.attackData = body;
     const guard = guardOf(this.data, Number(body.difficulty), Number(body.level));
     if (this.enemyBaseData && guard) this.enemyBaseData.levelReward = guard.levelReward;
-    Game.msg.sendCli(FindTreasureAttackEvent.DataUpdate);
+    Game.msg.sendCli(FindTreasureEvent.AttackUpdate);
   }
 
   findTreasureFightRes(body: FindTreasureFightResult): void {
     this.battleRec = body;
     this.isFighting = false;
     const play = this.findTreasureChallengePlay;
-    if (body.win && this.isClear && !body.over) Game.msg.sendCli(FindTreasureFightRecEvent.DataUpdate);
+    if (body.win && this.isClear && !body.over) Game.msg.sendCli(FindTreasureEvent.FightRecUpdate);
     else if (body.win) {
       const single = !this.isClear;
       if (this.data?.crushChallenge) this.links.openPerfect(body.reward?.items ?? []);
@@ -95,7 +88,7 @@ export class FindTreasureData extends MsgListener {
           nameTemp: TITLE,
           closeCallBack: () => {
             this.links.openMap();
-            if (single) Game.msg.sendCli(FindTreasureFightRecEvent.DataUpdate);
+            if (single) Game.msg.sendCli(FindTreasureEvent.FightRecUpdate);
           },
         });
     } else
@@ -108,7 +101,7 @@ export class FindTreasureData extends MsgListener {
         closeCallBack: () => this.links.openMap(),
       });
     this.findTreasureChallengePlay = null;
-    Game.msg.sendCli(FindTreasureClearSpineEvent.DataUpdate);
+    Game.msg.sendCli(FindTreasureEvent.ClearSpineUpdate);
   }
 
   taskDataUpdate(body: { data?: Partial<TaskDataRecord> } | null): void {
@@ -141,7 +134,7 @@ export class FindTreasureData extends MsgListener {
         if (at >= 0) to[at] = c;
         else to.push(c);
       }
-    Game.msg.sendCli(FindTreasureTaskEvent.DataUpdate, { funcId, changes: [...changes] });
+    Game.msg.sendCli(FindTreasureEvent.TaskUpdate, { funcId, changes: [...changes] });
   }
 
   /** The difficulty tab gate: true lets the tab change; a move up is asked for and follows the next base data. */

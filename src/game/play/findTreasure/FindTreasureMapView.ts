@@ -9,16 +9,9 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
-import {
-  FindTreasureBaseDataEvent,
-  FindTreasureClearLevelEvent,
-  FindTreasureClearSpineEvent,
-  FindTreasureExitPositionEvent,
-  FindTreasureFightRecEvent,
-  FindTreasureGoCampFightEvent,
-  FindTreasureShowMissionEvent,
-} from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { FindTreasureMsg } from '../../proto/msg/FindTreasureMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -144,16 +137,16 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
   override handlers(): Handlers {
     return {
       ...super.handlers(),
-      [FindTreasureBaseDataEvent.DataUpdate]: () => UIUtil.lazyCall(this, this.rander, 3),
-      [FindTreasureShowMissionEvent.DataUpdate]: () => FindTreasureScreens.openMission(),
-      [FindTreasureClearLevelEvent.DataUpdate]: (b) => this.onClearLevel(b.level),
-      [FindTreasureFightRecEvent.DataUpdate]: () => this.onFightRec(),
-      [FindTreasureClearSpineEvent.DataUpdate]: () => {
+      [FindTreasureEvent.BaseDataUpdate]: () => UIUtil.lazyCall(this, this.rander, 3),
+      [FindTreasureEvent.ShowMissionUpdate]: () => FindTreasureScreens.openMission(),
+      [FindTreasureEvent.ClearLevelUpdate]: (b) => this.onClearLevel(b.level),
+      [FindTreasureEvent.FightRecUpdate]: () => this.onFightRec(),
+      [FindTreasureEvent.ClearSpineUpdate]: () => {
         this.stopSkipTimer();
         this.hideMarkers();
       },
-      [FindTreasureGoCampFightEvent.DataUpdate]: (b) => this.onGoCampFight(b.levelId),
-      [FindTreasureExitPositionEvent.DataUpdate]: () => {
+      [FindTreasureEvent.GoCampFight]: (b) => this.onGoCampFight(b.levelId),
+      [PositionEvent.FindTreasureExit]: () => {
         this.stopSkipTimer();
         this.hideMarkers();
         const d = this.store.data;
@@ -323,7 +316,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
             mop: true,
             challengeHigh: true,
           });
-        Game.msg.sendCli(FindTreasureClearLevelEvent.DataUpdate, { level: pos });
+        Game.msg.sendCli(FindTreasureEvent.ClearLevelUpdate, { level: pos });
       },
     });
   }
@@ -596,6 +589,8 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
   }
 
   private scrollTo(value: number, tween: boolean): void {
+    // the map's height is known once its children are laid out
+    this.scene.mainPanel.refresh();
     const bar = this.scene.mainPanel.vScrollBar;
     if (!bar) return;
     const v = Math.max(0, Math.min(bar.max, value));

@@ -4,11 +4,7 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import {
-  FindTreasureAttackEvent,
-  FindTreasureBaseDataEvent,
-  FindTreasureGoCampFightEvent,
-} from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { FindTreasureMsg } from '../../proto/msg/FindTreasureMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
@@ -45,11 +41,11 @@ export class FindTreasureMissionView extends UIView<Scene<'findTreasure/FindTrea
   override handlers(): Handlers {
     return {
       ...super.handlers(),
-      [FindTreasureAttackEvent.DataUpdate]: () => {
+      [FindTreasureEvent.AttackUpdate]: () => {
         Game.play.notice.showToast({ text: ATTACKED });
         UIUtil.lazyCall(this, this.rander, 3);
       },
-      [FindTreasureBaseDataEvent.DataUpdate]: () => {
+      [FindTreasureEvent.BaseDataUpdate]: () => {
         if (this.guard()?.ifWeaken) UIUtil.lazyCall(this, this.rander, 3);
       },
     };
@@ -111,8 +107,7 @@ export class FindTreasureMissionView extends UIView<Scene<'findTreasure/FindTrea
   private onChallenge(): void {
     const d = this.store.data;
     if (d?.crushChallenge && d.difficulty === 1) Game.msg.sendSrv(FindTreasureMsg.challengeLevelReq, { ...CRUSH_BODY });
-    else if (this.store.posNum)
-      Game.msg.sendCli(FindTreasureGoCampFightEvent.DataUpdate, { levelId: this.store.posNum });
+    else if (this.store.posNum) Game.msg.sendCli(FindTreasureEvent.GoCampFight, { levelId: this.store.posNum });
     this.close();
   }
 }

@@ -1,5 +1,5 @@
 import { Game } from '../../core/Game';
-import { FindTreasureFightRecEvent } from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import type { FindTreasureReward } from '../../proto/msg/FindTreasureMsg';
 import { PERFECT_TITLE } from './FindTreasureData';
 
@@ -16,7 +16,7 @@ export class FindTreasurePerfectRewardMan {
       titleSpine: PERFECT_TITLE,
       onClose: () => {
         openMap();
-        Game.msg.sendCli(FindTreasureFightRecEvent.DataUpdate);
+        Game.msg.sendCli(FindTreasureEvent.FightRecUpdate);
       },
     });
   }

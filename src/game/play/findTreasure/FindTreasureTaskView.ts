@@ -4,7 +4,7 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
-import { FindTreasureTaskEvent } from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { FIND_TREASURE_DOTS } from './FindTreasureRules';
@@ -34,7 +34,7 @@ export class FindTreasureTaskView extends UIView<Scene<'findTreasure/FindTreasur
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [FindTreasureTaskEvent.DataUpdate]: () => this.refresh() };
+    return { ...super.handlers(), [FindTreasureEvent.TaskUpdate]: () => this.refresh() };
   }
 
   select(tab: number): void {

@@ -4,7 +4,7 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
-import { FindTreasureClearSpineEvent, FindTreasureFightRecEvent } from '../../proto/event/FindTreasureEvent';
+import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
@@ -182,7 +182,7 @@ describe('fight results', () => {
   const events = () => {
     const heard: string[] = [];
     const l = { on: (r: { msg: string }) => heard.push(r.msg) };
-    Game.msg.regMsgs([FindTreasureFightRecEvent.DataUpdate, FindTreasureClearSpineEvent.DataUpdate], l, l.on as never);
+    Game.msg.regMsgs([FindTreasureEvent.FightRecUpdate, FindTreasureEvent.ClearSpineUpdate], l, l.on as never);
     return heard;
   };
 
@@ -201,7 +201,7 @@ describe('fight results', () => {
     w.push(FindTreasureMsg.battleResRec, { win, over, reward: { items: [{ type: 0, tid: 10001, num: 5 }] } });
     w.loop.frames(10);
     expect(opened.map(([n]) => n).filter((n) => n !== 'battle.Battle')).toEqual(popups);
-    expect(got.map((m) => (m === FindTreasureFightRecEvent.DataUpdate ? 'fightRec' : 'clearSpine'))).toEqual(heard);
+    expect(got.map((m) => (m === FindTreasureEvent.FightRecUpdate ? 'fightRec' : 'clearSpine'))).toEqual(heard);
     expect([store().isFighting, store().findTreasureChallengePlay, store().isClear]).toEqual([false, null, clear]);
   });
 });
@@ -309,7 +309,7 @@ describe('the map', () => {
     w.loop.advance(3_000);
     expect(sentOf(BattleMsg.ResultReq)).toEqual([{ funcId: FuncId.FindTreasure, skip: true }]);
     expect(opened.map(([n]) => n)).not.toContain('battle.Battle');
-    Game.msg.sendCli(FindTreasureClearSpineEvent.DataUpdate);
+    Game.msg.sendCli(FindTreasureEvent.ClearSpineUpdate);
     w.loop.frame();
     expect(v.skipTimerOn).toBe(false);
   });

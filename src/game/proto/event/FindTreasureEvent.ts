@@ -1,45 +1,29 @@
 import type { TaskRecord } from '../msg/TaskMsg';
-import { PositionEvent } from './PositionEvent';
 
-/** The dessert hunt's client events; names as the feature's screens hear them, case included. */
-export class FindTreasureBaseDataEvent {
-  static readonly DataUpdate = 'findTreasureBaseData.dataUpdate';
-}
-export class FindTreasureShowMissionEvent {
-  static readonly DataUpdate = 'findTreasureShowMission.dataUpdate';
-}
-export class FindTreasureAttackEvent {
-  static readonly DataUpdate = 'findTreasureAttack.dataUpdate';
-}
-export class FindTreasureTaskEvent {
-  static readonly DataUpdate = 'findTreasureTask.dataUpdate';
-}
-export class FindTreasureClearLevelEvent {
-  static readonly DataUpdate = 'findTreasureClearLevel.dataUpdate';
-}
-export class FindTreasureFightRecEvent {
-  static readonly DataUpdate = 'findTreasureFightRec.dataUpdate';
-}
-export class FindTreasureClearSpineEvent {
-  static readonly DataUpdate = 'findTreasureClearSpine.dataUpdate';
-}
-export class FindTreasureGoCampFightEvent {
-  static readonly DataUpdate = 'findtreasureGoCampFight.dataUpdate';
-}
-/** Posted by the lineup screen when it is left without a fight. */
-export class FindTreasureExitPositionEvent {
-  static readonly DataUpdate = PositionEvent.FindTreasureExit;
+/**
+ * The dessert hunt's client events, texts as the feature's screens hear them, case included. The lineup's leaving
+ * without a fight is `PositionEvent.FindTreasureExit`.
+ */
+export class FindTreasureEvent {
+  static readonly BaseDataUpdate = 'findTreasureBaseData.dataUpdate';
+  static readonly ShowMissionUpdate = 'findTreasureShowMission.dataUpdate';
+  static readonly AttackUpdate = 'findTreasureAttack.dataUpdate';
+  static readonly TaskUpdate = 'findTreasureTask.dataUpdate';
+  static readonly ClearLevelUpdate = 'findTreasureClearLevel.dataUpdate';
+  static readonly FightRecUpdate = 'findTreasureFightRec.dataUpdate';
+  static readonly ClearSpineUpdate = 'findTreasureClearSpine.dataUpdate';
+  static readonly GoCampFight = 'findtreasureGoCampFight.dataUpdate';
 }
 
 declare module '../msg/MsgBodies' {
   interface EventBodies {
-    [FindTreasureBaseDataEvent.DataUpdate]: null;
-    [FindTreasureShowMissionEvent.DataUpdate]: null;
-    [FindTreasureAttackEvent.DataUpdate]: null;
-    [FindTreasureTaskEvent.DataUpdate]: { funcId: number; changes: TaskRecord[] };
-    [FindTreasureClearLevelEvent.DataUpdate]: { level: number };
-    [FindTreasureFightRecEvent.DataUpdate]: null;
-    [FindTreasureClearSpineEvent.DataUpdate]: null;
-    [FindTreasureGoCampFightEvent.DataUpdate]: { levelId: number };
+    [FindTreasureEvent.BaseDataUpdate]: null;
+    [FindTreasureEvent.ShowMissionUpdate]: null;
+    [FindTreasureEvent.AttackUpdate]: null;
+    [FindTreasureEvent.TaskUpdate]: { funcId: number; changes: TaskRecord[] };
+    [FindTreasureEvent.ClearLevelUpdate]: { level: number };
+    [FindTreasureEvent.FightRecUpdate]: null;
+    [FindTreasureEvent.ClearSpineUpdate]: null;
+    [FindTreasureEvent.GoCampFight]: { levelId: number };
   }
 }

@@ -5,7 +5,7 @@ import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -98,7 +98,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const s = this.scene;
     for (let i = 0; i < 4; i++) {
       const tab = UIUtil.getChildRec(s.pageTab, `tab${i}`) as Node;
-      DotManager.regDot(tab, [difficultyDot(i + 1)]);
+      DotNode.addDotNode(tab, [difficultyDot(i + 1)]);
       UIUtil.bindClick(tab, this, () => this.onTab(i));
       Reflect.set(tab, 'label', TAB_ICONS[i]);
     }
@@ -120,8 +120,8 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     UIUtil.bindClick(s.btnAddTimes, this, () => FindTreasureScreens.openAddTimes());
     UIUtil.bindClick(s.btnFinalGift, this, this.onFinalBox);
     UIUtil.bindClick(s.rollFightCheck, this, this.chooseRollFight);
-    DotManager.regDot(s.btnZL, [FIND_TREASURE_DOTS.warOrder]);
-    DotManager.regDot(s.btnAchieve, [FIND_TREASURE_DOTS.tasks]);
+    DotNode.addDotNode(s.btnZL, [FIND_TREASURE_DOTS.warOrder]);
+    DotNode.addDotNode(s.btnAchieve, [FIND_TREASURE_DOTS.tasks]);
   }
 
   override onOpen(): void {

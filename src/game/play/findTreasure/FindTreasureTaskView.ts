@@ -1,6 +1,6 @@
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -22,8 +22,8 @@ export class FindTreasureTaskView extends UIView<Scene<'findTreasure/FindTreasur
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = FindtreasureTaskCell;
-    DotManager.regDot(s.item0, [FIND_TREASURE_DOTS.daily]);
-    DotManager.regDot(s.item1, [FIND_TREASURE_DOTS.achievement]);
+    DotNode.addDotNode(s.item0, [FIND_TREASURE_DOTS.daily], { offX: -10 });
+    DotNode.addDotNode(s.item1, [FIND_TREASURE_DOTS.achievement], { offX: -10 });
     UIUtil.bindClick(s.item0, this, () => this.select(0));
     UIUtil.bindClick(s.item1, this, () => this.select(1));
     UIUtil.bindClick(s.btnClose, this, this.close);

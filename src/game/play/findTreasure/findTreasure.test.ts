@@ -290,7 +290,12 @@ describe('the map', () => {
   it('is closed without base data, and opens with it', () => {
     expect(FindTreasureMapMan.getIns().checkOpen(null, false)).toBe(false);
     record();
-    expect(openMap().scene.labLastFightCount.text).toBe('16');
+    const v = openMap();
+    expect(v.scene.labLastFightCount.text).toBe('16');
+    // the start is scrolled into view, the tabs show over the map
+    expect(v.scene.mainPanel.vScrollBar?.value).toBeGreaterThan(0);
+    expect(['tab0', 'tab3'].map((n) => v.scene.pageTab.getChildByName(n)?.visible)).toEqual([true, true]);
+    expect([v.scene.btnAchieve.visible, v.scene.btnZL.visible]).toEqual([true, false]);
   });
 
   it('asks a line clear’s battle to end only once it has run long enough, and never shows it', () => {

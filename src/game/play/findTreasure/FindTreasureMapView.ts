@@ -47,7 +47,6 @@ const NO_CELL_SCROLL = 1900;
 const SHOP_ID = 23;
 const HELP_TIP = 68;
 const WORDS = ['putong', 'jingying', 'kunnan', 'dashi'];
-const TAB_ICONS = ['pt', 'jy', 'kn', 'ds'];
 const T = {
   noTries: '您没有挑战次数了',
   beaten: '该守卫已被击败',
@@ -100,7 +99,6 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
       const tab = UIUtil.getChildRec(s.pageTab, `tab${i}`) as Node;
       DotNode.addDotNode(tab, [difficultyDot(i + 1)]);
       UIUtil.bindClick(tab, this, () => this.onTab(i));
-      Reflect.set(tab, 'label', TAB_ICONS[i]);
     }
     for (let p = 1; p <= GUARDS; p++) {
       const cell = this.levelCell(p)!;
@@ -303,7 +301,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
         this.store.isClear = true;
         const levelId = mapLevelId(pos, d.difficulty);
         const team = Game.data.position?.getProtoPosition(FuncId.ZhuXian)?.positions?.[0]?.grids ?? [];
-        if (!team.some((g) => Number(g.uid ?? 0))) {
+        if (!team.some((g) => g.uid !== undefined && g.uid !== null && String(g.uid) !== '' && String(g.uid) !== '0')) {
           PositionMan.getIns().open(
             PositionSettings.fight(FuncId.FindTreasure, () =>
               Game.msg.sendSrv(FindTreasureMsg.challengeLevelReq, { difficulty: d.difficulty, levelId, mop: true }),
@@ -524,7 +522,8 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const rates = e.hpExtend?.tidRates;
     const heros = (e.sideCfg?.dynHeroCfg ?? [])
       .filter((h) => !rates || Number(rates[String(h.heroTid)] ?? 1) > 0)
-      .map((h) => ({ pos: h.pos, hero: { type: 3, tid: h.heroTid, level: h.level } }));
+      .map((h) => ({ pos: h.pos, hero: ItemTool.getData({ type: 3, tid: h.heroTid, level: h.level } as never) }))
+      .filter((h) => !!h.hero);
     this.store.isClear = false;
     PositionMan.getIns().open(
       PositionSettings.fight(

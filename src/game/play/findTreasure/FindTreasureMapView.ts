@@ -9,6 +9,7 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { PositionEvent } from '../../proto/event/PositionEvent';
@@ -522,7 +523,10 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const rates = e.hpExtend?.tidRates;
     const heros = (e.sideCfg?.dynHeroCfg ?? [])
       .filter((h) => !rates || Number(rates[String(h.heroTid)] ?? 1) > 0)
-      .map((h) => ({ pos: h.pos, hero: ItemTool.getData({ type: 3, tid: h.heroTid, level: h.level } as never) }))
+      .map((h) => ({
+        pos: h.pos,
+        hero: ItemTool.getData({ type: ItemType.RobotHero, tid: h.heroTid, level: h.level } as never),
+      }))
       .filter((h) => !!h.hero);
     this.store.isClear = false;
     PositionMan.getIns().open(

@@ -329,6 +329,39 @@ describe('the map', () => {
     expect(v.skipTimerOn).toBe(true);
   });
 
+  it.each([
+    [
+      'a line clear’s teleport opens no lineup: the clear sends its own request',
+      FindTreasureEvent.ClearLevelUpdate,
+      { level: 9 },
+      [],
+    ],
+    [
+      'the guard page’s challenge teleports, then opens the lineup',
+      FindTreasureEvent.GoCampFight,
+      { levelId: 9 },
+      ['position.Position'],
+    ],
+  ] as const)('%s', (_n, event, body, screens) => {
+    record({ winLevel: 1 });
+    openMap();
+    w.push(FindTreasureMsg.showEnemyBaseData, {
+      difficulty: 1,
+      level: 9,
+      guardLevel: 9,
+      power: 19,
+      guardId: 9,
+      sideCfg: { name: '布丁卫兵', avatar: 0, dynHeroCfg: [] },
+      levelReward: { items: [] },
+    });
+    const opened = watchScreenOpens([], { views: false });
+    Game.msg.sendCli(event, body as never);
+    w.loop.advance(400);
+    expect(
+      opened.map(([n]) => n).filter((n) => n === 'position.Position' || n === 'findTreasure.FindTreasureMission'),
+    ).toEqual(screens);
+  });
+
   it('hides the crush box below its level, and unticks and reports a failing crush', () => {
     record({ challengeTimes: 15, crushChallenge: true });
     const v = openMap();

@@ -24,6 +24,7 @@ import './modules/friend';
 import './modules/friend/lend';
 import './modules/geocentric/geocentric';
 import './modules/geocentric/limit';
+import './modules/findTreasure';
 import './modules/gm';
 import './modules/guide';
 import './modules/guild/boss';

@@ -42,6 +42,7 @@ import type { CityStudyMdq } from './city/study/CityStudyMdq';
 import type { RankRewardCell } from './common/RankRewardCell';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
+import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
@@ -5237,6 +5238,81 @@ export interface FictionCallTipCellLineUI extends View {
   bg: ImageView;
   labText: HtmlText;
   labRate: Label;
+}
+
+/** "findTreasure/FindTreasureAddTimes" */
+export interface FindTreasureAddTimesUI extends View {
+  cost1: Box;
+  costHave: Label;
+  btnGetWay: Button;
+  slider: Box;
+  labHave: Label;
+  btnMax: Button;
+  yes: Button;
+  btnClose: Button;
+}
+
+/** "findTreasure/FindTreasureFinalGift" */
+export interface FindTreasureFinalGiftUI extends View {
+  imgBox: ImageView;
+  rwdList: Box;
+  nextCheck: CheckBox;
+  btnSure: Box;
+  btnLab: Label;
+  btnClose: Button;
+}
+
+/** "findTreasure/FindTreasureMap" */
+export interface FindTreasureMapUI extends View {
+  mainPanel: Panel;
+  flashLine: Box;
+  levelBox: Box;
+  startLevel: FindTreasureLevelCell;
+  btnFinalGift: Button;
+  character: Box;
+  cloud0: ImageView;
+  cloud1: ImageView;
+  cloud2: ImageView;
+  pageTab: Box;
+  rollFightBox: Box;
+  rollFightCheck: CheckBox;
+  btnAchieve: Button;
+  btnShop: Button;
+  btnZL: Button;
+  btnTip: Button;
+  btnClose: Button;
+  labLastFightCount: Label;
+  btnAddTimes: Button;
+  labLessResetTimes: Label;
+  btnReset: Button;
+}
+
+/** "findTreasure/FindTreasureMission" */
+export interface FindTreasureMissionUI extends View {
+  imgFrame: ImageView;
+  avatar: Box;
+  labName: Label;
+  labLevel: Label;
+  labPower: Label;
+  labHeroes: Label;
+  rwdList: Box;
+  labLang: Label;
+  attackBox: Box;
+  imgAttack: Button;
+  qixiFree: Label;
+  cost1: Box;
+  labCost: Label;
+  qixiBox: ImageView;
+  btnChallenge: Button;
+  btnClose: Button;
+}
+
+/** "findTreasure/FindTreasureTask" */
+export interface FindTreasureTaskUI extends View {
+  item0: Button;
+  item1: Button;
+  list: List;
+  btnClose: Button;
 }
 
 /** "firstCharge/FirstCharge" */
@@ -15645,6 +15721,11 @@ export interface SceneTypes {
   'fictionCall/FictionCallLog': FictionCallLogUI;
   'fictionCall/FictionCallLogCell': FictionCallLogCellUI;
   'fictionCall/FictionCallTipCellLine': FictionCallTipCellLineUI;
+  'findTreasure/FindTreasureAddTimes': FindTreasureAddTimesUI;
+  'findTreasure/FindTreasureFinalGift': FindTreasureFinalGiftUI;
+  'findTreasure/FindTreasureMap': FindTreasureMapUI;
+  'findTreasure/FindTreasureMission': FindTreasureMissionUI;
+  'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;

@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { Box } from '../../../engine/display/Box';
@@ -11,11 +11,10 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { tables } from '../../testkit/fixtures';
-import { FIND_TREASURE_EXIT, findTreasureLineups } from '../findTreasure/FindTreasureLineup';
+import { FIND_TREASURE_EXIT } from '../findTreasure/FindTreasureLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroData } from '../hero/HeroData';
 import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
-import { addLineups } from './LineupVariants';
 import type { PositionHero } from './PositionHero';
 import type { PositionHeroCell } from './PositionHeroCell';
 import type { PositionListEntry } from './PositionListEntry';
@@ -279,12 +278,10 @@ describe('lineup screen rules', () => {
 });
 
 describe('feature parts', () => {
-  it('places the feature’s extension fed its data, and the dessert hunt, once added, hears every close', () => {
+  it('places the feature’s extension fed its data, and the dessert hunt, as start-up adds it, hears every close', () => {
     class Ext extends Box {}
     const heard: string[] = [];
     w = bootLineups({ screens: true });
-    const undo = addLineups('findTreasure', findTreasureLineups);
-    onTestFinished(undo);
     Screens.open(
       PositionMan,
       PositionSettings.fight(FuncId.FindTreasure, () => {}, { extand: { ctor: Ext, data: { floor: 3 } } }),

@@ -26,6 +26,7 @@ export * from './EightDaySignEvent';
 export * from './EmperorCallEvent';
 export * from './EquipEvent';
 export * from './FictionCallEvent';
+export * from './FindTreasureEvent';
 export * from './FishingEvent';
 export * from './FitnessEvent';
 export * from './FriendEvent';

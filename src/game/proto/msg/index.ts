@@ -26,6 +26,7 @@ export * from './EightDaySignMsg';
 export * from './EmperorCallMsg';
 export * from './EquipMsg';
 export * from './FictionCallMsg';
+export * from './FindTreasureMsg';
 export * from './FishingHolidayMsg';
 export * from './FishingMsg';
 export * from './FitnessMsg';

@@ -77,6 +77,7 @@ import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
 import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
+import type { QTLPvpVsCell } from './qiTianLe/pvp/QTLPvpVsCell';
 import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
@@ -11644,6 +11645,86 @@ export interface QTLMiJingInfoUI extends View {
   cost0: Box;
 }
 
+/** "qiTianLe/pvp/QTLPvp" */
+export interface QTLPvpUI extends View {
+  bgFull: ImageView;
+  titleBG: ImageView;
+  labTime: Label;
+  btntip: Box;
+  tab: CheckTab;
+  playerCell: Box;
+  rewardBar: Box;
+  labPress: Label;
+  btnTZRW: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpBox" */
+export interface QTLPvpBoxUI extends View {
+  effect: Box;
+  dot: ImageView;
+  lab: Label;
+}
+
+/** "qiTianLe/pvp/QTLPvpMsg" */
+export interface QTLPvpMsgUI extends View {
+  hero: Box;
+  labName: Label;
+  cp: Label;
+  heroList: List;
+  list: List;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpMsgCell" */
+export interface QTLPvpMsgCellUI extends View {
+  starBox: Box;
+  imgCWLZ: ImageView;
+  labAttr: Label;
+  labOver: Label;
+}
+
+/** "qiTianLe/pvp/QTLPvpPlayer" */
+export interface QTLPvpPlayerUI extends View {
+  imgRank: ImageView;
+  hero: Box;
+  showBox: Box;
+  titleIcon: ImageView;
+  effect: Box;
+  labName: Label;
+  cp: Label;
+  star: HeroStar;
+}
+
+/** "qiTianLe/pvp/QTLPvpTask" */
+export interface QTLPvpTaskUI extends View {
+  title: ImageView;
+  tab: CheckTab;
+  list: List;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpVs" */
+export interface QTLPvpVsUI extends View {
+  player0: QTLPvpVsCell;
+  player1: QTLPvpVsCell;
+  starBox: Box;
+  imgCWLZ: ImageView;
+  labAttr: Label;
+  btnPos: Box;
+  btnGo: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpVsCell" */
+export interface QTLPvpVsCellUI extends View {
+  labName: Label;
+  zlBg: Box;
+  cp: Label;
+  labZX: Label;
+  heros: Box;
+}
+
 /** "qiTianLe/qiyue/QTLQiYue" */
 export interface QTLQiYueUI extends View {
   imgBG: ImageView;
@@ -15953,6 +16034,14 @@ export interface SceneTypes {
   'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
   'qiTianLe/mijing/QTLMiJingCell': QTLMiJingCellUI;
   'qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfoUI;
+  'qiTianLe/pvp/QTLPvp': QTLPvpUI;
+  'qiTianLe/pvp/QTLPvpBox': QTLPvpBoxUI;
+  'qiTianLe/pvp/QTLPvpMsg': QTLPvpMsgUI;
+  'qiTianLe/pvp/QTLPvpMsgCell': QTLPvpMsgCellUI;
+  'qiTianLe/pvp/QTLPvpPlayer': QTLPvpPlayerUI;
+  'qiTianLe/pvp/QTLPvpTask': QTLPvpTaskUI;
+  'qiTianLe/pvp/QTLPvpVs': QTLPvpVsUI;
+  'qiTianLe/pvp/QTLPvpVsCell': QTLPvpVsCellUI;
   'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
   'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
   'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;

@@ -24,6 +24,10 @@ import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { GATHERING_DOT, QTLJiJieMan } from './jijie/QTLJiJieMan';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
 import { FOREST_DOT, QTLMiJingMan } from './mijing/QTLMiJingMan';
+import { PVP_DOT, QTLPvpMan } from './pvp/QTLPvpMan';
+import { QTLPvpMsgMan } from './pvp/QTLPvpMsgMan';
+import { QTLPvpTaskMan } from './pvp/QTLPvpTaskMan';
+import { QTLPvpVsMan } from './pvp/QTLPvpVsMan';
 import { QiTianLeData, QTL_DOT } from './QiTianLeData';
 import { qiTianLeGetWay } from './QiTianLeGetWay';
 import { QiTianLeInfoMan } from './QiTianLeInfoMan';
@@ -67,6 +71,10 @@ Screens.add(QTLQiYueMan, () => mans().qiyue);
 Screens.add(QTLMiJingMan, () => mans().mijing);
 Screens.add(QTLJiJieMan, () => mans().jijie);
 Screens.add(QTLChallengeMan, () => mans().challenge);
+Screens.add(QTLPvpMan, () => mans().pvp);
+Screens.add(QTLPvpMsgMan);
+Screens.add(QTLPvpVsMan);
+Screens.add(QTLPvpTaskMan);
 // the recharge shares the activity task scene with the gathering, which names the screen
 Screens.add(QTLRechargeRecordMan);
 Screens.add(QTLGiftMan);
@@ -78,6 +86,7 @@ const children = [
   ['QTLChallengeMan', () => mans().challenge],
   ['QTLRechargeMan', () => mans().recharge],
   ['QTLGiftMan', () => QTLGiftMan.getIns()],
+  ['QTLPvpMan', () => mans().pvp],
 ] as const;
 for (const [name, man] of children)
   GameActionTargets.add(
@@ -137,6 +146,18 @@ LimitActRegs.regChildAct(
   'qiTianLe',
 );
 
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.QTLPVP,
+    dotTypes: [PVP_DOT],
+    enterData: {
+      onGetEndTime: () => Game.data.qiTianLe.pvpData?.base?.endTime ?? null,
+      onClickOpen: () => mans().pvp.open(),
+    },
+  },
+  'qiTianLe',
+);
+
 provide(qiTianLe, {
   info: {
     get XuanShang() {
@@ -157,11 +178,12 @@ provide(qiTianLe, {
     get recharge() {
       return held() ? mans().recharge : closed.info.recharge;
     },
-    // not built yet: they stay closed and hold nothing
     get gift() {
       return held() ? mans().gift : closed.info.gift;
     },
-    pvp: closed.info.pvp,
+    get pvp() {
+      return held() ? mans().pvp : closed.info.pvp;
+    },
   },
   isQTLQiYueGetReward: (open: boolean) => {
     if (!held()) return closed.isQTLQiYueGetReward(open);

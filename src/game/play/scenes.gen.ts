@@ -11473,6 +11473,7 @@ export interface QTLChallengeUI extends View {
   labTimeBox: Box;
   labTime: Label;
   btntip: Box;
+  btnPHB: Box;
   hero: Box;
   spine: Box;
   labAttr: Label;
@@ -11514,6 +11515,13 @@ export interface QTLChallengeLvRewUI extends View {
   btnGet: Box;
 }
 
+/** "qiTianLe/challenge/QTLChallengeRank" */
+export interface QTLChallengeRankUI extends View {
+  list: List;
+  myRankCell: RankRewardCell;
+  btnClose: Box;
+}
+
 /** "qiTianLe/challenge/QTLChallengeRew" */
 export interface QTLChallengeRewUI extends View {
   damage: Label;
@@ -11530,6 +11538,18 @@ export interface QTLChallengeRewCellUI extends View {
   clipLevel: Label;
   labDesc: HtmlText;
   list: PaddingList;
+}
+
+/** "qiTianLe/challenge/QTLChallengeSkin" */
+export interface QTLChallengeSkinUI extends View {
+  bgSpine: Box;
+  heroSpine: Box;
+  spine: Box;
+  list: List;
+  btnDetail: Box;
+  btnGet: Box;
+  labNum: Label;
+  btnClose: Box;
 }
 
 /** "qiTianLe/challenge/QTLChallengeTask" */
@@ -16022,8 +16042,10 @@ export interface SceneTypes {
   'qiTianLe/challenge/QTLChallengeHp': QTLChallengeHpUI;
   'qiTianLe/challenge/QTLChallengeInfo': QTLChallengeInfoUI;
   'qiTianLe/challenge/QTLChallengeLvRew': QTLChallengeLvRewUI;
+  'qiTianLe/challenge/QTLChallengeRank': QTLChallengeRankUI;
   'qiTianLe/challenge/QTLChallengeRew': QTLChallengeRewUI;
   'qiTianLe/challenge/QTLChallengeRewCell': QTLChallengeRewCellUI;
+  'qiTianLe/challenge/QTLChallengeSkin': QTLChallengeSkinUI;
   'qiTianLe/challenge/QTLChallengeTask': QTLChallengeTaskUI;
   'qiTianLe/challenge/QTLChallengeWin': QTLChallengeWinUI;
   'qiTianLe/gift/QTLGift': QTLGiftUI;

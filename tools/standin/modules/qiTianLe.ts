@@ -79,8 +79,8 @@ function opponents(role: Role): Record<string, PlimoOpponent> {
     },
   });
   return {
-    '1': entry('dev-duel-1', '月影剑客', 12_000, 1001, 1, [100200, 100300]),
-    '2': entry('dev-duel-2', '林间游侠', 6_000, 1002, null, [100200]),
+    '1': entry('dev-duel-1', '月影剑客', 12_000, 1001, 1, [100205, 100305]),
+    '2': entry('dev-duel-2', '林间游侠', 6_000, 1002, null, [100205]),
     '3': entry(role.id, role.name || '我', 0, 1001, null, []),
   };
 }

@@ -12,12 +12,16 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { addLineups } from '../position/LineupVariants';
+import { rankBoards } from '../rank/RankSeam';
 import { shopAct } from '../shop/act/ShopActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { CHALLENGE_RANK_ID } from './challenge/challengeRanks';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
 import { CHALLENGE_DOT, QTLChallengeMan } from './challenge/QTLChallengeMan';
+import { QTLChallengeRankMan } from './challenge/QTLChallengeRankMan';
 import { QTLChallengeRewMan } from './challenge/QTLChallengeRewMan';
+import { QTLChallengeSkinMan } from './challenge/QTLChallengeSkinMan';
 import { QTLChallengeTaskMan, type QTLChallengeTaskParam } from './challenge/QTLChallengeTaskMan';
 import { QTLGiftMan } from './gift/QTLGiftMan';
 import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
@@ -42,7 +46,10 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 import { BOUNTY_DOT, QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
 
-feature('qiTianLe', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'platform', 'position', 'task'] });
+feature('qiTianLe', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'battle', 'common', 'hero', 'platform', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -99,10 +106,17 @@ Screens.add(QTLChallengeHpMan);
 Screens.add(QTLChallengeTaskMan);
 Screens.add(QTLChallengeLvRewMan);
 Screens.add(QTLChallengeRewMan);
+Screens.add(QTLChallengeRankMan);
+Screens.add(QTLChallengeSkinMan);
 GameActionTargets.add('QTLChallengeTaskMan', 'qiTianLe', (p) =>
   QTLChallengeTaskMan.getIns().open(p as QTLChallengeTaskParam),
 );
 GameActionTargets.add('QTLChallengeRewMan', 'qiTianLe', () => QTLChallengeRewMan.getIns().open());
+// an action knows no rank: the held damage ranking gives it
+GameActionTargets.add('QTLChallengeRankMan', 'qiTianLe', () =>
+  QTLChallengeRankMan.getIns().open(rankBoards.get().getRank(CHALLENGE_RANK_ID)?.myRank),
+);
+GameActionTargets.add('QTLChallengeSkinMan', 'qiTianLe', () => QTLChallengeSkinMan.getIns().open());
 
 const tile = (funcID: number, dot: string, make: () => Node) =>
   LimitActRegs.regChildAct({ funcID, dotTypes: [dot], enterView: make }, 'qiTianLe');

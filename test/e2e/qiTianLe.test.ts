@@ -12,6 +12,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  openScreen,
   screenShown,
   shot,
   useStandinPage,
@@ -239,6 +240,32 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await shot(world.session, page, 'qtl-challenge-tasks');
     expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeTask'])).toEqual([]);
     await closeScreen(page, 'qiTianLe.challenge.QTLChallengeTask');
+
+    // the damage ranking, whose reward button lists the rank rewards with the player's own row
+    await click(page, 'btnPHB');
+    await waitScreen(page, '_public.rank.RankLocalCp', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-challenge-ranking');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'qiTianLe.challenge.QTLChallengeRank', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-challenge-rank-rewards');
+    expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeRank'])).toEqual([]);
+    await closeScreen(page, 'qiTianLe.challenge.QTLChallengeRank');
+    await closeScreen(page, '_public.rank.RankLocalCp');
+
+    // the skin shop, which the challenge's skin action opens (its page button stays hidden): a demo fight
+    await openScreen(page, 'qiTianLe.challenge.QTLChallengeSkin');
+    await waitScreen(page, 'qiTianLe.challenge.QTLChallengeSkin', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-challenge-skin');
+    expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeSkin'])).toEqual([]);
+    await click(page, 'btnDetail');
+    await waitScreen(page, 'battle.Battle', true, 20_000);
+    await shot(world.session, page, 'qtl-challenge-skin-demo');
+    await closeScreen(page, 'battle.Battle');
+    if (await screenShown(page, 'qiTianLe.challenge.QTLChallengeSkin'))
+      await closeScreen(page, 'qiTianLe.challenge.QTLChallengeSkin');
 
     expectCleanRoad(world.standin, { errors, missing });
   });

@@ -1,6 +1,7 @@
 // The seven-day event in the running client against the stand-in, in Chromium: from the town's notice board to the
 // hub's seven-day tab, its bounty, contract, gathering and secret forest tiles, the day switch opening later bounty
-// days, and the boss challenge fought from the main lineup to its result.
+// days, the duel fought against a published opponent with its tasks, and the boss challenge fought from the main
+// lineup to its result.
 import { describe, expect, it } from 'vitest';
 import { QiTianLeModule } from '../../tools/standin/modules/qiTianLe';
 import {
@@ -11,6 +12,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  openScreen,
   screenShown,
   shot,
   useStandinPage,
@@ -30,6 +32,7 @@ const FOREST = 'qiTianLe.mijing.QTLMiJing';
 const CHALLENGE = 'qiTianLe.challenge.QTLChallenge';
 const REWARD = 'notice.Reward';
 const GIFT = 'qiTianLe.gift.QTLGift';
+const DUEL = 'qiTianLe.pvp.QTLPvp';
 
 describe('the seven-day event in the running client', { timeout: 300_000 }, () => {
   it('claims a bounty day, the contract, a gathering task, walks the forest, then fights the boss', async () => {
@@ -149,6 +152,58 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await click(page, 'btnClose');
     await waitScreen(page, BOUNTY, false, 10_000);
 
+    // the duel: day 3 opens its third round; an opponent's difficulty is fought from the campaign lineup
+    await click(page, 'slot141500');
+    await waitScreen(page, DUEL, true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-duel');
+    expect(await coveredTaps(page, [DUEL, ...BARS])).toEqual([]);
+    await click(page, 'item2');
+    await waitStill(page, 10);
+    const round = await page.evaluate(() => (window as any).Game.play.qiTianLe.qiTianLe.pvp.selectedRound as number);
+    expect(round).toBe(3);
+    await click(page, 'item0');
+    await waitStill(page, 10);
+    await click(page, 'p0/hero');
+    await waitScreen(page, 'qiTianLe.pvp.QTLPvpMsg', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-duel-opponent');
+    expect(await coveredTaps(page, ['qiTianLe.pvp.QTLPvpMsg'])).toEqual([]);
+    await click(page, 'labAttr');
+    await waitScreen(page, 'qiTianLe.pvp.QTLPvpVs', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-duel-confirm');
+    expect(await coveredTaps(page, ['qiTianLe.pvp.QTLPvpVs'])).toEqual([]);
+    await click(page, 'btnGo');
+    await waitScreen(page, 'battle.Battle', true, 20_000);
+    await page.waitForFunction(
+      () => {
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        return !!(layer.man('battle.result.BattleWin')?.opened || layer.man('battle.result.BattleLose')?.opened);
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await shot(world.session, page, 'qtl-duel-result');
+    for (const ui of ['battle.result.BattleWin', 'battle.result.BattleLose', 'battle.Battle', 'qiTianLe.pvp.QTLPvpVs'])
+      if (await screenShown(page, ui)) await closeScreen(page, ui);
+    if (await screenShown(page, 'qiTianLe.pvp.QTLPvpMsg')) await closeScreen(page, 'qiTianLe.pvp.QTLPvpMsg');
+    await waitScreen(page, DUEL, true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-duel-progress');
+    // its tasks: the daily fight task is claimed
+    await click(page, 'btnTZRW');
+    await waitScreen(page, 'qiTianLe.pvp.QTLPvpTask', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-duel-tasks');
+    expect(await coveredTaps(page, ['qiTianLe.pvp.QTLPvpTask'])).toEqual([]);
+    await click(page, 'btnGet');
+    await waitScreen(page, REWARD, true, 10_000);
+    await closeScreen(page, REWARD);
+    await closeScreen(page, 'qiTianLe.pvp.QTLPvpTask');
+    await click(page, 'btnClose');
+    await waitScreen(page, DUEL, false, 10_000);
+
     // the boss: the main lineup's save fights, the result shows the damage cell, the page shows the level reached
     await click(page, 'slot51004');
     await waitScreen(page, CHALLENGE, true, 10_000);
@@ -185,6 +240,32 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await shot(world.session, page, 'qtl-challenge-tasks');
     expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeTask'])).toEqual([]);
     await closeScreen(page, 'qiTianLe.challenge.QTLChallengeTask');
+
+    // the damage ranking, whose reward button lists the rank rewards with the player's own row
+    await click(page, 'btnPHB');
+    await waitScreen(page, '_public.rank.RankLocalCp', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-challenge-ranking');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'qiTianLe.challenge.QTLChallengeRank', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-challenge-rank-rewards');
+    expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeRank'])).toEqual([]);
+    await closeScreen(page, 'qiTianLe.challenge.QTLChallengeRank');
+    await closeScreen(page, '_public.rank.RankLocalCp');
+
+    // the skin shop, which the challenge's skin action opens (its page button stays hidden): a demo fight
+    await openScreen(page, 'qiTianLe.challenge.QTLChallengeSkin');
+    await waitScreen(page, 'qiTianLe.challenge.QTLChallengeSkin', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-challenge-skin');
+    expect(await coveredTaps(page, ['qiTianLe.challenge.QTLChallengeSkin'])).toEqual([]);
+    await click(page, 'btnDetail');
+    await waitScreen(page, 'battle.Battle', true, 20_000);
+    await shot(world.session, page, 'qtl-challenge-skin-demo');
+    await closeScreen(page, 'battle.Battle');
+    if (await screenShown(page, 'qiTianLe.challenge.QTLChallengeSkin'))
+      await closeScreen(page, 'qiTianLe.challenge.QTLChallengeSkin');
 
     expectCleanRoad(world.standin, { errors, missing });
   });

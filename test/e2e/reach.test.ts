@@ -53,6 +53,9 @@ const SCREENS = [
   'welfare.cityTask.CityTaskPop',
   'fictionCall.FictionCallLog',
   'divination.DivinationLog',
+  'qiTianLe.pvp.QTLPvpTask',
+  'qiTianLe.challenge.QTLChallengeRank',
+  'qiTianLe.challenge.QTLChallengeSkin',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -78,6 +78,7 @@ import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
 import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
+import type { QTLPvpVsCell } from './qiTianLe/pvp/QTLPvpVsCell';
 import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
@@ -11560,6 +11561,7 @@ export interface QTLChallengeUI extends View {
   labTimeBox: Box;
   labTime: Label;
   btntip: Box;
+  btnPHB: Box;
   hero: Box;
   spine: Box;
   labAttr: Label;
@@ -11601,6 +11603,13 @@ export interface QTLChallengeLvRewUI extends View {
   btnGet: Box;
 }
 
+/** "qiTianLe/challenge/QTLChallengeRank" */
+export interface QTLChallengeRankUI extends View {
+  list: List;
+  myRankCell: RankRewardCell;
+  btnClose: Box;
+}
+
 /** "qiTianLe/challenge/QTLChallengeRew" */
 export interface QTLChallengeRewUI extends View {
   damage: Label;
@@ -11617,6 +11626,18 @@ export interface QTLChallengeRewCellUI extends View {
   clipLevel: Label;
   labDesc: HtmlText;
   list: PaddingList;
+}
+
+/** "qiTianLe/challenge/QTLChallengeSkin" */
+export interface QTLChallengeSkinUI extends View {
+  bgSpine: Box;
+  heroSpine: Box;
+  spine: Box;
+  list: List;
+  btnDetail: Box;
+  btnGet: Box;
+  labNum: Label;
+  btnClose: Box;
 }
 
 /** "qiTianLe/challenge/QTLChallengeTask" */
@@ -11732,21 +11753,84 @@ export interface QTLMiJingInfoUI extends View {
   cost0: Box;
 }
 
+/** "qiTianLe/pvp/QTLPvp" */
+export interface QTLPvpUI extends View {
+  bgFull: ImageView;
+  titleBG: ImageView;
+  labTime: Label;
+  btntip: Box;
+  tab: CheckTab;
+  playerCell: Box;
+  rewardBar: Box;
+  labPress: Label;
+  btnTZRW: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpBox" */
+export interface QTLPvpBoxUI extends View {
+  effect: Box;
+  dot: ImageView;
+  lab: Label;
+}
+
+/** "qiTianLe/pvp/QTLPvpMsg" */
+export interface QTLPvpMsgUI extends View {
+  hero: Box;
+  labName: Label;
+  cp: Label;
+  heroList: List;
+  list: List;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpMsgCell" */
+export interface QTLPvpMsgCellUI extends View {
+  starBox: Box;
+  imgCWLZ: ImageView;
+  labAttr: Label;
+  labOver: Label;
+}
+
+/** "qiTianLe/pvp/QTLPvpPlayer" */
+export interface QTLPvpPlayerUI extends View {
+  imgRank: ImageView;
+  hero: Box;
+  showBox: Box;
+  titleIcon: ImageView;
+  effect: Box;
+  labName: Label;
+  cp: Label;
+  star: HeroStar;
+}
+
 /** "qiTianLe/pvp/QTLPvpTask" */
 export interface QTLPvpTaskUI extends View {
-  imgTitle: ImageView;
-  labTitle: Label;
-  labMsg: HtmlText;
-  tab0: Tab;
-  tab1: Tab;
-  dot0: ImageView;
-  dot1: ImageView;
-  dot2: ImageView;
-  dot3: ImageView;
-  dot4: ImageView;
+  title: ImageView;
+  tab: CheckTab;
   list: List;
-  labEmpty: Label;
   btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpVs" */
+export interface QTLPvpVsUI extends View {
+  player0: QTLPvpVsCell;
+  player1: QTLPvpVsCell;
+  starBox: Box;
+  imgCWLZ: ImageView;
+  labAttr: Label;
+  btnPos: Box;
+  btnGo: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/pvp/QTLPvpVsCell" */
+export interface QTLPvpVsCellUI extends View {
+  labName: Label;
+  zlBg: Box;
+  cp: Label;
+  labZX: Label;
+  heros: Box;
 }
 
 /** "qiTianLe/qiyue/QTLQiYue" */
@@ -16231,8 +16315,10 @@ export interface SceneTypes {
   'qiTianLe/challenge/QTLChallengeHp': QTLChallengeHpUI;
   'qiTianLe/challenge/QTLChallengeInfo': QTLChallengeInfoUI;
   'qiTianLe/challenge/QTLChallengeLvRew': QTLChallengeLvRewUI;
+  'qiTianLe/challenge/QTLChallengeRank': QTLChallengeRankUI;
   'qiTianLe/challenge/QTLChallengeRew': QTLChallengeRewUI;
   'qiTianLe/challenge/QTLChallengeRewCell': QTLChallengeRewCellUI;
+  'qiTianLe/challenge/QTLChallengeSkin': QTLChallengeSkinUI;
   'qiTianLe/challenge/QTLChallengeTask': QTLChallengeTaskUI;
   'qiTianLe/challenge/QTLChallengeWin': QTLChallengeWinUI;
   'qiTianLe/gift/QTLGift': QTLGiftUI;
@@ -16243,7 +16329,14 @@ export interface SceneTypes {
   'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
   'qiTianLe/mijing/QTLMiJingCell': QTLMiJingCellUI;
   'qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfoUI;
+  'qiTianLe/pvp/QTLPvp': QTLPvpUI;
+  'qiTianLe/pvp/QTLPvpBox': QTLPvpBoxUI;
+  'qiTianLe/pvp/QTLPvpMsg': QTLPvpMsgUI;
+  'qiTianLe/pvp/QTLPvpMsgCell': QTLPvpMsgCellUI;
+  'qiTianLe/pvp/QTLPvpPlayer': QTLPvpPlayerUI;
   'qiTianLe/pvp/QTLPvpTask': QTLPvpTaskUI;
+  'qiTianLe/pvp/QTLPvpVs': QTLPvpVsUI;
+  'qiTianLe/pvp/QTLPvpVsCell': QTLPvpVsCellUI;
   'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
   'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
   'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;

@@ -4,6 +4,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { QiTianLeMsg } from '../../../src/game/proto/msg/QiTianLeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../Clock';
+import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { QiTianLeModule } from './qiTianLe';
 
@@ -91,6 +92,45 @@ describe('the seven-day stand-in', () => {
     expect(w.answer(QiTianLeMsg.SevenDayRechargeDataResp)).toMatchObject({ data: { freeGot: true } });
     expect(w.call(QiTianLeMsg.SevenDayRechargeGetFreeRwdReq, { funcId: 51005 })).not.toContain(
       QiTianLeMsg.SevenDayRechargeDataResp,
+    );
+  });
+
+  it('publishes the duel’s opponents with the role’s own entry, and fights and pays only what is open', () => {
+    const w = world();
+    const info = w.pushes.find(([id]) => id === QiTianLeMsg.PlimoFightInfoResp)![1] as { data: { base: object } };
+    expect(info.data.base).toMatchObject({ funcId: FuncId.QTLPVP, startTime: NOW });
+    const global = w.pushes.find(([id]) => id === QiTianLeMsg.PlimoFightGlobalInfoResp)![1] as {
+      data: { roundMap: Record<string, { bossMap: Record<string, { uid: string }> }> };
+    };
+    expect(global.data.roundMap['1']!.bossMap['3']!.uid).toBe(w.role.id);
+    const refused = (body: object) =>
+      expect(w.call(QiTianLeMsg.PlimoFightChallengeReq, { funcId: FuncId.QTLPVP, ...body })).not.toContain(
+        BattleMsg.PlayRec,
+      );
+    refused({ round: 1, rank: 3, hard: 1 }); // the own entry
+    refused({ round: 3, rank: 1, hard: 1 }); // day 3's round on day 1
+    refused({ round: 2, rank: 1, hard: 1 }); // round 1 holds no stars yet
+    refused({ round: 1, rank: 1, hard: 4 }); // no such difficulty
+    expect(w.call(QiTianLeMsg.PlimoFightChallengeReq, { funcId: FuncId.QTLPVP, round: 1, rank: 2, hard: 1 })).toEqual([
+      BattleMsg.PlayRec,
+    ]);
+    w.sent.length = 0;
+    vi.runAllTimers();
+    const ids = w.sent.map(([id]) => id);
+    expect(ids.indexOf(QiTianLeMsg.PlimoFightChallengeResultResp)).toBeLessThan(
+      ids.indexOf(QiTianLeMsg.PlimoFightInfoResp),
+    );
+    expect(ids).toContain(TaskMsg.TaskGroupUpdateResp);
+
+    const pvp = RoleWorld.of(w.role).slot('qiTianLe').pvp;
+    pvp.passMap = { '1': { passRecord: { '1': 7, '2': 3 } } };
+    expect(w.call(QiTianLeMsg.PlimoFightTakeRewardReq, { funcId: FuncId.QTLPVP, tid: 13 })).not.toContain(
+      QiTianLeMsg.PlimoFightInfoResp,
+    );
+    w.call(QiTianLeMsg.PlimoFightTakeRewardReq, { funcId: FuncId.QTLPVP, tid: 11 });
+    expect(w.answer(QiTianLeMsg.PlimoFightInfoResp)).toMatchObject({ data: { record: { '11': true } } });
+    expect(w.call(QiTianLeMsg.PlimoFightTakeRewardReq, { funcId: FuncId.QTLPVP, tid: 11 })).not.toContain(
+      QiTianLeMsg.PlimoFightInfoResp,
     );
   });
 });

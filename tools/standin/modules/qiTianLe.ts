@@ -1,6 +1,8 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import {
+  type PlimoFightInfo,
+  type PlimoOpponent,
   QiTianLeMsg,
   type QTLBase,
   type QTLChallengeRecord,
@@ -54,7 +56,34 @@ const TASKS: Record<number, [tid: number, value: number, done: boolean][]> = {
     [510401, 0, false],
     [510402, 2, true],
   ],
+  [FuncId.QTLPVP]: [
+    [514101, 1, true],
+    [514102, 1, false],
+    [514201, 0, false],
+  ],
 };
+/** Duel tasks counted by every fight, and those counted only by a won one. */
+const PVP_FIGHT_TASKS = [514101, 514102];
+const PVP_WIN_TASKS = [514201];
+/** Stars a won fight at a difficulty above five records: more than an opponent counts, as the server may give. */
+const EMBLEM_STARS = 7;
+
+/** The duel's published opponents of every round: two stored players, then the role's own entry third. */
+function opponents(role: Role): Record<string, PlimoOpponent> {
+  const entry = (uid: string, name: string, power: number, avatar: number, title: number | null, heroes: number[]) => ({
+    uid,
+    ps: {
+      snapshot: { base: { name, power, avatar: { tid: avatar }, title: title ? { tid: title } : null } },
+      hs: heroes.map((tid) => ({ hero: { tid } })),
+      positionTid: 1,
+    },
+  });
+  return {
+    '1': entry('dev-duel-1', '月影剑客', 12_000, 1001, 1, [100205, 100305]),
+    '2': entry('dev-duel-2', '林间游侠', 6_000, 1002, null, [100205]),
+    '3': entry(role.id, role.name || '我', 0, 1001, null, []),
+  };
+}
 
 /** What the stand-in keeps of a role's seven-day event. */
 export interface QiTianLeSlot {
@@ -66,6 +95,9 @@ export interface QiTianLeSlot {
   challenge: QTLChallengeRecord;
   recharge: QTLRechargeRecord;
   fighting: boolean;
+  /** The duel: stars won per round and opponent rank, the chests taken. */
+  pvp: Pick<PlimoFightInfo, 'passMap' | 'record'>;
+  pvpFighting: boolean;
 }
 
 declare module '../RoleWorld' {
@@ -89,6 +121,8 @@ RoleWorld.provide('qiTianLe', (world) => ({
     payRecords: [{ time: (world.role.createTime || StandinClock.now()) - 3_600_000, amount: 60 }],
   },
   fighting: false,
+  pvp: { passMap: {}, record: {} },
+  pvpFighting: false,
 }));
 
 const slot = (world: RoleWorld) => world.slot('qiTianLe');
@@ -116,6 +150,8 @@ export class QiTianLeModule {
       .on(QiTianLeMsg.BossTrainRewardReq, withWorld(QiTianLeModule.levelReward))
       .on(QiTianLeMsg.SevenDayRechargeGetPayRwdReq, withWorld(QiTianLeModule.dayPayReward))
       .on(QiTianLeMsg.SevenDayRechargeGetFreeRwdReq, withWorld(QiTianLeModule.freeChest))
+      .on(QiTianLeMsg.PlimoFightChallengeReq, withWorld(QiTianLeModule.duel))
+      .on(QiTianLeMsg.PlimoFightTakeRewardReq, withWorld(QiTianLeModule.duelChest))
       .addInitPush((role) => QiTianLeModule.pushes(role));
   }
 
@@ -159,7 +195,22 @@ export class QiTianLeModule {
       push(QiTianLeMsg.SevenDayRechargeDataResp, {
         data: { ...structuredClone(s.recharge), base: base(s, FuncId.QTLrecharge) },
       }),
+      QiTianLeModule.duelRecord(world),
+      push(QiTianLeMsg.PlimoFightGlobalInfoResp, {
+        data: {
+          roundMap: Object.fromEntries(
+            Array.from({ length: 6 }, (_, i) => [String(i + 1), { bossMap: opponents(world.role) }]),
+          ),
+        },
+      }),
     ];
+  }
+
+  static duelRecord(world: RoleWorld): Push {
+    const s = slot(world);
+    return push(QiTianLeMsg.PlimoFightInfoResp, {
+      data: { ...structuredClone(s.pvp), base: base(s, FuncId.QTLPVP) },
+    });
   }
 
   /** Development switch: today becomes the event's given day; the records go out again with the moved start. */
@@ -269,6 +320,79 @@ export class QiTianLeModule {
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }
 
+  /** Whether the duel's round is open today: its day reached and the stars its row asks of an earlier round. */
+  private static duelRoundOpen(world: RoleWorld, round: number): boolean {
+    const s = slot(world);
+    const row = rows('QTLPvpUnlock').find((r) => num(r.round) === round);
+    if (!row) return false;
+    const day = Math.floor((StandinClock.now() - dayStartOf(s.start)) / DAY_MS) + 1;
+    if (day < num(row.day)) return false;
+    const star = String(row.star ?? '0');
+    if (!star.includes(':')) return true;
+    const [r, need] = star.split(':').map(Number);
+    return duelStars(s, r!) >= need!;
+  }
+
+  /** "2126.2" {round, rank, hard}: a fight against a published opponent with the campaign lineup. */
+  private static duel(ctx: MsgContext<typeof QiTianLeMsg.PlimoFightChallengeReq>, world: RoleWorld) {
+    const s = slot(world);
+    const round = num(ctx.body.round);
+    const rank = num(ctx.body.rank);
+    const hard = num(ctx.body.hard);
+    if (s.pvpFighting) return refuse(ctx, '战斗中');
+    if (!QiTianLeModule.duelRoundOpen(world, round)) return refuse(ctx, '阶段未开启');
+    const foe = opponents(world.role)[String(rank)];
+    if (!foe) return refuse(ctx, '对手不存在');
+    if (String(foe.uid) === world.role.id) return refuse(ctx, '不能挑战自己');
+    const dif = rows('QTLPvpDif').find((r) => num(r.level) === rank && num(r.dif) === hard);
+    if (!dif) return refuse(ctx, '难度不存在');
+    s.pvpFighting = true;
+    const level = Math.max(1, ...Fights.fielded(world, FuncId.ZhuXian).map((f) => f.level));
+    const foeLevel = Math.max(1, Math.round((level * num(dif.attr)) / 10_000));
+    const heroes = (foe.ps?.hs ?? []).map((h, i) => `${i * 2 + 2}:${num(h.hero?.tid)}:${foeLevel}`).join('#');
+    const name = foe.ps?.snapshot?.base?.name ?? '';
+    const play = Fights.play(world, {
+      funcId: FuncId.QTLPVP,
+      lineup: FuncId.ZhuXian,
+      uid: `duel-${ctx.state.nextReplayId()}`,
+      enemy: `名字=${name}&动态实例=${heroes}`,
+    });
+    const win = Fights.won(play);
+    ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.QTLPVP, play });
+    const settle = () => {
+      s.pvpFighting = false;
+      const send = liveSession(ctx);
+      if (win) {
+        const got = num(dif.dif) > 5 ? EMBLEM_STARS : num(dif.star);
+        const passMap = (s.pvp.passMap ??= {});
+        const record = (passMap[String(round)] ??= { passRecord: {} }).passRecord ?? {};
+        passMap[String(round)]!.passRecord = record;
+        record[String(rank)] = Math.max(num(record[String(rank)]), got);
+      }
+      const changes = duelTasks(world.role, win);
+      send.send(QiTianLeMsg.PlimoFightChallengeResultResp, { win });
+      send.send(...QiTianLeModule.duelRecord(world));
+      if (changes.length) send.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.QTLPVP, changes });
+    };
+    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+  }
+
+  /** "2126.3" {tid}: a star chest whose round holds enough stars, once. */
+  private static duelChest(ctx: MsgContext<typeof QiTianLeMsg.PlimoFightTakeRewardReq>, world: RoleWorld) {
+    const s = slot(world);
+    const tid = num(ctx.body.tid);
+    const row = DevTables.get().row('QTLPvpRew', tid);
+    if (!row) return refuse(ctx, '奖励不存在');
+    const record = (s.pvp.record ??= {});
+    if (record[String(tid)]) return refuse(ctx, '已领取');
+    if (duelStars(s, num(row.round)) < num(row.star)) return refuse(ctx, '星星不足');
+    record[String(tid)] = true;
+    const change = new Change(world);
+    change.give(DevTables.items(row.reward));
+    change.answer(...QiTianLeModule.duelRecord(world));
+    change.send(ctx.session);
+  }
+
   /** "85.8" {day}: a reached day count's reward, once. */
   private static dayPayReward(ctx: MsgContext<typeof QiTianLeMsg.SevenDayRechargeGetPayRwdReq>, world: RoleWorld) {
     const r = slot(world).recharge;
@@ -306,6 +430,34 @@ export class QiTianLeModule {
     change.answer(QiTianLeMsg.BossTrainFightInfoResp, { data: { ...fight } });
     change.send(ctx.session);
   }
+}
+
+function dayStartOf(t: number): number {
+  return Math.floor((t + ZONE_MS) / DAY_MS) * DAY_MS - ZONE_MS;
+}
+
+/** A round's stars, each opponent counting five at most. */
+function duelStars(s: QiTianLeSlot, round: number): number {
+  const record = s.pvp.passMap?.[String(round)]?.passRecord ?? {};
+  return Object.values(record).reduce<number>((sum, v) => sum + Math.min(5, num(v)), 0);
+}
+
+/** A duel fight moves the fight tasks, a won one the win tasks too; gives the changed records. */
+function duelTasks(role: Role, win: boolean) {
+  const group = TaskState.of(role).group(FuncId.QTLPVP);
+  const counted = win ? [...PVP_FIGHT_TASKS, ...PVP_WIN_TASKS] : PVP_FIGHT_TASKS;
+  const changes: { tid: number; value: number; done: boolean; rewardGot: boolean }[] = [];
+  for (const rec of [...group.ingList]) {
+    if (!counted.includes(rec.tid)) continue;
+    rec.value += 1;
+    if (rec.value >= num(DevTables.get().row('Task', rec.tid)?.target ?? 1)) {
+      rec.done = true;
+      group.ingList = group.ingList.filter((r) => r !== rec);
+      group.doneList.push(rec);
+    }
+    changes.push({ ...rec });
+  }
+  return changes;
 }
 
 /** The boss: the edition's robot hero at the level of the strongest fielded hero, too strong to fall. */

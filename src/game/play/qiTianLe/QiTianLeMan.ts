@@ -3,6 +3,7 @@ import { QTLChallengeMan } from './challenge/QTLChallengeMan';
 import { QTLGiftMan } from './gift/QTLGiftMan';
 import { QTLJiJieMan } from './jijie/QTLJiJieMan';
 import { QTLMiJingMan } from './mijing/QTLMiJingMan';
+import { QTLPvpMan } from './pvp/QTLPvpMan';
 import { QTLQiYueMan } from './qiyue/QTLQiYueMan';
 import { QTLRechargeMan } from './recharge/QTLRechargeMan';
 import { QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
@@ -15,6 +16,7 @@ export class QiTianLeMan extends SubMan {
   readonly recharge = new QTLRechargeMan();
   readonly jijie = new QTLJiJieMan();
   readonly challenge = new QTLChallengeMan();
+  readonly pvp = new QTLPvpMan();
 
   /** The trial gift is a popup of its own, one for the run. */
   get gift(): QTLGiftMan {

@@ -26,5 +26,8 @@ export default featureArt({
     'img/qiTianLe/xuanshang/1/bj.jpg': '七日悬赏',
     'img/qiTianLe/yxjjpt.jpg': '英雄集结',
     'img/qiTianLe/qiyue/bj.jpg': '缔结契约',
+    'img/qiTianLe/pvp/title.png': '莘蔓对决',
+    'img/qiTianLe/pvp/meirirenwu.png': '对决任务',
+    'img/qiTianLe/pvp/cwlz.png': '传说',
   },
 });

@@ -12,18 +12,26 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { addLineups } from '../position/LineupVariants';
+import { rankBoards } from '../rank/RankSeam';
 import { shopAct } from '../shop/act/ShopActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { CHALLENGE_RANK_ID } from './challenge/challengeRanks';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
 import { CHALLENGE_DOT, QTLChallengeMan } from './challenge/QTLChallengeMan';
+import { QTLChallengeRankMan } from './challenge/QTLChallengeRankMan';
 import { QTLChallengeRewMan } from './challenge/QTLChallengeRewMan';
+import { QTLChallengeSkinMan } from './challenge/QTLChallengeSkinMan';
 import { QTLChallengeTaskMan, type QTLChallengeTaskParam } from './challenge/QTLChallengeTaskMan';
 import { QTLGiftMan } from './gift/QTLGiftMan';
 import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { GATHERING_DOT, QTLJiJieMan } from './jijie/QTLJiJieMan';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
 import { FOREST_DOT, QTLMiJingMan } from './mijing/QTLMiJingMan';
+import { PVP_DOT, QTLPvpMan } from './pvp/QTLPvpMan';
+import { QTLPvpMsgMan } from './pvp/QTLPvpMsgMan';
+import { QTLPvpTaskMan } from './pvp/QTLPvpTaskMan';
+import { QTLPvpVsMan } from './pvp/QTLPvpVsMan';
 import { QiTianLeData, QTL_DOT } from './QiTianLeData';
 import { qiTianLeGetWay } from './QiTianLeGetWay';
 import { QiTianLeInfoMan } from './QiTianLeInfoMan';
@@ -38,7 +46,10 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 import { BOUNTY_DOT, QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
 
-feature('qiTianLe', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'platform', 'position', 'task'] });
+feature('qiTianLe', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'battle', 'common', 'hero', 'platform', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -67,6 +78,10 @@ Screens.add(QTLQiYueMan, () => mans().qiyue);
 Screens.add(QTLMiJingMan, () => mans().mijing);
 Screens.add(QTLJiJieMan, () => mans().jijie);
 Screens.add(QTLChallengeMan, () => mans().challenge);
+Screens.add(QTLPvpMan, () => mans().pvp);
+Screens.add(QTLPvpMsgMan);
+Screens.add(QTLPvpVsMan);
+Screens.add(QTLPvpTaskMan);
 // the recharge shares the activity task scene with the gathering, which names the screen
 Screens.add(QTLRechargeRecordMan);
 Screens.add(QTLGiftMan);
@@ -78,6 +93,7 @@ const children = [
   ['QTLChallengeMan', () => mans().challenge],
   ['QTLRechargeMan', () => mans().recharge],
   ['QTLGiftMan', () => QTLGiftMan.getIns()],
+  ['QTLPvpMan', () => mans().pvp],
 ] as const;
 for (const [name, man] of children)
   GameActionTargets.add(
@@ -90,10 +106,17 @@ Screens.add(QTLChallengeHpMan);
 Screens.add(QTLChallengeTaskMan);
 Screens.add(QTLChallengeLvRewMan);
 Screens.add(QTLChallengeRewMan);
+Screens.add(QTLChallengeRankMan);
+Screens.add(QTLChallengeSkinMan);
 GameActionTargets.add('QTLChallengeTaskMan', 'qiTianLe', (p) =>
   QTLChallengeTaskMan.getIns().open(p as QTLChallengeTaskParam),
 );
 GameActionTargets.add('QTLChallengeRewMan', 'qiTianLe', () => QTLChallengeRewMan.getIns().open());
+// an action knows no rank: the held damage ranking gives it
+GameActionTargets.add('QTLChallengeRankMan', 'qiTianLe', () =>
+  QTLChallengeRankMan.getIns().open(rankBoards.get().getRank(CHALLENGE_RANK_ID)?.myRank),
+);
+GameActionTargets.add('QTLChallengeSkinMan', 'qiTianLe', () => QTLChallengeSkinMan.getIns().open());
 
 const tile = (funcID: number, dot: string, make: () => Node) =>
   LimitActRegs.regChildAct({ funcID, dotTypes: [dot], enterView: make }, 'qiTianLe');
@@ -137,6 +160,18 @@ LimitActRegs.regChildAct(
   'qiTianLe',
 );
 
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.QTLPVP,
+    dotTypes: [PVP_DOT],
+    enterData: {
+      onGetEndTime: () => Game.data.qiTianLe.pvpData?.base?.endTime ?? null,
+      onClickOpen: () => mans().pvp.open(),
+    },
+  },
+  'qiTianLe',
+);
+
 provide(qiTianLe, {
   info: {
     get XuanShang() {
@@ -157,11 +192,12 @@ provide(qiTianLe, {
     get recharge() {
       return held() ? mans().recharge : closed.info.recharge;
     },
-    // not built yet: they stay closed and hold nothing
     get gift() {
       return held() ? mans().gift : closed.info.gift;
     },
-    pvp: closed.info.pvp,
+    get pvp() {
+      return held() ? mans().pvp : closed.info.pvp;
+    },
   },
   isQTLQiYueGetReward: (open: boolean) => {
     if (!held()) return closed.isQTLQiYueGetReward(open);

@@ -8,6 +8,10 @@ import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { QTLJiJieTop } from './jijie/QTLJiJieTop';
 import { QTLMiJingCell } from './mijing/QTLMiJingCell';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
+import { QTLPvpBox } from './pvp/QTLPvpBox';
+import { QTLPvpMsgCell } from './pvp/QTLPvpMsgCell';
+import { QTLPvpPlayer } from './pvp/QTLPvpPlayer';
+import { QTLPvpVsCell } from './pvp/QTLPvpVsCell';
 import { QTLQiYueCell } from './qiyue/QTLQiYueCell';
 import { QTLQiYueInfo } from './qiyue/QTLQiYueInfo';
 import { QTLRechargeInfo } from './recharge/QTLRechargeInfo';
@@ -26,6 +30,10 @@ export const SCENE_SCRIPTS = {
   'game/play/qiTianLe/jijie/QTLJiJieTop': QTLJiJieTop,
   'game/play/qiTianLe/mijing/QTLMiJingCell': QTLMiJingCell,
   'game/play/qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfo,
+  'game/play/qiTianLe/pvp/QTLPvpBox': QTLPvpBox,
+  'game/play/qiTianLe/pvp/QTLPvpMsgCell': QTLPvpMsgCell,
+  'game/play/qiTianLe/pvp/QTLPvpPlayer': QTLPvpPlayer,
+  'game/play/qiTianLe/pvp/QTLPvpVsCell': QTLPvpVsCell,
   'game/play/qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCell,
   'game/play/qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfo,
   'game/play/qiTianLe/recharge/QTLRechargeInfo': QTLRechargeInfo,

@@ -18,8 +18,10 @@ import { FragTipMan } from '../../bag/frag/FragTipMan';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
+import { CHALLENGE_RANK_ID } from './challengeRanks';
 import { QTLChallengeLvRewMan } from './QTLChallengeLvRewMan';
 import type { QTLChallengeMan, QTLChallengeRow } from './QTLChallengeMan';
+import { QTLChallengeRankMan } from './QTLChallengeRankMan';
 import { QTLChallengeRewMan } from './QTLChallengeRewMan';
 import { QTLChallengeTaskMan } from './QTLChallengeTaskMan';
 
@@ -27,6 +29,24 @@ const DAY_MS = 86_400_000;
 const PAD = 12;
 const TIP_ID = 83;
 export const CHALLENGE_TASK_ART = 'img/qiTianLe/tiaozhan/slpt.png';
+const RANK_SCORE_ICON = 'img/qiTianLe/tiaozhan/huo.png';
+const RANK_SCORE_SCALE = 1.2;
+
+/** The shared ranking of the challenge's damage, its reward button opening the rank rewards at the player's rank. */
+export function openChallengeRanking(): void {
+  Screens.openName('_public.rank.RankLocalCp', {
+    rankIDs: [CHALLENGE_RANK_ID],
+    btnReward: (myRank: number) => Screens.open(QTLChallengeRankMan, myRank),
+    extra: {
+      onRenderScoreIcon: (icon: { skin?: string; scaleX?: number; scaleY?: number } | null) => {
+        if (!icon) return;
+        icon.skin = RANK_SCORE_ICON;
+        icon.scaleX = RANK_SCORE_SCALE;
+        icon.scaleY = RANK_SCORE_SCALE;
+      },
+    },
+  });
+}
 
 /** What the level strip shows for a damage: bar ratio, the count, the level and the message. */
 export function levelView(
@@ -78,6 +98,7 @@ export class QTLChallengeView extends UIView<Scene<'qiTianLe/challenge/QTLChalle
     );
     UIUtil.bindClick(s.btnTZJL, this, () => Screens.open(QTLChallengeRewMan));
     UIUtil.bindClick(s.btntip, this, () => Game.play.notice.showNewTip({ tipsId: TIP_ID }));
+    UIUtil.bindClick(s.btnPHB, this, openChallengeRanking);
     s.btnSkin.visible = false;
   }
 

@@ -4827,6 +4827,30 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "dragonBattle/DragonBattleMain" */
+export interface DragonBattleMainUI extends View {
+  imgBg: ImageView;
+  imgTitle: ImageView;
+  labGrade: Label;
+  labTime: Label;
+  labDamage: Label;
+  labEnergy: Label;
+  skillTip0: Box;
+  skillTip1: Box;
+  skillTip2: Box;
+  labRollCost: Label;
+  btnRoll: Button;
+  btnChallenge: Button;
+  btnClose: Button;
+}
+
+/** "dragonBattle/DragonBattleResultExtra" */
+export interface DragonBattleResultExtraUI extends View {
+  labDamage: Label;
+  labDamageMax: Label;
+  imgNew: ImageView;
+}
+
 /** "eightDaySign/EightDaySignCell" */
 export interface EightDaySignCellUI extends View {
   imgBg: ImageView;
@@ -15411,6 +15435,8 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'dragonBattle/DragonBattleMain': DragonBattleMainUI;
+  'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;
   'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
   'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;

@@ -1,0 +1,81 @@
+import type { DragonBattleFight } from '../../proto/msg/DragonBattleMsg';
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Global rows of the roll's gold cost. */
+export const ROLL_BASE = 7004;
+export const ROLL_LOCK_EXTRA = 7009;
+
+interface GlobalRows {
+  getInfo(id: number): { param?: unknown } | null;
+}
+
+export function lockedCount(fight: DragonBattleFight | undefined): number {
+  return (fight?.lockedBuffs ?? []).length;
+}
+
+/** A slot's buff id, 0 for an open empty slot, −1 for a closed one; always three entries. */
+export function slotStates(fight: DragonBattleFight | undefined): number[] {
+  const open = num(fight?.randomBuffSlotNum);
+  return [1, 2, 3].map((index) => {
+    const held = num(fight?.randomBuffs?.[index - 1]);
+    if (held) return held;
+    return open >= index ? 0 : -1;
+  });
+}
+
+/** The gold of one roll: the base, plus the entry of the extras list for as many locked buffs. */
+export function rollCost(fight: DragonBattleFight | undefined, globals: GlobalRows | undefined): number {
+  const base = num(globals?.getInfo(ROLL_BASE)?.param);
+  const locked = lockedCount(fight);
+  if (locked === 0) return base;
+  const extras = String(globals?.getInfo(ROLL_LOCK_EXTRA)?.param ?? '').split('#');
+  return base + num(extras[locked - 1]);
+}
+
+/** The layer reached by a damage total and the bar marks of its layer and the one under it. */
+export function layerOf(total: number, blood: number): { layer: number; mark: string; nextMark: string } {
+  const layer = blood > 0 ? Math.floor(total / blood) : 0;
+  const n = (layer % 7) + 1;
+  return { layer, mark: `xue${n}`, nextMark: `xue${(n % 7) + 1}` };
+}
+
+export interface TokenCaps {
+  needDamage: number;
+  onceRwd: number;
+  /** Tokens one fight may earn. */
+  fightCap: number;
+  /** Tokens the whole grade may earn. */
+  gradeCap: number;
+  /** Tokens earned before this fight. */
+  earned: number;
+}
+
+/**
+ * What the token counter does at a damage total: show a capped count, or fly one more step when the total
+ * passed a step not yet flown.
+ */
+export function tokenStep(
+  total: number,
+  caps: TokenCaps,
+  flown: number,
+): { show: number; fly: boolean; steps: number } {
+  const steps = caps.needDamage > 0 ? Math.floor(total / caps.needDamage) : 0;
+  const got = steps * caps.onceRwd;
+  const left = caps.gradeCap - caps.earned;
+  if (got >= left || caps.earned >= caps.gradeCap) return { show: Math.max(0, left), fly: false, steps: flown };
+  if (got >= caps.fightCap) return { show: caps.fightCap, fly: false, steps: flown };
+  if (steps > flown) return { show: got, fly: true, steps };
+  return { show: flown * caps.onceRwd, fly: false, steps: flown };
+}
+
+/** Whether a buff is one the lord's own gauge watches: whole ids of the "#" list, never a part of one. */
+export function isMonitored(protoId: number, monitorBuff: string | undefined): boolean {
+  if (!monitorBuff) return false;
+  return String(monitorBuff)
+    .split('#')
+    .some((s) => s.trim() !== '' && Number(s) === protoId);
+}

@@ -1,0 +1,61 @@
+/** What start-up creates for the dragon battles: their store, the seam other features ask, scene scripts and lineups. */
+
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { DragonBattleData } from './DragonBattleData';
+import { dragonBattleGetWay } from './DragonBattleGetWay';
+import { DragonBattleIds } from './DragonBattleIds';
+import { dragonBattleLineups } from './DragonBattleLineup';
+import { dragonScreens } from './DragonBattleScreens';
+import { dragonBattle } from './DragonBattleSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
+
+feature('dragonBattle', { tier: 'leaf', needs: ['battle', 'hero', 'position', 'task'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly dragonBattle: DragonBattleData;
+  }
+}
+
+const store = () => Game.data?.dragonBattle;
+const mainOpen = (main: number, tip = true) => !!store()?.checkMainOpen(main, tip);
+const funcOf = (p: unknown) => Number((p as { funcId?: unknown } | null)?.funcId ?? 0);
+
+GameData.roster.provide('dragonBattle', () => new DragonBattleData());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+addLineups('dragonBattle', dragonBattleLineups);
+GetWayRules.add(dragonBattleGetWay);
+Screens.add(DragonBattleMainMan);
+GameActionTargets.add('DragonBattleMainMan', 'dragonBattle', (p) =>
+  DragonBattleMainMan.getIns().open(p as DragonBattleMainParam),
+);
+
+provide(dragonScreens, {
+  mainOpened: () => DragonBattleMainMan.getIns().opened,
+  // the boss-HP overlay is not built: the replay runs without it
+  openBlood: () => {},
+  closeBlood: () => {},
+});
+
+provide(dragonBattle, {
+  main: { checkOpen: (p, tip) => mainOpen(funcOf(p), tip) },
+  dailyGift: { checkOpen: (p, tip) => mainOpen(funcOf(p), tip) },
+  shop: {
+    checkOpen: (p, tip) => mainOpen(DragonBattleIds.mainByShop(funcOf(p)), tip),
+    isItemInAct: () => false,
+  },
+  rank: { isItemInAct: () => false },
+  isDragonBattle: DragonBattleIds.isMain,
+  gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
+  openHeroTip: () => {},
+  checkDailyGiftDot: (funcId) => store()?.checkDailyGiftDot(DragonBattleIds.gift(funcId)),
+});

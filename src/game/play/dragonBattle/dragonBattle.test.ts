@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleMan } from '../battle/BattleMan';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { GameAction } from '../task/GameAction';
+import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
+import { DragonBattleIds } from './DragonBattleIds';
+import { isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import { DragonBattleMainMan } from './views/DragonBattleMainMan';
+import type { DragonBattleMainView } from './views/DragonBattleMainView';
+
+const MAIN = FuncId.DragonBattle;
+const TWIN = FuncId.ShuangZiDragonBattle;
+const GIFT_DOT = `炎龙大作战/${MAIN}/作战礼包`;
+const globals = (rows: Record<number, unknown>) => ({
+  getInfo: (id: number) => (id in rows ? { param: rows[id] } : null),
+});
+
+describe('the rules', () => {
+  it.each([
+    [MAIN, 52801, 52802, 52807],
+    [TWIN, 149518, 149519, 149520],
+    [FuncId.FeiYueDragonBattle, 159518, 159519, 159520],
+  ])('companion ids of %i, both ways', (main, rank, shop, gift) => {
+    expect([DragonBattleIds.rank(main), DragonBattleIds.shop(main), DragonBattleIds.gift(main)]).toEqual([
+      rank,
+      shop,
+      gift,
+    ]);
+    expect([
+      DragonBattleIds.mainByRank(rank),
+      DragonBattleIds.mainByShop(shop),
+      DragonBattleIds.mainByGift(gift),
+    ]).toEqual([main, main, main]);
+  });
+
+  it.each([
+    ['no lock', [], 500],
+    ['one lock', [7], 600],
+    ['two locks', [7, 8], 800],
+  ])('roll cost with %s', (_n, lockedBuffs, cost) => {
+    expect(rollCost({ lockedBuffs }, globals({ 7004: 500, 7009: '100#300' }))).toBe(cost);
+  });
+
+  it.each([
+    ['one open slot, none held', { randomBuffSlotNum: 1 }, [0, -1, -1]],
+    ['two held of three', { randomBuffSlotNum: 3, randomBuffs: [5, 0, 6] }, [5, 0, 6]],
+    ['nothing open', {}, [-1, -1, -1]],
+  ])('slot states: %s', (_n, fight, want) => {
+    expect(slotStates(fight)).toEqual(want);
+  });
+
+  it.each([
+    [2.5, 3, 'xue3', 'xue4'],
+    [6, 7, 'xue7', 'xue1'],
+    [7, 8, 'xue1', 'xue2'],
+    [13, 14, 'xue7', 'xue1'],
+  ])('%f layers of damage: layer %i, %s over %s', (layers, shown, mark, next) => {
+    const got = layerOf(layers * 1000, 1000);
+    expect([got.layer + 1, got.mark, got.nextMark]).toEqual([shown, mark, next]);
+  });
+
+  const caps = { needDamage: 100, onceRwd: 2, fightCap: 10, gradeCap: 20, earned: 0 };
+  it.each([
+    ['a new step flies', 250, caps, 1, { show: 4, fly: true, steps: 2 }],
+    ['no new step', 150, caps, 1, { show: 2, fly: false, steps: 1 }],
+    ['the fight cap', 700, caps, 4, { show: 10, fly: false }],
+    ['the grade cap', 700, { ...caps, earned: 16 }, 0, { show: 4, fly: false }],
+    ['grade already full', 0, { ...caps, earned: 20 }, 0, { show: 0, fly: false }],
+  ])('tokens: %s', (_n, total, c, flown, want) => {
+    expect(tokenStep(total, c, flown)).toMatchObject(want);
+  });
+
+  it.each([
+    [1, '11#21', false],
+    [11, '11#21', true],
+    [21, '11#21', true],
+    [1, '', false],
+    [1, undefined, false],
+  ])('buff %i watched by "%s": %s', (id, list, want) => {
+    expect(isMonitored(id, list)).toBe(want);
+  });
+});
+
+let w: FeatureWorld;
+const store = () => Game.data.dragonBattle;
+const record = (funcId = MAIN, fight = {}) =>
+  w.push(M.DragonBattleBaseDataRec, {
+    data: {
+      funcId,
+      base: { configTid: 1, endTime: Date.now() + 86_400_000 },
+      fight: { damageMax: 100, buffs: [], randomBuffs: [], lockedBuffs: [], randomBuffSlotNum: 1, ...fight },
+    },
+  });
+const play = { funcId: MAIN, story: { funcId: MAIN } };
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['dragonBattle', 'player', 'bag', 'position'],
+    play: ['notice', 'func', 'task'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
+    rows: {
+      DragonBattleGrade: [
+        { id: 1, configId: 1, bossId: 9, showGrade: 1, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
+      ],
+      DragonBattleBase: [{ id: 9, funcId: MAIN, funcName: '炎龙大作战', blood: 1000 }],
+      DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
+      DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
+      limitTimeShopItem: [
+        { id: 51, group: 5, type: 2 },
+        { id: 52, group: 5, type: 0 },
+      ],
+      Global: [
+        { id: 7004, param: 500 },
+        { id: 7009, param: '100#300' },
+      ],
+    },
+    bag: [{ type: 3, tid: 10129, uid: 'e1', num: 2 }],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+});
+
+describe('the store', () => {
+  it('keeps a play while the main screen is closed and replays it from the challenge without a new request', () => {
+    record();
+    const pop = vi.spyOn(BattleMan.getIns(), 'popOpen');
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: play as never });
+    expect(store().battle?.funcId).toBe(MAIN);
+    expect(pop).not.toHaveBeenCalled();
+    const second = { ...play, id: 'b2' };
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: second as never });
+    expect(store().battle?.play).toBe(second);
+
+    GameAction.do(31001);
+    w.loop.frame();
+    expect(DragonBattleMainMan.getIns().opened).toBe(true);
+    w.sent.length = 0;
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
+    expect(pop).toHaveBeenCalledWith(expect.objectContaining({ play: second, funcId: MAIN }));
+    expect(w.sent.map(([msg]) => msg)).not.toContain(M.DragonBattleChallengeReq);
+  });
+
+  it.each([
+    ['a win that sets the best', true, 150, 150, true],
+    ['a win under the best', true, 80, 150, false],
+  ])('result: %s', (_n, win, damage, damageMax, best) => {
+    record();
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: play as never });
+    store().battleAlDamage = 500;
+    const won = vi.spyOn(BattleWinMan.getIns(), 'popOpen');
+    w.push(M.DragonBattleChallengeRec, { funcId: MAIN, win, damage, damageMax, reward: { items: [] } });
+    const param = won.mock.calls[0]![0]!;
+    expect(param.funcId).toBe(FuncId.DragonBattle);
+    const cell = param.extra![0] as DragonBattleResultExtraCell;
+    expect(cell.imgNew.visible).toBe(best);
+    expect([store().battle, store().battleAlDamage, store().battleHp]).toEqual([null, 0, undefined]);
+  });
+
+  it('raises the best to a fight the server has not counted yet; a loss pops the lose screen for the emperor id', () => {
+    record(TWIN);
+    const lost = vi.spyOn(BattleLoseMan.getIns(), 'popOpen');
+    w.push(M.DragonBattleChallengeRec, { funcId: TWIN, win: false, damage: 400, damageMax: 300 });
+    expect(lost.mock.calls[0]![0]!.funcId).toBe(FuncId.DragonBattle);
+    expect(store().getData(TWIN)?.fight?.damageMax).toBe(400);
+  });
+
+  it.each([
+    ['no buy record for the free gift counts as unbought', {}, true],
+    ['the free gift bought', { 52: 1 }, false],
+    ['the free gift at 0', { 52: 0, 51: 3 }, true],
+  ])('gift dot: %s', (_n, buyRecords, on) => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords } });
+    expect(DotManager.isShow(GIFT_DOT)).toBe(on);
+  });
+
+  it('closing a variant forgets its records and puts its gift dot out', () => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: {} } });
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [MAIN] });
+    expect(store().getData(MAIN)).toBeUndefined();
+    expect(store().getGiftData(FuncId.DragonBattleDailyGift)).toBeUndefined();
+    expect(DotManager.isShow(GIFT_DOT)).toBe(false);
+  });
+});
+
+describe('the main screen', () => {
+  it('refuses without a record', () => {
+    GameAction.do(31001);
+    w.loop.frame();
+    expect(DragonBattleMainMan.getIns().opened).toBe(false);
+    expect(w.toasts).toContain('活动未开启');
+  });
+
+  it('rolls, locks only a held buff, and tells a lock from a roll', () => {
+    record(MAIN, { randomBuffSlotNum: 2, randomBuffs: [5] });
+    GameAction.do(31001);
+    w.loop.frame();
+    const view = DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+    expect(view.scene.labRollCost.text).toBe('金币x500');
+    w.sent.length = 0;
+    view.scene.btnRoll.event('click');
+    (view.scene.skillTip0.getChildByName('btnLock') as never as { event(e: string): void }).event('click');
+    (view.scene.skillTip1.getChildByName('btnLock') as never as { event(e: string): void }).event('click');
+    expect(w.sent.map(([msg, body]) => [msg, body])).toEqual([
+      [M.DragonBattleBuffAddReq, { funcId: MAIN }],
+      [M.DragonBattleBuffLockReq, { funcId: MAIN, buffId: 5, lock: true }],
+    ]);
+    expect(w.toasts).toContain('请先随机获得效果后才可锁定');
+    w.push(M.DragonBattleFightRec, {
+      funcId: MAIN,
+      fight: { randomBuffSlotNum: 2, randomBuffs: [5], lockedBuffs: [5] },
+    });
+    expect(store().lockedLength).toBe(1);
+    expect(view.scene.labRollCost.text).toBe('金币x600');
+  });
+});

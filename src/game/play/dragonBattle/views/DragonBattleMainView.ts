@@ -1,0 +1,177 @@
+import type { Box } from '../../../../engine/display/Box';
+import type { Button } from '../../../../engine/display/Button';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { TimeUtil } from '../../../core/TimeUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import { DragonBattleEvent } from '../../../proto/event/DragonBattleEvent';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
+import { DragonBattleMsg } from '../../../proto/msg/DragonBattleMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
+import { PositionMan } from '../../position/PositionMan';
+import { PositionSettings } from '../../position/PositionSettings';
+import type { Scene } from '../../scenes.gen';
+import { DragonBattleIds } from '../DragonBattleIds';
+import { lockedCount, rollCost, slotStates } from '../DragonBattleRules';
+import type { DragonBattleMainParam } from './DragonBattleMainMan';
+
+const NO_LOCK = '请先随机获得效果后才可锁定';
+const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
+
+/** The boss, the best damage, the energy and the random-buff slots of one variant, with its roll and challenge. */
+export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattleMain'>> {
+  funcId = 0;
+
+  get scene(): Scene<'dragonBattle/DragonBattleMain'> {
+    return this.ui!;
+  }
+
+  private get store() {
+    return Game.data.dragonBattle;
+  }
+
+  override handlers(): Handlers {
+    const changed = () => this.onFightChange();
+    return {
+      ...super.handlers(),
+      [DragonBattleEvent.dragonBattleBaseDataUpdate]: changed,
+      [DragonBattleEvent.dragonBattleBaseFightDataUpdate]: changed,
+      [BagEvent.ItemChangeNum]: () => this.refresh(),
+    };
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnRoll, this, () => this.roll());
+    UIUtil.bindClick(s.labRollCost, this, () => this.roll());
+    UIUtil.bindClick(s.btnChallenge, this, () => this.challenge());
+    this.slots().forEach((slot, i) => {
+      UIUtil.bindClick(slot.getChildByName('btnLock') as Button, this, () => this.toggleLock(i));
+    });
+  }
+
+  override onOpen(param: DragonBattleMainParam): void {
+    this.funcId = Number(param?.funcId ?? 0);
+    const s = this.scene;
+    const dir =
+      this.funcId === FuncId.DragonBattle ? 'img1/dragonBattle/dgm/' : `img1/dragonBattle/dgm/${this.funcId}/`;
+    s.imgBg.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'zdbj.jpg' : 'bj.jpg'}`;
+    s.imgTitle.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'bt.png' : 'bt.png'}`;
+    this.refresh();
+    s.labGrade.text = `第${this.store.showGradeNum(this.funcId) ?? ''}期`;
+    const end = Number(this.store.getData(this.funcId)?.base?.endTime ?? 0);
+    TimeUtil.showEndTime(s.labTime, end);
+    Game.msg.sendSrv(ActivityMsg.RankActivityLimitDataResq, { funcId: DragonBattleIds.rank(this.funcId) });
+    this.store.lockedLength = lockedCount(this.store.getData(this.funcId)?.fight);
+  }
+
+  private slots(): Box[] {
+    const s = this.scene;
+    return [s.skillTip0, s.skillTip1, s.skillTip2];
+  }
+
+  refresh(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const rec = this.store.getData(this.funcId);
+    if (!rec) return;
+    const s = this.scene;
+    s.labDamage.text = String(Number(rec.fight?.damageMax ?? 0));
+    const states = slotStates(rec.fight);
+    this.slots().forEach((slot, i) => {
+      this.drawSlot(slot, i, states[i]!);
+    });
+    s.labRollCost.text = `金币x${rollCost(rec.fight, Game.tpl.Global)}`;
+    const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
+    s.labEnergy.text = cost ? `${ItemTool.getItemNumInBag(cost.ins)}/${cost.ins.num ?? 0}` : '';
+  }
+
+  private drawSlot(slot: Box, index: number, buffId: number): void {
+    const text = slot.getChildByName('labText') as Label;
+    const bg = slot.getChildByName('imgBg') as ImageView;
+    const lock = slot.getChildByName('btnLock') as Button;
+    const locked = (this.store.getData(this.funcId)?.fight?.lockedBuffs ?? []).includes(buffId);
+    bg.gray = buffId < 0;
+    if (buffId < 0) {
+      text.text = index === 0 ? '' : '未开启';
+      lock.skin = 'img1/dragonBattle/suo1.png';
+      return;
+    }
+    if (buffId === 0) {
+      text.text = '-';
+      lock.skin = 'img1/dragonBattle/suo2.png';
+      return;
+    }
+    const row = Game.tpl.DragonBattleSelectBuff?.getInfo(buffId);
+    text.text = LangUtil.getStr(row?.desc ?? '');
+    bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
+    lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
+  }
+
+  /** A changed lock count is a lock or an unlock; otherwise the answer is a roll and the unlocked slots shine. */
+  private onFightChange(): void {
+    this.refresh();
+    const fight = this.store.getData(this.funcId)?.fight;
+    const locked = lockedCount(fight);
+    if (locked !== this.store.lockedLength) {
+      this.store.lockedLength = locked;
+      return;
+    }
+    const states = slotStates(fight);
+    this.slots().forEach((slot, i) => {
+      const id = states[i]!;
+      if (id > 0 && !(fight?.lockedBuffs ?? []).includes(id))
+        UIUtil.showSpineEffect(slot, ROLL_FX, false, true, slot.width / 2, slot.height / 2);
+    });
+  }
+
+  private roll(): void {
+    Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffAddReq, { funcId: this.funcId });
+  }
+
+  private toggleLock(index: number): void {
+    const fight = this.store.getData(this.funcId)?.fight;
+    const buffId = slotStates(fight)[index]!;
+    if (buffId <= 0) {
+      Game.play.notice.showToast({ text: NO_LOCK });
+      return;
+    }
+    const lock = !(fight?.lockedBuffs ?? []).includes(buffId);
+    Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffLockReq, { funcId: this.funcId, buffId, lock });
+  }
+
+  private challenge(): void {
+    const pending = this.store.battle;
+    if (pending && pending.funcId === this.funcId) {
+      this.store.onPlayBattle(pending);
+      return;
+    }
+    const grade = this.store.getGrade(this.funcId);
+    const cost = ItemTool.toData(grade?.cost);
+    if (cost && !ItemTool.checkEnoughItem(cost)) {
+      Game.play.notice.showToast({ text: `${cost.name}不足` });
+      Game.play.notice.showGetWay(cost);
+      return;
+    }
+    const battleFunc = Number(this.store.getBaseRow(this.funcId)?.funcId ?? this.funcId);
+    const main = this.funcId;
+    PositionMan.getIns().open(
+      PositionSettings.fight(
+        battleFunc,
+        () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleChallengeReq, { funcId: main }),
+        {
+          enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(grade?.enemy ?? '')),
+          notice: false,
+          saveText: '挑战',
+        },
+      ),
+    );
+  }
+}

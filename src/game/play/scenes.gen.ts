@@ -4827,6 +4827,18 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "dragonBattle/DragonBattleBlood" */
+export interface DragonBattleBloodUI extends View {
+  imgHead: ImageView;
+  labLayer: Label;
+  imgBarNext: ImageView;
+  imgBar: ImageView;
+  labDamage: Label;
+  boxToken: Box;
+  labToken: Label;
+  labPractice: Label;
+}
+
 /** "dragonBattle/DragonBattleMain" */
 export interface DragonBattleMainUI extends View {
   imgBg: ImageView;
@@ -15435,6 +15447,7 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
   'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;

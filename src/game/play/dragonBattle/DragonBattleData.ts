@@ -7,6 +7,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { DragonBattleEvent } from '../../proto/event/DragonBattleEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import { ManEvent } from '../../proto/event/ManEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg, type DragonBattleRecord, type RankLimitRecord } from '../../proto/msg/DragonBattleMsg';
@@ -19,6 +20,7 @@ import type { PlayRecord } from '../battle/PlayRecord';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { funcMan } from '../func/FuncManSeam';
+import { uiManOf } from '../hero/heroEventBodies';
 import { heroFB } from '../heroFB/HeroFBSeam';
 import { openTown } from '../task/taskTown';
 import { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
@@ -122,6 +124,9 @@ export class DragonBattleData extends MsgListener {
         Game.msg.sendCli(DragonBattleEvent.dragonBattleLimitDataRecUpdate);
       },
       [ActivityMsg.ActivityCloseUpdate]: (body) => this.onClose(body?.funcIds ?? []),
+      [ManEvent.UIClose]: (body) => {
+        if (uiManOf(body) instanceof BattleMan) dragonScreens.get().closeBlood();
+      },
       [FuncEvent.Init]: () => this.checkAllDailyGiftDot(),
       [FuncEvent.Open]: () => this.checkAllDailyGiftDot(),
     };

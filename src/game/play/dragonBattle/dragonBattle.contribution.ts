@@ -9,6 +9,7 @@ import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import { DragonBattleData } from './DragonBattleData';
 import { dragonBattleGetWay } from './DragonBattleGetWay';
 import { DragonBattleIds } from './DragonBattleIds';
@@ -35,15 +36,15 @@ GameConfig.provideScripts(SCENE_SCRIPTS);
 addLineups('dragonBattle', dragonBattleLineups);
 GetWayRules.add(dragonBattleGetWay);
 Screens.add(DragonBattleMainMan);
+Screens.add(DragonBattleBloodMan);
 GameActionTargets.add('DragonBattleMainMan', 'dragonBattle', (p) =>
   DragonBattleMainMan.getIns().open(p as DragonBattleMainParam),
 );
 
 provide(dragonScreens, {
   mainOpened: () => DragonBattleMainMan.getIns().opened,
-  // the boss-HP overlay is not built: the replay runs without it
-  openBlood: () => {},
-  closeBlood: () => {},
+  openBlood: (param) => DragonBattleBloodMan.getIns().open(param),
+  closeBlood: () => DragonBattleBloodMan.getIns().close(),
 });
 
 provide(dragonBattle, {

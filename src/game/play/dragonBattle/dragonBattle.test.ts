@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { StringUtil } from '../../core/StringUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
@@ -11,6 +14,8 @@ import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { GameAction } from '../task/GameAction';
+import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
+import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
 import { isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
@@ -109,9 +114,21 @@ beforeEach(() => {
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
     rows: {
       DragonBattleGrade: [
-        { id: 1, configId: 1, bossId: 9, showGrade: 1, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
+        {
+          id: 1,
+          configId: 1,
+          bossId: 9,
+          showGrade: 1,
+          dailyGiftCfg: 5,
+          cost: '3:10129:1',
+          enemy: '',
+          needDamage: 500,
+          onceRwd: 2,
+          limit: '3:15281:10',
+          gradeLimit: '3:15281:20',
+        },
       ],
-      DragonBattleBase: [{ id: 9, funcId: MAIN, funcName: '炎龙大作战', blood: 1000 }],
+      DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
       DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
@@ -190,6 +207,50 @@ describe('the store', () => {
     expect(store().getData(MAIN)).toBeUndefined();
     expect(store().getGiftData(FuncId.DragonBattleDailyGift)).toBeUndefined();
     expect(DotManager.isShow(GIFT_DOT)).toBe(false);
+  });
+});
+
+describe('the HP overlay', () => {
+  const open = () => {
+    record(MAIN, { gainRewardNum: 0 });
+    Screens.open(DragonBattleBloodMan, { play: play as never, hero: {} as never });
+    w.loop.frame();
+    return DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView;
+  };
+  const hit = (hp: number, hpc: number) => {
+    Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp, hpm: 1000, hpc });
+    w.loop.frame();
+  };
+
+  it('counts hits into layers and tokens, leaves out overkill and empty changes, and resumes after a reopening', () => {
+    const view = open();
+    expect(view.scene.labLayer.text).toBe('炎龙 第1层');
+    hit(700, -300);
+    hit(700, 0);
+    expect(store().battleAlDamage).toBe(300);
+    hit(-200, -900);
+    expect(store().battleAlDamage).toBe(1000);
+    expect(view.scene.labLayer.text).toBe('炎龙 第2层');
+    expect(view.scene.labToken.text).toBe('X4');
+    expect(store().battleHp).toBe(0);
+    DragonBattleBloodMan.getIns().close();
+    const again = open();
+    expect(again.scene.labDamage.text).toBe(StringUtil.hp2Str(1000));
+    hit(500, -100);
+    expect(store().battleAlDamage).toBe(1100);
+  });
+
+  it('hides the token box once the grade has given all its tokens', () => {
+    record(MAIN, { gainRewardNum: 20 });
+    Screens.open(DragonBattleBloodMan, { play: play as never, hero: {} as never });
+    w.loop.frame();
+    expect((DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxToken.visible).toBe(false);
+  });
+
+  it('closes when the challenge result arrives', () => {
+    open();
+    w.push(M.DragonBattleChallengeRec, { funcId: MAIN, win: false, damage: 1, damageMax: 1 });
+    expect(DragonBattleBloodMan.getIns().opened).toBe(false);
   });
 });
 

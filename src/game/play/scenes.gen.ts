@@ -4839,6 +4839,15 @@ export interface DragonBattleBloodUI extends View {
   labPractice: Label;
 }
 
+/** "dragonBattle/DragonBattleDailyGift" */
+export interface DragonBattleDailyGiftUI extends View {
+  imgBanner: ImageView;
+  btnClose: Button;
+  boxChest: Box;
+  dot: ImageView;
+  list: List;
+}
+
 /** "dragonBattle/DragonBattleMain" */
 export interface DragonBattleMainUI extends View {
   imgBg: ImageView;
@@ -4853,6 +4862,10 @@ export interface DragonBattleMainUI extends View {
   labRollCost: Label;
   btnRoll: Button;
   btnChallenge: Button;
+  btnShop: Button;
+  btnGift: Button;
+  btnRank: Button;
+  btnRankRwd: Button;
   btnClose: Button;
 }
 
@@ -4861,6 +4874,18 @@ export interface DragonBattleResultExtraUI extends View {
   labDamage: Label;
   labDamageMax: Label;
   imgNew: ImageView;
+}
+
+/** "dragonBattle/DragonBattleShop" */
+export interface DragonBattleShopUI extends View {
+  imgFrame: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
 }
 
 /** "eightDaySign/EightDaySignCell" */
@@ -15448,8 +15473,10 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
+  'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
   'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
+  'dragonBattle/DragonBattleShop': DragonBattleShopUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;
   'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
   'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;

@@ -79,3 +79,32 @@ export function isMonitored(protoId: number, monitorBuff: string | undefined): b
     .split('#')
     .some((s) => s.trim() !== '' && Number(s) === protoId);
 }
+
+/** The wealth-bar slot of an item text "type:tid[:count]"; nothing for a text without both. */
+export function wealthOf(text: string | undefined): { type: number; tid: number } | undefined {
+  const [type, tid] = String(text ?? '')
+    .split(':')
+    .map(Number);
+  return Number.isFinite(type) && Number.isFinite(tid) && tid! > 0 ? { type: type!, tid: tid! } : undefined;
+}
+
+export interface GiftRow {
+  id: number;
+  type?: number | null;
+  count?: number | null;
+  cost?: string | null;
+  pay?: number | null;
+  price?: number | null;
+}
+
+/** A gift row's limit, sold-out state and price kind; a row the buy record misses counts as unbought. */
+export function giftState(
+  row: GiftRow,
+  bought: number | undefined,
+): { limited: boolean; soldOut: boolean; price: 'cost' | 'pay' | 'free' } {
+  const count = num(row.count);
+  const limited = count !== 0 && count !== -1;
+  const soldOut = limited && num(bought) >= count;
+  const price = row.cost ? 'cost' : num(row.pay) ? 'pay' : 'free';
+  return { limited, soldOut, price };
+}

@@ -1,5 +1,5 @@
 // The variants' own backgrounds and titles, and the fixed buffs' icons.
-import { featureArt } from '../../../../tools/art/FeatureArt';
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
 
 const VARIANTS = [149517, 159517];
 
@@ -8,5 +8,10 @@ export default featureArt({
   patterns: [
     ['img1/dragonBattle/dgm/#/bj.jpg', VARIANTS],
     ['img1/dragonBattle/dgm/#/bt.png', VARIANTS],
+    ['img1/dragonBattle/dgm/#/touxiang.png', VARIANTS],
+    ['img1/dragonBattle/dgm/touxiang#.png', ['']],
+    ['img1/dragonBattle/dgm/xue#.png', range(1, 7)],
+    ['img1/dragonBattle/shop/#/bj.png', [149517]],
+    ['img1/dragonBattle/shop/#/x.png', [149517]],
   ],
 });

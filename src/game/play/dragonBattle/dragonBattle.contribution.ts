@@ -17,9 +17,11 @@ import { dragonBattleLineups } from './DragonBattleLineup';
 import { dragonScreens } from './DragonBattleScreens';
 import { dragonBattle } from './DragonBattleSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
+import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
 
-feature('dragonBattle', { tier: 'leaf', needs: ['battle', 'hero', 'position', 'task'] });
+feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -37,6 +39,14 @@ addLineups('dragonBattle', dragonBattleLineups);
 GetWayRules.add(dragonBattleGetWay);
 Screens.add(DragonBattleMainMan);
 Screens.add(DragonBattleBloodMan);
+Screens.add(DragonBattleShopMan);
+Screens.add(DragonBattleDailyGiftMan);
+GameActionTargets.add('DragonBattleDailyGiftMan', 'dragonBattle', (p) =>
+  DragonBattleDailyGiftMan.getIns().open(p as DragonBattleMainParam),
+);
+GameActionTargets.add('DragonBattleShopMan', 'dragonBattle', (p) =>
+  DragonBattleShopMan.getIns().open(p as DragonBattleShopParam),
+);
 GameActionTargets.add('DragonBattleMainMan', 'dragonBattle', (p) =>
   DragonBattleMainMan.getIns().open(p as DragonBattleMainParam),
 );
@@ -52,7 +62,7 @@ provide(dragonBattle, {
   dailyGift: { checkOpen: (p, tip) => mainOpen(funcOf(p), tip) },
   shop: {
     checkOpen: (p, tip) => mainOpen(DragonBattleIds.mainByShop(funcOf(p)), tip),
-    isItemInAct: () => false,
+    isItemInAct: (item, funcId) => DragonBattleShopMan.isItemInAct(item, funcId),
   },
   rank: { isItemInAct: () => false },
   isDragonBattle: DragonBattleIds.isMain,

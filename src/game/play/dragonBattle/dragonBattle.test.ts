@@ -16,9 +16,12 @@ import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
+import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
-import { isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import { giftState, isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
+import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
 import type { DragonBattleMainView } from './views/DragonBattleMainView';
 
@@ -132,7 +135,7 @@ beforeEach(() => {
       DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
-        { id: 51, group: 5, type: 2 },
+        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
         { id: 52, group: 5, type: 0 },
       ],
       Global: [
@@ -207,6 +210,46 @@ describe('the store', () => {
     expect(store().getData(MAIN)).toBeUndefined();
     expect(store().getGiftData(FuncId.DragonBattleDailyGift)).toBeUndefined();
     expect(DotManager.isShow(GIFT_DOT)).toBe(false);
+  });
+});
+
+describe('the daily gift', () => {
+  it.each([
+    ['unlimited (−1)', { id: 1, count: -1 }, 9, { limited: false, soldOut: false, price: 'free' }],
+    ['no limit (0)', { id: 1, count: 0, pay: 3 }, 9, { limited: false, soldOut: false, price: 'pay' }],
+    ['two of two bought', { id: 1, count: 2, cost: '0:10001:5' }, 2, { limited: true, soldOut: true, price: 'cost' }],
+    ['no buy record', { id: 1, count: 2 }, undefined, { limited: true, soldOut: false }],
+  ])('gift row %s', (_n, row, bought, want) => {
+    expect(giftState(row, bought)).toMatchObject(want);
+  });
+
+  const openGift = (buyRecords: Record<string, number>) => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords } });
+    GameAction.do(31015);
+    w.loop.frame();
+    return DragonBattleDailyGiftMan.getIns().uiView as DragonBattleDailyGiftView;
+  };
+
+  it('claims the free gift from the chest once, lists the others, and refuses a sold-out one', () => {
+    const view = openGift({ 51: 1 });
+    expect(view.claimable).toBe(true);
+    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51]);
+    w.sent.length = 0;
+    view.scene.boxChest.event('click');
+    expect(w.sent).toEqual([
+      [ActivityMsg.LimitShopActivityBuyReq, { funcId: FuncId.DragonBattleDailyGift, tid: 52, num: 1 }],
+    ]);
+    w.push(ActivityMsg.LimitShopActivityInfo, {
+      activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: { 52: 1, 51: 1 } },
+    });
+    expect(view.claimable).toBe(false);
+    w.sent.length = 0;
+    view.scene.boxChest.event('click');
+    const cell = view.scene.list.getCell(0) as DragonBattleDailyGiftCell;
+    cell.btnBuy.event('click');
+    expect(w.sent).toEqual([]);
+    expect(w.toasts).toContain('已售罄');
   });
 });
 

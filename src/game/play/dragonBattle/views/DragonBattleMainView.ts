@@ -2,8 +2,10 @@ import type { Box } from '../../../../engine/display/Box';
 import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -18,11 +20,15 @@ import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../../position/PositionMan';
 import { PositionSettings } from '../../position/PositionSettings';
 import type { Scene } from '../../scenes.gen';
+import { DAILY_GIFT_DOT } from '../DragonBattleData';
 import { DragonBattleIds } from '../DragonBattleIds';
-import { lockedCount, rollCost, slotStates } from '../DragonBattleRules';
+import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
+import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
 import type { DragonBattleMainParam } from './DragonBattleMainMan';
+import { DragonBattleShopMan } from './DragonBattleShopMan';
 
 const NO_LOCK = '请先随机获得效果后才可锁定';
+const GOLD = 10000;
 const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
 
 /** The boss, the best damage, the energy and the random-buff slots of one variant, with its roll and challenge. */
@@ -53,6 +59,10 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     UIUtil.bindClick(s.btnRoll, this, () => this.roll());
     UIUtil.bindClick(s.labRollCost, this, () => this.roll());
     UIUtil.bindClick(s.btnChallenge, this, () => this.challenge());
+    UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnShop, this, () =>
+      Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),
+    );
     this.slots().forEach((slot, i) => {
       UIUtil.bindClick(slot.getChildByName('btnLock') as Button, this, () => this.toggleLock(i));
     });
@@ -69,8 +79,11 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     s.labGrade.text = `第${this.store.showGradeNum(this.funcId) ?? ''}期`;
     const end = Number(this.store.getData(this.funcId)?.base?.endTime ?? 0);
     TimeUtil.showEndTime(s.labTime, end);
+    const token = wealthOf(this.store.getGrade(this.funcId)?.buffRefeshCost);
+    this.man?.setWealthBar([token, { type: 0, tid: GOLD }]);
     Game.msg.sendSrv(ActivityMsg.RankActivityLimitDataResq, { funcId: DragonBattleIds.rank(this.funcId) });
     this.store.lockedLength = lockedCount(this.store.getData(this.funcId)?.fight);
+    DotManager.reRegDot(s.btnGift, [this.store.getDotType(this.funcId, DAILY_GIFT_DOT)]);
   }
 
   private slots(): Box[] {

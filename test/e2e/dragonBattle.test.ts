@@ -1,10 +1,12 @@
 // The dragon battle in the running client against the stand-in, in Chromium: from the town's notice board to the
 // leap series' page and its dragon battle, a roll of the random buffs, a lock, and a challenge through the lineup
-// and the battle with the boss-HP overlay to the win popup with the fight's damage line.
+// and the battle with the boss-HP overlay to the win popup with the fight's damage line, then its ranking with the
+// rank rewards, a purchase in its tiered shop and the free gift of its daily gift.
 import { describe, expect, it } from 'vitest';
 import { DragonBattleMsg } from '../../src/game/proto/msg/DragonBattleMsg';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
@@ -23,10 +25,14 @@ const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const MAIN = 'dragonBattle.DragonBattleMain';
 const BLOOD = 'dragonBattle.DragonBattleBlood';
+const RANK = 'dragonBattle.DragonBattleRank';
+const RANK_RWD = 'dragonBattle.DragonBattleRankRwd';
+const SHOP = 'dragonBattle.DragonBattleShop';
+const GIFT = 'dragonBattle.DragonBattleDailyGift';
 const FEIYUE = 159517;
 
 describe('the dragon battle in the running client', { timeout: 240_000 }, () => {
-  it('opens from the leap series, rolls, locks and fights the boss to the win popup', async () => {
+  it('opens from the leap series, rolls, locks, fights with the HP overlay, shows its ranking and buys in its shops', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-dragon');
     await waitStill(page, 40);
@@ -89,6 +95,60 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await click(page, 'btnSure');
     await waitScreen(page, 'battle.result.BattleWin', false, 15_000);
     await waitScreen(page, MAIN, true, 15_000);
+
+    // the ranking with its stage icons; its reward button opens the stage and damage rewards
+    await click(page, 'btnRank');
+    await waitScreen(page, RANK, true, 15_000);
+    await waitNode(page, 'labTitle', (t) => t === '陨龙大作战排行榜');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dragon-rank');
+    expect(await coveredTaps(page, [RANK])).toEqual([]);
+    await click(page, 'btnReward');
+    await waitScreen(page, RANK_RWD, true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dragon-rank-rewards');
+    await click(page, 'btnTab1');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'dragon-damage-rewards');
+    await click(page, 'btnClose');
+    await waitScreen(page, RANK_RWD, false, 15_000);
+    await closeScreen(page, RANK);
+
+    // the tiered shop: a first-tier goods bought for gold
+    await click(page, 'btnShop');
+    await waitScreen(page, SHOP, true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dragon-shop');
+    expect(await coveredTaps(page, [SHOP])).toEqual([]);
+    await clickCell(page, 'goodsList', 'tpl.id', 528101, 'btnBuy');
+    await waitScreen(page, '_public.item.BuyNumChoose', true, 15_000);
+    await click(page, 'btnConfirm');
+    await expect
+      .poll(() => frames('2002.2').map((f) => f.body), { timeout: 15_000 })
+      .toEqual([{ funcId: 159519, tid: 528101, num: 1 }]);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, SHOP);
+
+    // the daily gift: the free chest claimed once
+    await click(page, 'btnGift');
+    await waitScreen(page, GIFT, true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dragon-gift');
+    await click(page, 'boxChest');
+    await expect.poll(() => frames('2002.2').length, { timeout: 15_000 }).toBe(2);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as any).DebugTool.getByKey('uiLayer').man('dragonBattle.DragonBattleDailyGift')?.uiView?.claimable,
+        ),
+      )
+      .toBe(false);
+    await closeScreen(page, GIFT);
+
     await click(page, 'btnClose');
     await waitScreen(page, MAIN, false, 15_000);
 

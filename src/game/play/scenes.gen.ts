@@ -4869,6 +4869,31 @@ export interface DragonBattleMainUI extends View {
   btnClose: Button;
 }
 
+/** "dragonBattle/DragonBattleRank" */
+export interface DragonBattleRankUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  btnClose: Button;
+  boxTabs: Box;
+  top1: Box;
+  top0: Box;
+  top2: Box;
+  list: List;
+  imgEmpty: ImageView;
+  boxSelf: Box;
+  btnReward: Button;
+}
+
+/** "dragonBattle/DragonBattleRankRwd" */
+export interface DragonBattleRankRwdUI extends View {
+  btnClose: Button;
+  btnTip: Button;
+  btnTab0: Button;
+  btnTab1: Button;
+  labDesc: Label;
+  list: List;
+}
+
 /** "dragonBattle/DragonBattleResultExtra" */
 export interface DragonBattleResultExtraUI extends View {
   labDamage: Label;
@@ -15475,6 +15500,8 @@ export interface SceneTypes {
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
   'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
+  'dragonBattle/DragonBattleRank': DragonBattleRankUI;
+  'dragonBattle/DragonBattleRankRwd': DragonBattleRankRwdUI;
   'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
   'dragonBattle/DragonBattleShop': DragonBattleShopUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;

@@ -2,6 +2,8 @@
 import { featureArt, range } from '../../../../tools/art/FeatureArt';
 
 const VARIANTS = [149517, 159517];
+// the development stages' icon codes and the code below every stage
+const STAGES = ['0001', '0002', '0003', '0007'];
 
 export default featureArt({
   icons: { DragonBattleFixedBuff: (row) => [`res/img/icon/yl${row.icon}.png`] },
@@ -12,6 +14,8 @@ export default featureArt({
     ['img1/dragonBattle/dgm/touxiang#.png', ['']],
     ['img1/dragonBattle/dgm/xue#.png', range(1, 7)],
     ['img1/dragonBattle/shop/#/bj.png', [149517]],
+    ['res/img/icon/ph#S.png', STAGES],
+    ['res/img/icon/ph#.png', STAGES],
     ['img1/dragonBattle/shop/#/x.png', [149517]],
   ],
 });

@@ -16,6 +16,8 @@ import { DragonBattleIds } from './DragonBattleIds';
 import { dragonBattleLineups } from './DragonBattleLineup';
 import { dragonScreens } from './DragonBattleScreens';
 import { dragonBattle } from './DragonBattleSeam';
+import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
+import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
@@ -41,6 +43,12 @@ Screens.add(DragonBattleMainMan);
 Screens.add(DragonBattleBloodMan);
 Screens.add(DragonBattleShopMan);
 Screens.add(DragonBattleDailyGiftMan);
+Screens.add(DragonBattleRankMan);
+Screens.add(DragonBattleRankRwdMan);
+GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
+  DragonBattleMainMan.getIns().openRank(Number(p));
+  return DragonBattleRankMan.getIns().opened;
+});
 GameActionTargets.add('DragonBattleDailyGiftMan', 'dragonBattle', (p) =>
   DragonBattleDailyGiftMan.getIns().open(p as DragonBattleMainParam),
 );
@@ -64,7 +72,7 @@ provide(dragonBattle, {
     checkOpen: (p, tip) => mainOpen(DragonBattleIds.mainByShop(funcOf(p)), tip),
     isItemInAct: (item, funcId) => DragonBattleShopMan.isItemInAct(item, funcId),
   },
-  rank: { isItemInAct: () => false },
+  rank: { isItemInAct: (item, funcId) => DragonBattleRankMan.isItemInAct(item, funcId) },
   isDragonBattle: DragonBattleIds.isMain,
   gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
   openHeroTip: () => {},

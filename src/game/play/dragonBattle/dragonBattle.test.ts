@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -20,6 +22,11 @@ import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBa
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
 import { giftState, isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
+import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
+import type { DragonBattleRankView } from './rank/DragonBattleRankView';
+import { stageCode } from './rank/DragonBattleStages';
+import { RankRowGradeCell } from './rank/RankRowGradeCell';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
@@ -112,8 +119,8 @@ const play = { funcId: MAIN, story: { funcId: MAIN } };
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['dragonBattle', 'player', 'bag', 'position'],
-    play: ['notice', 'func', 'task'],
+    data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
+    play: ['notice', 'func', 'task', 'rank'],
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
     rows: {
       DragonBattleGrade: [
@@ -250,6 +257,49 @@ describe('the daily gift', () => {
     cell.btnBuy.event('click');
     expect(w.sent).toEqual([]);
     expect(w.toasts).toContain('已售罄');
+  });
+});
+
+describe('the ranking', () => {
+  const stages = [
+    { id: 1, rankReq: 1, valueReq: 900, showIcon: '0001' },
+    { id: 2, rankReq: 2, valueReq: 300, showIcon: '0002' },
+  ];
+  it.each([
+    ['below every stage', {}, 100, '0007'],
+    ['the configured score without a limit', {}, 300, '0002'],
+    ['a limit of 0 falls back to the configured score', { 1: 0, 2: 0 }, 950, '0001'],
+    ['the current limit over the configured one', { 1: 2000, 2: 500 }, 950, '0002'],
+  ])('stage icon: %s', (_n, limits, value, code) => {
+    expect(stageCode(stages, limits, value)).toBe(code);
+  });
+
+  it('draws only the parts a row has, an unranked row as such and a thousandth place in the large type', () => {
+    const node = new Box();
+    const rank = Object.assign(new Label(), { name: 'labRank' });
+    const score = Object.assign(new Label(), { name: 'labScore' });
+    node.addChild(rank);
+    node.addChild(score);
+    const entry = { value: 42, owner: { uid: 'u', base: { uid: 'u', name: '甲' } } };
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 0 });
+    expect([rank.text, score.text]).toEqual(['未上榜', '42']);
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 1000 });
+    expect(rank.text).toBe('1000');
+    expect(rank.fontSize).toBeGreaterThan(24);
+  });
+
+  it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {
+    record();
+    expect(DragonBattleRankRwdMan.getIns().checkOpen({ funcId: MAIN }, true)).toBe(false);
+    expect(w.toasts).toContain('数据未准备好');
+    w.push(ActivityMsg.RankActivityLimitDataResp, { funcId: MAIN + 1, stageRankLimit: { 1: 500 }, myRank: 1 });
+    const opened = vi.fn();
+    Screens.open(DragonBattleRankMan, { rankIDs: [77], funcId: MAIN, btnReward: opened });
+    w.loop.frame();
+    const view = DragonBattleRankMan.getIns().uiView as DragonBattleRankView;
+    expect(view.scene.labTitle.text).toBe('炎龙大作战排行榜');
+    view.scene.btnReward.event('click');
+    expect(opened).toHaveBeenCalledWith(0, 0);
   });
 });
 

@@ -23,8 +23,9 @@ import type { Scene } from '../../scenes.gen';
 import { DAILY_GIFT_DOT } from '../DragonBattleData';
 import { DragonBattleIds } from '../DragonBattleIds';
 import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
+import { DragonBattleRankRwdMan } from '../rank/DragonBattleRankRwdMan';
 import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
-import type { DragonBattleMainParam } from './DragonBattleMainMan';
+import { DragonBattleMainMan, type DragonBattleMainParam } from './DragonBattleMainMan';
 import { DragonBattleShopMan } from './DragonBattleShopMan';
 
 const NO_LOCK = '请先随机获得效果后才可锁定';
@@ -59,6 +60,8 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     UIUtil.bindClick(s.btnRoll, this, () => this.roll());
     UIUtil.bindClick(s.labRollCost, this, () => this.roll());
     UIUtil.bindClick(s.btnChallenge, this, () => this.challenge());
+    UIUtil.bindClick(s.btnRank, this, () => DragonBattleMainMan.getIns().openRank(this.funcId));
+    UIUtil.bindClick(s.btnRankRwd, this, () => Screens.open(DragonBattleRankRwdMan, { funcId: this.funcId }));
     UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
     UIUtil.bindClick(s.btnShop, this, () =>
       Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),

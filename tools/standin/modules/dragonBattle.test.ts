@@ -6,6 +6,7 @@ import { DragonBattleMsg as M } from '../../../src/game/proto/msg/DragonBattleMs
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { Change } from '../kit';
 import { standinWorld } from '../standinWorld';
+import { DragonBattleModule } from './dragonBattle';
 
 const MAIN = FuncId.FeiYueDragonBattle;
 const TICKET = 15280;
@@ -64,6 +65,14 @@ describe('the dragon battle module', () => {
     s.call(M.DragonBattleBuffAddReq, { funcId: MAIN });
     expect(fight(s).randomBuffs).toEqual([held]);
     expect(s.w.count(0, 10000)).toBe(gold - 1100);
+  });
+
+  it('closes a variant for the started role with the close push and forgets its run', () => {
+    const s = world();
+    s.call(M.DragonBattleBuffAddReq, { funcId: MAIN });
+    DragonBattleModule.close({ state: s.state, log: s.log, sessions: () => [s.session] } as never, [MAIN, 52803]);
+    expect(s.sent.at(-1)).toEqual([ActivityMsg.ActivityCloseUpdate, { funcIds: [MAIN] }]);
+    expect(s.w.slot('dragonBattle').has(MAIN)).toBe(false);
   });
 
   it('answers the rank limits of a rank id only', () => {

@@ -6,7 +6,7 @@ import { Fights } from '../battle/Fights';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -80,6 +80,17 @@ export class DragonBattleModule {
       .on(M.DragonBattleBuffUpReq, withWorld(DragonBattleModule.upgrade))
       .on(ActivityMsg.RankActivityLimitDataResq, DragonBattleModule.rankLimit)
       .addInitPush((role) => (grade() ? MAINS.map((id) => DragonBattleModule.record(role, id)) : []));
+  }
+
+  /** Development switch: the variants end for every started role, as the server's close push says. */
+  static close(ctx: GameContext, funcIds: readonly number[]): void {
+    const ids = funcIds.filter((id) => MAINS.includes(id));
+    for (const s of ctx.sessions()) {
+      const role = s.started && s.roleId ? ctx.state.roles.get(s.roleId) : undefined;
+      if (!role) continue;
+      for (const id of ids) RoleWorld.of(role).slot('dragonBattle').delete(id);
+      s.send(ActivityMsg.ActivityCloseUpdate, { funcIds: ids });
+    }
   }
 
   static record(role: Role, funcId: number): Push {

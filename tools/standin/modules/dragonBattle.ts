@@ -113,9 +113,15 @@ export class DragonBattleModule {
     const funcId = mainOf(ctx);
     const row = grade();
     if (!funcId || !row) return;
-    if (fighting.has(world.role)) return refuse(ctx, '战斗中');
+    if (fighting.has(world.role)) {
+      refuse(ctx, '战斗中');
+      return;
+    }
     const change = new Change(world);
-    if (!change.take(DevTables.items(String(row.cost ?? '')))) return refuse(ctx, '挑战次数不足');
+    if (!change.take(DevTables.items(String(row.cost ?? '')))) {
+      refuse(ctx, '挑战次数不足');
+      return;
+    }
     fighting.add(world.role);
     change.send(ctx.session);
     const base = DevTables.get().row('DragonBattleBase', num(row.bossId));
@@ -169,7 +175,10 @@ export class DragonBattleModule {
     const extras = String(DevTables.get().global(7009) ?? '').split('#');
     const cost = global(7004) + (f.lockedBuffs.length ? num(extras[f.lockedBuffs.length - 1]) : 0);
     const change = new Change(world);
-    if (!change.take([{ type: 0, tid: WEALTH.gold, num: cost }])) return refuse(ctx, '金币不足');
+    if (!change.take([{ type: 0, tid: WEALTH.gold, num: cost }])) {
+      refuse(ctx, '金币不足');
+      return;
+    }
     const pool = DevTables.get().rows('DragonBattleSelectBuff');
     const taken = new Set(f.lockedBuffs);
     let seed = f.challengedTimes * 31 + f.randomBuffs.length * 7 + StandinClock.now();
@@ -199,7 +208,10 @@ export class DragonBattleModule {
     if (!funcId) return;
     const f = runOf(world.role, funcId).fight;
     const buffId = num(ctx.body.buffId);
-    if (!f.randomBuffs.includes(buffId)) return refuse(ctx, '请先随机获得效果后才可锁定');
+    if (!f.randomBuffs.includes(buffId)) {
+      refuse(ctx, '请先随机获得效果后才可锁定');
+      return;
+    }
     f.lockedBuffs = f.lockedBuffs.filter((id) => id !== buffId);
     if (ctx.body.lock === true) f.lockedBuffs.push(buffId);
     ctx.session.send(M.DragonBattleFightRec, DragonBattleModule.fightRec(funcId, runOf(world.role, funcId)));
@@ -209,10 +221,16 @@ export class DragonBattleModule {
     const funcId = mainOf(ctx);
     if (!funcId) return;
     const run = runOf(world.role, funcId);
-    if (run.fight.randomBuffSlotNum >= 3) return refuse(ctx, '已全部开启');
+    if (run.fight.randomBuffSlotNum >= 3) {
+      refuse(ctx, '已全部开启');
+      return;
+    }
     const price = global(run.fight.randomBuffSlotNum === 1 ? 7005 : 7006);
     const change = new Change(world);
-    if (!change.take([{ type: 0, tid: WEALTH.diamond, num: price }])) return refuse(ctx, '钻石不足');
+    if (!change.take([{ type: 0, tid: WEALTH.diamond, num: price }])) {
+      refuse(ctx, '钻石不足');
+      return;
+    }
     run.fight.randomBuffSlotNum += 1;
     change.answer(M.DragonBattleFightRec, DragonBattleModule.fightRec(funcId, run));
     change.send(ctx.session);
@@ -228,9 +246,15 @@ export class DragonBattleModule {
     const rows = DevTables.get().rows('DragonBattleFixedBuff');
     const row = rows.find((r) => num(r.id) === id);
     const next = row && rows.find((r) => num(r.buffId) === num(row.buffId) + 1);
-    if (slot < 0 || !row || !next) return refuse(ctx, '已达最高等级');
+    if (slot < 0 || !row || !next) {
+      refuse(ctx, '已达最高等级');
+      return;
+    }
     const change = new Change(world);
-    if (!change.take(DevTables.items(String(row.needCost ?? '')))) return refuse(ctx, '材料不足');
+    if (!change.take(DevTables.items(String(row.needCost ?? '')))) {
+      refuse(ctx, '材料不足');
+      return;
+    }
     run.fight.buffs[slot] = num(next.id);
     change.answer(M.DragonBattleFightRec, DragonBattleModule.fightRec(funcId, run));
     change.send(ctx.session);
@@ -239,7 +263,10 @@ export class DragonBattleModule {
   /** Each stage's score is its configured `valueReq`; the role is on no stage yet. */
   private static rankLimit(ctx: MsgContext): void {
     const funcId = num(ctx.body.funcId);
-    if (!MAINS.includes(funcId - 1)) return refuse(ctx, '活动未开启');
+    if (!MAINS.includes(funcId - 1)) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
     const stageRankLimit: Record<string, number> = {};
     for (const r of DevTables.get().rows('StageRank')) stageRankLimit[String(r.rankReq)] = num(r.valueReq);
     ctx.session.send(ActivityMsg.RankActivityLimitDataResp, { funcId, stageRankLimit, myRank: 0 });

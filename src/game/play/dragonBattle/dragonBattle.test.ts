@@ -107,11 +107,11 @@ describe('the rules', () => {
 
 let w: FeatureWorld;
 const store = () => Game.data.dragonBattle;
-const record = (funcId = MAIN, fight = {}) =>
+const record = (funcId = MAIN, fight = {}, configTid = 1) =>
   w.push(M.DragonBattleBaseDataRec, {
     data: {
       funcId,
-      base: { configTid: 1, endTime: Date.now() + 86_400_000 },
+      base: { configTid, endTime: Date.now() + 86_400_000 },
       fight: { damageMax: 100, buffs: [], randomBuffs: [], lockedBuffs: [], randomBuffSlotNum: 1, ...fight },
     },
   });
@@ -124,6 +124,7 @@ beforeEach(() => {
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
     rows: {
       DragonBattleGrade: [
+        { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         {
           id: 1,
           configId: 1,
@@ -138,6 +139,11 @@ beforeEach(() => {
           gradeLimit: '3:15281:20',
         },
       ],
+      LangText: [
+        { id: 521005, text: '第{s0}期后开启（{s1}）' },
+        { id: 521001, text: '{s0}|{s1}|{s2}' },
+        { id: 521002, text: '花费{s0}开启' },
+      ],
       DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
       DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
@@ -148,6 +154,10 @@ beforeEach(() => {
       Global: [
         { id: 7004, param: 500 },
         { id: 7009, param: '100#300' },
+        { id: 7005, param: 100 },
+        { id: 7006, param: 200 },
+        { id: 7007, param: 2 },
+        { id: 7008, param: 3 },
       ],
     },
     bag: [{ type: 3, tid: 10129, uid: 'e1', num: 2 }],
@@ -348,6 +358,28 @@ describe('the HP overlay', () => {
 });
 
 describe('the main screen', () => {
+  const slotText = (view: DragonBattleMainView, i: number) =>
+    (view.scene[`skillTip${i}` as 'skillTip0'].getChildByName('labText') as Label).text;
+
+  it.each([
+    [
+      'grade 1: the later grade named, no purchase',
+      1,
+      ['第2期后开启（炎龙大作战）', '第3期后开启（炎龙大作战）'],
+      false,
+    ],
+    ['grade 2: the diamond price, a purchase box', 2, ['2|炎龙大作战|钻石x100', '3|炎龙大作战|钻石x200'], true],
+  ])('closed slots in %s', (_n, grade, texts, buys) => {
+    record(MAIN, { randomBuffSlotNum: 1 }, grade);
+    GameAction.do(31001);
+    w.loop.frame();
+    const view = DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+    expect([slotText(view, 1), slotText(view, 2)]).toEqual(texts);
+    w.sent.length = 0;
+    (view.scene.skillTip1.getChildByName('imgBg') as never as { event(e: string): void }).event('click');
+    expect(w.boxes.length > 0).toBe(buys);
+  });
+
   it('refuses without a record', () => {
     GameAction.do(31001);
     w.loop.frame();

@@ -30,6 +30,10 @@ import { DragonBattleShopMan } from './DragonBattleShopMan';
 
 const NO_LOCK = '请先随机获得效果后才可锁定';
 const GOLD = 10000;
+const DIAMOND = 10001;
+const CLOSED_FIRST = 521005;
+const CLOSED_LATER = 521001;
+const BUY_SLOT = 521002;
 const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
 
 /** The boss, the best damage, the energy and the random-buff slots of one variant, with its roll and challenge. */
@@ -68,6 +72,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     );
     this.slots().forEach((slot, i) => {
       UIUtil.bindClick(slot.getChildByName('btnLock') as Button, this, () => this.toggleLock(i));
+      UIUtil.bindClick(slot.getChildByName('imgBg') as ImageView, this, () => this.onSlot(i));
     });
   }
 
@@ -116,7 +121,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     const locked = (this.store.getData(this.funcId)?.fight?.lockedBuffs ?? []).includes(buffId);
     bg.gray = buffId < 0;
     if (buffId < 0) {
-      text.text = index === 0 ? '' : '未开启';
+      text.text = this.closedText(index);
       lock.skin = 'img1/dragonBattle/suo1.png';
       return;
     }
@@ -129,6 +134,38 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     text.text = LangUtil.getStr(row?.desc ?? '');
     bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
     lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
+  }
+
+  private global(id: number): number {
+    return Number(Game.tpl.getGlobal(id) ?? 0);
+  }
+
+  /** Slot 2 reads its own settings; slot 3 (and slot 1, should it be closed) the other. */
+  private slotValues(index: number): { value: number; diamonds: number } {
+    const second = index === 1;
+    return { value: this.global(second ? 7007 : 7008), diamonds: this.global(second ? 7005 : 7006) };
+  }
+
+  private closedText(index: number): string {
+    const { value, diamonds } = this.slotValues(index);
+    const name = this.store.funcName(this.funcId);
+    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return LangUtil.getStr(CLOSED_FIRST, [value, name]);
+    return LangUtil.getStr(CLOSED_LATER, [value, name, `钻石x${diamonds}`]);
+  }
+
+  /** From the second grade on, a closed slot 2 or 3 may be bought for diamonds. */
+  private onSlot(index: number): void {
+    const fight = this.store.getData(this.funcId)?.fight;
+    if (index === 0 || slotStates(fight)[index] !== -1) return;
+    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return;
+    const { value, diamonds } = this.slotValues(index);
+    const main = this.funcId;
+    Game.play.notice.showMsgBox({
+      text: LangUtil.getStr(BUY_SLOT, ['param0', value, this.store.funcName(main)]),
+      params: [{ type: 0, data: ItemTool.toData(`0:${DIAMOND}:${diamonds}`) }],
+      yesText: '购买',
+      yesCallback: () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleAddBuffReq, { funcId: main }),
+    });
   }
 
   /** A changed lock count is a lock or an unlock; otherwise the answer is a roll and the unlocked slots shine. */

@@ -29,6 +29,7 @@ const RANK = 'dragonBattle.DragonBattleRank';
 const RANK_RWD = 'dragonBattle.DragonBattleRankRwd';
 const SHOP = 'dragonBattle.DragonBattleShop';
 const GIFT = 'dragonBattle.DragonBattleDailyGift';
+const UP_BUFF = 'dragonBattle.DragonBattleUpBuff';
 const FEIYUE = 159517;
 
 describe('the dragon battle in the running client', { timeout: 240_000 }, () => {
@@ -68,6 +69,14 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitNode(page, 'labRollCost', (t) => t === '金币x600');
     await waitStill(page, 10);
     await shot(world.session, page, 'dragon-rolled');
+
+    // a fixed buff's upgrade popup: this level against the next and the materials
+    await click(page, 'fixBuff0/cell');
+    await waitScreen(page, UP_BUFF, true, 15_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'dragon-fixed-buff');
+    expect(await coveredTaps(page, [UP_BUFF])).toEqual([]);
+    await closeScreen(page, UP_BUFF);
 
     await click(page, 'btnChallenge');
     await waitScreen(page, 'position.Position', true, 15_000);

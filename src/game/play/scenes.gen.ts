@@ -4866,6 +4866,9 @@ export interface DragonBattleMainUI extends View {
   btnGift: Button;
   btnRank: Button;
   btnRankRwd: Button;
+  fixBuff0: Box;
+  fixBuff1: Box;
+  fixBuff2: Box;
   btnClose: Button;
 }
 
@@ -4911,6 +4914,21 @@ export interface DragonBattleShopUI extends View {
   boxNeed: Box;
   labNeedName: Label;
   boxCostHave: Box;
+}
+
+/** "dragonBattle/DragonBattleUpBuff" */
+export interface DragonBattleUpBuffUI extends View {
+  btnClose: Button;
+  imgIcon: ImageView;
+  labName: Label;
+  labDesc: Label;
+  labCur: Label;
+  labNext: Label;
+  boxCost: Box;
+  labMax: Label;
+  btnUp: Button;
+  imgDim: ImageView;
+  boxSuccess: Box;
 }
 
 /** "eightDaySign/EightDaySignCell" */
@@ -15504,6 +15522,7 @@ export interface SceneTypes {
   'dragonBattle/DragonBattleRankRwd': DragonBattleRankRwdUI;
   'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
   'dragonBattle/DragonBattleShop': DragonBattleShopUI;
+  'dragonBattle/DragonBattleUpBuff': DragonBattleUpBuffUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;
   'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
   'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;

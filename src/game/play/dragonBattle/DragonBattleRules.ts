@@ -108,3 +108,31 @@ export function giftState(
   const price = row.cost ? 'cost' : num(row.pay) ? 'pay' : 'free';
   return { limited, soldOut, price };
 }
+
+export interface FixedBuffRow {
+  id: number;
+  buffId?: number;
+  level?: number;
+  needCost?: string;
+  attr?: string;
+}
+
+/** The next level of a fixed buff: the row whose `buffId` follows this one's (not the next id). */
+export function nextFixedBuff<R extends FixedBuffRow>(rows: readonly R[], row: R | undefined): R | undefined {
+  if (!row) return undefined;
+  return rows.find((r) => num(r.buffId) === num(row.buffId) + 1);
+}
+
+/** "name:value" of an "id:value" attribute; a percent attribute is shown in hundredths with "%". */
+export function attrText(
+  attr: string | undefined,
+  attrRow: (id: number) => { name?: string; percent?: number } | null,
+): string {
+  const [id, value] = String(attr ?? '')
+    .split(':')
+    .map(Number);
+  if (!Number.isFinite(id)) return '';
+  const row = attrRow(id!);
+  const v = num(value);
+  return `${row?.name ?? ''}:${num(row?.percent) === 1 ? `${v / 100}%` : v}`;
+}

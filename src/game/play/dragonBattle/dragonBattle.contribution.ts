@@ -22,6 +22,7 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
 import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
+import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
 
 feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position', 'task'] });
 
@@ -44,6 +45,7 @@ Screens.add(DragonBattleBloodMan);
 Screens.add(DragonBattleShopMan);
 Screens.add(DragonBattleDailyGiftMan);
 Screens.add(DragonBattleRankMan);
+Screens.add(DragonBattleUpBuffMan);
 Screens.add(DragonBattleRankRwdMan);
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));

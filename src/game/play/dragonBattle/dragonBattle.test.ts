@@ -18,10 +18,11 @@ import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
+import { canUpgrade } from './cell/DragonBattleBuffUpGridCell';
 import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
-import { giftState, isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import { attrText, giftState, isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import type { DragonBattleRankView } from './rank/DragonBattleRankView';
@@ -31,6 +32,8 @@ import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
 import type { DragonBattleMainView } from './views/DragonBattleMainView';
+import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
+import type { DragonBattleUpBuffView } from './views/DragonBattleUpBuffView';
 
 const MAIN = FuncId.DragonBattle;
 const TWIN = FuncId.ShuangZiDragonBattle;
@@ -146,6 +149,13 @@ beforeEach(() => {
       ],
       DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
       DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
+      DragonBattleFixedBuff: [
+        { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1' },
+        { id: 102, buffId: 2, level: 2, icon: 1, attr: '1:200', needCost: '' },
+        { id: 103, buffId: 11, level: 1, icon: 2, attr: '1:100', needCost: '3:10129:1#3:15281:5' },
+        { id: 104, buffId: 12, level: 2, icon: 2, attr: '1:150', needCost: '' },
+      ],
+      Attr: [{ id: 1, name: '攻击', percent: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
         { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
@@ -267,6 +277,58 @@ describe('the daily gift', () => {
     cell.btnBuy.event('click');
     expect(w.sent).toEqual([]);
     expect(w.toasts).toContain('已售罄');
+  });
+});
+
+describe('the fixed buffs', () => {
+  it.each([
+    ['a percent attribute', '7:250', '暴击:2.5%'],
+    ['a plain attribute', '1:300', '攻击:300'],
+  ])('%s reads as name:value', (_n, attr, text) => {
+    const rows: Record<number, { name: string; percent: number }> = {
+      7: { name: '暴击', percent: 1 },
+      1: { name: '攻击', percent: 0 },
+    };
+    expect(attrText(attr, (id) => rows[id] ?? null)).toBe(text);
+  });
+
+  const openUp = (buffId: number) => {
+    record(MAIN, { buffs: [buffId] });
+    Screens.open(DragonBattleUpBuffMan, { funcId: MAIN, buffId, index: 0 });
+    w.loop.frame();
+    return DragonBattleUpBuffMan.getIns().uiView as DragonBattleUpBuffView;
+  };
+
+  it("compares this level with the next, found by its buffId, and upgrades the slot's level as the store holds it", () => {
+    const view = openUp(101);
+    expect([view.scene.labCur.text, view.scene.labNext.text, view.scene.btnUp.visible]).toEqual([
+      '攻击:100',
+      '攻击:200',
+      true,
+    ]);
+    w.push(M.DragonBattleFightRec, { funcId: MAIN, fight: { buffs: [102] } });
+    expect(view.scene.imgDim.visible).toBe(true);
+    w.sent.length = 0;
+    view.scene.btnUp.event('click');
+    expect(w.sent).toEqual([[M.DragonBattleBuffUpReq, { funcId: MAIN, buffId: 102 }]]);
+  });
+
+  it("shows the last level's value twice with no cost and no button", () => {
+    const view = openUp(102);
+    expect([view.scene.labCur.text, view.scene.labNext.text]).toEqual(['攻击:200', '攻击:200']);
+    expect([view.scene.btnUp.visible, view.scene.boxCost.visible, view.scene.labMax.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['all materials held', 101, true],
+    ['one material short', 103, false],
+    ['the last level', 102, false],
+  ])('upgrade arrow: %s', (_n, id, shown) => {
+    expect(canUpgrade(id)).toBe(shown);
   });
 });
 

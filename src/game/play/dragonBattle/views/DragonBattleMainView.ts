@@ -20,6 +20,7 @@ import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../../position/PositionMan';
 import { PositionSettings } from '../../position/PositionSettings';
 import type { Scene } from '../../scenes.gen';
+import { DragonBattleBuffUpGridCell } from '../cell/DragonBattleBuffUpGridCell';
 import { DAILY_GIFT_DOT } from '../DragonBattleData';
 import { DragonBattleIds } from '../DragonBattleIds';
 import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
@@ -110,6 +111,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
       this.drawSlot(slot, i, states[i]!);
     });
     s.labRollCost.text = `金币x${rollCost(rec.fight, Game.tpl.Global)}`;
+    this.drawFixed();
     const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
     s.labEnergy.text = cost ? `${ItemTool.getItemNumInBag(cost.ins)}/${cost.ins.num ?? 0}` : '';
   }
@@ -134,6 +136,22 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     text.text = LangUtil.getStr(row?.desc ?? '');
     bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
     lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
+  }
+
+  /** The three fixed buffs: each slot's kind from the boss row and its current level from the fight record. */
+  private drawFixed(): void {
+    const s = this.scene;
+    const kinds = String(this.store.getBaseRow(this.funcId)?.buff ?? '')
+      .split('#')
+      .map(Number);
+    const buffs = this.store.getData(this.funcId)?.fight?.buffs ?? [];
+    [s.fixBuff0, s.fixBuff1, s.fixBuff2].forEach((box, index) => {
+      let cell = box.getChildByName('cell') as DragonBattleBuffUpGridCell | null;
+      if (!cell) cell = box.addChild(Object.assign(new DragonBattleBuffUpGridCell(), { name: 'cell' }));
+      const buffId = Number(buffs[index] ?? 0);
+      cell.visible = buffId > 0;
+      if (buffId > 0) cell.dataSource = { funcId: this.funcId, buffProtoId: Number(kinds[index] ?? 0), buffId, index };
+    });
   }
 
   private global(id: number): number {

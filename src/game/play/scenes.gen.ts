@@ -4837,6 +4837,7 @@ export interface DragonBattleBloodUI extends View {
   boxToken: Box;
   labToken: Label;
   labPractice: Label;
+  boxBuff: Box;
 }
 
 /** "dragonBattle/DragonBattleDailyGift" */

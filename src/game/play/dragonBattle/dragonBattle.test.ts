@@ -156,6 +156,7 @@ beforeEach(() => {
         { id: 104, buffId: 12, level: 2, icon: 2, attr: '1:150', needCost: '' },
       ],
       Attr: [{ id: 1, name: '攻击', percent: 0 }],
+      LordCrusade: [{ id: 1, monitorBuff: '11#21' }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
         { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
@@ -403,6 +404,26 @@ describe('the HP overlay', () => {
     expect(again.scene.labDamage.text).toBe(StringUtil.hp2Str(1000));
     hit(500, -100);
     expect(store().battleAlDamage).toBe(1100);
+  });
+
+  it('leaves out the buffs the lord watches by whole id, and buffs with no battle icon', () => {
+    record(MAIN);
+    const group = (protoId: number, battleIcon = 1) => ({
+      tpl: { protoId, battleIcon, icon: 'a' },
+      buffs: [{}, {}],
+      canRemove: false,
+    });
+    const buffDic = new Map([
+      [3, group(1)],
+      [1, group(11)],
+      [2, group(21)],
+      [4, group(5, 0)],
+    ]);
+    const story = { funcId: MAIN, params: { boss: 1 } };
+    Screens.open(DragonBattleBloodMan, { play: { story } as never, hero: { buffDic } as never });
+    w.loop.frame();
+    const box = (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxBuff;
+    expect(box.numChildren).toBe(1);
   });
 
   it('hides the token box once the grade has given all its tokens', () => {

@@ -7,14 +7,18 @@ import { StringUtil } from '../../../core/StringUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { BattleHero } from '../../battle/BattleHero';
+import { BattleBuffIcon } from '../../battle/view/BattleBuffIcon';
 import type { Scene } from '../../scenes.gen';
 import type { DragonBaseRow, DragonGradeRow } from '../DragonBattleData';
-import { layerOf, type TokenCaps, tokenStep } from '../DragonBattleRules';
+import { isMonitored, layerOf, type TokenCaps, tokenStep } from '../DragonBattleRules';
 import type { DragonBattleBloodParam } from './DragonBattleBloodMan';
 
 const BAR_DIR = 'img1/dragonBattle/dgm/';
 const STEPS = 17;
 const STEP_MS = 30;
+const BUFF_STEP = 27;
+const MAX_BUFFS = 15;
 
 /** What the battle screen posts for a hit on the boss side; `hero` is the fighter the hit concerns. */
 interface HpChange {
@@ -34,6 +38,9 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
   private flown = 0;
   private barWidth = 0;
   private slide: { from: number; to: number; step: number } | null = null;
+  private hero: BattleHero | null = null;
+  private monitor = '';
+  private readonly icons = new Map<number, BattleBuffIcon>();
 
   get scene(): Scene<'dragonBattle/DragonBattleBlood'> {
     return this.ui!;
@@ -57,6 +64,14 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
 
   override onOpen(param: DragonBattleBloodParam): void {
     const s = this.scene;
+    this.hero = param.hero ?? null;
+    this.monitor = String(
+      Game.tpl.LordCrusade?.getInfo(Number((param.play?.story as { params?: { boss?: number } })?.params?.boss ?? -1))
+        ?.monitorBuff ?? '',
+    );
+    for (const icon of this.icons.values()) icon.destroy();
+    this.icons.clear();
+    this.drawBuffs();
     const story = param.play?.story as { funcId?: number; params?: { practice?: boolean } } | undefined;
     this.funcId = Number(story?.funcId ?? 0);
     this.grade = this.store.getGrade(this.funcId);
@@ -79,6 +94,31 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
 
   override onClose(): void {
     uiEnv().loop.timer.clear(this, this.slideStep);
+  }
+
+  /** The boss's shown buffs, leaving out those its own gauge watches, right to left in ascending id. */
+  private drawBuffs(): void {
+    const box = this.scene.boxBuff;
+    const groups = this.hero?.buffDic ?? new Map();
+    const shown = [...groups.entries()]
+      .filter(([, g]) => !!g.tpl?.battleIcon && !isMonitored(Number(g.tpl.protoId), this.monitor))
+      .sort(([a], [b]) => a - b);
+    const keep = new Set(shown.map(([id]) => id));
+    for (const [id, icon] of this.icons)
+      if (!keep.has(id)) {
+        icon.destroy();
+        this.icons.delete(id);
+      }
+    shown.forEach(([id, g], i) => {
+      let icon = this.icons.get(id);
+      if (!icon) {
+        icon = box.addChild(new BattleBuffIcon(String(g.tpl.icon ?? ''), !!g.canRemove));
+        this.icons.set(id, icon);
+      }
+      icon.updateNum(g.buffs.length);
+      icon.visible = i < MAX_BUFFS;
+      icon.x = box.width - (i + 1) * BUFF_STEP;
+    });
   }
 
   private blood(): number {
@@ -112,6 +152,7 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     let hpc = Number(body?.hpc ?? 0);
     if (!hpc || !this.ui || this.ui.destroyed) return;
     let hp = Number(body?.hp ?? 0);
+    this.drawBuffs();
     // overkill is not damage
     if (hp <= 0) {
       hpc -= hp;

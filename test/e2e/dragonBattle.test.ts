@@ -30,6 +30,7 @@ const RANK_RWD = 'dragonBattle.DragonBattleRankRwd';
 const SHOP = 'dragonBattle.DragonBattleShop';
 const GIFT = 'dragonBattle.DragonBattleDailyGift';
 const UP_BUFF = 'dragonBattle.DragonBattleUpBuff';
+const POOL = 'dragonBattle.DragonBattleRandomBuffTip';
 const FEIYUE = 159517;
 
 describe('the dragon battle in the running client', { timeout: 240_000 }, () => {
@@ -69,6 +70,13 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitNode(page, 'labRollCost', (t) => t === '金币x600');
     await waitStill(page, 10);
     await shot(world.session, page, 'dragon-rolled');
+
+    // the random-buff pool with its chances
+    await click(page, 'btnPool');
+    await waitScreen(page, POOL, true, 15_000);
+    await page.waitForTimeout(800);
+    await shot(world.session, page, 'dragon-pool');
+    await closeScreen(page, POOL);
 
     // a fixed buff's upgrade popup: this level against the next and the materials
     await click(page, 'fixBuff0/cell');

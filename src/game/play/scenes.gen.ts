@@ -4870,7 +4870,16 @@ export interface DragonBattleMainUI extends View {
   fixBuff0: Box;
   fixBuff1: Box;
   fixBuff2: Box;
+  btnPool: Button;
+  btnRule: Button;
   btnClose: Button;
+}
+
+/** "dragonBattle/DragonBattleRandomBuffTip" */
+export interface DragonBattleRandomBuffTipUI extends View {
+  btnClose: Button;
+  labDesc: Label;
+  list: List;
 }
 
 /** "dragonBattle/DragonBattleRank" */
@@ -15519,6 +15528,7 @@ export interface SceneTypes {
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
   'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
+  'dragonBattle/DragonBattleRandomBuffTip': DragonBattleRandomBuffTipUI;
   'dragonBattle/DragonBattleRank': DragonBattleRankUI;
   'dragonBattle/DragonBattleRankRwd': DragonBattleRankRwdUI;
   'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;

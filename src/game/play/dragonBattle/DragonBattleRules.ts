@@ -136,3 +136,8 @@ export function attrText(
   const v = num(value);
   return `${row?.name ?? ''}:${num(row?.percent) === 1 ? `${v / 100}%` : v}`;
 }
+
+/** A pool row's chance in percent with one decimal: its weight over the pool's total. */
+export function poolChance(pec: number, total: number): string {
+  return total > 0 ? ((pec / total) * 100).toFixed(1) : '0.0';
+}

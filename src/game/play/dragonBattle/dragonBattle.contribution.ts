@@ -21,6 +21,7 @@ import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
+import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
 import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
 import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
 
@@ -46,6 +47,7 @@ Screens.add(DragonBattleShopMan);
 Screens.add(DragonBattleDailyGiftMan);
 Screens.add(DragonBattleRankMan);
 Screens.add(DragonBattleUpBuffMan);
+Screens.add(DragonBattleRandomBuffTipMan);
 Screens.add(DragonBattleRankRwdMan);
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));

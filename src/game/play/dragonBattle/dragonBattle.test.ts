@@ -22,7 +22,16 @@ import { canUpgrade } from './cell/DragonBattleBuffUpGridCell';
 import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
-import { attrText, giftState, isMonitored, layerOf, rollCost, slotStates, tokenStep } from './DragonBattleRules';
+import {
+  attrText,
+  giftState,
+  isMonitored,
+  layerOf,
+  poolChance,
+  rollCost,
+  slotStates,
+  tokenStep,
+} from './DragonBattleRules';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import type { DragonBattleRankView } from './rank/DragonBattleRankView';
@@ -32,6 +41,8 @@ import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
 import type { DragonBattleMainView } from './views/DragonBattleMainView';
+import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
+import type { DragonBattleRandomBuffTipView } from './views/DragonBattleRandomBuffTipView';
 import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
 import type { DragonBattleUpBuffView } from './views/DragonBattleUpBuffView';
 
@@ -468,6 +479,17 @@ describe('the main screen', () => {
     w.loop.frame();
     expect(DragonBattleMainMan.getIns().opened).toBe(false);
     expect(w.toasts).toContain('活动未开启');
+  });
+
+  it('lists the pool with chances from the weights', () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
+    w.loop.frame();
+    const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+    expect((list.array as { chance: string }[]).map((e) => e.chance)).toEqual(['100.0']);
+    expect([poolChance(1, 3), poolChance(2, 3), poolChance(0, 0)]).toEqual(['33.3', '66.7', '0.0']);
   });
 
   it('rolls, locks only a held buff, and tells a lock from a roll', () => {

@@ -4,11 +4,13 @@ import { DragonBattleDailyGiftCell } from './cell/DragonBattleDailyGiftCell';
 import { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleRankCell } from './rank/DragonBattleRankCell';
 import { DragonBattleRankRwdCell } from './rank/DragonBattleRankRwdView';
+import { DragonBattleRandomBuffCell } from './views/DragonBattleRandomBuffTipView';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/dragonBattle/cell/DragonBattleBuffUpGridCell': DragonBattleBuffUpGridCell,
   'game/play/dragonBattle/cell/DragonBattleDailyGiftCell': DragonBattleDailyGiftCell,
+  'game/play/dragonBattle/cell/DragonBattleRandomBuffCell': DragonBattleRandomBuffCell,
   'game/play/dragonBattle/cell/DragonBattleRankCell': DragonBattleRankCell,
   'game/play/dragonBattle/cell/DragonBattleRankRwdCell': DragonBattleRankRwdCell,
   'game/play/dragonBattle/cell/DragonBattleResultExtraCell': DragonBattleResultExtraCell,

@@ -27,6 +27,7 @@ import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRule
 import { DragonBattleRankRwdMan } from '../rank/DragonBattleRankRwdMan';
 import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './DragonBattleMainMan';
+import { DragonBattleRandomBuffTipMan } from './DragonBattleRandomBuffTipMan';
 import { DragonBattleShopMan } from './DragonBattleShopMan';
 
 const NO_LOCK = '请先随机获得效果后才可锁定';
@@ -67,6 +68,10 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     UIUtil.bindClick(s.btnChallenge, this, () => this.challenge());
     UIUtil.bindClick(s.btnRank, this, () => DragonBattleMainMan.getIns().openRank(this.funcId));
     UIUtil.bindClick(s.btnRankRwd, this, () => Screens.open(DragonBattleRankRwdMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnPool, this, () => Screens.open(DragonBattleRandomBuffTipMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnRule, this, () =>
+      Game.play.notice.showNewTip({ tipsId: Number(this.store.getGrade(this.funcId)?.tipsId ?? 0) }),
+    );
     UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
     UIUtil.bindClick(s.btnShop, this, () =>
       Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),

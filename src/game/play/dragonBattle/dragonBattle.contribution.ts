@@ -7,12 +7,13 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { BattleFeatures } from '../battle/BattleFeatures';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import { DragonBattleData } from './DragonBattleData';
 import { dragonBattleGetWay } from './DragonBattleGetWay';
-import { DragonBattleIds } from './DragonBattleIds';
+import { DRAGON_MAIN_IDS, DragonBattleIds } from './DragonBattleIds';
 import { dragonBattleLineups } from './DragonBattleLineup';
 import { dragonScreens } from './DragonBattleScreens';
 import { dragonBattle } from './DragonBattleSeam';
@@ -41,6 +42,10 @@ GameData.roster.provide('dragonBattle', () => new DragonBattleData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 addLineups('dragonBattle', dragonBattleLineups);
 GetWayRules.add(dragonBattleGetWay);
+// the battle screen's dragon-battle button shows every buff the fight carries
+BattleFeatures.register(DRAGON_MAIN_IDS, 'dragonBattle', {
+  buffTip: (play) => store()?.getAllBuffsStr(Number(play.story?.funcId ?? 0)) ?? '',
+});
 Screens.add(DragonBattleMainMan);
 Screens.add(DragonBattleBloodMan);
 Screens.add(DragonBattleShopMan);

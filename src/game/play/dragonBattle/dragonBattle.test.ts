@@ -12,6 +12,7 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -161,7 +162,7 @@ beforeEach(() => {
       DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
       DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
       DragonBattleFixedBuff: [
-        { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1' },
+        { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1', attrDesc: '攻击提升' },
         { id: 102, buffId: 2, level: 2, icon: 1, attr: '1:200', needCost: '' },
         { id: 103, buffId: 11, level: 1, icon: 2, attr: '1:100', needCost: '3:10129:1#3:15281:5' },
         { id: 104, buffId: 12, level: 2, icon: 2, attr: '1:150', needCost: '' },
@@ -240,6 +241,12 @@ describe('the store', () => {
     record();
     w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords } });
     expect(DotManager.isShow(GIFT_DOT)).toBe(on);
+  });
+
+  it('gives the battle screen every fixed and random buff as lines of rich text', () => {
+    record(MAIN, { buffs: [101], randomBuffs: [5, 0] });
+    const text = BattleFeatures.get(MAIN)?.buffTip?.(play as never);
+    expect(text).toBe('<image dian>&nbsp;攻击提升<br><br><image dian>&nbsp;攻击+5%<br><br>');
   });
 
   it('closing a variant forgets its records and puts its gift dot out', () => {

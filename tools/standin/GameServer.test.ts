@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
+import { DragonBattleMsg } from '../../src/game/proto/msg/DragonBattleMsg';
 import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
@@ -102,6 +103,10 @@ const PER_EDITION = new Set<string>([
   HeroCallMsg.CallActivityInfoResp,
   // the code puzzles of the emperor's and the two character series
   PasswordSafeMsg.LightDecryptionActivityResp,
+  // the dragon battles of the emperor's and the two character series
+  DragonBattleMsg.DragonBattleBaseDataRec,
+  // one per rank activity row
+  ActivityMsg.RankActivityDataResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

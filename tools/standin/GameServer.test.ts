@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
+import { DragonBattleMsg } from '../../src/game/proto/msg/DragonBattleMsg';
 import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
@@ -102,7 +103,9 @@ const PER_EDITION = new Set<string>([
   HeroCallMsg.CallActivityInfoResp,
   // the code puzzles of the emperor's and the two character series
   PasswordSafeMsg.LightDecryptionActivityResp,
-  // one per ranking contest (the gift ranking and the festival's wish ranking)
+  // the dragon battles of the emperor's and the two character series
+  DragonBattleMsg.DragonBattleBaseDataRec,
+  // one per ranking contest (the gift ranking, the festival's wish ranking) and rank activity row
   ActivityMsg.RankActivityDataResp,
 ]);
 

@@ -17,3 +17,4 @@ import '../play/devAct/devAct.contribution';
 import '../play/fictionCall/fictionCall.contribution';
 import '../play/winter/winter.contribution';
 import '../play/winterGames/winterGames.contribution';
+import '../play/dragonBattle/dragonBattle.contribution';

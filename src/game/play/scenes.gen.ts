@@ -4829,6 +4829,120 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "dragonBattle/DragonBattleBlood" */
+export interface DragonBattleBloodUI extends View {
+  imgHead: ImageView;
+  labLayer: Label;
+  imgBarNext: ImageView;
+  imgBar: ImageView;
+  labDamage: Label;
+  boxToken: Box;
+  labToken: Label;
+  labPractice: Label;
+  boxBuff: Box;
+}
+
+/** "dragonBattle/DragonBattleDailyGift" */
+export interface DragonBattleDailyGiftUI extends View {
+  imgBanner: ImageView;
+  btnClose: Button;
+  boxChest: Box;
+  dot: ImageView;
+  list: List;
+}
+
+/** "dragonBattle/DragonBattleMain" */
+export interface DragonBattleMainUI extends View {
+  imgBg: ImageView;
+  imgTitle: ImageView;
+  labGrade: Label;
+  labTime: Label;
+  labDamage: Label;
+  labEnergy: Label;
+  skillTip0: Box;
+  skillTip1: Box;
+  skillTip2: Box;
+  labRollCost: Label;
+  btnRoll: Button;
+  btnChallenge: Button;
+  btnShop: Button;
+  btnGift: Button;
+  btnRank: Button;
+  btnRankRwd: Button;
+  fixBuff0: Box;
+  fixBuff1: Box;
+  fixBuff2: Box;
+  btnPool: Button;
+  btnRule: Button;
+  btnClose: Button;
+}
+
+/** "dragonBattle/DragonBattleRandomBuffTip" */
+export interface DragonBattleRandomBuffTipUI extends View {
+  btnClose: Button;
+  labDesc: Label;
+  list: List;
+}
+
+/** "dragonBattle/DragonBattleRank" */
+export interface DragonBattleRankUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  btnClose: Button;
+  boxTabs: Box;
+  top1: Box;
+  top0: Box;
+  top2: Box;
+  list: List;
+  imgEmpty: ImageView;
+  boxSelf: Box;
+  btnReward: Button;
+}
+
+/** "dragonBattle/DragonBattleRankRwd" */
+export interface DragonBattleRankRwdUI extends View {
+  btnClose: Button;
+  btnTip: Button;
+  btnTab0: Button;
+  btnTab1: Button;
+  labDesc: Label;
+  list: List;
+}
+
+/** "dragonBattle/DragonBattleResultExtra" */
+export interface DragonBattleResultExtraUI extends View {
+  labDamage: Label;
+  labDamageMax: Label;
+  imgNew: ImageView;
+}
+
+/** "dragonBattle/DragonBattleShop" */
+export interface DragonBattleShopUI extends View {
+  imgFrame: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+}
+
+/** "dragonBattle/DragonBattleUpBuff" */
+export interface DragonBattleUpBuffUI extends View {
+  btnClose: Button;
+  imgIcon: ImageView;
+  labName: Label;
+  labDesc: Label;
+  labCur: Label;
+  labNext: Label;
+  boxCost: Box;
+  labMax: Label;
+  btnUp: Button;
+  imgDim: ImageView;
+  boxSuccess: Box;
+}
+
 /** "eightDaySign/EightDaySignCell" */
 export interface EightDaySignCellUI extends View {
   imgBg: ImageView;
@@ -15780,6 +15894,15 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
+  'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
+  'dragonBattle/DragonBattleMain': DragonBattleMainUI;
+  'dragonBattle/DragonBattleRandomBuffTip': DragonBattleRandomBuffTipUI;
+  'dragonBattle/DragonBattleRank': DragonBattleRankUI;
+  'dragonBattle/DragonBattleRankRwd': DragonBattleRankRwdUI;
+  'dragonBattle/DragonBattleResultExtra': DragonBattleResultExtraUI;
+  'dragonBattle/DragonBattleShop': DragonBattleShopUI;
+  'dragonBattle/DragonBattleUpBuff': DragonBattleUpBuffUI;
   'eightDaySign/EightDaySignCell': EightDaySignCellUI;
   'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
   'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;

@@ -28,7 +28,6 @@ import { winter } from '../../winter/WinterSeam';
 import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
@@ -99,7 +98,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [dragonBattleGetWay, starTrainGetWay, treasuryGetWay, witheredLandGetWay];
+const NOT_BUILT = [starTrainGetWay, treasuryGetWay, witheredLandGetWay];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {

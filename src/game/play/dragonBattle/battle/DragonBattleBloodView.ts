@@ -1,0 +1,197 @@
+import { UIView } from '../../../base/ui/UIView';
+import { uiEnv } from '../../../base/ui/uiEnv';
+import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { StringUtil } from '../../../core/StringUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { BattleHero } from '../../battle/BattleHero';
+import { BattleBuffIcon } from '../../battle/view/BattleBuffIcon';
+import type { Scene } from '../../scenes.gen';
+import type { DragonBaseRow, DragonGradeRow } from '../DragonBattleData';
+import { isMonitored, layerOf, type TokenCaps, tokenStep } from '../DragonBattleRules';
+import type { DragonBattleBloodParam } from './DragonBattleBloodMan';
+
+const BAR_DIR = 'img1/dragonBattle/dgm/';
+const STEPS = 17;
+const STEP_MS = 30;
+const BUFF_STEP = 27;
+const MAX_BUFFS = 15;
+
+/** What the battle screen posts for a hit on the boss side; `hero` is the fighter the hit concerns. */
+interface HpChange {
+  hp?: number;
+  hpm?: number;
+  hpc?: number;
+}
+
+const countOf = (text: string | undefined) => Number(ItemTool.toData(text)?.num ?? 0);
+
+/** Layers of the boss's HP, the running damage and the tokens it has earned, over the replay. */
+export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBattleBlood'>> {
+  private funcId = 0;
+  private grade: DragonGradeRow | undefined;
+  private base: DragonBaseRow | undefined;
+  private total = 0;
+  private flown = 0;
+  private barWidth = 0;
+  private slide: { from: number; to: number; step: number } | null = null;
+  private hero: BattleHero | null = null;
+  private monitor = '';
+  private readonly icons = new Map<number, BattleBuffIcon>();
+
+  get scene(): Scene<'dragonBattle/DragonBattleBlood'> {
+    return this.ui!;
+  }
+
+  private get store() {
+    return Game.data.dragonBattle;
+  }
+
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      // the battle screen's gauge event carries a fighter object, read here by its numbers only
+      [BattleEvent.DragonBattleHpChange]: (body) => this.onHpChange(body as HpChange | null),
+    };
+  }
+
+  override onInit(): void {
+    this.barWidth = this.scene.imgBar.width;
+  }
+
+  override onOpen(param: DragonBattleBloodParam): void {
+    const s = this.scene;
+    this.hero = param.hero ?? null;
+    this.monitor = String(
+      Game.tpl.LordCrusade?.getInfo(Number((param.play?.story as { params?: { boss?: number } })?.params?.boss ?? -1))
+        ?.monitorBuff ?? '',
+    );
+    for (const icon of this.icons.values()) icon.destroy();
+    this.icons.clear();
+    this.drawBuffs();
+    const story = param.play?.story as { funcId?: number; params?: { practice?: boolean } } | undefined;
+    this.funcId = Number(story?.funcId ?? 0);
+    this.grade = this.store.getGrade(this.funcId);
+    this.base = this.store.getBaseRow(this.funcId);
+    this.flown = 0;
+    const blood = this.blood();
+    if (!this.store.battleHp) this.store.battleHp = blood;
+    if (!this.store.battleHpm) this.store.battleHpm = blood;
+    const fight = this.store.getData(this.funcId)?.fight;
+    s.boxToken.visible = Number(fight?.gainRewardNum ?? 0) < countOf(this.grade?.gradeLimit);
+    s.labPractice.visible = !!story?.params?.practice;
+    s.imgHead.skin =
+      this.funcId === FuncId.DragonBattle ? `${BAR_DIR}touxiang.png` : `${BAR_DIR}${this.funcId}/touxiang.png`;
+    this.total = this.store.battleAlDamage;
+    s.labDamage.text = StringUtil.hp2Str(this.total);
+    s.labToken.text = `X${Math.floor(this.total / Math.max(1, Number(this.grade?.needDamage ?? 1))) * Number(this.grade?.onceRwd ?? 0)}`;
+    this.applyTotal();
+    this.setBar(this.store.battleHp / this.store.battleHpm);
+  }
+
+  override onClose(): void {
+    uiEnv().loop.timer.clear(this, this.slideStep);
+  }
+
+  /** The boss's shown buffs, leaving out those its own gauge watches, right to left in ascending id. */
+  private drawBuffs(): void {
+    const box = this.scene.boxBuff;
+    const groups = this.hero?.buffDic ?? new Map();
+    const shown = [...groups.entries()]
+      .filter(([, g]) => !!g.tpl?.battleIcon && !isMonitored(Number(g.tpl.protoId), this.monitor))
+      .sort(([a], [b]) => a - b);
+    const keep = new Set(shown.map(([id]) => id));
+    for (const [id, icon] of this.icons)
+      if (!keep.has(id)) {
+        icon.destroy();
+        this.icons.delete(id);
+      }
+    shown.forEach(([id, g], i) => {
+      let icon = this.icons.get(id);
+      if (!icon) {
+        icon = box.addChild(new BattleBuffIcon(String(g.tpl.icon ?? ''), !!g.canRemove));
+        this.icons.set(id, icon);
+      }
+      icon.updateNum(g.buffs.length);
+      icon.visible = i < MAX_BUFFS;
+      icon.x = box.width - (i + 1) * BUFF_STEP;
+    });
+  }
+
+  private blood(): number {
+    return Number(this.base?.blood ?? 0) || 1;
+  }
+
+  private caps(): TokenCaps {
+    const fight = this.store.getData(this.funcId)?.fight;
+    return {
+      needDamage: Number(this.grade?.needDamage ?? 0),
+      onceRwd: Number(this.grade?.onceRwd ?? 0),
+      fightCap: countOf(this.grade?.limit),
+      gradeCap: countOf(this.grade?.gradeLimit),
+      earned: Number(fight?.gainRewardNum ?? 0),
+    };
+  }
+
+  /** The layer, its bar marks and the token counter at the running total. */
+  private applyTotal(): void {
+    const s = this.scene;
+    const { layer, mark, nextMark } = layerOf(this.total, this.blood());
+    s.labLayer.text = LangUtil.getStr('{s0} 第{s1}层', [LangUtil.getStr(this.base?.name ?? ''), layer + 1]);
+    s.imgBar.skin = `${BAR_DIR}${mark}.png`;
+    s.imgBarNext.skin = `${BAR_DIR}${nextMark}.png`;
+    const t = tokenStep(this.total, this.caps(), this.flown);
+    this.flown = t.steps;
+    s.labToken.text = `X${t.show}`;
+  }
+
+  onHpChange(body: HpChange | null): void {
+    let hpc = Number(body?.hpc ?? 0);
+    if (!hpc || !this.ui || this.ui.destroyed) return;
+    let hp = Number(body?.hp ?? 0);
+    this.drawBuffs();
+    // overkill is not damage
+    if (hp <= 0) {
+      hpc -= hp;
+      hp = 0;
+    }
+    if (hpc < 0) {
+      this.total += -hpc;
+      this.scene.labDamage.text = StringUtil.hp2Str(this.total);
+      this.store.battleAlDamage = this.total;
+      this.applyTotal();
+    }
+    const blood = this.blood();
+    hp %= blood;
+    this.store.battleHp = hp;
+    this.store.battleHpm = blood;
+    const from = Math.max(0, Math.min(1, (hp - hpc) / blood));
+    this.startSlide(from, hp / blood);
+  }
+
+  private startSlide(from: number, to: number): void {
+    uiEnv().loop.timer.clear(this, this.slideStep);
+    this.slide = { from, to, step: 0 };
+    this.setBar(from);
+    uiEnv().loop.timer.loop(STEP_MS, this, this.slideStep);
+  }
+
+  private slideStep(): void {
+    const sl = this.slide;
+    if (!sl || !this.ui || this.ui.destroyed) return;
+    sl.step++;
+    this.setBar(sl.from + ((sl.to - sl.from) * sl.step) / STEPS);
+    if (sl.step >= STEPS) {
+      uiEnv().loop.timer.clear(this, this.slideStep);
+      this.slide = null;
+    }
+  }
+
+  private setBar(ratio: number): void {
+    const r = Number.isFinite(ratio) ? Math.max(0, Math.min(1, ratio)) : 1;
+    this.scene.imgBar.width = this.barWidth * r;
+  }
+}

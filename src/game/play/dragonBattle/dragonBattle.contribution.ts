@@ -1,0 +1,89 @@
+/** What start-up creates for the dragon battles: their store, the seam other features ask, scene scripts and lineups. */
+
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { BattleFeatures } from '../battle/BattleFeatures';
+import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
+import { DragonBattleData } from './DragonBattleData';
+import { dragonBattleGetWay } from './DragonBattleGetWay';
+import { DRAGON_MAIN_IDS, DragonBattleIds } from './DragonBattleIds';
+import { dragonBattleLineups } from './DragonBattleLineup';
+import { dragonScreens } from './DragonBattleScreens';
+import { dragonBattle } from './DragonBattleSeam';
+import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
+import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
+import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
+import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
+import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
+import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
+
+feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position', 'task'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly dragonBattle: DragonBattleData;
+  }
+}
+
+const store = () => Game.data?.dragonBattle;
+const mainOpen = (main: number, tip = true) => !!store()?.checkMainOpen(main, tip);
+const funcOf = (p: unknown) => Number((p as { funcId?: unknown } | null)?.funcId ?? 0);
+
+GameData.roster.provide('dragonBattle', () => new DragonBattleData());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+addLineups('dragonBattle', dragonBattleLineups);
+GetWayRules.add(dragonBattleGetWay);
+// the battle screen's dragon-battle button shows every buff the fight carries
+BattleFeatures.register(DRAGON_MAIN_IDS, 'dragonBattle', {
+  buffTip: (play) => store()?.getAllBuffsStr(Number(play.story?.funcId ?? 0)) ?? '',
+});
+Screens.add(DragonBattleMainMan);
+Screens.add(DragonBattleBloodMan);
+Screens.add(DragonBattleShopMan);
+Screens.add(DragonBattleDailyGiftMan);
+Screens.add(DragonBattleRankMan);
+Screens.add(DragonBattleUpBuffMan);
+Screens.add(DragonBattleRandomBuffTipMan);
+Screens.add(DragonBattleRankRwdMan);
+GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
+  DragonBattleMainMan.getIns().openRank(Number(p));
+  return DragonBattleRankMan.getIns().opened;
+});
+GameActionTargets.add('DragonBattleDailyGiftMan', 'dragonBattle', (p) =>
+  DragonBattleDailyGiftMan.getIns().open(p as DragonBattleMainParam),
+);
+GameActionTargets.add('DragonBattleShopMan', 'dragonBattle', (p) =>
+  DragonBattleShopMan.getIns().open(p as DragonBattleShopParam),
+);
+GameActionTargets.add('DragonBattleMainMan', 'dragonBattle', (p) =>
+  DragonBattleMainMan.getIns().open(p as DragonBattleMainParam),
+);
+
+provide(dragonScreens, {
+  mainOpened: () => DragonBattleMainMan.getIns().opened,
+  openBlood: (param) => DragonBattleBloodMan.getIns().open(param),
+  closeBlood: () => DragonBattleBloodMan.getIns().close(),
+});
+
+provide(dragonBattle, {
+  main: { checkOpen: (p, tip) => mainOpen(funcOf(p), tip) },
+  dailyGift: { checkOpen: (p, tip) => mainOpen(funcOf(p), tip) },
+  shop: {
+    checkOpen: (p, tip) => mainOpen(DragonBattleIds.mainByShop(funcOf(p)), tip),
+    isItemInAct: (item, funcId) => DragonBattleShopMan.isItemInAct(item, funcId),
+  },
+  rank: { isItemInAct: (item, funcId) => DragonBattleRankMan.isItemInAct(item, funcId) },
+  isDragonBattle: DragonBattleIds.isMain,
+  gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
+  openHeroTip: () => {},
+  checkDailyGiftDot: (funcId) => store()?.checkDailyGiftDot(DragonBattleIds.gift(funcId)),
+});

@@ -1,0 +1,524 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import { Label } from '../../../engine/display/Label';
+import { Screens } from '../../base/ui/Screens';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { StringUtil } from '../../core/StringUtil';
+import { FuncId } from '../../proto/enum/FuncId';
+import { BattleEvent } from '../../proto/event/BattleEvent';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleFeatures } from '../battle/BattleFeatures';
+import { BattleMan } from '../battle/BattleMan';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { GameAction } from '../task/GameAction';
+import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
+import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
+import { canUpgrade } from './cell/DragonBattleBuffUpGridCell';
+import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
+import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
+import { DragonBattleIds } from './DragonBattleIds';
+import {
+  attrText,
+  giftState,
+  isMonitored,
+  layerOf,
+  poolChance,
+  rollCost,
+  slotStates,
+  tokenStep,
+} from './DragonBattleRules';
+import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
+import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
+import type { DragonBattleRankView } from './rank/DragonBattleRankView';
+import { stageCode } from './rank/DragonBattleStages';
+import { RankRowGradeCell } from './rank/RankRowGradeCell';
+import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
+import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
+import { DragonBattleMainMan } from './views/DragonBattleMainMan';
+import type { DragonBattleMainView } from './views/DragonBattleMainView';
+import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
+import type { DragonBattleRandomBuffTipView } from './views/DragonBattleRandomBuffTipView';
+import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
+import type { DragonBattleUpBuffView } from './views/DragonBattleUpBuffView';
+
+const MAIN = FuncId.DragonBattle;
+const TWIN = FuncId.ShuangZiDragonBattle;
+const GIFT_DOT = `炎龙大作战/${MAIN}/作战礼包`;
+const globals = (rows: Record<number, unknown>) => ({
+  getInfo: (id: number) => (id in rows ? { param: rows[id] } : null),
+});
+
+describe('the rules', () => {
+  it.each([
+    [MAIN, 52801, 52802, 52807],
+    [TWIN, 149518, 149519, 149520],
+    [FuncId.FeiYueDragonBattle, 159518, 159519, 159520],
+  ])('companion ids of %i, both ways', (main, rank, shop, gift) => {
+    expect([DragonBattleIds.rank(main), DragonBattleIds.shop(main), DragonBattleIds.gift(main)]).toEqual([
+      rank,
+      shop,
+      gift,
+    ]);
+    expect([
+      DragonBattleIds.mainByRank(rank),
+      DragonBattleIds.mainByShop(shop),
+      DragonBattleIds.mainByGift(gift),
+    ]).toEqual([main, main, main]);
+  });
+
+  it.each([
+    ['no lock', [], 500],
+    ['one lock', [7], 600],
+    ['two locks', [7, 8], 800],
+  ])('roll cost with %s', (_n, lockedBuffs, cost) => {
+    expect(rollCost({ lockedBuffs }, globals({ 7004: 500, 7009: '100#300' }))).toBe(cost);
+  });
+
+  it.each([
+    ['one open slot, none held', { randomBuffSlotNum: 1 }, [0, -1, -1]],
+    ['two held of three', { randomBuffSlotNum: 3, randomBuffs: [5, 0, 6] }, [5, 0, 6]],
+    ['nothing open', {}, [-1, -1, -1]],
+  ])('slot states: %s', (_n, fight, want) => {
+    expect(slotStates(fight)).toEqual(want);
+  });
+
+  it.each([
+    [2.5, 3, 'xue3', 'xue4'],
+    [6, 7, 'xue7', 'xue1'],
+    [7, 8, 'xue1', 'xue2'],
+    [13, 14, 'xue7', 'xue1'],
+  ])('%f layers of damage: layer %i, %s over %s', (layers, shown, mark, next) => {
+    const got = layerOf(layers * 1000, 1000);
+    expect([got.layer + 1, got.mark, got.nextMark]).toEqual([shown, mark, next]);
+  });
+
+  const caps = { needDamage: 100, onceRwd: 2, fightCap: 10, gradeCap: 20, earned: 0 };
+  it.each([
+    ['a new step flies', 250, caps, 1, { show: 4, fly: true, steps: 2 }],
+    ['no new step', 150, caps, 1, { show: 2, fly: false, steps: 1 }],
+    ['the fight cap', 700, caps, 4, { show: 10, fly: false }],
+    ['the grade cap', 700, { ...caps, earned: 16 }, 0, { show: 4, fly: false }],
+    ['grade already full', 0, { ...caps, earned: 20 }, 0, { show: 0, fly: false }],
+  ])('tokens: %s', (_n, total, c, flown, want) => {
+    expect(tokenStep(total, c, flown)).toMatchObject(want);
+  });
+
+  it.each([
+    [1, '11#21', false],
+    [11, '11#21', true],
+    [21, '11#21', true],
+    [1, '', false],
+    [1, undefined, false],
+  ])('buff %i watched by "%s": %s', (id, list, want) => {
+    expect(isMonitored(id, list)).toBe(want);
+  });
+});
+
+let w: FeatureWorld;
+const store = () => Game.data.dragonBattle;
+const record = (funcId = MAIN, fight = {}, configTid = 1) =>
+  w.push(M.DragonBattleBaseDataRec, {
+    data: {
+      funcId,
+      base: { configTid, endTime: Date.now() + 86_400_000 },
+      fight: { damageMax: 100, buffs: [], randomBuffs: [], lockedBuffs: [], randomBuffSlotNum: 1, ...fight },
+    },
+  });
+const play = { funcId: MAIN, story: { funcId: MAIN } };
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
+    play: ['notice', 'func', 'task', 'rank'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
+    rows: {
+      DragonBattleGrade: [
+        { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
+        {
+          id: 1,
+          configId: 1,
+          bossId: 9,
+          showGrade: 1,
+          dailyGiftCfg: 5,
+          cost: '3:10129:1',
+          enemy: '',
+          needDamage: 500,
+          onceRwd: 2,
+          limit: '3:15281:10',
+          gradeLimit: '3:15281:20',
+        },
+      ],
+      LangText: [
+        { id: 521005, text: '第{s0}期后开启（{s1}）' },
+        { id: 521001, text: '{s0}|{s1}|{s2}' },
+        { id: 521002, text: '花费{s0}开启' },
+      ],
+      DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
+      DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
+      DragonBattleFixedBuff: [
+        { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1', attrDesc: '攻击提升' },
+        { id: 102, buffId: 2, level: 2, icon: 1, attr: '1:200', needCost: '' },
+        { id: 103, buffId: 11, level: 1, icon: 2, attr: '1:100', needCost: '3:10129:1#3:15281:5' },
+        { id: 104, buffId: 12, level: 2, icon: 2, attr: '1:150', needCost: '' },
+      ],
+      Attr: [{ id: 1, name: '攻击', percent: 0 }],
+      LordCrusade: [{ id: 1, monitorBuff: '11#21' }],
+      DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
+      limitTimeShopItem: [
+        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
+        { id: 52, group: 5, type: 0 },
+      ],
+      Global: [
+        { id: 7004, param: 500 },
+        { id: 7009, param: '100#300' },
+        { id: 7005, param: 100 },
+        { id: 7006, param: 200 },
+        { id: 7007, param: 2 },
+        { id: 7008, param: 3 },
+      ],
+    },
+    bag: [{ type: 3, tid: 10129, uid: 'e1', num: 2 }],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+});
+
+describe('the store', () => {
+  it('keeps a play while the main screen is closed and replays it from the challenge without a new request', () => {
+    record();
+    const pop = vi.spyOn(BattleMan.getIns(), 'popOpen');
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: play as never });
+    expect(store().battle?.funcId).toBe(MAIN);
+    expect(pop).not.toHaveBeenCalled();
+    const second = { ...play, id: 'b2' };
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: second as never });
+    expect(store().battle?.play).toBe(second);
+
+    GameAction.do(31001);
+    w.loop.frame();
+    expect(DragonBattleMainMan.getIns().opened).toBe(true);
+    w.sent.length = 0;
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
+    expect(pop).toHaveBeenCalledWith(expect.objectContaining({ play: second, funcId: MAIN }));
+    expect(w.sent.map(([msg]) => msg)).not.toContain(M.DragonBattleChallengeReq);
+  });
+
+  it.each([
+    ['a win that sets the best', true, 150, 150, true],
+    ['a win under the best', true, 80, 150, false],
+  ])('result: %s', (_n, win, damage, damageMax, best) => {
+    record();
+    w.push(BattleMsg.PlayRec, { funcId: MAIN, play: play as never });
+    store().battleAlDamage = 500;
+    const won = vi.spyOn(BattleWinMan.getIns(), 'popOpen');
+    w.push(M.DragonBattleChallengeRec, { funcId: MAIN, win, damage, damageMax, reward: { items: [] } });
+    const param = won.mock.calls[0]![0]!;
+    expect(param.funcId).toBe(FuncId.DragonBattle);
+    const cell = param.extra![0] as DragonBattleResultExtraCell;
+    expect(cell.imgNew.visible).toBe(best);
+    expect([store().battle, store().battleAlDamage, store().battleHp]).toEqual([null, 0, undefined]);
+  });
+
+  it('raises the best to a fight the server has not counted yet; a loss pops the lose screen for the emperor id', () => {
+    record(TWIN);
+    const lost = vi.spyOn(BattleLoseMan.getIns(), 'popOpen');
+    w.push(M.DragonBattleChallengeRec, { funcId: TWIN, win: false, damage: 400, damageMax: 300 });
+    expect(lost.mock.calls[0]![0]!.funcId).toBe(FuncId.DragonBattle);
+    expect(store().getData(TWIN)?.fight?.damageMax).toBe(400);
+  });
+
+  it.each([
+    ['no buy record for the free gift counts as unbought', {}, true],
+    ['the free gift bought', { 52: 1 }, false],
+    ['the free gift at 0', { 52: 0, 51: 3 }, true],
+  ])('gift dot: %s', (_n, buyRecords, on) => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords } });
+    expect(DotManager.isShow(GIFT_DOT)).toBe(on);
+  });
+
+  it('gives the battle screen every fixed and random buff as lines of rich text', () => {
+    record(MAIN, { buffs: [101], randomBuffs: [5, 0] });
+    const text = BattleFeatures.get(MAIN)?.buffTip?.(play as never);
+    expect(text).toBe('<image dian>&nbsp;攻击提升<br><br><image dian>&nbsp;攻击+5%<br><br>');
+  });
+
+  it('closing a variant forgets its records and puts its gift dot out', () => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: {} } });
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [MAIN] });
+    expect(store().getData(MAIN)).toBeUndefined();
+    expect(store().getGiftData(FuncId.DragonBattleDailyGift)).toBeUndefined();
+    expect(DotManager.isShow(GIFT_DOT)).toBe(false);
+  });
+});
+
+describe('the daily gift', () => {
+  it.each([
+    ['unlimited (−1)', { id: 1, count: -1 }, 9, { limited: false, soldOut: false, price: 'free' }],
+    ['no limit (0)', { id: 1, count: 0, pay: 3 }, 9, { limited: false, soldOut: false, price: 'pay' }],
+    ['two of two bought', { id: 1, count: 2, cost: '0:10001:5' }, 2, { limited: true, soldOut: true, price: 'cost' }],
+    ['no buy record', { id: 1, count: 2 }, undefined, { limited: true, soldOut: false }],
+  ])('gift row %s', (_n, row, bought, want) => {
+    expect(giftState(row, bought)).toMatchObject(want);
+  });
+
+  const openGift = (buyRecords: Record<string, number>) => {
+    record();
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords } });
+    GameAction.do(31015);
+    w.loop.frame();
+    return DragonBattleDailyGiftMan.getIns().uiView as DragonBattleDailyGiftView;
+  };
+
+  it('claims the free gift from the chest once, lists the others, and refuses a sold-out one', () => {
+    const view = openGift({ 51: 1 });
+    expect(view.claimable).toBe(true);
+    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51]);
+    w.sent.length = 0;
+    view.scene.boxChest.event('click');
+    expect(w.sent).toEqual([
+      [ActivityMsg.LimitShopActivityBuyReq, { funcId: FuncId.DragonBattleDailyGift, tid: 52, num: 1 }],
+    ]);
+    w.push(ActivityMsg.LimitShopActivityInfo, {
+      activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: { 52: 1, 51: 1 } },
+    });
+    expect(view.claimable).toBe(false);
+    w.sent.length = 0;
+    view.scene.boxChest.event('click');
+    const cell = view.scene.list.getCell(0) as DragonBattleDailyGiftCell;
+    cell.btnBuy.event('click');
+    expect(w.sent).toEqual([]);
+    expect(w.toasts).toContain('已售罄');
+  });
+});
+
+describe('the fixed buffs', () => {
+  it.each([
+    ['a percent attribute', '7:250', '暴击:2.5%'],
+    ['a plain attribute', '1:300', '攻击:300'],
+  ])('%s reads as name:value', (_n, attr, text) => {
+    const rows: Record<number, { name: string; percent: number }> = {
+      7: { name: '暴击', percent: 1 },
+      1: { name: '攻击', percent: 0 },
+    };
+    expect(attrText(attr, (id) => rows[id] ?? null)).toBe(text);
+  });
+
+  const openUp = (buffId: number) => {
+    record(MAIN, { buffs: [buffId] });
+    Screens.open(DragonBattleUpBuffMan, { funcId: MAIN, buffId, index: 0 });
+    w.loop.frame();
+    return DragonBattleUpBuffMan.getIns().uiView as DragonBattleUpBuffView;
+  };
+
+  it("compares this level with the next, found by its buffId, and upgrades the slot's level as the store holds it", () => {
+    const view = openUp(101);
+    expect([view.scene.labCur.text, view.scene.labNext.text, view.scene.btnUp.visible]).toEqual([
+      '攻击:100',
+      '攻击:200',
+      true,
+    ]);
+    w.push(M.DragonBattleFightRec, { funcId: MAIN, fight: { buffs: [102] } });
+    expect(view.scene.imgDim.visible).toBe(true);
+    w.sent.length = 0;
+    view.scene.btnUp.event('click');
+    expect(w.sent).toEqual([[M.DragonBattleBuffUpReq, { funcId: MAIN, buffId: 102 }]]);
+  });
+
+  it("shows the last level's value twice with no cost and no button", () => {
+    const view = openUp(102);
+    expect([view.scene.labCur.text, view.scene.labNext.text]).toEqual(['攻击:200', '攻击:200']);
+    expect([view.scene.btnUp.visible, view.scene.boxCost.visible, view.scene.labMax.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['all materials held', 101, true],
+    ['one material short', 103, false],
+    ['the last level', 102, false],
+  ])('upgrade arrow: %s', (_n, id, shown) => {
+    expect(canUpgrade(id)).toBe(shown);
+  });
+});
+
+describe('the ranking', () => {
+  const stages = [
+    { id: 1, rankReq: 1, valueReq: 900, showIcon: '0001' },
+    { id: 2, rankReq: 2, valueReq: 300, showIcon: '0002' },
+  ];
+  it.each([
+    ['below every stage', {}, 100, '0007'],
+    ['the configured score without a limit', {}, 300, '0002'],
+    ['a limit of 0 falls back to the configured score', { 1: 0, 2: 0 }, 950, '0001'],
+    ['the current limit over the configured one', { 1: 2000, 2: 500 }, 950, '0002'],
+  ])('stage icon: %s', (_n, limits, value, code) => {
+    expect(stageCode(stages, limits, value)).toBe(code);
+  });
+
+  it('draws only the parts a row has, an unranked row as such and a thousandth place in the large type', () => {
+    const node = new Box();
+    const rank = Object.assign(new Label(), { name: 'labRank' });
+    const score = Object.assign(new Label(), { name: 'labScore' });
+    node.addChild(rank);
+    node.addChild(score);
+    const entry = { value: 42, owner: { uid: 'u', base: { uid: 'u', name: '甲' } } };
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 0 });
+    expect([rank.text, score.text]).toEqual(['未上榜', '42']);
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 1000 });
+    expect(rank.text).toBe('1000');
+    expect(rank.fontSize).toBeGreaterThan(24);
+  });
+
+  it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {
+    record();
+    expect(DragonBattleRankRwdMan.getIns().checkOpen({ funcId: MAIN }, true)).toBe(false);
+    expect(w.toasts).toContain('数据未准备好');
+    w.push(ActivityMsg.RankActivityLimitDataResp, { funcId: MAIN + 1, stageRankLimit: { 1: 500 }, myRank: 1 });
+    const opened = vi.fn();
+    Screens.open(DragonBattleRankMan, { rankIDs: [77], funcId: MAIN, btnReward: opened });
+    w.loop.frame();
+    const view = DragonBattleRankMan.getIns().uiView as DragonBattleRankView;
+    expect(view.scene.labTitle.text).toBe('炎龙大作战排行榜');
+    view.scene.btnReward.event('click');
+    expect(opened).toHaveBeenCalledWith(0, 0);
+  });
+});
+
+describe('the HP overlay', () => {
+  const open = () => {
+    record(MAIN, { gainRewardNum: 0 });
+    Screens.open(DragonBattleBloodMan, { play: play as never, hero: {} as never });
+    w.loop.frame();
+    return DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView;
+  };
+  const hit = (hp: number, hpc: number) => {
+    Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp, hpm: 1000, hpc });
+    w.loop.frame();
+  };
+
+  it('counts hits into layers and tokens, leaves out overkill and empty changes, and resumes after a reopening', () => {
+    const view = open();
+    expect(view.scene.labLayer.text).toBe('炎龙 第1层');
+    hit(700, -300);
+    hit(700, 0);
+    expect(store().battleAlDamage).toBe(300);
+    hit(-200, -900);
+    expect(store().battleAlDamage).toBe(1000);
+    expect(view.scene.labLayer.text).toBe('炎龙 第2层');
+    expect(view.scene.labToken.text).toBe('X4');
+    expect(store().battleHp).toBe(0);
+    DragonBattleBloodMan.getIns().close();
+    const again = open();
+    expect(again.scene.labDamage.text).toBe(StringUtil.hp2Str(1000));
+    hit(500, -100);
+    expect(store().battleAlDamage).toBe(1100);
+  });
+
+  it('leaves out the buffs the lord watches by whole id, and buffs with no battle icon', () => {
+    record(MAIN);
+    const group = (protoId: number, battleIcon = 1) => ({
+      tpl: { protoId, battleIcon, icon: 'a' },
+      buffs: [{}, {}],
+      canRemove: false,
+    });
+    const buffDic = new Map([
+      [3, group(1)],
+      [1, group(11)],
+      [2, group(21)],
+      [4, group(5, 0)],
+    ]);
+    const story = { funcId: MAIN, params: { boss: 1 } };
+    Screens.open(DragonBattleBloodMan, { play: { story } as never, hero: { buffDic } as never });
+    w.loop.frame();
+    const box = (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxBuff;
+    expect(box.numChildren).toBe(1);
+  });
+
+  it('hides the token box once the grade has given all its tokens', () => {
+    record(MAIN, { gainRewardNum: 20 });
+    Screens.open(DragonBattleBloodMan, { play: play as never, hero: {} as never });
+    w.loop.frame();
+    expect((DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxToken.visible).toBe(false);
+  });
+
+  it('closes when the challenge result arrives', () => {
+    open();
+    w.push(M.DragonBattleChallengeRec, { funcId: MAIN, win: false, damage: 1, damageMax: 1 });
+    expect(DragonBattleBloodMan.getIns().opened).toBe(false);
+  });
+});
+
+describe('the main screen', () => {
+  const slotText = (view: DragonBattleMainView, i: number) =>
+    (view.scene[`skillTip${i}` as 'skillTip0'].getChildByName('labText') as Label).text;
+
+  it.each([
+    [
+      'grade 1: the later grade named, no purchase',
+      1,
+      ['第2期后开启（炎龙大作战）', '第3期后开启（炎龙大作战）'],
+      false,
+    ],
+    ['grade 2: the diamond price, a purchase box', 2, ['2|炎龙大作战|钻石x100', '3|炎龙大作战|钻石x200'], true],
+  ])('closed slots in %s', (_n, grade, texts, buys) => {
+    record(MAIN, { randomBuffSlotNum: 1 }, grade);
+    GameAction.do(31001);
+    w.loop.frame();
+    const view = DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+    expect([slotText(view, 1), slotText(view, 2)]).toEqual(texts);
+    w.sent.length = 0;
+    (view.scene.skillTip1.getChildByName('imgBg') as never as { event(e: string): void }).event('click');
+    expect(w.boxes.length > 0).toBe(buys);
+  });
+
+  it('refuses without a record', () => {
+    GameAction.do(31001);
+    w.loop.frame();
+    expect(DragonBattleMainMan.getIns().opened).toBe(false);
+    expect(w.toasts).toContain('活动未开启');
+  });
+
+  it('lists the pool with chances from the weights', () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
+    w.loop.frame();
+    const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+    expect((list.array as { chance: string }[]).map((e) => e.chance)).toEqual(['100.0']);
+    expect([poolChance(1, 3), poolChance(2, 3), poolChance(0, 0)]).toEqual(['33.3', '66.7', '0.0']);
+  });
+
+  it('rolls, locks only a held buff, and tells a lock from a roll', () => {
+    record(MAIN, { randomBuffSlotNum: 2, randomBuffs: [5] });
+    GameAction.do(31001);
+    w.loop.frame();
+    const view = DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+    expect(view.scene.labRollCost.text).toBe('金币x500');
+    w.sent.length = 0;
+    view.scene.btnRoll.event('click');
+    (view.scene.skillTip0.getChildByName('btnLock') as never as { event(e: string): void }).event('click');
+    (view.scene.skillTip1.getChildByName('btnLock') as never as { event(e: string): void }).event('click');
+    expect(w.sent.map(([msg, body]) => [msg, body])).toEqual([
+      [M.DragonBattleBuffAddReq, { funcId: MAIN }],
+      [M.DragonBattleBuffLockReq, { funcId: MAIN, buffId: 5, lock: true }],
+    ]);
+    expect(w.toasts).toContain('请先随机获得效果后才可锁定');
+    w.push(M.DragonBattleFightRec, {
+      funcId: MAIN,
+      fight: { randomBuffSlotNum: 2, randomBuffs: [5], lockedBuffs: [5] },
+    });
+    expect(store().lockedLength).toBe(1);
+    expect(view.scene.labRollCost.text).toBe('金币x600');
+  });
+});

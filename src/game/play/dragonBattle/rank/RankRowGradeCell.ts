@@ -1,0 +1,64 @@
+import { ImageView } from '../../../../engine/display/ImageView';
+import { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
+import { StringUtil } from '../../../core/StringUtil';
+import type { RankEntry } from '../../../proto/msg/RankMsg';
+
+/** Draws a row's score and stage icon: (score icon, score label, entry, rank or ranking id, stage icon, is top). */
+export type ScoreIconRenderer = (
+  icon: Node | null,
+  score: Label | null,
+  entry: RankEntry | null,
+  n: number,
+  gradeIcon: ImageView | null,
+  isTop: boolean,
+) => void;
+
+export interface RankExtra {
+  onRenderScoreIcon?: ScoreIconRenderer;
+}
+
+export interface RankRowRecord {
+  tpl: { id: number; name?: string | number; rankUnit?: number | string } | null;
+  entry: RankEntry | null;
+  rank: number;
+  extra?: RankExtra;
+}
+
+const NOT_RANKED = '未上榜';
+const SMALL = 24;
+const LARGE = 40;
+
+const part = <T>(node: Node, name: string, kind: new () => T): T | null => {
+  const n = node.getChildByName(name);
+  return n instanceof kind ? n : null;
+};
+
+/** A rank row over whatever of its parts the node has, each found by name. */
+export const RankRowGradeCell = {
+  draw(node: Node, d: RankRowRecord): void {
+    const labRank = part(node, 'labRank', Label);
+    if (labRank) {
+      const ranked = d.rank > 0;
+      labRank.text = ranked ? String(d.rank) : NOT_RANKED;
+      labRank.fontSize = ranked ? LARGE : SMALL;
+    }
+    const value = Number(d.entry?.value ?? 0);
+    const unit = d.tpl?.rankUnit ? LangUtil.getStr(d.tpl.rankUnit) : '{s0}';
+    const labScore = part(node, 'labScore', Label);
+    if (labScore) labScore.text = LangUtil.getStr(unit, [value]);
+    const labScoreStr = part(node, 'labScoreStr', Label);
+    if (labScoreStr) labScoreStr.text = LangUtil.getStr(unit, [StringUtil.num2Str(value)]);
+    const base = d.entry?.owner?.base;
+    const labName = part(node, 'labName', Label);
+    if (labName) labName.text = String(base?.name ?? '');
+    const labSrv = part(node, 'labSrv', Label);
+    if (labSrv) labSrv.text = base?.srvId ? `[${Game.data.login.getSrvName(Number(base.srvId))}]` : '';
+    const gradeIcon = part(node, 'gradeIcon', ImageView);
+    const render = d.extra?.onRenderScoreIcon;
+    if (render && (gradeIcon || labScore))
+      render(part(node, 'scoreIcon', ImageView), labScore, d.entry, d.rank, gradeIcon, false);
+  },
+};

@@ -1,0 +1,253 @@
+import type { Box } from '../../../../engine/display/Box';
+import type { Button } from '../../../../engine/display/Button';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import { Screens } from '../../../base/ui/Screens';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { TimeUtil } from '../../../core/TimeUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import { DragonBattleEvent } from '../../../proto/event/DragonBattleEvent';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
+import { DragonBattleMsg } from '../../../proto/msg/DragonBattleMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
+import { PositionMan } from '../../position/PositionMan';
+import { PositionSettings } from '../../position/PositionSettings';
+import type { Scene } from '../../scenes.gen';
+import { DragonBattleBuffUpGridCell } from '../cell/DragonBattleBuffUpGridCell';
+import { DAILY_GIFT_DOT } from '../DragonBattleData';
+import { DragonBattleIds } from '../DragonBattleIds';
+import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
+import { DragonBattleRankRwdMan } from '../rank/DragonBattleRankRwdMan';
+import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
+import { DragonBattleMainMan, type DragonBattleMainParam } from './DragonBattleMainMan';
+import { DragonBattleRandomBuffTipMan } from './DragonBattleRandomBuffTipMan';
+import { DragonBattleShopMan } from './DragonBattleShopMan';
+
+const NO_LOCK = '请先随机获得效果后才可锁定';
+const GOLD = 10000;
+const DIAMOND = 10001;
+const CLOSED_FIRST = 521005;
+const CLOSED_LATER = 521001;
+const BUY_SLOT = 521002;
+const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
+
+/** The boss, the best damage, the energy and the random-buff slots of one variant, with its roll and challenge. */
+export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattleMain'>> {
+  funcId = 0;
+
+  get scene(): Scene<'dragonBattle/DragonBattleMain'> {
+    return this.ui!;
+  }
+
+  private get store() {
+    return Game.data.dragonBattle;
+  }
+
+  override handlers(): Handlers {
+    const changed = () => this.onFightChange();
+    return {
+      ...super.handlers(),
+      [DragonBattleEvent.dragonBattleBaseDataUpdate]: changed,
+      [DragonBattleEvent.dragonBattleBaseFightDataUpdate]: changed,
+      [BagEvent.ItemChangeNum]: () => this.refresh(),
+    };
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnRoll, this, () => this.roll());
+    UIUtil.bindClick(s.labRollCost, this, () => this.roll());
+    UIUtil.bindClick(s.btnChallenge, this, () => this.challenge());
+    UIUtil.bindClick(s.btnRank, this, () => DragonBattleMainMan.getIns().openRank(this.funcId));
+    UIUtil.bindClick(s.btnRankRwd, this, () => Screens.open(DragonBattleRankRwdMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnPool, this, () => Screens.open(DragonBattleRandomBuffTipMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnRule, this, () =>
+      Game.play.notice.showNewTip({ tipsId: Number(this.store.getGrade(this.funcId)?.tipsId ?? 0) }),
+    );
+    UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnShop, this, () =>
+      Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),
+    );
+    this.slots().forEach((slot, i) => {
+      UIUtil.bindClick(slot.getChildByName('btnLock') as Button, this, () => this.toggleLock(i));
+      UIUtil.bindClick(slot.getChildByName('imgBg') as ImageView, this, () => this.onSlot(i));
+    });
+  }
+
+  override onOpen(param: DragonBattleMainParam): void {
+    this.funcId = Number(param?.funcId ?? 0);
+    const s = this.scene;
+    const dir =
+      this.funcId === FuncId.DragonBattle ? 'img1/dragonBattle/dgm/' : `img1/dragonBattle/dgm/${this.funcId}/`;
+    s.imgBg.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'zdbj.jpg' : 'bj.jpg'}`;
+    s.imgTitle.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'bt.png' : 'bt.png'}`;
+    this.refresh();
+    s.labGrade.text = `第${this.store.showGradeNum(this.funcId) ?? ''}期`;
+    const end = Number(this.store.getData(this.funcId)?.base?.endTime ?? 0);
+    TimeUtil.showEndTime(s.labTime, end);
+    const token = wealthOf(this.store.getGrade(this.funcId)?.buffRefeshCost);
+    this.man?.setWealthBar([token, { type: 0, tid: GOLD }]);
+    Game.msg.sendSrv(ActivityMsg.RankActivityLimitDataResq, { funcId: DragonBattleIds.rank(this.funcId) });
+    this.store.lockedLength = lockedCount(this.store.getData(this.funcId)?.fight);
+    DotManager.reRegDot(s.btnGift, [this.store.getDotType(this.funcId, DAILY_GIFT_DOT)]);
+  }
+
+  private slots(): Box[] {
+    const s = this.scene;
+    return [s.skillTip0, s.skillTip1, s.skillTip2];
+  }
+
+  refresh(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const rec = this.store.getData(this.funcId);
+    if (!rec) return;
+    const s = this.scene;
+    s.labDamage.text = String(Number(rec.fight?.damageMax ?? 0));
+    const states = slotStates(rec.fight);
+    this.slots().forEach((slot, i) => {
+      this.drawSlot(slot, i, states[i]!);
+    });
+    s.labRollCost.text = `金币x${rollCost(rec.fight, Game.tpl.Global)}`;
+    this.drawFixed();
+    const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
+    s.labEnergy.text = cost ? `${ItemTool.getItemNumInBag(cost.ins)}/${cost.ins.num ?? 0}` : '';
+  }
+
+  private drawSlot(slot: Box, index: number, buffId: number): void {
+    const text = slot.getChildByName('labText') as Label;
+    const bg = slot.getChildByName('imgBg') as ImageView;
+    const lock = slot.getChildByName('btnLock') as Button;
+    const locked = (this.store.getData(this.funcId)?.fight?.lockedBuffs ?? []).includes(buffId);
+    bg.gray = buffId < 0;
+    if (buffId < 0) {
+      text.text = this.closedText(index);
+      lock.skin = 'img1/dragonBattle/suo1.png';
+      return;
+    }
+    if (buffId === 0) {
+      text.text = '-';
+      lock.skin = 'img1/dragonBattle/suo2.png';
+      return;
+    }
+    const row = Game.tpl.DragonBattleSelectBuff?.getInfo(buffId);
+    text.text = LangUtil.getStr(row?.desc ?? '');
+    bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
+    lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
+  }
+
+  /** The three fixed buffs: each slot's kind from the boss row and its current level from the fight record. */
+  private drawFixed(): void {
+    const s = this.scene;
+    const kinds = String(this.store.getBaseRow(this.funcId)?.buff ?? '')
+      .split('#')
+      .map(Number);
+    const buffs = this.store.getData(this.funcId)?.fight?.buffs ?? [];
+    [s.fixBuff0, s.fixBuff1, s.fixBuff2].forEach((box, index) => {
+      let cell = box.getChildByName('cell') as DragonBattleBuffUpGridCell | null;
+      if (!cell) cell = box.addChild(Object.assign(new DragonBattleBuffUpGridCell(), { name: 'cell' }));
+      const buffId = Number(buffs[index] ?? 0);
+      cell.visible = buffId > 0;
+      if (buffId > 0) cell.dataSource = { funcId: this.funcId, buffProtoId: Number(kinds[index] ?? 0), buffId, index };
+    });
+  }
+
+  private global(id: number): number {
+    return Number(Game.tpl.getGlobal(id) ?? 0);
+  }
+
+  /** Slot 2 reads its own settings; slot 3 (and slot 1, should it be closed) the other. */
+  private slotValues(index: number): { value: number; diamonds: number } {
+    const second = index === 1;
+    return { value: this.global(second ? 7007 : 7008), diamonds: this.global(second ? 7005 : 7006) };
+  }
+
+  private closedText(index: number): string {
+    const { value, diamonds } = this.slotValues(index);
+    const name = this.store.funcName(this.funcId);
+    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return LangUtil.getStr(CLOSED_FIRST, [value, name]);
+    return LangUtil.getStr(CLOSED_LATER, [value, name, `钻石x${diamonds}`]);
+  }
+
+  /** From the second grade on, a closed slot 2 or 3 may be bought for diamonds. */
+  private onSlot(index: number): void {
+    const fight = this.store.getData(this.funcId)?.fight;
+    if (index === 0 || slotStates(fight)[index] !== -1) return;
+    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return;
+    const { value, diamonds } = this.slotValues(index);
+    const main = this.funcId;
+    Game.play.notice.showMsgBox({
+      text: LangUtil.getStr(BUY_SLOT, ['param0', value, this.store.funcName(main)]),
+      params: [{ type: 0, data: ItemTool.toData(`0:${DIAMOND}:${diamonds}`) }],
+      yesText: '购买',
+      yesCallback: () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleAddBuffReq, { funcId: main }),
+    });
+  }
+
+  /** A changed lock count is a lock or an unlock; otherwise the answer is a roll and the unlocked slots shine. */
+  private onFightChange(): void {
+    this.refresh();
+    const fight = this.store.getData(this.funcId)?.fight;
+    const locked = lockedCount(fight);
+    if (locked !== this.store.lockedLength) {
+      this.store.lockedLength = locked;
+      return;
+    }
+    const states = slotStates(fight);
+    this.slots().forEach((slot, i) => {
+      const id = states[i]!;
+      if (id > 0 && !(fight?.lockedBuffs ?? []).includes(id))
+        UIUtil.showSpineEffect(slot, ROLL_FX, false, true, slot.width / 2, slot.height / 2);
+    });
+  }
+
+  private roll(): void {
+    Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffAddReq, { funcId: this.funcId });
+  }
+
+  private toggleLock(index: number): void {
+    const fight = this.store.getData(this.funcId)?.fight;
+    const buffId = slotStates(fight)[index]!;
+    if (buffId <= 0) {
+      Game.play.notice.showToast({ text: NO_LOCK });
+      return;
+    }
+    const lock = !(fight?.lockedBuffs ?? []).includes(buffId);
+    Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffLockReq, { funcId: this.funcId, buffId, lock });
+  }
+
+  private challenge(): void {
+    const pending = this.store.battle;
+    if (pending && pending.funcId === this.funcId) {
+      this.store.onPlayBattle(pending);
+      return;
+    }
+    const grade = this.store.getGrade(this.funcId);
+    const cost = ItemTool.toData(grade?.cost);
+    if (cost && !ItemTool.checkEnoughItem(cost)) {
+      Game.play.notice.showToast({ text: `${cost.name}不足` });
+      Game.play.notice.showGetWay(cost);
+      return;
+    }
+    const battleFunc = Number(this.store.getBaseRow(this.funcId)?.funcId ?? this.funcId);
+    const main = this.funcId;
+    PositionMan.getIns().open(
+      PositionSettings.fight(
+        battleFunc,
+        () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleChallengeReq, { funcId: main }),
+        {
+          enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(grade?.enemy ?? '')),
+          notice: false,
+          saveText: '挑战',
+        },
+      ),
+    );
+  }
+}

@@ -4,7 +4,7 @@ import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { DiamondMysteryData } from './DiamondMysteryData';
 
-feature('diamondMystery', { tier: 'leaf', needs: [] });
+feature('diamondMystery', { tier: 'leaf', needs: ['hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

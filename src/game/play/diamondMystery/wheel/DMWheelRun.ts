@@ -30,7 +30,7 @@ export class DMWheelRun {
 
   constructor(
     private readonly cellIds: readonly number[],
-    private targetTid: number,
+    readonly targetTid: number,
   ) {}
 
   get fast(): boolean {
@@ -51,7 +51,6 @@ export class DMWheelRun {
     this.slowSteps++;
     this.index = (this.index + 1) % WHEEL_CELLS;
     if (this.cellIds[lit] === this.targetTid) {
-      this.targetTid = Number.NaN;
       return { kind: 'end', index: lit, hit: lit };
     }
     if (this.slowSteps >= WHEEL_CELLS) return { kind: 'end', index: lit, hit: -1 };

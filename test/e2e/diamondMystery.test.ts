@@ -24,6 +24,7 @@ const world = useStandinPage({ debug: true });
 
 const MAP = 'diamondMystery.DiamondMystery';
 const SQUARE = 45;
+const DAILY = 'dailyChar.DailyChar';
 /** The hub's banner of the weekly dungeons and the mystery's card in its panel. */
 const BANNER = 2;
 const CARD = 102;
@@ -35,6 +36,11 @@ async function raise(page: Page, level: number): Promise<void> {
   );
   await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
   await closeScreen(page, 'player.PlayerLevelup');
+  await closeUnlockPops(page);
+  // the daily offers unlock on the way and show themselves once
+  await waitScreen(page, DAILY, true, 4_000).catch(() => undefined);
+  if (await screenShown(page, DAILY)) await closeScreen(page, DAILY);
+  await waitStill(page, 20);
   await closeUnlockPops(page);
 }
 
@@ -69,6 +75,11 @@ describe('the diamond mystery in the running client', { timeout: 300_000 }, () =
     await raise(page, 20);
 
     // the town's square, the weekly banner, the mystery's card
+    await page.evaluate((id) => {
+      (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
+    }, SQUARE);
+    await waitStill(page, 20);
+    await snap('dm-town-square');
     await tapBuilding(page, SQUARE);
     await waitScreen(page, 'alienLand.AlienLand', true, 15_000);
     await waitStill(page, 20);

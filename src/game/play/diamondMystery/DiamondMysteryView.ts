@@ -101,7 +101,7 @@ export class DiamondMysteryView extends UIView<MapScene> {
 
   override onDestroy(): void {
     uiEnv().loop.timer.clearAll(this);
-    ActionTween.clearAll(this.scene.headBox);
+    if (this.ui) ActionTween.clearAll(this.ui.headBox);
   }
 
   private get difficulty(): number {

@@ -53,6 +53,11 @@ const SCREENS = [
   'welfare.cityTask.CityTaskPop',
   'fictionCall.FictionCallLog',
   'divination.DivinationLog',
+  'diamondMystery.DMRaba',
+  'diamondMystery.DMWheel',
+  'diamondMystery.DMAchievement',
+  'diamondMystery.DMRewards',
+  'diamondMystery.DMRewardTip',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -56,6 +56,11 @@ const SCREENS = [
   'qiTianLe.pvp.QTLPvpTask',
   'qiTianLe.challenge.QTLChallengeRank',
   'qiTianLe.challenge.QTLChallengeSkin',
+  'diamondMystery.DMRaba',
+  'diamondMystery.DMWheel',
+  'diamondMystery.DMAchievement',
+  'diamondMystery.DMRewards',
+  'diamondMystery.DMRewardTip',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

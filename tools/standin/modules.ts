@@ -114,3 +114,4 @@ import './modules/winter/winter';
 import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';
+import './modules/diamondMystery';

@@ -42,6 +42,8 @@ import type { CityStudyMdq } from './city/study/CityStudyMdq';
 import type { RankRewardCell } from './common/RankRewardCell';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
+import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
+import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
@@ -4366,6 +4368,182 @@ export interface TitleCellUI extends View {
   labTime: Label;
   imgUse: Box;
   imgTime: Box;
+}
+
+/** "diamondMystery/DMAchievement" */
+export interface DMAchievementUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "diamondMystery/DMAchievementCell" */
+export interface DMAchievementCellUI extends View {
+  bg: ImageView;
+  title: Label;
+  list: List;
+  labProg: Label;
+  get: Button;
+  notFinish: Label;
+}
+
+/** "diamondMystery/DMBuffTip" */
+export interface DMBuffTipUI extends View {
+  img: ImageView;
+  labBox: Box;
+  list: List;
+  title: Label;
+}
+
+/** "diamondMystery/DMBuffTipCell" */
+export interface DMBuffTipCellUI extends View {
+  labText: Label;
+}
+
+/** "diamondMystery/DMRaba" */
+export interface DMRabaUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  rwdBox: Panel;
+  rwds0: Box;
+  r0c0: DMRabaCell;
+  r0c1: DMRabaCell;
+  r0c2: DMRabaCell;
+  rwds1: Box;
+  r1c0: DMRabaCell;
+  r1c1: DMRabaCell;
+  r1c2: DMRabaCell;
+  rwds2: Box;
+  r2c0: DMRabaCell;
+  r2c1: DMRabaCell;
+  r2c2: DMRabaCell;
+  line: ImageView;
+  labTip: Label;
+  btnGo: Button;
+}
+
+/** "diamondMystery/DMRabaCell" */
+export interface DMRabaCellUI extends View {
+  ctn: Box;
+  times: Label;
+}
+
+/** "diamondMystery/DMRewardTip" */
+export interface DMRewardTipUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labDesc: Label;
+  icon: ImageView;
+  icon1: ImageView;
+  btnSure: Button;
+}
+
+/** "diamondMystery/DMRewards" */
+export interface DMRewardsUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tab: TabGroup;
+  item0: Button;
+  item1: Button;
+  item2: Button;
+  difficulty: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "diamondMystery/DMRewardsCell" */
+export interface DMRewardsCellUI extends View {
+  bg: ImageView;
+  title: Label;
+  list: List;
+}
+
+/** "diamondMystery/DMWheel" */
+export interface DMWheelUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  rwdBox: Box;
+  labTip: Label;
+  btnDraw: Button;
+}
+
+/** "diamondMystery/DMWheelRewardCell" */
+export interface DMWheelRewardCellUI extends View {
+  bg: ImageView;
+  ctn: Box;
+  chosen: ImageView;
+}
+
+/** "diamondMystery/DMWin" */
+export interface DMWinUI extends View {
+  icon: ImageView;
+  labNext: Label;
+  nextLevel: Label;
+  labDiamond: Label;
+  diamondNum: Label;
+  btnFinish: Button;
+}
+
+/** "diamondMystery/DiamondMystery" */
+export interface DiamondMysteryUI extends View {
+  bg: ImageView;
+  spot1: DiamondMysteryItem;
+  spot2: DiamondMysteryItem;
+  spot3: DiamondMysteryItem;
+  spot4: DiamondMysteryItem;
+  spot5: DiamondMysteryItem;
+  spot6: DiamondMysteryItem;
+  spot7: DiamondMysteryItem;
+  spot8: DiamondMysteryItem;
+  spot9: DiamondMysteryItem;
+  spot10: DiamondMysteryItem;
+  spot11: DiamondMysteryItem;
+  autoEffect: Box;
+  headBox: Box;
+  head: ImageView;
+  headSpine: Box;
+  topBg: ImageView;
+  dmLevel: Label;
+  missionIndex: Label;
+  cdTime: Label;
+  cdPrefix: Label;
+  btnTip: Button;
+  btnClose: Button;
+  btnAchievement: Button;
+  btnBattle: Button;
+  btnBuff: Button;
+  btnRwd: Button;
+}
+
+/** "diamondMystery/DiamondMysteryEnter" */
+export interface DiamondMysteryEnterUI extends View {
+  imgBg: ImageView;
+  rt: HtmlText;
+  tagBg: ImageView;
+  tag: Box;
+  level: Label;
+  showBox: Box;
+  cdPrefix: Label;
+  cdTime: Label;
+  openDesc: Label;
+  suo: ImageView;
+  openBox: Box;
+  openDay: Label;
+  levelBox: Box;
+  levelLab: Label;
+  chapterBox: Box;
+  chapter: Label;
+}
+
+/** "diamondMystery/DiamondMysteryItem" */
+export interface DiamondMysteryItemUI extends View {
+  icon: ImageView;
+  model: Box;
+  monsterBg: ImageView;
+  monsterName: Label;
+  itemName: Label;
+  lock: ImageView;
 }
 
 /** "discountAct/dailyPop/DailyPop" */
@@ -15857,6 +16035,21 @@ export interface SceneTypes {
   'decorate/TagCell': TagCellUI;
   'decorate/TagGroupCell': TagGroupCellUI;
   'decorate/TitleCell': TitleCellUI;
+  'diamondMystery/DMAchievement': DMAchievementUI;
+  'diamondMystery/DMAchievementCell': DMAchievementCellUI;
+  'diamondMystery/DMBuffTip': DMBuffTipUI;
+  'diamondMystery/DMBuffTipCell': DMBuffTipCellUI;
+  'diamondMystery/DMRaba': DMRabaUI;
+  'diamondMystery/DMRabaCell': DMRabaCellUI;
+  'diamondMystery/DMRewardTip': DMRewardTipUI;
+  'diamondMystery/DMRewards': DMRewardsUI;
+  'diamondMystery/DMRewardsCell': DMRewardsCellUI;
+  'diamondMystery/DMWheel': DMWheelUI;
+  'diamondMystery/DMWheelRewardCell': DMWheelRewardCellUI;
+  'diamondMystery/DMWin': DMWinUI;
+  'diamondMystery/DiamondMystery': DiamondMysteryUI;
+  'diamondMystery/DiamondMysteryEnter': DiamondMysteryEnterUI;
+  'diamondMystery/DiamondMysteryItem': DiamondMysteryItemUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
   'divination/DivinationLog': DivinationLogUI;

@@ -93,7 +93,7 @@ function boot(level = 10): void {
   w = bootFeatures({
     data: ['player', 'adventure'],
     play: ['player', 'notice', 'func', 'alienLand'],
-    scenes: ['alienLand/', 'notice/'],
+    scenes: ['alienLand/', 'notice/', 'diamondMystery/'],
     rows: { AlienLand: BANNERS, AlienLandGroup: GROUPS, FuncOpen: FUNC_OPEN } as never,
     role: { level },
     pushes: [campaignPush(5)],
@@ -138,6 +138,8 @@ describe('the hub', () => {
 
   it('takes every registration in its order on each feature-open pass, the newest one of each feature', () => {
     boot();
+    // the diamond mystery adds its own entry at start-up
+    AlienLandEntries.remove(10706);
     const undo = AlienLandEntries.setEnter({ funcid: 10706, dot: ['旧的'] }, 'alienLand');
     login();
     const order = [10200, 50100, 53100, 10100, 10708, 10400, 13000, 51600];

@@ -1,10 +1,37 @@
 /** What start-up creates for the diamond mystery and its lord: the store, managers, screens and links. */
 
+import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
-import { DiamondMysteryData } from './DiamondMysteryData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { BattleFeatures } from '../battle/BattleFeatures';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
+import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { DMAchievementMan } from './achievement/DMAchievementMan';
+import { DiamondMysteryData, DM_DOT } from './DiamondMysteryData';
+import { DiamondMysteryEnterCell } from './DiamondMysteryEnterCell';
+import { diamondMysteryLineups } from './DiamondMysteryLineup';
+import { DiamondMysteryMan } from './DiamondMysteryMan';
+import { DMBuffTipMan } from './DMBuffTipMan';
+import { dmBuffTip } from './DMBuffTipSeam';
+import { type DMLordDots, dmLordDots } from './DMLordDotsSeam';
+import { DMWinCell } from './DMWinCell';
+import { DMRabaMan } from './raba/DMRabaMan';
+import { DMRewardsMan } from './reward/DMRewardsMan';
+import { DMRewardTipMan } from './reward/DMRewardTipMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { DMWheelMan } from './wheel/DMWheelMan';
 
-feature('diamondMystery', { tier: 'leaf', needs: [] });
+feature('diamondMystery', {
+  tier: 'leaf',
+  needs: ['_public', 'battle', 'hero', 'notice', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -13,3 +40,36 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('diamondMystery', () => new DiamondMysteryData());
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly diamondMystery: DiamondMysteryMan;
+  }
+}
+
+GamePlay.roster.provide('diamondMystery', () => DiamondMysteryMan.getIns());
+Screens.add(DiamondMysteryMan, () => Game.play?.diamondMystery);
+for (const man of [DMRabaMan, DMWheelMan, DMAchievementMan, DMRewardsMan, DMRewardTipMan, DMBuffTipMan])
+  Screens.add(man);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+SuccessPanels.add('DMWinCell', (data) => new DMWinCell(data), { owner: 'diamondMystery' });
+GameActionTargets.add('DiamondMysteryMan', 'diamondMystery', () => Game.play.diamondMystery.open());
+addLineups('diamondMystery', diamondMysteryLineups);
+// the lord's store brings its own dot rule; until it has one there is nothing to refresh
+provide(dmLordDots, {
+  checkRedDot: () => (Game.data?.diamondMystery?.lord as Partial<DMLordDots> | undefined)?.checkRedDot?.(),
+});
+provide(dmBuffTip, { open: (p) => DMBuffTipMan.getIns().open(p) });
+BattleFeatures.register(FuncId.DiamondMystery, 'diamondMystery', {
+  openTip: () => DMBuffTipMan.getIns().open({ type: 1 }),
+});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.DiamondMystery,
+    dot: [DM_DOT],
+    man: () => ({ checkOpen: (_p, showTip) => Game.play.diamondMystery.checkOpen(null, showTip) }),
+    onClickOpen: () => void Game.play.diamondMystery.open(),
+    cell: () => new DiamondMysteryEnterCell(),
+  },
+  'diamondMystery',
+);

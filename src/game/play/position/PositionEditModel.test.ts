@@ -10,7 +10,6 @@ import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { battleStatistics } from '../battle/statistics/BattleStatisticsSeam';
-import { diamondMysteryLineups } from '../diamondMystery/DiamondMysteryLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { halidom } from '../halidom/HalidomSeam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
@@ -18,7 +17,7 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { heroChallengeHire } from '../heroChallenge/HeroChallengeSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { vineProgress } from '../vine/VineProgressSeam';
-import { addLineups, lineupVariants } from './LineupVariants';
+import { lineupVariants } from './LineupVariants';
 import { PositionMan } from './PositionMan';
 import type { FuncPosition, GridInfo, GroupInfo } from './PositionRecords';
 import { PositionSettings } from './PositionSettings';
@@ -363,20 +362,18 @@ describe('per-feature settings', () => {
     expect(p).toEqual({ ...expected, callback: cb, enemy: { rawStr: 'e' } });
   });
 
-  it('what the feature passes wins over its variant; an unbuilt owner’s variant counts once added', () => {
+  it('what the feature passes wins over its variant; the mystery adds its variants at start-up', () => {
     expect(PositionSettings.fight(FuncId.HeroFB, cb, { saveText: '扫荡' }).saveText).toBe('扫荡');
-    expect(PositionSettings.fight(FuncId.DMLord, cb)).toEqual({ funcId: FuncId.DMLord, ...common, callback: cb });
-    const undo = addLineups('diamondMystery', diamondMysteryLineups);
-    try {
-      expect(PositionSettings.fight(FuncId.DMLord, cb)).toMatchObject({
-        funcId: 10000,
-        battleFunc: FuncId.DMLord,
-        dmBuffType: 2,
-      });
-    } finally {
-      undo();
-    }
-    expect(lineupVariants.has(FuncId.DMLord)).toBe(false);
+    expect(PositionSettings.fight(FuncId.DMLord, cb)).toMatchObject({
+      funcId: 10000,
+      battleFunc: FuncId.DMLord,
+      dmBuffType: 2,
+    });
+    expect(PositionSettings.fight(FuncId.DiamondMystery, cb)).toMatchObject({
+      funcId: FuncId.DiamondMystery,
+      dmBuffType: 1,
+    });
+    expect(lineupVariants.has(FuncId.DMLord)).toBe(true);
   });
 
   it('editing and the presets', () => {

@@ -17,6 +17,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { PositionEvent } from '../../proto/event/PositionEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
+import { dmBuffTip } from '../diamondMystery/DMBuffTipSeam';
 import { friendAid } from '../friend/FriendAidSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
@@ -177,6 +178,10 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     UIUtil.bindClick(s.btnClose, this, this.onBtnClose);
     UIUtil.bindClick(s.btnPreset, this, () => Screens.open(PositionPresetMan, undefined));
     UIUtil.bindClick(s.btnFormation, this, () => this.showFormationBox(!s.formationBox.visible));
+    // the tip marks the tier of the line-up being edited, not the saved one
+    UIUtil.bindClick(s.btnBuff, this, () =>
+      dmBuffTip.get().open({ type: Number(this.cfg.dmBuffType), posData: { positions: [this.data.getGroupInfo(1)] } }),
+    );
     UIUtil.bindClick(s.formationMask, this, () => this.showFormationBox(false));
   }
 

@@ -18,6 +18,7 @@ export * from './CrazyDrawEvent';
 export * from './DailyCharEvent';
 export * from './DailyCopyEvent';
 export * from './DecorateEvent';
+export * from './DiamondMysteryEvent';
 export * from './DiaryEvent';
 export * from './DivinationEvent';
 export * from './DosingEvent';

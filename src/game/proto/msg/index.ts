@@ -19,6 +19,7 @@ export * from './CrossConfigMsg';
 export * from './DailyCharMsg';
 export * from './DailyCopyMsg';
 export * from './DecorateMsg';
+export * from './DiamondMysteryMsg';
 export * from './DiaryMsg';
 export * from './DosingMsg';
 export * from './DragonBattleMsg';

@@ -1,0 +1,257 @@
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Node } from '../../../engine/display/Node';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { Game } from '../../core/Game';
+import { DiamondMysteryMsg } from '../../proto/msg/DiamondMysteryMsg';
+import type { FeatureWorld } from '../../testkit/gameKit';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { PositionMan } from '../position/PositionMan';
+import type { PositionOpenParam } from '../position/PositionOpenParam';
+import { DMNodeTip } from './DiamondMysteryItem';
+import type { DiamondMysteryView } from './DiamondMysteryView';
+import { DMMapTip } from './DiamondMysteryView';
+import { bootDiamondMystery, DM_ROWS, dmPush } from './diamondMysteryWorld';
+import { DMRabaMan } from './raba/DMRabaMan';
+import type { DMRabaView } from './raba/DMRabaView';
+import { RABA_ANSWER_WAIT_MS } from './raba/DMRabaView';
+import { DMWheelMan } from './wheel/DMWheelMan';
+import type { DMWheelView } from './wheel/DMWheelView';
+
+let w: FeatureWorld;
+const STEP_MS = 250 * 2 + 1000 + 50;
+
+function boot(level = 30) {
+  w = bootDiamondMystery({
+    data: ['login', 'diamondMystery', 'player', 'bag', 'position', 'task'],
+    play: ['player', 'notice', 'func', 'battle', 'diamondMystery'],
+    scenes: ['diamondMystery/', 'notice/', '_public/'],
+    rows: DM_ROWS,
+    role: { name: '林小鱼', level },
+  });
+}
+
+function tap(node: Node): void {
+  w.loop.advance(300);
+  w.env.input.tap(node);
+}
+
+const requests = () => w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondChallengeReq).map(([, b]) => b);
+
+/** The map open on a record, with the first-visit tip out of the way. */
+function openMap(rec: Parameters<typeof dmPush>[0] = {}): DiamondMysteryView {
+  w.push(...dmPush(rec));
+  Game.play.diamondMystery.open();
+  w.loop.frame();
+  return Game.play.diamondMystery.uiView as DiamondMysteryView;
+}
+
+/** The line-up's confirmation, run as the formation screen runs it after its save. */
+function confirmLineups(): () => void {
+  const params: PositionOpenParam[] = [];
+  const spy = vi.spyOn(PositionMan.getIns(), 'open').mockImplementation((p) => {
+    params.push(p as PositionOpenParam);
+    return true;
+  });
+  onTestFinished(() => spy.mockRestore());
+  return () => params.shift()?.callback?.();
+}
+
+describe('the map', () => {
+  beforeEach(() => boot());
+
+  it.each([
+    ['nothing fought yet', 1, 1],
+    ['in the middle', 5, 6],
+    ['all passed', 11, 11],
+  ])('the marker stands on the next node to fight: %s', (_n, grid, spot) => {
+    const v = openMap({ grid });
+    const s = v.spots[spot - 1]!;
+    expect([v.scene.headBox.x, v.scene.headBox.y]).toEqual([s.x + s.width / 2, s.y + s.height * 0.3]);
+  });
+
+  it('a difficulty short of rows hides the spots it lacks', () => {
+    w.push(...dmPush({ difficulty: 3 }));
+    const v = openMap({ difficulty: 3 });
+    expect(v.spots.every((s) => !s.visible)).toBe(true);
+  });
+
+  it('a first plain fight hops the marker to node 2 and only then opens the line-up', () => {
+    const confirm = confirmLineups();
+    const v = openMap({ grid: 1 });
+    v.eventBattle();
+    expect(PositionMan.getIns().open).not.toHaveBeenCalled();
+    w.loop.advance(600);
+    expect(PositionMan.getIns().open).toHaveBeenCalledTimes(1);
+    confirm();
+    expect(requests()).toEqual([{ grid: 2 }]);
+    expect(Game.data.diamondMystery.showGrid).toBe(2);
+  });
+
+  it('a player meeting the one-key condition gets the box, never the hop nor "已通关"', () => {
+    boot(90);
+    const v = openMap({ grid: 1 });
+    v.eventBattle();
+    expect(w.boxes.at(-1)).toMatchObject({ text: DMMapTip.OneKey });
+    expect(w.toasts).not.toContain(DMMapTip.AllPassed);
+  });
+
+  it('a record arriving during a marker move is drawn by the move, not before', () => {
+    const v = openMap({ grid: 3 });
+    const draw = vi.spyOn(v, 'refresh');
+    v.changedGrids = { preGrid: 3, curGrid: 4 };
+    v.gridChangeEffect();
+    w.push(...dmPush({ grid: 4 }));
+    expect(draw).not.toHaveBeenCalled();
+    w.loop.advance(600);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(Game.data.diamondMystery.showGrid).toBe(4);
+  });
+});
+
+describe('the one-key clear', () => {
+  beforeEach(() => boot(90));
+
+  function start(grid: number): DiamondMysteryView {
+    const confirm = confirmLineups();
+    const v = openMap({ grid });
+    v.eventBattle();
+    w.boxes.at(-1)?.yesCallback?.();
+    confirm();
+    return v;
+  }
+
+  it('starts past the slot, steps past the wheel, one request at a time, and a lost step ends it quietly', () => {
+    const lose = vi.spyOn(BattleLoseMan.getIns(), 'popOpen');
+    onTestFinished(() => lose.mockRestore());
+    start(3);
+    expect(requests()).toEqual([{ grid: 5, auto: true, first: true }]);
+    // the answer names the wheel node: the node before it is animated, the next step goes past the wheel
+    w.push(DiamondMysteryMsg.DiamondMysteryChallengeAutoResult2Resp, { grid: 7, win: true });
+    w.loop.advance(STEP_MS - 100);
+    expect(requests()).toHaveLength(1);
+    w.loop.advance(200);
+    expect(requests().slice(1)).toEqual([{ grid: 8, auto: true, first: false }]);
+    w.push(DiamondMysteryMsg.DiamondMysteryChallengeAutoResult2Resp, { grid: 8, win: false });
+    w.loop.advance(STEP_MS * 2);
+    expect([requests().length, Game.data.diamondMystery.isAuto, lose.mock.calls.length]).toEqual([2, false, 0]);
+  });
+
+  it('a lost last step shows the lose screen with the answer’s play', () => {
+    const lose = vi.spyOn(BattleLoseMan.getIns(), 'popOpen').mockImplementation(() => {});
+    onTestFinished(() => lose.mockRestore());
+    start(9);
+    const play = { uid: 'p9' } as never;
+    w.push(DiamondMysteryMsg.DiamondMysteryChallengeAutoResultResp, { grid: 10, win: false, play });
+    w.loop.advance(STEP_MS * 2);
+    expect(lose.mock.calls[0]?.[0]).toMatchObject({ play, name: '钻石秘境' });
+    expect([requests().length, Game.data.diamondMystery.isAuto]).toEqual([1, false]);
+  });
+
+  it('a step naming no spot ends the clear and redraws from the record', () => {
+    const v = start(3);
+    const draw = vi.spyOn(v, 'refresh');
+    w.push(DiamondMysteryMsg.DiamondMysteryChallengeAutoResult2Resp, { grid: 15, win: true });
+    w.loop.advance(STEP_MS * 2);
+    expect([Game.data.diamondMystery.isAuto, v.autoGrid, draw.mock.calls.length, requests().length]).toEqual([
+      false,
+      0,
+      1,
+      1,
+    ]);
+  });
+});
+
+describe('node taps', () => {
+  beforeEach(() => boot());
+
+  it.each([
+    ['a passed monster', { grid: 5 }, 2, DMNodeTip.Passed],
+    ['a monster beyond the next', { grid: 2 }, 5, DMNodeTip.Locked],
+    ['the slot not reached', { grid: 2 }, 4, '需要通过关卡-13开启'],
+    ['the slot played', { grid: 5, luckyStar: true }, 4, DMNodeTip.LuckyPlayed],
+    ['the wheel not reached', { grid: 2 }, 7, '需要通过16开启'],
+    ['the wheel played', { grid: 8, bigWheel: true }, 7, DMNodeTip.WheelPlayed],
+  ])('%s', (_n, rec, spot, toast) => {
+    const v = openMap(rec);
+    tap(v.spots[spot - 1]!.scene.icon);
+    expect(w.toasts.at(-1)).toBe(toast);
+  });
+
+  it('while a one-key clear runs every node says so; the start node does nothing', () => {
+    const v = openMap({ grid: 5 });
+    tap(v.spots[0]!.scene.icon);
+    expect(w.toasts).toEqual([]);
+    Game.data.diamondMystery.isAuto = true;
+    tap(v.spots[5]!.scene.icon);
+    expect(w.toasts).toEqual([DMNodeTip.Auto]);
+  });
+
+  it('the next monster starts a fight; a reached slot opens it', () => {
+    const shown = watchScreenOpens();
+    const v = openMap({ grid: 5 });
+    const fight = vi.spyOn(v, 'eventBattle').mockImplementation(() => {});
+    tap(v.spots[5]!.scene.icon);
+    tap(v.spots[3]!.scene.icon);
+    expect(fight).toHaveBeenCalledTimes(1);
+    expect(shown.map(([n]) => n)).toContain('diamondMystery.DMRaba');
+  });
+});
+
+describe('the slot and the wheel always finish, one request each', () => {
+  beforeEach(() => boot());
+
+  it('the slot sends once, spins once, pays once, and refuses once played', () => {
+    const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
+    onTestFinished(() => pay.mockRestore());
+    w.push(...dmPush({ grid: 5 }));
+    DMRabaMan.getIns().open();
+    w.loop.frame();
+    const v = DMRabaMan.getIns().uiView as DMRabaView;
+    tap(v.scene.btnGo);
+    tap(v.scene.btnGo);
+    const sent = () => w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondLuckyStarReq).length;
+    expect(sent()).toBe(1);
+    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [12, 25, 33] });
+    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [11, 21, 31] });
+    w.loop.advance(20_000);
+    expect(pay).toHaveBeenCalledTimes(1);
+    // 12 and 33 are items, 25 the multiplier 3
+    expect(pay.mock.calls[0]?.[0].reward).toHaveLength(6);
+    w.push(...dmPush({ grid: 5, luckyStar: true }));
+    tap(v.scene.btnGo);
+    expect([sent(), w.toasts.at(-1)]).toEqual([1, DMNodeTip.LuckyPlayed]);
+  });
+
+  it.each([
+    ['an answer without symbols', () => w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [] })],
+    ['no answer in time', () => w.loop.advance(RABA_ANSWER_WAIT_MS + 10)],
+  ])('the slot takes a new tap after %s', (_n, end) => {
+    w.push(...dmPush({ grid: 5 }));
+    DMRabaMan.getIns().open();
+    w.loop.frame();
+    const v = DMRabaMan.getIns().uiView as DMRabaView;
+    tap(v.scene.btnGo);
+    end();
+    tap(v.scene.btnGo);
+    expect(w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondLuckyStarReq)).toHaveLength(2);
+  });
+
+  it('a wheel prize on none of the cells ends after one slow lap and pays the row found by id', () => {
+    const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
+    onTestFinished(() => pay.mockRestore());
+    w.push(...dmPush({ grid: 8 }));
+    DMWheelMan.getIns().open();
+    w.loop.frame();
+    const v = DMWheelMan.getIns().uiView as DMWheelView;
+    tap(v.scene.btnDraw);
+    w.push(DiamondMysteryMsg.DiamondMysteryBigWheelResp, { bigWheelId: 999 });
+    w.loop.advance(32 * 150 + 17 * 300 + 100);
+    expect([pay.mock.calls.length, v.busy]).toEqual([0, false]);
+    pay.mockClear();
+    tap(v.scene.btnDraw);
+    w.push(DiamondMysteryMsg.DiamondMysteryBigWheelResp, { bigWheelId: 116 });
+    w.loop.advance(32 * 150 + 16 * 300 + 100);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(v.rwds[15]!.scene.chosen.visible).toBe(true);
+  });
+});

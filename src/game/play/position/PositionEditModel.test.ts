@@ -365,18 +365,27 @@ describe('per-feature settings', () => {
 
   it('what the feature passes wins over its variant; an unbuilt owner’s variant counts once added', () => {
     expect(PositionSettings.fight(FuncId.HeroFB, cb, { saveText: '扫荡' }).saveText).toBe('扫荡');
-    expect(PositionSettings.fight(FuncId.DMLord, cb)).toEqual({ funcId: FuncId.DMLord, ...common, callback: cb });
-    const undo = addLineups('diamondMystery', diamondMysteryLineups);
+    expect(PositionSettings.fight(FuncId.DiamondMystery, cb)).toEqual({
+      funcId: FuncId.DiamondMystery,
+      ...common,
+      callback: cb,
+    });
+    const undo = addLineups(
+      'diamondMystery',
+      diamondMysteryLineups.filter(([id]) => id === FuncId.DiamondMystery),
+    );
     try {
-      expect(PositionSettings.fight(FuncId.DMLord, cb)).toMatchObject({
-        funcId: 10000,
-        battleFunc: FuncId.DMLord,
-        dmBuffType: 2,
-      });
+      expect(PositionSettings.fight(FuncId.DiamondMystery, cb)).toMatchObject({ dmBuffType: 1 });
     } finally {
       undo();
     }
-    expect(lineupVariants.has(FuncId.DMLord)).toBe(false);
+    expect(lineupVariants.has(FuncId.DiamondMystery)).toBe(false);
+    // the lord fights with the main line under its own buffs from start-up
+    expect(PositionSettings.fight(FuncId.DMLord, cb)).toMatchObject({
+      funcId: 10000,
+      battleFunc: FuncId.DMLord,
+      dmBuffType: 2,
+    });
   });
 
   it('editing and the presets', () => {

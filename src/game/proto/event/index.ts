@@ -20,6 +20,7 @@ export * from './DailyCopyEvent';
 export * from './DecorateEvent';
 export * from './DiaryEvent';
 export * from './DivinationEvent';
+export * from './DMLordEvent';
 export * from './DosingEvent';
 export * from './DragonBattleEvent';
 export * from './EightDaySignEvent';

@@ -20,6 +20,7 @@ export * from './DailyCharMsg';
 export * from './DailyCopyMsg';
 export * from './DecorateMsg';
 export * from './DiaryMsg';
+export * from './DMLordMsg';
 export * from './DosingMsg';
 export * from './DragonBattleMsg';
 export * from './EightDaySignMsg';

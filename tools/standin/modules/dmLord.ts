@@ -10,8 +10,8 @@ import { Change, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
-import { TaskState } from './task/task';
 import { BattleModule } from './battle';
+import { TaskState } from './task/task';
 
 const HOUR_MS = 3_600_000;
 /** The other attackers the lord screen shows beside the role. */
@@ -110,10 +110,19 @@ export class DMLordModule {
     const r = s.record;
     const now = StandinClock.now();
     const row = lordRow(r);
-    if (!r.lordId || now < r.startTime || now > r.endTime || !row) return refuse(ctx, '活动未开启');
+    if (!r.lordId || now < r.startTime || now > r.endTime || !row) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
     const demon = Number(row.demon) === 1;
-    if (!demon && r.playTimes <= 0) return refuse(ctx, '挑战次数已用完');
-    if (s.pending) return refuse(ctx, '战斗中');
+    if (!demon && r.playTimes <= 0) {
+      refuse(ctx, '挑战次数已用完');
+      return;
+    }
+    if (s.pending) {
+      refuse(ctx, '战斗中');
+      return;
+    }
     const uid = `dmlord-${ctx.state.nextReplayId()}`;
     const play = Fights.play(world, {
       funcId: FuncId.DMLord,

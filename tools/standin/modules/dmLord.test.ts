@@ -28,7 +28,7 @@ describe('the diamond lord stand-in', () => {
 
   it('lists the role among the attackers', () => {
     const w = world();
-    w.call(DMLordMsg.LordPlayerReq, null);
+    w.call(DMLordMsg.LordPlayerReq, {});
     const { players } = w.answer(DMLordMsg.LordPlayerResp) as { players: { uid: string }[] };
     expect(players).toHaveLength(3);
     expect(players.map((p) => p.uid)).toContain(w.role.id);
@@ -36,7 +36,7 @@ describe('the diamond lord stand-in', () => {
 
   it('fights the current row, then answers the result request with the result before the record', () => {
     const w = world();
-    expect(w.call(DMLordMsg.LordChallengeReq, null)).toEqual([BattleMsg.PlayRec]);
+    expect(w.call(DMLordMsg.LordChallengeReq, {})).toEqual([BattleMsg.PlayRec]);
     const { play } = w.answer(BattleMsg.PlayRec) as { play: { story: { params: { bossId: number } } } };
     expect(play.story.params.bossId).toBe(1);
     w.sent.length = 0;
@@ -58,7 +58,7 @@ describe('the diamond lord stand-in', () => {
   ])('%s', (_n, record, level, refusal) => {
     const w = world();
     Object.assign(lord(w), { level, ...record });
-    const sent = w.call(DMLordMsg.LordChallengeReq, null);
+    const sent = w.call(DMLordMsg.LordChallengeReq, {});
     expect(sent.includes(BattleMsg.PlayRec)).toBe(refusal === null);
   });
 

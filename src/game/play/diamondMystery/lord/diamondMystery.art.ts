@@ -1,0 +1,20 @@
+// The diamond lord's boss skeletons and effects, named by its intro rows, and the attackers' hit effects.
+import { featureArt } from '../../../../../tools/art/FeatureArt';
+
+const SK = 'res/spine/ui/diamondMystery/lord/';
+
+export default featureArt({
+  rows: {
+    DMLordIntro: (row) => [
+      `${SK}${row.model}_boss.sk`,
+      `${SK}${row.model}_boss_1.sk`,
+      `${SK}boss_di_${row.model}.sk`,
+      `${SK}${row.effect}_boss_atk_tx1.sk`,
+      `${SK}${row.effect}_boss_skill1_tx1.sk`,
+    ],
+  },
+  patterns: [
+    [`${SK}touxiang_tx_#.sk`, [1, 2, 3]],
+    ['img1/diamondMystery/lord/main/pt#.png', [1, 2, 3]],
+  ],
+});

@@ -9,6 +9,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DiamondMysteryData } from './DiamondMysteryData';
@@ -17,9 +18,11 @@ import { dmLordDots } from './DMLordDotsSeam';
 import { DMLordBattleMan } from './lord/battle/DMLordBattleMan';
 import { DM_LORD_DOT } from './lord/DMLordData';
 import { DMLordMan } from './lord/DMLordMan';
+import { DMLordAchievementMan, DMLordIntroMan, DMLordRwdMan } from './lord/popups';
 import { DMLordBattleLoseMan } from './lord/result/DMLordBattleLoseMan';
 import { DMLordBattleWinMan } from './lord/result/DMLordBattleWinMan';
 import { DMLordLevelMan } from './lord/result/DMLordLevelMan';
+import { DMLordMedalCell } from './lord/result/DMLordMedalCell';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('diamondMystery', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'notice', 'position'] });
@@ -40,7 +43,17 @@ declare module '../../core/GamePlay' {
 }
 GamePlay.roster.provide('dmLord', () => DMLordMan.getIns());
 Screens.add(DMLordMan, () => Game.play?.dmLord);
-for (const man of [DMLordBattleMan, DMLordBattleWinMan, DMLordBattleLoseMan, DMLordLevelMan]) Screens.add(man);
+for (const man of [
+  DMLordBattleMan,
+  DMLordBattleWinMan,
+  DMLordBattleLoseMan,
+  DMLordLevelMan,
+  DMLordIntroMan,
+  DMLordRwdMan,
+  DMLordAchievementMan,
+])
+  Screens.add(man);
+SuccessPanels.add('DMLordMedalCell', (data) => new DMLordMedalCell(data), { owner: 'dmLord' });
 GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(dmLordDots, { checkRedDot: () => Game.data.diamondMystery?.lord.checkRedDot() });
 GameActionTargets.add('DMLordMan', 'dmLord', (p) => Game.play.dmLord.open(p));

@@ -2,10 +2,16 @@
 import { DMLordPlayer } from './lord/DMLordPlayer';
 import { DMLordRank } from './lord/DMLordRank';
 import { DMLordRankMid } from './lord/DMLordRankMid';
+import { DMLordAchievementCell } from './lord/achievement/DMLordAchievementCell';
+import { DMLordIntroCell } from './lord/intro/DMLordIntroCell';
+import { DMLordRwdCell } from './lord/rwd/DMLordRwdCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/diamondMystery/lord/DMLordPlayer': DMLordPlayer,
   'game/play/diamondMystery/lord/DMLordRank': DMLordRank,
   'game/play/diamondMystery/lord/DMLordRankMid': DMLordRankMid,
+  'game/play/diamondMystery/lord/achievement/DMLordAchievementCell': DMLordAchievementCell,
+  'game/play/diamondMystery/lord/intro/DMLordIntroCell': DMLordIntroCell,
+  'game/play/diamondMystery/lord/rwd/DMLordRwdCell': DMLordRwdCell,
 };

@@ -28,6 +28,7 @@ import { DMLordRank } from './DMLordRank';
 import { DMLordRankUtil } from './DMLordRankUtil';
 import { dmLordInFightWindow } from './dmLordOpen';
 import { placeAttackers, type Rand } from './dmLordRules';
+import { DMLordAchievementMan, DMLordIntroMan, DMLordRwdMan } from './popups';
 
 type LordScene = Scene<'diamondMystery/lord/DMLord'>;
 
@@ -81,13 +82,10 @@ export class DMLordView extends UIView<LordScene> {
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnFight, this, () => this.onFight());
     UIUtil.bindClick(s.btnIntro, this, () =>
-      Screens.openName('diamondMystery.lord.DMLordIntro', {
-        bossId: Number(this.store.data?.lordId),
-        tpl: this.store.currentRow(),
-      }),
+      Screens.open(DMLordIntroMan, { bossId: Number(this.store.data?.lordId), tpl: this.store.currentRow() }),
     );
-    UIUtil.bindClick(s.btnReward, this, () => Screens.openName('diamondMystery.lord.DMLordRwd'));
-    UIUtil.bindClick(s.btnAchievement, this, () => Screens.openName('diamondMystery.lord.DMLordAchievement'));
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(DMLordRwdMan));
+    UIUtil.bindClick(s.btnAchievement, this, () => Screens.open(DMLordAchievementMan));
     UIUtil.bindClick(s.btnRank, this, () => rankBoards.get().updateRank(RANK_ID));
     UIUtil.bindClick(s.btnBuff, this, () => DMBuffTipMan.getIns().open({ type: 2 }));
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP_ID }));

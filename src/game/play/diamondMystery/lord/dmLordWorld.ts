@@ -65,9 +65,9 @@ export function bootDMLord(more: Partial<KitOptions> = {}): FeatureWorld {
     data: ['login', 'diamondMystery', 'player', 'bag', 'position', 'task'],
     play: ['dmLord', 'notice', 'func', 'battle', 'position'],
     scenes: ['diamondMystery/', '_public/', 'notice/', 'battle/'],
-    rows: DM_LORD_ROWS,
     pushes: [LOGIN_DONE],
     ...more,
+    rows: { ...DM_LORD_ROWS, ...more.rows },
   });
   Game.data.server.nowTime = NOW;
   return w;

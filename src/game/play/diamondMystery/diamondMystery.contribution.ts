@@ -9,6 +9,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -16,6 +17,7 @@ import { DiamondMysteryData } from './DiamondMysteryData';
 import { diamondMysteryLineups } from './DiamondMysteryLineup';
 import { dmLordDots } from './DMLordDotsSeam';
 import { DMLordBattleMan } from './lord/battle/DMLordBattleMan';
+import { DM_LORD_REWARD_TARGET, type DMLordBattleView } from './lord/battle/DMLordBattleView';
 import { DM_LORD_DOT } from './lord/DMLordData';
 import { DMLordMan } from './lord/DMLordMan';
 import { DMLordAchievementMan, DMLordIntroMan, DMLordRwdMan } from './lord/popups';
@@ -53,6 +55,9 @@ for (const man of [
   DMLordAchievementMan,
 ])
   Screens.add(man);
+RewardTweenTarget.register(DM_LORD_REWARD_TARGET, 'dmLord', () =>
+  (DMLordBattleMan.getIns().uiView as DMLordBattleView | null)?.rewardTarget(),
+);
 SuccessPanels.add('DMLordMedalCell', (data) => new DMLordMedalCell(data), { owner: 'dmLord' });
 GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(dmLordDots, { checkRedDot: () => Game.data.diamondMystery?.lord.checkRedDot() });

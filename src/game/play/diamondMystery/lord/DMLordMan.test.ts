@@ -7,6 +7,7 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { DMLordMsg } from '../../../proto/msg/DMLordMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
 import type { PlayRecord } from '../../battle/PlayRecord';
+import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { PositionMan } from '../../position/PositionMan';
 import { DMLordBattleMan } from './battle/DMLordBattleMan';
@@ -145,6 +146,7 @@ describe('the battle gauge', () => {
     w.push(...lordPush());
     man().open();
     DMLordBattleMan.getIns().open({ play: play(1), hero: { hp: 1024, hpm: 1024, hpc: 0 } });
+    const fly = vi.spyOn(RewardTweenMan.getIns(), 'open');
     const count = () => gauge().scene.labCount.text;
     expect(count()).toBe('0');
     for (const [hp, c, n] of [
@@ -157,6 +159,12 @@ describe('the battle gauge', () => {
       expect(count()).toBe(n);
     }
     expect(gauge().scene.labDamage.text).toBe('累计伤害: 1024');
+    // each rise flies once, to the gauge's counter
+    expect(fly.mock.calls.map(([p]) => [p?.items.map((i) => i.num), p?.posId])).toEqual([
+      [[64], 10007],
+      [[128], 10007],
+      [[256], 10007],
+    ]);
   });
 
   it('closes when the lord’s battle ends, and only then', () => {

@@ -5,9 +5,11 @@ import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
+import { ItemType } from '../../../../proto/enum/ItemType';
 import { BattleEvent } from '../../../../proto/event/BattleEvent';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { PlayRecord } from '../../../battle/PlayRecord';
+import { RewardTweenMan } from '../../../notice/RewardTweenMan';
 import type { Scene } from '../../../scenes.gen';
 import { DMLordRank } from '../DMLordRank';
 import { DMLordRankUtil } from '../DMLordRankUtil';
@@ -20,6 +22,8 @@ export interface DMLordBattleParam {
   hero: { hp?: number; hpm?: number; hpc?: number };
 }
 
+/** Where the earned currency flies: the gauge's counter. */
+export const DM_LORD_REWARD_TARGET = 10007;
 const NAME_COLOURS: Record<number, string> = { 1: '#ff55af', 2: '#fec96d', 3: '#48e6d6' };
 const STEP_FRAMES = Math.ceil(500 / 30);
 const TOP = '已达最高段位';
@@ -49,6 +53,11 @@ export class DMLordBattleView extends UIView<BattleScene> {
         this.update(Number(b?.hpm), Number(b?.hp), Number(b?.hpc) || 0, b?.hero ?? null, false);
       },
     };
+  }
+
+  /** The counter the earned currency flies to, while the gauge is up. */
+  rewardTarget(): Node | null {
+    return this.ui && !this.ui.destroyed ? this.scene.boxRwd : null;
   }
 
   bar(name: 'barMain' | 'barTrail'): ProgressBar {
@@ -158,9 +167,15 @@ export class DMLordBattleView extends UIView<BattleScene> {
     const item = ItemTool.toDatas(String(this.row?.rwd ?? ''))[0];
     const earned = earnedReward(D, M, Number(item?.num ?? 0));
     if (!initial && F) {
-      if (earned > this.flown) {
+      if (earned > this.flown && item) {
         this.flown = earned;
-        s.labCount.text = String(earned);
+        const fly = ItemTool.getData({ type: ItemType.Wealth, tid: item.tid, num: earned });
+        const land = () => {
+          if (this.ui && !this.ui.destroyed) s.labCount.text = String(earned);
+        };
+        if (fly)
+          RewardTweenMan.getIns().open({ items: [fly], itemCell: [F], posId: DM_LORD_REWARD_TARGET, callback: land });
+        else land();
       }
     } else s.labCount.text = String(earned);
     const trail = this.bar('barTrail');

@@ -79,6 +79,8 @@ export class DMLordView extends UIView<LordScene> {
   override onInit(): void {
     const s = this.scene;
     s.lordRwd.itemRender = s.demonRwd.itemRender = ItemViewRender();
+    // the boss drifts and the attackers strike for as long as the screen shows
+    for (const n of [s.bossBox, s.avatarLayer]) Object.assign(n, { idleMotion: true });
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnFight, this, () => this.onFight());
     UIUtil.bindClick(s.btnIntro, this, () =>

@@ -1,4 +1,4 @@
-import type { ItemWire } from './ItemRecord';
+import type { RewardItemWire } from './ItemRecord';
 
 /** Module 88: the diamond lord. */
 export class DMLordMsg {
@@ -35,7 +35,7 @@ export interface DMLordPlayerRecord {
 
 export interface DMLordResultBody {
   win?: boolean;
-  reward?: { items?: ItemWire[] } | null;
+  reward?: { items?: RewardItemWire[] } | null;
   damage?: number;
   devil?: boolean;
   round?: number;

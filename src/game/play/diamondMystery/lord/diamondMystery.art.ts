@@ -15,6 +15,9 @@ export default featureArt({
   },
   patterns: [
     [`${SK}touxiang_tx_#.sk`, [1, 2, 3]],
+    [`${SK}#.sk`, ['dapaopao_cai', 'lan_touxiang_xuli', 'lingzhudengji_xia', 'lingzhudengji_shang', 'duanwei_tx']],
+    [`${SK}#ji.sk`, [1, 2, 3, 4, 5, 6, 7]],
+    ['img1/diamondMystery/lord/rank/sz#.png', [1, 2, 3, 4, 5, 6, 7]],
     ['img1/diamondMystery/lord/main/pt#.png', [1, 2, 3]],
   ],
 });

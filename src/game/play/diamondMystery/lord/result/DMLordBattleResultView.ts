@@ -68,7 +68,7 @@ abstract class DMLordResultView extends UIView<ResultScene> {
       ),
     );
     s.labBossName.text = LangUtil.getStr(Game.tpl.HeroBase?.getInfo(Number(row?.bossId))?.name ?? '');
-    const items = ItemTool.toDatas((p.rewardMix?.items ?? []) as never).map((item) => ({ item }));
+    const items = ItemTool.getMixRes2ItemData(p.rewardMix).map((item) => ({ item }));
     s.listRwd.array = items;
     s.listRwd.visible = items.length > 0;
     s.labEmpty.visible = items.length === 0;

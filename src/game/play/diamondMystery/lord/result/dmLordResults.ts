@@ -1,3 +1,4 @@
+import type { MixRes } from '../../../../core/ItemTool';
 import type { PlayRecord } from '../../../battle/PlayRecord';
 import { type DMLordRankRow, DMLordRankUtil } from '../DMLordRankUtil';
 
@@ -7,7 +8,7 @@ export interface DMLordResultParam {
   devil: boolean;
   round: number;
   funcId: number;
-  rewardMix: { items?: unknown[] } | null;
+  rewardMix: MixRes | null;
   play: PlayRecord | null;
   name: string;
   level: number;

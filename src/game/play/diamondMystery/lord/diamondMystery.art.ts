@@ -18,6 +18,10 @@ export default featureArt({
     [`${SK}#.sk`, ['dapaopao_cai', 'lan_touxiang_xuli', 'lingzhudengji_xia', 'lingzhudengji_shang', 'duanwei_tx']],
     [`${SK}#ji.sk`, [1, 2, 3, 4, 5, 6, 7]],
     ['img1/diamondMystery/lord/rank/sz#.png', [1, 2, 3, 4, 5, 6, 7]],
+    ['img1/diamondMystery/lord/#.png', ['yq1', 'yq2']],
+    ['img1/diamondMystery/lord/main/#.png', ['suzi2', 'suzidi1']],
+    // the arena's medals draw the higher emblems; the lord's first tiers use these two
+    ['img/foodking/rank/main/icon/#.png', [1, 2]],
     ['img1/diamondMystery/lord/main/pt#.png', [1, 2, 3]],
   ],
 });

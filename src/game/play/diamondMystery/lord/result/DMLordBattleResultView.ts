@@ -1,9 +1,13 @@
+import { Handler } from '../../../../../engine/core/Handler';
 import { Label } from '../../../../../engine/display/Label';
 import { RichText } from '../../../../base/ui/cp/RichText';
+import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
+import { NodeTweenUtil } from '../../../../base/ui/NodeTweenUtil';
 import { Screens } from '../../../../base/ui/Screens';
 import { SpineEffect } from '../../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
+import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
@@ -69,10 +73,29 @@ abstract class DMLordResultView extends UIView<ResultScene> {
     );
     s.labBossName.text = LangUtil.getStr(Game.tpl.HeroBase?.getInfo(Number(row?.bossId))?.name ?? '');
     const items = ItemTool.getMixRes2ItemData(p.rewardMix).map((item) => ({ item }));
-    s.listRwd.array = items;
     s.listRwd.visible = items.length > 0;
     s.labEmpty.visible = items.length === 0;
     s.labEmpty.text = NO_REWARD;
+    const timer = uiEnv().loop.timer;
+    if (items.length)
+      timer.once(400, this, () => {
+        s.listRwd.array = items;
+        s.listRwd.scrollTo(0);
+        ListAppearUtil.appearList(s.listRwd, ListAppearUtil.appearOpacity(200, 1), 100);
+      });
+    // the boss pops in, then bobs about its place for as long as the screen shows
+    NodeTweenUtil.scaleBig(s.boss);
+    Object.assign(s.boss, { idleMotion: true });
+    const home = s.boss.y;
+    const bob = (up: boolean) =>
+      uiEnv().tween.to(
+        s.boss,
+        { y: home + (up ? -50 : 50) },
+        1000,
+        null,
+        Handler.of(this, () => bob(!up)),
+      );
+    timer.once(700, this, () => bob(true));
     this.draw(p, demon);
   }
 
@@ -85,6 +108,11 @@ abstract class DMLordResultView extends UIView<ResultScene> {
 
   protected confirm(): void {
     this.close();
+  }
+
+  override onClose(): void {
+    uiEnv().loop.timer.clearAll(this);
+    uiEnv().tween.clearAll(this.scene.boss);
   }
 }
 

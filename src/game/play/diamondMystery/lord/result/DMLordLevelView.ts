@@ -1,3 +1,4 @@
+import { Rect } from '../../../../../engine/display/Rect';
 import { SpineEffect } from '../../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
@@ -24,6 +25,8 @@ export class DMLordLevelView extends UIView<LevelScene> {
 
   override onOpen(p: DMLordLevelParam): void {
     const s = this.scene;
+    // the old level leaves through the top of the box and the new one comes up from below it
+    s.clipBox.scrollRect = new Rect(0, 0, s.clipBox.width, LINE);
     const base = s.clipBox.width / 2 - s.clipOld.width / 2;
     for (const [clip, v, y] of [
       [s.clipOld, p.oldLevel, 0],

@@ -106,10 +106,10 @@ describe('message ids', () => {
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
     // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 105,
-      names: 1237,
-      ids: 1218,
-      modules: 129,
+      classes: 106,
+      names: 1243,
+      ids: 1224,
+      modules: 130,
     });
   });
 
@@ -159,9 +159,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 95,
-      names: 432,
-      texts: 430,
+      classes: 96,
+      names: 433,
+      texts: 431,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

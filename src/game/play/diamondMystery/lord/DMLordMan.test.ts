@@ -167,6 +167,26 @@ describe('the battle gauge', () => {
     ]);
   });
 
+  it('an awakened hit across two tiers plays one tier-up, then catches up inside the tier reached', () => {
+    w.push(...lordPush({ lordId: 2 }));
+    man().open();
+    const M = 100_000;
+    DMLordBattleMan.getIns().open({ play: play(4), hero: { hp: M - 5000, hpm: M, hpc: 0 } });
+    const g = gauge();
+    // exactly on a threshold: that tier, its bar empty
+    expect([g.tierId, g.bar('barMain').progress, g.scene.labTierName.text]).toEqual([2, 0, '段2']);
+    w.push(BattleEvent.DMLordHPChange, { hpm: M, hp: M - 25_000, hpc: -20_000, hero: view(), hpmStart: M } as never);
+    expect([g.tierId, g.tierUp]).toEqual([3, true]);
+    // hits during the tier-up change the labels only
+    w.push(BattleEvent.DMLordHPChange, { hpm: M, hp: M - 26_000, hpc: -1000, hero: view(), hpmStart: M } as never);
+    expect(g.scene.labDamage.text).toBe('累计伤害: 26000');
+    for (let i = 0; i < 120 && g.tierUp; i++) w.loop.frame();
+    expect(g.tierUp).toBe(false);
+    for (let i = 0; i < 40; i++) w.loop.frame();
+    // the top tier: its bar full, no next tier
+    expect([g.scene.labProgress.text, g.bar('barMain').progress]).toEqual(['已达最高段位', 1]);
+  });
+
   it('closes when the lord’s battle ends, and only then', () => {
     DMLordBattleMan.getIns().open({ play: play(1), hero: { hp: 10, hpm: 10, hpc: 0 } });
     w.push(BattleEvent.BattleEnd, { funcId: FuncId.HeroFB, play: null, isSkip: false });

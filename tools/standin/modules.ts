@@ -115,3 +115,4 @@ import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';
 import './modules/diamondMystery';
+import './modules/dmLord';

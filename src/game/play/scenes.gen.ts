@@ -4546,6 +4546,152 @@ export interface DiamondMysteryItemUI extends View {
   lock: ImageView;
 }
 
+/** "diamondMystery/lord/DMLord" */
+export interface DMLordUI extends View {
+  bg: ImageView;
+  bossBox: Box;
+  bossBg: Box;
+  boss: Box;
+  avatarLayer: Box;
+  btnClose: Button;
+  labLevel: Label;
+  labCd: Label;
+  btnTip: Button;
+  btnIntro: Button;
+  btnAchievement: Button;
+  btnReward: Button;
+  btnRank: Button;
+  btnBuff: Button;
+  panelLord: Box;
+  labLordTitle: Label;
+  lordRwd: List;
+  panelDemon: Box;
+  labMaxDamage: Label;
+  htmlNext: HtmlText;
+  medal: Box;
+  imgNoRank: ImageView;
+  demonRwd: List;
+  labTimesTitle: Label;
+  labTimes: Label;
+  btnFight: Button;
+}
+
+/** "diamondMystery/lord/DMLordAchievement" */
+export interface DMLordAchievementUI extends View {
+  bg: ImageView;
+  banner: ImageView;
+  tab0: Button;
+  tab1: Button;
+  list: List;
+  btnClose: Button;
+}
+
+/** "diamondMystery/lord/DMLordBattle" */
+export interface DMLordBattleUI extends View {
+  head: ImageView;
+  labName: Label;
+  barBg: ImageView;
+  barTrail: ImageView;
+  barMain: ImageView;
+  labProgress: Label;
+  labDamage: Label;
+  boxRwd: Box;
+  rwdIcon: ImageView;
+  labCount: Label;
+  tierBg: ImageView;
+  damageBg: ImageView;
+  medal: Box;
+  boxNext: Box;
+  labTierName: Label;
+  labNextName: Label;
+}
+
+/** "diamondMystery/lord/DMLordBattleLose" */
+export interface DMLordBattleLoseUI extends View {
+  bg: ImageView;
+  titleFx: Box;
+  mainBox: Box;
+  boss: Box;
+  labBossName: Label;
+  labTitle: Label;
+  htmlSummary: HtmlText;
+  listCond: Box;
+  boxTier: Box;
+  labDamage: Label;
+  imgNew: ImageView;
+  medal: Box;
+  imgNoRank: ImageView;
+  labTierName: Label;
+  labEmpty: Label;
+  listRwd: List;
+  btnStat: Button;
+  btnConfirm: Button;
+  imgBeaten: ImageView;
+}
+
+/** "diamondMystery/lord/DMLordBattleWin" */
+export interface DMLordBattleWinUI extends View {
+  bg: ImageView;
+  titleFx: Box;
+  mainBox: Box;
+  boss: Box;
+  labBossName: Label;
+  labTitle: Label;
+  htmlSummary: HtmlText;
+  listCond: Box;
+  boxTier: Box;
+  labDamage: Label;
+  imgNew: ImageView;
+  medal: Box;
+  imgNoRank: ImageView;
+  labTierName: Label;
+  labEmpty: Label;
+  listRwd: List;
+  btnStat: Button;
+  btnConfirm: Button;
+  imgBeaten: ImageView;
+}
+
+/** "diamondMystery/lord/DMLordIntro" */
+export interface DMLordIntroUI extends View {
+  bg: ImageView;
+  banner: ImageView;
+  labName: Label;
+  htmlDesc: HtmlText;
+  panel: Panel;
+  btnClose: Button;
+}
+
+/** "diamondMystery/lord/DMLordLevel" */
+export interface DMLordLevelUI extends View {
+  bg: ImageView;
+  fxDown: Box;
+  fxUp: Box;
+  labTitle: Label;
+  clipBox: Box;
+  clipOld: FontClip;
+  clipNew: FontClip;
+  btnClose: Button;
+}
+
+/** "diamondMystery/lord/DMLordMedal" */
+export interface DMLordMedalUI extends View {
+  fx: Box;
+  medalBox: Box;
+  emblem: Box;
+  clip: FontClip;
+}
+
+/** "diamondMystery/lord/DMLordRwd" */
+export interface DMLordRwdUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  htmlDesc: HtmlText;
+  list: List;
+  self: Box;
+  btnClose: Button;
+}
+
 /** "discountAct/dailyPop/DailyPop" */
 export interface DailyPopUI extends View {
   btnClose: Button;
@@ -16050,6 +16196,15 @@ export interface SceneTypes {
   'diamondMystery/DiamondMystery': DiamondMysteryUI;
   'diamondMystery/DiamondMysteryEnter': DiamondMysteryEnterUI;
   'diamondMystery/DiamondMysteryItem': DiamondMysteryItemUI;
+  'diamondMystery/lord/DMLord': DMLordUI;
+  'diamondMystery/lord/DMLordAchievement': DMLordAchievementUI;
+  'diamondMystery/lord/DMLordBattle': DMLordBattleUI;
+  'diamondMystery/lord/DMLordBattleLose': DMLordBattleLoseUI;
+  'diamondMystery/lord/DMLordBattleWin': DMLordBattleWinUI;
+  'diamondMystery/lord/DMLordIntro': DMLordIntroUI;
+  'diamondMystery/lord/DMLordLevel': DMLordLevelUI;
+  'diamondMystery/lord/DMLordMedal': DMLordMedalUI;
+  'diamondMystery/lord/DMLordRwd': DMLordRwdUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
   'divination/DivinationLog': DivinationLogUI;

@@ -106,10 +106,10 @@ describe('message ids', () => {
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
     // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 107,
-      names: 1262,
-      ids: 1243,
-      modules: 131,
+      classes: 108,
+      names: 1268,
+      ids: 1249,
+      modules: 132,
     });
   });
 
@@ -159,9 +159,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 97,
-      names: 444,
-      texts: 442,
+      classes: 98,
+      names: 445,
+      texts: 443,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -10,6 +10,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -20,8 +21,17 @@ import { diamondMysteryLineups } from './DiamondMysteryLineup';
 import { DiamondMysteryMan } from './DiamondMysteryMan';
 import { DMBuffTipMan } from './DMBuffTipMan';
 import { dmBuffTip } from './DMBuffTipSeam';
-import { type DMLordDots, dmLordDots } from './DMLordDotsSeam';
+import { dmLordDots } from './DMLordDotsSeam';
 import { DMWinCell } from './DMWinCell';
+import { DMLordBattleMan } from './lord/battle/DMLordBattleMan';
+import { DM_LORD_REWARD_TARGET, type DMLordBattleView } from './lord/battle/DMLordBattleView';
+import { DM_LORD_DOT } from './lord/DMLordData';
+import { DMLordMan } from './lord/DMLordMan';
+import { DMLordAchievementMan, DMLordIntroMan, DMLordRwdMan } from './lord/popups';
+import { DMLordBattleLoseMan } from './lord/result/DMLordBattleLoseMan';
+import { DMLordBattleWinMan } from './lord/result/DMLordBattleWinMan';
+import { DMLordLevelMan } from './lord/result/DMLordLevelMan';
+import { DMLordMedalCell } from './lord/result/DMLordMedalCell';
 import { DMRabaMan } from './raba/DMRabaMan';
 import { DMRewardsMan } from './reward/DMRewardsMan';
 import { DMRewardTipMan } from './reward/DMRewardTipMan';
@@ -30,7 +40,7 @@ import { DMWheelMan } from './wheel/DMWheelMan';
 
 feature('diamondMystery', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'hero', 'notice', 'position', 'task'],
+  needs: ['_public', 'battle', 'common', 'hero', 'notice', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {
@@ -54,11 +64,10 @@ for (const man of [DMRabaMan, DMWheelMan, DMAchievementMan, DMRewardsMan, DMRewa
 GameConfig.provideScripts(SCENE_SCRIPTS);
 SuccessPanels.add('DMWinCell', (data) => new DMWinCell(data), { owner: 'diamondMystery' });
 GameActionTargets.add('DiamondMysteryMan', 'diamondMystery', () => Game.play.diamondMystery.open());
-addLineups('diamondMystery', diamondMysteryLineups);
-// the lord's store brings its own dot rule; until it has one there is nothing to refresh
-provide(dmLordDots, {
-  checkRedDot: () => (Game.data?.diamondMystery?.lord as Partial<DMLordDots> | undefined)?.checkRedDot?.(),
-});
+addLineups(
+  'diamondMystery',
+  diamondMysteryLineups.filter(([id]) => id === FuncId.DiamondMystery),
+);
 provide(dmBuffTip, { open: (p) => DMBuffTipMan.getIns().open(p) });
 BattleFeatures.register(FuncId.DiamondMystery, 'diamondMystery', {
   openTip: () => DMBuffTipMan.getIns().open({ type: 1 }),
@@ -72,4 +81,42 @@ AlienLandEntries.setEnter(
     cell: () => new DiamondMysteryEnterCell(),
   },
   'diamondMystery',
+);
+
+// the diamond lord
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly dmLord: DMLordMan;
+  }
+}
+GamePlay.roster.provide('dmLord', () => DMLordMan.getIns());
+Screens.add(DMLordMan, () => Game.play?.dmLord);
+for (const man of [
+  DMLordBattleMan,
+  DMLordBattleWinMan,
+  DMLordBattleLoseMan,
+  DMLordLevelMan,
+  DMLordIntroMan,
+  DMLordRwdMan,
+  DMLordAchievementMan,
+])
+  Screens.add(man);
+RewardTweenTarget.register(DM_LORD_REWARD_TARGET, 'dmLord', () =>
+  (DMLordBattleMan.getIns().uiView as DMLordBattleView | null)?.rewardTarget(),
+);
+SuccessPanels.add('DMLordMedalCell', (data) => new DMLordMedalCell(data), { owner: 'dmLord' });
+provide(dmLordDots, { checkRedDot: () => Game.data.diamondMystery?.lord.checkRedDot() });
+GameActionTargets.add('DMLordMan', 'dmLord', (p) => Game.play.dmLord.open(p));
+addLineups(
+  'dmLord',
+  diamondMysteryLineups.filter(([id]) => id === FuncId.DMLord),
+);
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.DMLord,
+    dot: [DM_LORD_DOT],
+    man: () => Game.play.dmLord,
+    onClickOpen: () => void Game.play.dmLord.open(),
+  },
+  'dmLord',
 );

@@ -440,7 +440,8 @@ group(
   'decorate',
   range(16000, [0, 1, 2], () => [s('DecorateMan.openByAction')]),
 );
-group('diamondMystery', { 16200: [s('DiamondMysteryMan')], 16600: [s('DMLordMan')] });
+group('diamondMystery', { 16200: [s('DiamondMysteryMan')] });
+group('dmLord', { 16600: [s('DMLordMan')] });
 group('heroChallenge', {
   16300: [s('HeroChallengeMainMan')],
   16310: [s('HeroChallengeMainMan'), and(s('HeroChallengeSpecialMan'))],

@@ -21,6 +21,7 @@ export * from './DecorateEvent';
 export * from './DiamondMysteryEvent';
 export * from './DiaryEvent';
 export * from './DivinationEvent';
+export * from './DMLordEvent';
 export * from './DosingEvent';
 export * from './DragonBattleEvent';
 export * from './EightDaySignEvent';

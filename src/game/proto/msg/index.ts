@@ -21,6 +21,7 @@ export * from './DailyCopyMsg';
 export * from './DecorateMsg';
 export * from './DiamondMysteryMsg';
 export * from './DiaryMsg';
+export * from './DMLordMsg';
 export * from './DosingMsg';
 export * from './DragonBattleMsg';
 export * from './EightDaySignMsg';

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { DMLordMsg } from '../../../src/game/proto/msg/DMLordMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { RoleWorld } from '../RoleWorld';
+import { standinWorld } from '../standinWorld';
+import { DMLordModule } from './dmLord';
+
+const NOW = 1_800_000_000_000;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+const world = () => standinWorld('dev-dmlord');
+const lord = (w: ReturnType<typeof world>) => RoleWorld.of(w.role).slot('dmLord').record;
+
+describe('the diamond lord stand-in', () => {
+  it('pushes the lord and its achievement tasks at login', () => {
+    const w = world();
+    const ids = w.server.registry.initPushes(w.role, { state: w.state, log: w.log } as never).map(([id]) => id);
+    expect(ids).toContain(DMLordMsg.LordDataResp);
+    expect(ids.indexOf(TaskMsg.TaskGroupUpdateResp)).toBeGreaterThan(ids.indexOf(TaskMsg.TaskDataResp));
+  });
+
+  it('lists the role among the attackers', () => {
+    const w = world();
+    w.call(DMLordMsg.LordPlayerReq, {});
+    const { players } = w.answer(DMLordMsg.LordPlayerResp) as { players: { uid: string }[] };
+    expect(players).toHaveLength(3);
+    expect(players.map((p) => p.uid)).toContain(w.role.id);
+  });
+
+  it('fights the current row, then answers the result request with the result before the record', () => {
+    const w = world();
+    expect(w.call(DMLordMsg.LordChallengeReq, {})).toEqual([BattleMsg.PlayRec]);
+    const { play } = w.answer(BattleMsg.PlayRec) as { play: { story: { params: { bossId: number } } } };
+    expect(play.story.params.bossId).toBe(1);
+    w.sent.length = 0;
+    const sent = w.call(BattleMsg.ResultReq, { funcId: FuncId.DMLord, skip: false });
+    expect(sent.filter((id) => id.startsWith('88.'))).toEqual([
+      DMLordMsg.LordChallengeResultResp,
+      DMLordMsg.LordDataResp,
+    ]);
+    expect(lord(w)).toMatchObject({ playTimes: 2, totalChallenge: 1 });
+    // a second result request without a fight answers nothing
+    w.sent.length = 0;
+    expect(w.call(BattleMsg.ResultReq, { funcId: FuncId.DMLord, skip: false })).toEqual([]);
+  });
+
+  it.each([
+    ['a normal lord without tries', { playTimes: 0 }, 1, '挑战次数已用完'],
+    ['an awakened lord without tries', { playTimes: 0, lordId: 2 }, 1, null],
+    ['lord 0', { lordId: 0 }, 1, '活动未开启'],
+  ])('%s', (_n, record, level, refusal) => {
+    const w = world();
+    Object.assign(lord(w), { level, ...record });
+    const sent = w.call(DMLordMsg.LordChallengeReq, {});
+    expect(sent.includes(BattleMsg.PlayRec)).toBe(refusal === null);
+  });
+
+  it('counts the stars of a win by its round limits', () => {
+    expect([DMLordModule.stars('1:0#2:10#2:5', 7), DMLordModule.stars('1:0#2:10#2:5', 4)]).toEqual([2, 3]);
+  });
+});

@@ -18,3 +18,4 @@ import '../play/witheredLand/witheredLand.contribution';
 import '../play/shop/act/act.contribution';
 import '../play/discountAct/dailyPop/dailyPop.contribution';
 import '../play/diamondMystery/diamondMystery.contribution';
+import '../play/lordCrusade/lordCrusade.contribution';

@@ -49,7 +49,6 @@ const WAITING: Record<string, readonly string[]> = {
     'ChessActivate-qizimianban-wadong',
   ],
   kongDao: ['KongDao-qianjin-yindao'],
-  lordCrusade: ['LordCrusade-bingshuanglingzhu-yindao', 'LordCrusadeChallenge-xuetiao-yindao'],
   palaceCelebrity: [
     'PalaceCelebrity-tiaozhan-yindao',
     'PalaceCelebrityList-daliebiao-yindao',

@@ -112,3 +112,4 @@ import './modules/eliteCall';
 import './modules/winter/winter';
 import './modules/winterGames';
 import './modules/fitness';
+import './modules/lordCrusade';

@@ -167,8 +167,14 @@ export class LordCrusadeModule {
     const s = LordCrusadeModule.slot(world);
     const boss = Number(ctx.body.boss);
     const lord = tables().row('LordCrusade', boss);
-    if (!lord || !LORDS.includes(boss)) return refuse(ctx, '领主不存在');
-    if (s.pending) return refuse(ctx, '战斗中');
+    if (!lord || !LORDS.includes(boss)) {
+      refuse(ctx, '领主不存在');
+      return;
+    }
+    if (s.pending) {
+      refuse(ctx, '战斗中');
+      return;
+    }
     const now = StandinClock.now();
     const record = s.bossMap[String(boss)] ?? bossRecord(boss);
     const practiceGrade = ctx.body.practiceGrade;
@@ -177,13 +183,25 @@ export class LordCrusadeModule {
     if (practice) {
       grade = Number(practiceGrade);
       const top = Number(record.passGradeMax ?? 0) + 1;
-      if (!Number.isInteger(grade) || grade < 1 || grade > top || !phase(boss, grade)) return refuse(ctx, '阶数错误');
+      if (!Number.isInteger(grade) || grade < 1 || grade > top || !phase(boss, grade)) {
+        refuse(ctx, '阶数错误');
+        return;
+      }
     } else {
-      if (s.weekStart + 7 * DAY_MS - 1 - now < DAY_MS) return refuse(ctx, '结算期间无法挑战');
+      if (s.weekStart + 7 * DAY_MS - 1 - now < DAY_MS) {
+        refuse(ctx, '结算期间无法挑战');
+        return;
+      }
       const following = s.leftRound > 0 && s.lastBoss === boss;
       if (!following) {
-        if (Number(lord.limit ?? 0) - Number(record.challengeTime ?? 0) <= 0) return refuse(ctx, '领主讨伐次数已用完');
-        if (used(s) >= tickets(s, now)) return refuse(ctx, '门票不足');
+        if (Number(lord.limit ?? 0) - Number(record.challengeTime ?? 0) <= 0) {
+          refuse(ctx, '领主讨伐次数已用完');
+          return;
+        }
+        if (used(s) >= tickets(s, now)) {
+          refuse(ctx, '门票不足');
+          return;
+        }
         record.challengeTime = Number(record.challengeTime ?? 0) + 1;
         s.leftRound = 0;
       }

@@ -37,15 +37,20 @@ describe('the lord crusade module', () => {
     const result = w.answer(LordCrusadeMsg.ChallengeResp);
     const slot = LordCrusadeModule.slot(w.w);
     expect(slot.bossMap['1']!.challengeTime).toBe(1);
-    // the development lineup beats the first grade and not the second
+    // the development lineup beats the first two grades and not the third
     expect([result.win, result.allowContinue, result.leftRound, slot.seasonPoint]).toEqual([true, true, 2, 10]);
-    w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 });
-    expect([w.answer(BattleMsg.PlayRec).play.story.params.grade, slot.bossMap['1']!.challengeTime]).toEqual([2, 1]);
-    w.call(BattleMsg.ResultReq, { funcId: FuncId.LordCrusade });
-    const second = w.answer(LordCrusadeMsg.ChallengeResp);
-    expect([second.win, second.allowContinue, second.leftRound, slot.leftRound]).toEqual([false, false, 0, 0]);
-    expect(second.leftHpRate).toBeGreaterThan(0);
-    expect(slot.bossMap['1']!.hpExtend?.uidRates).toEqual({ lord: second.leftHpRate });
+    const next = () => {
+      w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 });
+      const grade = w.answer(BattleMsg.PlayRec).play.story.params.grade;
+      w.call(BattleMsg.ResultReq, { funcId: FuncId.LordCrusade });
+      return [grade, w.answer(LordCrusadeMsg.ChallengeResp)];
+    };
+    const [g2, second] = next();
+    expect([g2, second.win, second.leftRound, slot.bossMap['1']!.challengeTime]).toEqual([2, true, 1, 1]);
+    const [g3, third] = next();
+    expect([g3, third.win, third.allowContinue, third.leftRound, slot.leftRound]).toEqual([3, false, false, 0, 0]);
+    expect(third.leftHpRate).toBeGreaterThan(0);
+    expect(slot.bossMap['1']!.hpExtend?.uidRates).toEqual({ lord: third.leftHpRate });
     // the next fight starts a new sequence: a ticket again
     w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 });
     expect(slot.bossMap['1']!.challengeTime).toBe(2);

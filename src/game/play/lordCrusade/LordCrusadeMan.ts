@@ -159,6 +159,10 @@ export class LordCrusadeMan extends BattleRecordMan {
       rewardMix: body.reward ?? null,
       btnSureLabel: goOn ? '放弃' : '确定',
       skip: { lab: QUICK_LABEL, notAgain: AUTO_NEXT_KEY, enable: this.quickAvailable() },
+      // the sure button ends the sequence, whatever it was labelled
+      closeBtnCallBack: () => {
+        this.nextPressed = false;
+      },
     };
     if (!goOn) return param;
     return {
@@ -168,9 +172,6 @@ export class LordCrusadeMan extends BattleRecordMan {
       },
       btnNextLabel: '继续',
       closeBtnMsg: GIVE_UP_ASK,
-      closeBtnCallBack: () => {
-        this.nextPressed = false;
-      },
       // the count-down only while the server lets the sequence go on
       lordCrusade: { round: Number(body.leftRound ?? 0), practice: false },
       closeCallBack: () => {

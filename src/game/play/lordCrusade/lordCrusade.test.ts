@@ -272,7 +272,10 @@ describe('a fight result', () => {
     q.closeCallBack!();
     expect([man().nextPressed, sent(LordCrusadeMsg.GiveUpFightReq)]).toEqual([false, [null]]);
     const lost = result({ ...win, win: false })!;
-    expect(lost.closeCallBack).toBeUndefined();
+    expect([lost.closeCallBack, man().nextPressed]).toEqual([undefined, true]);
+    // the sure button ends the sequence even on a result that cannot go on
+    lost.closeBtnCallBack!();
+    expect(man().nextPressed).toBe(false);
   });
 
   it('the quick fight goes on at once from the grade Global 4206 names, without a popup', () => {

@@ -138,8 +138,9 @@ export class LordCrusadeMan extends BattleRecordMan {
       const param = this.resultParam(body);
       LordCrusadeResultMan.getIns().popOpen({
         dict: body,
+        // the popup lies under the result view, which has already taken the pop queue's turn
         onOpen: () => {
-          BattleWinMan.getIns().popOpen(param);
+          BattleWinMan.getIns().open(param);
           this.clearPlay();
         },
       });

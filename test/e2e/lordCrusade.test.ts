@@ -143,9 +143,31 @@ describe('the lord crusade in the running client', { timeout: 300_000 }, () => {
     if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
     await waitScreen(page, 'lordCrusade.LordCrusadeChangeEffect', true, 15_000);
     // the new tier's name fades in about three and a half seconds after the opening
-    await waitNode(page, 'labNow', (t) => t === '白银');
+    await waitNode(page, 'labNow', (t) => t === '黄金');
     await page.waitForTimeout(3500);
     await snap('lord-tier-change');
+    await closeScreen(page, 'lordCrusade.LordCrusadeChangeEffect');
+
+    // the challenge page's side screens, then the main screen's rewards and ranking
+    const side = async (button: string, uiName: string, shot: string) => {
+      await click(page, button);
+      await waitScreen(page, uiName, true, 15_000);
+      await waitStill(page, 20);
+      await snap(shot);
+      expect(await coveredTaps(page, [uiName])).toEqual([]);
+      await closeScreen(page, uiName);
+    };
+    await waitScreen(page, PAGE, true, 15_000);
+    await side('btnBossInfo', 'lordCrusade.LordCrusadeBossInfo', 'lord-boss-info');
+    await side('btnBeatRwd', 'lordCrusade.LordCrusadeBeatRwd', 'lord-kill-rewards');
+    await side('btnPractise', 'lordCrusade.LordCrusadePractise', 'lord-practice');
+    await side('btnRecord', 'lordCrusade.LordCrusadeInfo', 'lord-records');
+    await closeScreen(page, PAGE);
+    await side('btnReward', 'lordCrusade.LordCrusadeRankRwd', 'lord-tier-rewards');
+    await click(page, 'btnRank');
+    await waitScreen(page, 'common.rank.RankCommon', true, 15_000);
+    await waitStill(page, 20);
+    await snap('lord-ranking');
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();
   });

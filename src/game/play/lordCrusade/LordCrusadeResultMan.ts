@@ -25,6 +25,7 @@ export interface ResultParam {
 
 const DRAIN_MS = 30;
 const DRAIN_STEPS = 60;
+const FULL_PERCENT = 100;
 
 /** One bar step of the HP drain: down by a sixtieth of the damage, stopping exactly at what is left. */
 export function drainStep(shown: number, left: number): number {
@@ -64,7 +65,7 @@ export class LordCrusadeResultView extends UIView<Scene<'lordCrusade/LordCrusade
     UIUtil.showSpineEffect(s.modelBox, lordModel(boss));
     UIUtil.showSpineEffect(s.effectBox, lord?.bg ? `ui/lordCrusade/${lord.bg}` : null);
     UIUtil.getOrAddComponent(s.hpBar, ProgressBar)!.progress = 1;
-    s.labHp.text = LangUtil.getStr('{s0}(100%)', [Math.floor(this.full)]);
+    s.labHp.text = LangUtil.getStr('{s0}({s1}%)', [Math.floor(this.full), FULL_PERCENT]);
     uiEnv().loop.timer.loop(DRAIN_MS, this, this.drain);
     param?.onOpen?.();
   }

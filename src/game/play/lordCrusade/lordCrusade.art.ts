@@ -6,10 +6,8 @@ const sk = (path: string) => `res/spine/${path}.sk`;
 export default featureArt({
   rows: {
     LordCrusade: (row) => [
-      `img1/lordCrusade/nest/${row.img}.png`,
       `img1/lordCrusade/nest/${row.img}bg.png`,
       `img1/lordCrusade/nest/${row.img}lz.png`,
-      `img1/lordCrusade/challenge/${row.img}.png`,
       `img1/lordCrusade/info/${row.img}.png`,
       `img1/lordCrusade/${row.bg}.jpg`,
       sk(`ui/lordCrusade/${row.bg}`),
@@ -17,6 +15,14 @@ export default featureArt({
     LordCrusadeRank: (row) => (row.spine ? [sk(`ui/allZoneRank/${row.spine}`)] : []),
     Buff: (row) => (row.icon ? [`res/img/icon/buff${row.icon}.png`] : []),
   },
+  // the lords' title plates carry their names
+  wordRows: {
+    LordCrusade: (row) => [
+      [`img1/lordCrusade/nest/${row.img}.png`, row.name],
+      [`img1/lordCrusade/challenge/${row.img}.png`, row.name],
+    ],
+  },
+  words: { 'img1/lordCrusade/btn_lordtip.png': '领主', 'img1/lordCrusade/last_week.png': '最后一周' },
   patterns: [
     ['img1/lordCrusade/rank/#.png', range(1, 7)],
     ['img1/lordCrusade/battle/#.png', ['bs', 'hy', 'sy', 'sk', 'guang']],

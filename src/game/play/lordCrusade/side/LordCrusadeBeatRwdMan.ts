@@ -19,6 +19,8 @@ export interface BeatRwdParam {
 
 const GRID = 100;
 const PER_ROW = 5;
+// the count in the highlight colour
+const KINDS_TEXT = '击杀本阶领主将从上述奖励中随机掉落<258859 {s0}>种';
 
 /** The grade's damage reward and its kill drops open on this server day, and how many kinds drop. */
 export function beatRewards(boss: number, grade: number, openDay: number): { items: ItemData[]; kinds: number } {
@@ -56,7 +58,7 @@ export class LordCrusadeBeatRwdView extends UIView<Scene<'lordCrusade/LordCrusad
       row.y = (i / PER_ROW) * (GRID + 10);
       itemRow(row, items.slice(i, i + PER_ROW), GRID, 16);
     }
-    s.htmlDesc.innerHTML = LangUtil.getStr2Html('击杀本阶领主将从上述奖励中随机掉落<258859 {s0}>种', [kinds]);
+    s.htmlDesc.innerHTML = LangUtil.getStr2Html(KINDS_TEXT, [kinds]);
   }
 }
 

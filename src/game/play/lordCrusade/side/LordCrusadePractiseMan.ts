@@ -17,6 +17,9 @@ export interface PractiseParam {
 }
 
 const CAMP_KEY = '45';
+// the grades in the highlight colour
+const GRADE_TEXT = '当前该领主的正式挑战阶数: <258859 {s0}>阶';
+const CHOOSE_TEXT = '选择<258859 {s0}>阶数后，可开始练习战斗';
 
 /** A practice fight on any grade up to the next one above the best passed; it earns nothing. */
 export class LordCrusadePractiseView extends UIView<Scene<'lordCrusade/LordCrusadePractise'>> {
@@ -42,8 +45,8 @@ export class LordCrusadePractiseView extends UIView<Scene<'lordCrusade/LordCrusa
     this.top = Math.max(1, LordCrusadeUtil.getBossGrade(this.bossId, Number(boss?.passGradeMax ?? 0)));
     const s = this.scene;
     const name = LangUtil.getStr(Game.tpl.LordCrusade?.getInfo(this.bossId)?.name ?? '');
-    s.htmlGrade.innerHTML = LangUtil.getStr2Html('当前该领主的正式挑战阶数: <258859 {s0}>阶', [param?.grade ?? 0]);
-    s.htmlTip.innerHTML = LangUtil.getStr2Html('选择<258859 {s0}>阶数后，可开始练习战斗', [name]);
+    s.htmlGrade.innerHTML = LangUtil.getStr2Html(GRADE_TEXT, [param?.grade ?? 0]);
+    s.htmlTip.innerHTML = LangUtil.getStr2Html(CHOOSE_TEXT, [name]);
     s.labMax.text = LangUtil.getStr('/{s0}阶', [this.top]);
     this.choose(this.top);
   }

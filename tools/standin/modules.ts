@@ -116,3 +116,4 @@ import './modules/fitness';
 import './modules/dragonBattle';
 import './modules/diamondMystery';
 import './modules/dmLord';
+import './modules/lordCrusade';

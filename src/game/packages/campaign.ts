@@ -19,3 +19,4 @@ import '../play/shop/act/act.contribution';
 import '../play/discountAct/dailyPop/dailyPop.contribution';
 import '../play/diamondMystery/diamondMystery.contribution';
 import '../play/findTreasure/findTreasure.contribution';
+import '../play/lordCrusade/lordCrusade.contribution';

@@ -73,6 +73,7 @@ import type { HLEquipCell } from './huanLing/equip/HLEquipCell';
 import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
+import type { LordCrusadeEntrance } from './lordCrusade/LordCrusadeEntrance';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
 import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
 import type { PalaceEnterCqdt } from './palace/PalaceEnterCqdt';
@@ -10635,6 +10636,188 @@ export interface SrvListRoleCellUI extends View {
   labName: Label;
 }
 
+/** "lordCrusade/LordCrusade" */
+export interface LordCrusadeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  topBox: Box;
+  imgTrophy: ImageView;
+  labTrophy: Label;
+  imgMedal: ImageView;
+  labTier: Label;
+  labRank: Label;
+  labTimePre: Label;
+  labTime: Label;
+  imgLastWeek: ImageView;
+  boss1: LordCrusadeEntrance;
+  boss2: LordCrusadeEntrance;
+  boss3: LordCrusadeEntrance;
+  boss4: LordCrusadeEntrance;
+  btnTip: Button;
+  btnLordTip: Button;
+  btnRank: Button;
+  btnReward: Button;
+  btnRecord: Button;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeBattle" */
+export interface LordCrusadeBattleUI extends View {
+  imgBadge: ImageView;
+  rageBox: Box;
+  labTitle: Label;
+  imgPractice: ImageView;
+  barTrail: ImageView;
+  barHp: ImageView;
+  labHp: Label;
+  bigBuffRow: Box;
+  buffRow: Box;
+}
+
+/** "lordCrusade/LordCrusadeBeatRwd" */
+export interface LordCrusadeBeatRwdUI extends View {
+  labTitle: Label;
+  labGrade: Label;
+  modelBox: Box;
+  rwdBox: Box;
+  htmlDesc: HtmlText;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeBossInfo" */
+export interface LordCrusadeBossInfoUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  imgCamp: ImageView;
+  imgJob: ImageView;
+  labName: Label;
+  attrBox: Box;
+  skillBox: Box;
+  skill0: Box;
+  skill1: Box;
+  skill2: Box;
+  skill3: Box;
+  descList: List;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeBuffTip" */
+export interface LordCrusadeBuffTipUI extends View {
+  icon: ImageView;
+  tag: ImageView;
+  desc: HtmlText;
+}
+
+/** "lordCrusade/LordCrusadeChallenge" */
+export interface LordCrusadeChallengeUI extends View {
+  imgBg: ImageView;
+  imgLord: ImageView;
+  modelBox: Box;
+  effectBox: Box;
+  imgName: ImageView;
+  labGrade: Label;
+  hpBox: Box;
+  hpBar: ImageView;
+  labHp: Label;
+  btnRepress: Button;
+  btnBonus: Button;
+  btnBeatRwd: Button;
+  rewardBox: Box;
+  trophyGrid: Box;
+  labTrophy: Label;
+  labFights: Label;
+  imgTicket: ImageView;
+  labTickets: Label;
+  btnAddSmall: Button;
+  btnAddBig: Button;
+  labTimePre: Label;
+  labTime: Label;
+  btnPractise: Button;
+  btnBossInfo: Button;
+  btnRecord: Button;
+  btnFight: Button;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeChangeEffect" */
+export interface LordCrusadeChangeEffectUI extends View {
+  bgSpine: Box;
+  topBox: Box;
+  labTop: Label;
+  flagBox: Box;
+  clipNum: FontClip;
+  labCenter: Label;
+  bottomBox: Box;
+  labNow: Label;
+}
+
+/** "lordCrusade/LordCrusadeEnter" */
+export interface LordCrusadeEnterUI extends View {
+  imgBg: ImageView;
+  labName: Label;
+  labTimePre: Label;
+  labTime: Label;
+  labUnlock: Label;
+  infoBox: Box;
+  imgMedal: ImageView;
+  labTier: Label;
+  labRank: Label;
+  lockBox: Box;
+  imgLock: ImageView;
+  labBadge: Label;
+}
+
+/** "lordCrusade/LordCrusadeInfo" */
+export interface LordCrusadeInfoUI extends View {
+  labTitle: Label;
+  bossBox: Box;
+  labDamage: Label;
+  labTimes: Label;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadePractise" */
+export interface LordCrusadePractiseUI extends View {
+  labTitle: Label;
+  htmlGrade: HtmlText;
+  htmlTip: HtmlText;
+  btnSub: Button;
+  labNum: Label;
+  labMax: Label;
+  btnAdd: Button;
+  btnPractise: Button;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeRankRwd" */
+export interface LordCrusadeRankRwdUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  htmlDesc: HtmlText;
+  btnTip: Button;
+  list: List;
+  btnClose: Button;
+}
+
+/** "lordCrusade/LordCrusadeResult" */
+export interface LordCrusadeResultUI extends View {
+  imgLord: ImageView;
+  effectBox: Box;
+  modelBox: Box;
+  imgTitle: ImageView;
+  imgPractice: ImageView;
+  labGrade: Label;
+  labDamage: Label;
+  hpBar: ImageView;
+  labHp: Label;
+}
+
 /** "luckyGift/LuckyGift" */
 export interface LuckyGiftUI extends View {
   imgBg: ImageView;
@@ -16653,6 +16836,18 @@ export interface SceneTypes {
   'login/SrvFolderCell': SrvFolderCellUI;
   'login/SrvList': SrvListUI;
   'login/SrvListRoleCell': SrvListRoleCellUI;
+  'lordCrusade/LordCrusade': LordCrusadeUI;
+  'lordCrusade/LordCrusadeBattle': LordCrusadeBattleUI;
+  'lordCrusade/LordCrusadeBeatRwd': LordCrusadeBeatRwdUI;
+  'lordCrusade/LordCrusadeBossInfo': LordCrusadeBossInfoUI;
+  'lordCrusade/LordCrusadeBuffTip': LordCrusadeBuffTipUI;
+  'lordCrusade/LordCrusadeChallenge': LordCrusadeChallengeUI;
+  'lordCrusade/LordCrusadeChangeEffect': LordCrusadeChangeEffectUI;
+  'lordCrusade/LordCrusadeEnter': LordCrusadeEnterUI;
+  'lordCrusade/LordCrusadeInfo': LordCrusadeInfoUI;
+  'lordCrusade/LordCrusadePractise': LordCrusadePractiseUI;
+  'lordCrusade/LordCrusadeRankRwd': LordCrusadeRankRwdUI;
+  'lordCrusade/LordCrusadeResult': LordCrusadeResultUI;
   'luckyGift/LuckyGift': LuckyGiftUI;
   'luckyGift/LuckyGiftCell': LuckyGiftCellUI;
   'luckyGift/LuckyGiftLog': LuckyGiftLogUI;

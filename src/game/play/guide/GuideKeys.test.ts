@@ -49,7 +49,6 @@ const WAITING: Record<string, readonly string[]> = {
     'ChessActivate-qizimianban-wadong',
   ],
   kongDao: ['KongDao-qianjin-yindao'],
-  lordCrusade: ['LordCrusade-bingshuanglingzhu-yindao', 'LordCrusadeChallenge-xuetiao-yindao'],
 };
 
 /** Keys placed by code on nodes it builds itself, by the file that registers them. */

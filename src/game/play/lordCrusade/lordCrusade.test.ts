@@ -1,0 +1,381 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/LordCrusadeMsg';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleUtil } from '../battle/BattleUtil';
+import type { BattleResultParam } from '../battle/result/BattleResultParam';
+import { hpOf, iconSlot, isMonitored } from './LordCrusadeBattleMan';
+import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
+import { LORD_CRUSADE_DOT } from './LordCrusadeData';
+import { canContinue } from './LordCrusadeMan';
+import type { ResultParam } from './LordCrusadeResultMan';
+import { drainStep } from './LordCrusadeResultMan';
+import { LordCrusadeUtil } from './LordCrusadeUtil';
+import { beatRewards } from './side/LordCrusadeBeatRwdMan';
+import { recordSummary } from './side/LordCrusadeInfoMan';
+
+const DAY = 86_400_000;
+/** Monday 2026-12-28 00:00 at +8. */
+const MONDAY = Date.UTC(2026, 11, 27, 16);
+const ROWS = {
+  LordCrusade: [1, 2, 3, 4].map((id) => ({
+    id,
+    name: `领主${id}`,
+    funcId: 11500 + id,
+    heroReq: id % 2 ? 6 : 3,
+    limit: 2,
+  })),
+  LordCrusadePhase: [1, 2].flatMap((bossId) =>
+    [1, 2, 3].map((grade) => ({
+      id: bossId * 10 + grade,
+      bossId,
+      grade,
+      trophy: grade * 10,
+      enemy: `名字=领主&静态实例=2:${bossId * 10 + grade}`,
+      newEnemy: `名字=新领主&静态实例=2:${bossId * 10 + grade}`,
+      damageRwd: '0:10000:100',
+      beatRwd: '1:2#2:1',
+    })),
+  ),
+  LordCrusadeRank: [
+    { id: 1, name: '传说', trophy: 300, funcId: 11500, rank: 6, level: 1 },
+    { id: 2, name: '大师', trophy: 100, funcId: 11500, rank: 5, level: 1 },
+    { id: 3, name: '钻石', trophy: 20, funcId: 11500, rank: 4, level: 1 },
+    { id: 9, name: '别的', trophy: 0, funcId: 99, rank: 1, level: 1 },
+  ],
+  LordCrusadeBeatRwd: [
+    { id: 1, rwd: '0:10001:1', group: 1, openDay: 0 },
+    { id: 2, rwd: '0:10001:2', group: 1, openDay: 30 },
+    { id: 3, rwd: '0:10000:3', group: 2, openDay: 0 },
+  ],
+  RobotStaticHero: [{ id: 11, heroId: 100105, level: 50, attr: '1:100#2:10000' }],
+  FuncOpen: [{ id: 11500, name: '领主讨伐', isShow: 1, level: 1 }],
+  Global: [{ id: 4206, param: 5 }],
+};
+
+let w: FeatureWorld;
+const store = () => Game.data.lordCrusade;
+const man = () => Game.play.lordCrusade;
+const sent = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
+const season = (index = 1, start = MONDAY) =>
+  w.push(LordCrusadeMsg.DataResp, {
+    dataReady: true,
+    seasonData: { index, enableNewBoss: false },
+    weekDate: { index: 1, startTime: start, endTime: start + 7 * DAY - 1 },
+  });
+const role = (d: Partial<LordCrusadeRoleRecord> = {}) =>
+  w.push(LordCrusadeMsg.RoleDataResp, {
+    data: {
+      bossMap: Object.fromEntries(
+        [1, 2, 3, 4].map((boss) => [String(boss), { boss, passGrade: 0, passGradeMax: 0, challengeTime: 0 }]),
+      ),
+      seasonPoint: 0,
+      lastBoss: 0,
+      replays: [],
+      ...d,
+    },
+  });
+const at = (t: number) => {
+  Game.data.server.nowTime = t;
+};
+
+function boot() {
+  w = bootFeatures({
+    data: ['lordCrusade', 'player', 'rank'],
+    play: ['player', 'notice', 'func', 'lordCrusade'],
+    rows: ROWS as never,
+    role: { level: 10 },
+  });
+  DotManager.reset();
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+  at(MONDAY + 3_600_000);
+}
+
+beforeEach(() => boot());
+
+describe('tickets and the weekly clock', () => {
+  it.each([
+    ['the first millisecond of the period has not passed', 0, 0],
+    ['one millisecond in', 1, 4],
+    ['the second day', DAY + 1, 8],
+    ['the sixth day', 5 * DAY + 1, 24],
+    ['the settlement day', 6 * DAY + 5, 24],
+  ])('%s', (_n, offset, tickets) => {
+    season();
+    at(MONDAY + offset);
+    expect(LordCrusadeUtil.getMaxTimes()).toBe(tickets);
+  });
+
+  it('grants nothing without a season record, and a body without dataReady is dropped', () => {
+    expect(LordCrusadeUtil.getMaxTimes()).toBe(0);
+    w.push(LordCrusadeMsg.DataResp, { seasonData: { index: 1 }, weekDate: { index: 1, startTime: MONDAY } });
+    expect([store().data, LordCrusadeUtil.getMaxTimes(), sent(LordCrusadeMsg.RankInfoReq)]).toEqual([undefined, 0, []]);
+  });
+
+  it('the calendar week ends on Sunday 23:59:59.999 and fights end a day before', () => {
+    at(MONDAY + 2 * DAY);
+    expect(LordCrusadeUtil.getTimeStamps()).toEqual({
+      endTime: MONDAY + 7 * DAY - 1,
+      battleEndTime: MONDAY + 6 * DAY - 1,
+    });
+  });
+});
+
+describe('the season mark', () => {
+  it.each([
+    ['no mark yet', undefined, 2, false],
+    ['the same season', 2, 2, false],
+    ['a later season', 1, 2, true],
+  ])('%s', (_n, mark, index, changed) => {
+    if (mark !== undefined) Game.data.player.writeNoteBook('LordCrusade/season', mark);
+    const writes = () => sent(PlayerMsg.NoteBookWriteReq).length;
+    const before = writes();
+    season(index);
+    expect(store().seasonChanged).toBe(changed);
+    // the notebook sends only a changed value
+    expect(writes() - before).toBe(mark === index ? 0 : 1);
+    expect(Game.data.player.readNoteBook('LordCrusade/season')).toBe(index);
+  });
+
+  it('opening after a new season tells the player once and drops a pending tier change', () => {
+    Game.data.player.writeNoteBook('LordCrusade/season', 1);
+    season(2);
+    man().rankTpls = [Game.tpl.LordCrusadeRank!.getInfo(3)!, Game.tpl.LordCrusadeRank!.getInfo(2)!];
+    watchScreenOpens([], { views: false });
+    man().open();
+    expect([w.boxes.map((b) => b.text), store().seasonChanged, man().rankTpls]).toEqual([[310073], false, []]);
+  });
+});
+
+describe('tiers and HP', () => {
+  it.each([
+    ['below every threshold', 19, {}, undefined],
+    ['the lowest tier', 20, {}, 3],
+    ['a server override raises a threshold', 100, { 2: 150 }, 3],
+    ['an override of 0 keeps the row', 100, { 2: 0 }, 2],
+    ['the top tier', 300, {}, 1],
+  ])('getRank: %s', (_n, value, recordMap, tid) => {
+    w.push(LordCrusadeMsg.RankInfoResp, { recordMap, myRankTid: 0 });
+    expect(LordCrusadeUtil.getRank(value, 0, FuncId.LordCrusade)?.id).toBe(tid);
+  });
+
+  it.each([
+    ['both empty', {}, {}, 1],
+    ['zeros only', { a: 0 }, { 1: 0 }, 1],
+    ['the first positive uid rate', { a: 0, b: 0.4, c: 0.2 }, { 1: 0.9 }, 0.4],
+    ['template rates when no uid rate', {}, { 1: 0, 2: 0.3 }, 0.3],
+  ])('getBossHpRate: %s', (_n, uidRates, tidRates, rate) => {
+    expect(LordCrusadeUtil.getBossHpRate({ uidRates, tidRates })).toBe(rate);
+  });
+
+  it('grades stay at the top one; full HP is attribute 2 of the static hero', () => {
+    expect([0, 2, 3].map((g) => LordCrusadeUtil.getBossGrade(1, g))).toEqual([1, 3, 3]);
+    expect(LordCrusadeUtil.getBossGradeTpl(1, 3)?.grade).toBe(3);
+    expect(LordCrusadeUtil.fullHp('名字=领主&静态实例=2:11')).toBe(10_000);
+    expect(LordCrusadeUtil.parseBuffStr('1:20#3:40')).toEqual([
+      { value: 1, desc: 20 },
+      { value: 3, desc: 40 },
+    ]);
+  });
+});
+
+describe('the red dot', () => {
+  const dot = () => DotManager.isShow(LORD_CRUSADE_DOT);
+
+  it('is on while tickets are left, after the role record, and off when all are used', () => {
+    season();
+    expect(dot()).toBe(false);
+    role();
+    store().checkRedDot();
+    expect(dot()).toBe(true);
+    role({ bossMap: { 1: { boss: 1, challengeTime: 4 } } });
+    store().checkRedDot();
+    expect(dot()).toBe(false);
+  });
+
+  it.each([
+    ['the main screen has been opened', () => (store().uiOpened = true)],
+    ['within the last day of the period', () => at(MONDAY + 6 * DAY + 1)],
+    ['outside the period', () => at(MONDAY - 1)],
+  ])('is not recomputed when %s', (_n, arrange) => {
+    season();
+    role();
+    arrange();
+    store().checkRedDot();
+    expect(dot()).toBe(false);
+  });
+});
+
+describe('a fight result', () => {
+  const win = { win: true, reward: { items: [] }, leftRound: 2, allowContinue: true, boss: 1, grade: 1, leftHpRate: 0 };
+  /** The result view's pop and, once it has opened, the win popup's parameter. */
+  function result(body: typeof win | Record<string, unknown>) {
+    const opened = watchScreenOpens([], { views: false });
+    w.push(BattleMsg.PlayRec, { funcId: FuncId.LordCrusade, play: { uid: 'p1' } });
+    w.push(LordCrusadeMsg.ChallengeResp, body);
+    for (let i = 0; i < 5; i++) w.loop.frame();
+    const view = opened.find(([n]) => n === 'lordCrusade.LordCrusadeResult')?.[1] as ResultParam | undefined;
+    view?.onOpen?.();
+    for (let i = 0; i < 5; i++) w.loop.frame();
+    return opened.find(([n]) => n === 'battle.result.BattleWin')?.[1] as BattleResultParam | undefined;
+  }
+
+  beforeEach(() => {
+    season();
+    role({ lastBoss: 1 });
+  });
+
+  it.each([
+    // body, sure label, next label, rounds mark
+    ['a lost fight: only 确定', { ...win, win: false }, '确定', undefined, undefined],
+    ['a won fight that can go on', win, '放弃', '继续', { round: 2, practice: false }],
+    [
+      'rounds left but no continue allowed: no count-down',
+      { ...win, allowContinue: false },
+      '确定',
+      undefined,
+      undefined,
+    ],
+    ['no rounds left', { ...win, leftRound: 0 }, '确定', undefined, undefined],
+  ])('%s', (_n, body, sure, next, mark) => {
+    const p = result(body)!;
+    expect(p).toMatchObject({ funcId: FuncId.LordCrusade, name: '领主讨伐', padding: { 3: 20, 6: 40 } });
+    expect([p.btnSureLabel, p.btnNextLabel, p.lordCrusade, p.play]).toEqual([sure, next, mark, { uid: 'p1' }]);
+    expect(!!p.closeBtnMsg).toBe(next !== undefined);
+    expect(man().play).toBeNull();
+    expect(sent(LordCrusadeMsg.RankInfoReq).length).toBeGreaterThan(1);
+  });
+
+  it('a practice shows its empty text and only 确定', () => {
+    const p = result({ win: true, practice: true, boss: 1, grade: 2 })!;
+    expect([p.btnSureLabel, p.rewardEmptyText, p.lordCrusade, p.nextCallBack]).toEqual([
+      '确定',
+      '练习模式无法获得奖励',
+      { practice: true },
+      undefined,
+    ]);
+  });
+
+  it('closing goes on to lastBoss; the sure button gives up; a lost fight sends nothing', () => {
+    const p = result(win)!;
+    p.closeCallBack!();
+    expect(sent(LordCrusadeMsg.ChallengeReq)).toEqual([{ boss: 1 }]);
+    const q = result(win)!;
+    q.closeBtnCallBack!();
+    q.closeCallBack!();
+    expect([man().nextPressed, sent(LordCrusadeMsg.GiveUpFightReq)]).toEqual([false, [null]]);
+    const lost = result({ ...win, win: false })!;
+    expect([lost.closeCallBack, man().nextPressed]).toEqual([undefined, true]);
+    // the sure button ends the sequence even on a result that cannot go on
+    lost.closeBtnCallBack!();
+    expect(man().nextPressed).toBe(false);
+  });
+
+  it('the quick fight goes on at once from the grade Global 4206 names, without a popup', () => {
+    BattleUtil.skipNotAgainDic.lordCrusadeAutoNext = true;
+    expect(result(win)?.skip?.enable).toBe(false);
+    role({ lastBoss: 1, bossMap: { 1: { boss: 1, passGradeMax: 5 } } });
+    const before = sent(LordCrusadeMsg.ChallengeReq).length;
+    expect(result(win)).toBeUndefined();
+    expect(sent(LordCrusadeMsg.ChallengeReq).length - before).toBe(1);
+    BattleUtil.skipNotAgainDic = {};
+  });
+
+  it('canContinue needs a win, the permission and a round', () => {
+    expect(
+      [win, { ...win, win: false }, { ...win, allowContinue: false }, { ...win, leftRound: 0 }].map(canContinue),
+    ).toEqual([true, false, false, false]);
+  });
+});
+
+describe('the tier watch', () => {
+  const answer = (myRankTid: number) => w.push(LordCrusadeMsg.RankInfoResp, { recordMap: {}, myRankTid });
+
+  it('never records the first answer; 0 later stands for 21; only changes between rows are kept', () => {
+    answer(3);
+    expect(man().rankTpls).toEqual([]);
+    answer(2);
+    expect(man().rankTpls.map((r) => r.id)).toEqual([3, 2]);
+    answer(0);
+    // the pending change's before tier is compared, and 21 has no row
+    expect([man().myRankTid, man().rankTpls]).toEqual([21, []]);
+  });
+});
+
+describe('the challenge page rules', () => {
+  const lord = (id: number) => Game.tpl.LordCrusade!.getInfo(id)!;
+
+  it.each([
+    ['the settlement day', MONDAY + 6 * DAY + 1, {}, '结算期间无法挑战'],
+    ['the lord has no fight left', MONDAY + 1, { 1: { boss: 1, challengeTime: 2 } }, '领主讨伐次数已用完'],
+    [
+      'every ticket used',
+      MONDAY + 1,
+      { 2: { boss: 2, challengeTime: 2 }, 3: { boss: 3, challengeTime: 2 } },
+      '门票不足',
+    ],
+    ['a ticket left', MONDAY + DAY + 1, { 2: { boss: 2, challengeTime: 2 } }, null],
+  ])('%s', (_n, now, bossMap, refusal) => {
+    season();
+    role({ bossMap });
+    at(now);
+    expect(fightRefusal(lord(1))).toBe(refusal);
+  });
+
+  it('the camp limit applies below six heroes', () => {
+    expect([fightCampLimit(6), fightCampLimit(3)]).toEqual([undefined, { 45: 3 }]);
+  });
+});
+
+describe('the battle gauge', () => {
+  it.each([
+    ['a plain hit', 8_800, -1_200, { hp: 8_800, hpc: -1_200 }],
+    ['an overkill starts the trail at the HP before the hit', -500, -2_000, { hp: 0, hpc: -1_500 }],
+    ['a heal', 5_000, 1_000, { hp: 5_000, hpc: 1_000 }],
+  ])('%s', (_n, hp, hpc, got) => {
+    expect(hpOf(hp, hpc)).toEqual(got);
+  });
+
+  it('watches whole buff ids and lays icons out right to left, fifteen a row', () => {
+    expect(['1', '11', '21', '2'].map((id) => isMonitored(id, '11#21'))).toEqual([false, true, true, false]);
+    expect([iconSlot(0, 400, false), iconSlot(1, 400, false), iconSlot(15, 400, false)]).toEqual([
+      { x: 363, visible: true },
+      { x: 336, visible: true },
+      { x: -42, visible: false },
+    ]);
+    expect(iconSlot(1, 400, true)).toEqual({ x: 305, visible: true });
+  });
+
+  it('the result bar drains by a sixtieth of the damage and stops at what is left', () => {
+    let shown = 1;
+    let steps = 0;
+    while (shown > 0.4) {
+      shown = drainStep(shown, 0.4);
+      steps++;
+    }
+    expect([shown, steps]).toEqual([0.4, 60]);
+  });
+});
+
+describe('side screens', () => {
+  it('kill rewards leave out rows not open yet but count their kinds', () => {
+    const { items, kinds } = beatRewards(1, 1, 12);
+    expect([items.map((i) => i.tid), kinds]).toEqual([[10000, 10001, 10000], 3]);
+  });
+
+  it('records: newest first, sums over the lords', () => {
+    const s = recordSummary({
+      bossMap: { 1: { boss: 1, challengeTime: 2, totalDamage: 10 }, 2: { boss: 2, challengeTime: 1, totalDamage: 5 } },
+      replays: [{ time: 1 }, { time: 3 }, { time: 2 }],
+    });
+    expect([s.damage, s.times, s.fights.map((f) => f.time)]).toEqual([15, 3, [3, 2, 1]]);
+    expect(recordSummary(null)).toEqual({ damage: 0, times: 0, fights: [] });
+  });
+});

@@ -1,0 +1,71 @@
+import { Box } from '../../../../engine/display/Box';
+import { UIMan } from '../../../base/ui/UIMan';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { itemRow } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
+import { LordCrusadeUtil } from '../LordCrusadeUtil';
+import { lordModel } from '../lordCrusadeNodes';
+import { popupInfo } from './lordCrusadePopup';
+
+export interface BeatRwdParam {
+  boss: number;
+  grade: number;
+}
+
+const GRID = 100;
+const PER_ROW = 5;
+// the count in the highlight colour
+const KINDS_TEXT = '击杀本阶领主将从上述奖励中随机掉落<258859 {s0}>种';
+
+/** The grade's damage reward and its kill drops open on this server day, and how many kinds drop. */
+export function beatRewards(boss: number, grade: number, openDay: number): { items: ItemData[]; kinds: number } {
+  const phase = LordCrusadeUtil.phase(boss, grade);
+  const pairs = LordCrusadeUtil.parseBuffStr(phase?.beatRwd);
+  const rows = Game.tpl.LordCrusadeBeatRwd?.rows ?? [];
+  const drops = pairs.flatMap((p) =>
+    rows.filter((r) => Number(r.group) === p.value && Number(r.openDay ?? 0) <= openDay),
+  );
+  return {
+    items: [...ItemTool.toDatas(phase?.damageRwd), ...drops.flatMap((r) => ItemTool.toDatas(r.rwd))],
+    kinds: pairs.reduce((n, p) => n + p.desc, 0),
+  };
+}
+
+export class LordCrusadeBeatRwdView extends UIView<Scene<'lordCrusade/LordCrusadeBeatRwd'>> {
+  get scene(): Scene<'lordCrusade/LordCrusadeBeatRwd'> {
+    return this.ui!;
+  }
+
+  override onInit(): void {
+    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
+  }
+
+  override onOpen(param?: BeatRwdParam): void {
+    const s = this.scene;
+    const boss = Number(param?.boss ?? 1);
+    const grade = Number(param?.grade ?? 1);
+    s.labGrade.text = LangUtil.getStr('第{s0}阶', [grade]);
+    UIUtil.showSpineEffect(s.modelBox, lordModel(boss));
+    const { items, kinds } = beatRewards(boss, grade, Game.data.server.openDay);
+    for (const c of [...s.rwdBox.children]) c.destroy();
+    for (let i = 0; i < items.length; i += PER_ROW) {
+      const row = s.rwdBox.addChild(new Box());
+      row.y = (i / PER_ROW) * (GRID + 10);
+      itemRow(row, items.slice(i, i + PER_ROW), GRID, 16);
+    }
+    s.htmlDesc.innerHTML = LangUtil.getStr2Html(KINDS_TEXT, [kinds]);
+  }
+}
+
+export class LordCrusadeBeatRwdMan extends UIMan<BeatRwdParam> {
+  static override ins: LordCrusadeBeatRwdMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = popupInfo('lordCrusade.LordCrusadeBeatRwd', LordCrusadeBeatRwdView);
+  }
+}

@@ -246,7 +246,7 @@ describe('the alien-land hub in the running client', { timeout: 240_000 }, () =>
     // the daily group's panel: the daily card and the diamond mystery's (locked below level 20); the lord is not built
     await tapBanner(page, 2);
     await waitScreen(page, PANEL, true, 15_000);
-    expect(await cardIds(page)).toEqual(['101', '102']);
+    expect(await cardIds(page)).toEqual(['101', '102', '103']);
     await snap('hub-panel-daily');
     await tapCard(page, 101);
     await waitScreen(page, 'dailyCopy.DailyCopy', true, 15_000);

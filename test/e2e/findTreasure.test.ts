@@ -18,6 +18,7 @@ import {
   useStandinPage,
   waitScreen,
   waitStill,
+  wheelToEnd,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -76,6 +77,8 @@ describe('the dessert hunt in the running client', { timeout: 240_000 }, () => {
     await clickCell(page, 'list', 'tpl.id', TOWER_BANNER, 'bg');
     await waitScreen(page, PANEL, true, 15_000);
     await waitStill(page, 20);
+    // the hunt's card is the towers' last, below the panel's fold
+    await wheelToEnd(page, PANEL, 'panel');
     await click(page, `enter${HUNT_CARD}`);
     await waitScreen(page, MAP, true, 15_000);
     await waitStill(page, 20);

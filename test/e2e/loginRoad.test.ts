@@ -7,6 +7,7 @@ import { CatShopMsg } from '../../src/game/proto/msg/CatShopMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { LordCrusadeMsg } from '../../src/game/proto/msg/LordCrusadeMsg';
 import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
 import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
@@ -77,6 +78,8 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       // the deity hall, in season and without a hang-on, asks which halls take applications, and its reports
       PalaceDeityMsg.ShowApplyListReq,
       PalaceDeityMsg.ChefHallReportReq,
+      // the lord crusade asks its ranking after each accepted record
+      LordCrusadeMsg.RankInfoReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

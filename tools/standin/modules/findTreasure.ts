@@ -81,6 +81,8 @@ function freshRun(passTime = 0): FindTreasureBase {
 
 RoleWorld.provide('findTreasure', (): HuntState => ({ data: freshRun() }));
 
+/** How long past its replay's end a line clear's fight waits for the client's skip. */
+const LINE_CLEAR_GRACE_MS = 10_000;
 /** A fight waiting for its end: settled at the replay's end or at once on the client's skip. */
 const pending = new WeakMap<Role, { timer: ReturnType<typeof setTimeout>; settle: () => void }>();
 
@@ -218,7 +220,10 @@ export class FindTreasureModule {
       change.send(liveSession(ctx));
       if (goesOn) FindTreasureModule.fight(ctx, world, above, true);
     };
-    pending.set(world.role, { timer: setTimeout(settle, Math.max(0, play.endTime - play.startTime)), settle });
+    // a line clear waits for the client's skip well past the replay's end (a loaded page checks late); the timer
+    // only keeps a page that never skips from stalling
+    const wait = Math.max(0, play.endTime - play.startTime) + (mop ? LINE_CLEAR_GRACE_MS : 0);
+    pending.set(world.role, { timer: setTimeout(settle, wait), settle });
   }
 
   private static beat(d: FindTreasureBase, diff: FindTreasureDifficulty, pos: number): void {

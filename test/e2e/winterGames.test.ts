@@ -36,6 +36,8 @@ const POT = 'summer.mt.MoTang';
 const WISH = 'winter.tyf.WinterTYF';
 const TRIAL = 'winter.challenge.WinterChallenge';
 const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
+const WISH_RANK = '_public.rank.RankTYF';
+const EVENT_RANK = 'dragonBattle.DragonBattleRank';
 
 const WINTER_MAIN = 'winter.WinterMain';
 const SPRING_MAIN = 'spring.SpringMain';
@@ -193,12 +195,14 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await shot(world.session, page, 'wish-reward');
     await closeScreen(page, 'notice.Reward');
     expect(world.standin.game.frames.filter((f) => f.msg === '2159.3')).toHaveLength(1);
-    // the wish ranking on the common rank screen, its wishes counted
+    // the wish ranking on its own rank screen, its wishes counted beside the wish item
     await click(page, 'btnRank');
-    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitScreen(page, WISH_RANK);
+    await waitNode(page, 'boxSelf/labScore', (t) => t.endsWith('次'));
     await waitStill(page, 10);
+    expect(await coveredTaps(page, [WISH_RANK])).toEqual([]);
     await shot(world.session, page, 'wish-ranking');
-    await closeScreen(page, '_public.rank.RankUniversal');
+    await closeScreen(page, WISH_RANK);
     await click(page, 'btnClose');
     await waitScreen(page, WISH, false);
 
@@ -253,8 +257,9 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, TOSS, false);
     await waitNode(page, 'labCount', (t) => t === '今日挑战次数:1/3');
     await click(page, 'btnRank');
-    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitScreen(page, EVENT_RANK);
     await waitStill(page, 10);
+    expect(await coveredTaps(page, [EVENT_RANK])).toEqual([]);
     await shot(world.session, page, 'toss-ranking');
     await click(page, 'btnReward');
     await waitScreen(page, 'spring.game.SpringGameRankRwd');
@@ -262,7 +267,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     expect(await coveredTaps(page, ['spring.game.SpringGameRankRwd'])).toEqual([]);
     await shot(world.session, page, 'toss-rank-rewards');
     await closeScreen(page, 'spring.game.SpringGameRankRwd');
-    await closeScreen(page, '_public.rank.RankUniversal');
+    await closeScreen(page, EVENT_RANK);
     await click(page, 'btnTask');
     await waitScreen(page, 'qiTianLe.pvp.QTLPvpTask');
     await waitStill(page, 10);
@@ -286,15 +291,17 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     expect(await coveredTaps(page, ['spring.tyf.SpringTYF'])).toEqual([]);
     await shot(world.session, page, 'spring-wish');
     await click(page, 'btnRank');
-    await waitScreen(page, '_public.rank.RankUniversal');
+    await waitScreen(page, EVENT_RANK);
     await waitNode(page, 'labTitle', (t) => t === '青草蛋糕塔排行榜');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'spring-wish-ranking');
     await click(page, 'btnReward');
     await waitScreen(page, 'spring.tyf.SpringTYFRankRwd');
     await waitStill(page, 10);
     expect(await coveredTaps(page, ['spring.tyf.SpringTYFRankRwd'])).toEqual([]);
     await shot(world.session, page, 'spring-wish-tiers');
     await closeScreen(page, 'spring.tyf.SpringTYFRankRwd');
-    await closeScreen(page, '_public.rank.RankUniversal');
+    await closeScreen(page, EVENT_RANK);
     await closeScreen(page, 'spring.tyf.SpringTYF');
 
     // the summer festival takes over the town button: its slot machine and potion pot

@@ -524,6 +524,20 @@ export interface RankSrvRewardCellUI extends View {
   imgDone: ImageView;
 }
 
+/** "_public/rank/RankTYF" */
+export interface RankTYFUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
 /** "_public/rank/RankTopThree" */
 export interface RankTopThreeUI extends View {
   labTitle: Label;
@@ -16012,6 +16026,7 @@ export interface SceneTypes {
   '_public/rank/RankPalaceCell': RankPalaceCellUI;
   '_public/rank/RankSrvReward': RankSrvRewardUI;
   '_public/rank/RankSrvRewardCell': RankSrvRewardCellUI;
+  '_public/rank/RankTYF': RankTYFUI;
   '_public/rank/RankTopThree': RankTopThreeUI;
   '_public/rank/RankUniversal': RankUniversalUI;
   '_public/rank/RankUniversalCell': RankUniversalCellUI;

@@ -1,6 +1,10 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
 import { seam } from '../../core/Seam';
+import type { DragonBattleRankParam } from './rank/DragonBattleRankMan';
+
+export type { DragonBattleRankParam } from './rank/DragonBattleRankMan';
+export type { RankExtra, ScoreIconRenderer } from './rank/RankRowGradeCell';
 
 type Opens = Pick<UIMan, 'checkOpen'>;
 
@@ -9,7 +13,11 @@ export interface DragonBattleMans {
   main: Opens;
   dailyGift: Opens;
   shop: Opens & { isItemInAct(item: ItemData, funcId: number): boolean };
-  rank: { isItemInAct(item: ItemData, funcId: number): boolean };
+  rank: {
+    isItemInAct(item: ItemData, funcId: number): boolean;
+    /** The event ranking screen, which other events open with their own ids, titles and renderers. */
+    open(param: DragonBattleRankParam): void;
+  };
   /** The feature id is one of the dragon battles'. */
   isDragonBattle(funcId: number): boolean;
   /** Hero table ids of the current grade's boss and pawns. */
@@ -22,12 +30,13 @@ export interface DragonBattleMans {
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 
-/** Without the dragon battles they are closed, hold no item, no feature is one of them and they light no dot. */
+/** Without the dragon battles they are closed, hold no item, no feature is one of them, they light no dot and no
+ * event ranking opens. */
 export const dragonBattle = seam<DragonBattleMans>('dragonBattle', 'dragonBattle', {
   main: CLOSED,
   dailyGift: CLOSED,
   shop: { ...CLOSED, isItemInAct: () => false },
-  rank: { isItemInAct: () => false },
+  rank: { isItemInAct: () => false, open: () => {} },
   isDragonBattle: () => false,
   gradeBossAndPawn: () => [],
   openHeroTip: () => {},

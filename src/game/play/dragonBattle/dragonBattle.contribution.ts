@@ -81,7 +81,10 @@ provide(dragonBattle, {
     checkOpen: (p, tip) => mainOpen(DragonBattleIds.mainByShop(funcOf(p)), tip),
     isItemInAct: (item, funcId) => DragonBattleShopMan.isItemInAct(item, funcId),
   },
-  rank: { isItemInAct: (item, funcId) => DragonBattleRankMan.isItemInAct(item, funcId) },
+  rank: {
+    isItemInAct: (item, funcId) => DragonBattleRankMan.isItemInAct(item, funcId),
+    open: (param) => void Screens.open(DragonBattleRankMan, param),
+  },
   isDragonBattle: DragonBattleIds.isMain,
   gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
   openHeroTip: () => {},

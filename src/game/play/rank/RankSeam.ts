@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/display/Node';
 import { seam } from '../../core/Seam';
+import type { RankUniversalParam } from './RankUniversalView';
 
 /** One rank list as the rank store keeps it. */
 export interface RankBoard {
@@ -29,6 +30,8 @@ export interface RankBoards {
   drawPodium?(node: Node, rankId: number, place: number, entry: unknown, admireTimes: number): void;
   /** Draws a rank row into a node with the parts of the rankings' own rows: {ranking row, entry, place from 1}. */
   drawRow?(node: Node, row: { tplData: unknown; srvData: unknown; ranking: number }): void;
+  /** The festival wish ranking on the common rank screen. */
+  openWishRank?(param: RankUniversalParam): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -38,6 +41,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   openPlayerRank() {},
   drawPodium() {},
   drawRow() {},
+  openWishRank() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

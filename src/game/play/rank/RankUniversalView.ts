@@ -289,6 +289,9 @@ export class RankHuanLingView extends RankPlainView {
   static override rowScene = '_public/rank/RankHuanLingCell';
 }
 
+/** The festival wish ranking: the common screen over its own scene, which shows the wish item by the score. */
+export class RankTYFView extends RankUniversalView {}
+
 /** A rank screen's manager: full screen, always open. */
 abstract class RankScreenMan extends UIMan<RankUniversalParam> {
   abstract get screen(): readonly [uiName: string, view: new () => RankUniversalView];
@@ -359,6 +362,13 @@ export class RankHuanLingMan extends RankScreenMan {
   }
 }
 
+export class RankTYFMan extends RankScreenMan {
+  static override ins: RankTYFMan | undefined;
+  get screen() {
+    return ['_public.rank.RankTYF', RankTYFView] as const;
+  }
+}
+
 export const RANK_SCREENS = [
   RankHuanLingMan,
   RankUniversalMan,
@@ -370,4 +380,5 @@ export const RANK_SCREENS = [
   RankArenaMan,
   RankLocalIconMan,
   RankPalaceMan,
+  RankTYFMan,
 ] as const;

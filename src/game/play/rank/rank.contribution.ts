@@ -17,7 +17,7 @@ import { RankRowCell, type RankRowData, RankTopCell } from './RankRows';
 import { guildRankScreen, rankBoards } from './RankSeam';
 import { RankSrvRewardMan } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeParam } from './RankTopThreeView';
-import { RANK_SCREENS, RankUniversalMan, type RankUniversalParam } from './RankUniversalView';
+import { RANK_SCREENS, RankTYFMan, RankUniversalMan, type RankUniversalParam } from './RankUniversalView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('rank', { tier: 'leaf', needs: ['_public', 'common', 'hero'] });
@@ -72,6 +72,7 @@ provide(rankBoards, {
     }),
   drawRow: (node, row) =>
     (node.getComponent(RankRowCell) ?? node.addComponent(RankRowCell)).setData(row as RankRowData),
+  openWishRank: (param) => void Screens.open(RankTYFMan, param),
 });
 provide(guildRankScreen, {
   openGuildRank: ({ body, rankName, changeRender, title, call }) =>

@@ -16,6 +16,7 @@ import { SummerBattleCell } from './summerBattle/SummerBattleCell';
 import { SpringTYFCell } from './tyf/SpringTYFCell';
 import { SpringTYFRankRwdCell } from './tyf/SpringTYFRankRwdCell';
 import { WinterTYFCell } from './tyf/WinterTYFCell';
+import { WinterTYFRankIcon } from './tyf/WinterTYFRankIcon';
 import { WinterTYFSelectCell } from './tyf/WinterTYFSelectCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
@@ -37,5 +38,6 @@ export const SCENE_SCRIPTS = {
   'game/play/winter/jump/JumpBlock': JumpBlock,
   'game/play/winter/jump/JumpRole': JumpRole,
   'game/play/winter/tyf/WinterTYFCell': WinterTYFCell,
+  'game/play/winter/tyf/WinterTYFRankIcon': WinterTYFRankIcon,
   'game/play/winter/tyf/WinterTYFSelectCell': WinterTYFSelectCell,
 };

@@ -1,6 +1,4 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
+import { ImageView } from '../../../../engine/display/ImageView';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -11,11 +9,9 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { WinterEvent } from '../../../proto/event/WinterEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import type { RankEntry } from '../../../proto/msg/RankMsg';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
-import { rankBoards } from '../../rank/RankSeam';
+import { dragonBattle, type ScoreIconRenderer } from '../../dragonBattle/DragonBattleSeam';
 import type { Scene } from '../../scenes.gen';
-import { GameActionTargets } from '../../task/GameActionTargets';
 import { stopEndedBox, watchEnded } from '../EndedBox';
 import { gradeIconOf, levelOpen, tiersOf, tossLevels, tossStartRefusal } from './DropFlowerRules';
 import { SpringGameCell, TOSS_CELL_H } from './SpringGameCell';
@@ -113,37 +109,23 @@ export class SpringGameEnterView extends UIView<Scene<'spring/game/SpringGameEnt
     Screens.open(SpringGameMan, { level });
   }
 
-  /** The common rank screen with the toss's grade icons and its own reward list. */
+  /** The event ranking with the toss's grade icons and its own reward list. */
   openRank(): void {
-    const target = GameActionTargets.get('RankUniversalMan');
-    if (!target) return;
-    const param = {
+    dragonBattle.get().rank.open({
       rankIDs: [TOSS_RANK],
-      btnReward: () => {
-        const my = rankBoards.get().getRank(TOSS_RANK)?.my as RankEntry | null | undefined;
-        Screens.open(SpringGameRankRwdMan, { myPoint: Number(my?.value ?? 0) });
-      },
+      btnReward: (_rank, myScore) => Screens.open(SpringGameRankRwdMan, { myPoint: myScore }),
       extra: { onRenderScoreIcon: this.drawGrade },
-    };
-    target.run(param, { id: 0, arg: '', extra: undefined });
+    });
   }
 
   /** A rank row's grade: the best tier whose record its score reaches. */
-  readonly drawGrade = (
-    icon: ImageView | null,
-    score: Label | null,
-    entry: RankEntry | null,
-    _rankId: number,
-    grade: Node | null,
-    podium: boolean,
-  ): void => {
+  readonly drawGrade: ScoreIconRenderer = (icon, score, entry, _rankId, grade, podium) => {
     if (!grade) return;
     if (podium) grade.scaleX = grade.scaleY = 1.4;
     const value = Number(entry?.value ?? 0);
     if (score) score.text = `得分:${value}`;
-    if (icon) icon.skin = '';
+    if (icon instanceof ImageView) icon.skin = '';
     const tiers = Game.play.winterGames.dyh?.rankTiers() ?? [];
-    const at = `res/img/icon/yhdsS${gradeIconOf(tiers, this.rankRecord, value)}.png`;
-    if ('skin' in grade) (grade as ImageView).skin = at;
+    grade.skin = `res/img/icon/yhdsS${gradeIconOf(tiers, this.rankRecord, value)}.png`;
   };
 }

@@ -1,12 +1,18 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { SeededRandom } from '../../../../engine/testkit/SeededRandom';
 import { Screens } from '../../../base/ui/Screens';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { RankMsg } from '../../../proto/msg/RankMsg';
 import { type MiniGameRecord, WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { DragonBattleRankMan } from '../../dragonBattle/rank/DragonBattleRankMan';
+import type { DragonBattleRankView } from '../../dragonBattle/rank/DragonBattleRankView';
 import { JumpOverMan } from '../jump/JumpOverMan';
 import {
   clockText,
@@ -24,6 +30,7 @@ import { MiniGameOverMan } from './MiniGameOverMan';
 import { SpringGameEnterMan } from './SpringGameEnterMan';
 import type { SpringGameEnterView } from './SpringGameEnterView';
 import { SpringGameMan } from './SpringGameMan';
+import { SpringGameRankRwdMan } from './SpringGameRankRwdMan';
 import type { SpringGameView } from './SpringGameView';
 import { TOSS_DOT } from './WinterDYHData';
 
@@ -146,9 +153,9 @@ let w: FeatureWorld;
 function boot(data: { data: MiniGameRecord } | null = record()) {
   w = bootFeatures({
     start: NOW,
-    data: ['server', 'player', 'bag', 'task'],
+    data: ['server', 'player', 'bag', 'task', 'rank', 'dragonBattle'],
     play: ['player', 'notice', 'func', 'winterGames'],
-    scenes: ['spring/game/', 'winter/jump/', 'qiTianLe/', '_public/', 'notice/'],
+    scenes: ['spring/game/', 'winter/jump/', 'qiTianLe/', '_public/', 'notice/', 'dragonBattle/'],
     rows: ROWS,
     pushes: [LOGIN_DONE],
   });
@@ -171,6 +178,30 @@ describe('the toss store and lobby', () => {
     expect(store.data).not.toBeNull();
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [52101] });
     expect(store.data).toBeNull();
+  });
+
+  it('opens the event ranking of the toss, graded by the tier records, its reward button the score tiers', () => {
+    boot();
+    SpringGameEnterMan.getIns().open();
+    w.loop.frames(2);
+    const v = SpringGameEnterMan.getIns().uiView as SpringGameEnterView;
+    w.push(WinterGamesMsg.SpringDropFlowerRankInfoResp, { rankRecord: { '1': 150 } });
+    w.env.input.tap(v.scene.btnRank);
+    w.loop.frames(2);
+    expect(sentOf(RankMsg.SingleRankDataReq)).toContainEqual({ rankId: 4020, limit: expect.any(Number) });
+    const entry = (name: string, value: number) => ({ owner: { base: { name } }, value });
+    const list = [200, 180, 160, 150, 100].map((n, i) => entry(`p${i}`, n));
+    w.push(RankMsg.SingleRankDataResp, { rankId: 4020, list, my: entry('我', 120), myRank: 6 });
+    const rank = DragonBattleRankMan.getIns().uiView as DragonBattleRankView;
+    const grade = (n: Node | undefined) => UIUtil.getChildRec(n!, 'gradeIcon') as ImageView;
+    const [top, ...rows] = [rank.scene.top0, ...(rank.scene.list.cells as Node[])].map(grade);
+    expect([top!.skin, top!.scaleX]).toEqual(['res/img/icon/yhdsS001.png', 1.4]);
+    expect(rows.slice(0, 2).map((g) => g.skin)).toEqual(['res/img/icon/yhdsS001.png', 'res/img/icon/yhdsS008.png']);
+    expect((UIUtil.getChildRec(rank.scene.boxSelf, 'labScore') as Label).text).toBe('得分:120');
+    w.env.input.tap(rank.scene.btnReward);
+    w.loop.frames(2);
+    expect(Screens.get(SpringGameRankRwdMan)?.opened).toBe(true);
+    expect((SpringGameRankRwdMan.getIns().uiView as { myPoint?: number } | null)?.myPoint).toBe(120);
   });
 
   it('refuses to open without a record', () => {

@@ -1,14 +1,10 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
+import { ImageView } from '../../../../engine/display/ImageView';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import type { RankEntry } from '../../../proto/msg/RankMsg';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
-import { rankBoards } from '../../rank/RankSeam';
-import { GameActionTargets } from '../../task/GameActionTargets';
+import { dragonBattle, type ScoreIconRenderer } from '../../dragonBattle/DragonBattleSeam';
 import { gradeIconOf } from '../dyh/DropFlowerRules';
 import { SpringTYFCell } from './SpringTYFCell';
 import { SpringTYFRankRwdMan } from './SpringTYFRankRwdMan';
@@ -43,39 +39,26 @@ export class SpringTYFView extends WinterTYFView {
     Game.msg.sendSrv(WinterGamesMsg.ReunionDinnerRankInfoReq, { funcId: FuncId.WinterTYF });
   }
 
-  /** The common rank screen under the spring title, its rows graded by score tier, its reward button the tiers. */
+  /** The event ranking under the spring title, its rows graded by score tier, its reward button the tiers. */
   override openRank(): void {
     const rankId = Number(this.store?.baseRow()?.rankId ?? 0);
-    const target = GameActionTargets.get('RankUniversalMan');
-    if (!rankId || !target) return;
-    target.run(
-      {
-        rankIDs: [rankId],
-        btnReward: () => {
-          const my = rankBoards.get().getRank(rankId)?.my as RankEntry | null | undefined;
-          Screens.open(SpringTYFRankRwdMan, { myPoint: Number(my?.value ?? 0) });
-        },
-        extra: { onRenderScoreIcon: this.drawGrade, rankTitles: { [rankId]: RANK_TITLE } },
-      },
-      { id: 0, arg: '', extra: undefined },
-    );
+    if (!rankId) return;
+    dragonBattle.get().rank.open({
+      title: RANK_TITLE,
+      rankIDs: [rankId],
+      btnReward: (_rank, myScore) => Screens.open(SpringTYFRankRwdMan, { myPoint: myScore }),
+      extra: { onRenderScoreIcon: this.drawGrade },
+    });
   }
 
-  readonly drawGrade = (
-    icon: ImageView | null,
-    score: Label | null,
-    entry: RankEntry | null,
-    _rankId: number,
-    grade: Node | null,
-    podium: boolean,
-  ): void => {
+  readonly drawGrade: ScoreIconRenderer = (icon, score, entry, _rankId, grade, podium) => {
     if (!grade) return;
     grade.scaleX = grade.scaleY = podium ? 0.7 : 0.55;
     const value = Number(entry?.value ?? 0);
     if (score) score.text = `得分:${value}`;
-    if (icon) icon.skin = '';
+    if (icon instanceof ImageView) icon.skin = '';
     const code = gradeIconOf(wishRankTiers(this.store?.configId ?? 0), this.rankRecord, value);
-    if ('skin' in grade) (grade as ImageView).skin = `img1/wonderCakeTower/season/icon/qj${code}.png`;
+    grade.skin = `img1/wonderCakeTower/season/icon/qj${code}.png`;
   };
 }
 

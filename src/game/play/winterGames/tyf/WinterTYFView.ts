@@ -13,8 +13,8 @@ import type { ItemRecord } from '../../../proto/msg/ItemRecord';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { GetWayMan } from '../../bag/getWay/GetWayMan';
+import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
-import { GameActionTargets } from '../../task/GameActionTargets';
 import { stopEndedBox, watchEnded } from '../EndedBox';
 import { WinterTYFCell } from './WinterTYFCell';
 import type { WinterTYFData } from './WinterTYFData';
@@ -84,20 +84,16 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
   /** The wish ranking on the common rank screen: wishes counted, and the rewards mailed at the end. */
   openRank(): void {
     const rankId = Number(this.store?.baseRow()?.rankId ?? 0);
-    const target = GameActionTargets.get('RankUniversalMan');
-    if (!rankId || !target) return;
-    target.run(
-      {
-        rankIDs: [rankId],
-        mailReward: { [rankId]: { tip: '奖励将在活动结束后，通过邮件形式发放', data: wishRankRewards() } },
-        extra: {
-          onRenderScoreIcon: (_icon: unknown, score: { text: string } | null, entry: { value?: number } | null) => {
-            if (score) score.text = `${Number(entry?.value ?? 0)}次`;
-          },
+    if (!rankId) return;
+    rankBoards.get().openWishRank?.({
+      rankIDs: [rankId],
+      mailReward: { [rankId]: { tip: '奖励将在活动结束后，通过邮件形式发放', data: wishRankRewards() } },
+      extra: {
+        onRenderScoreIcon: (_icon, score, entry) => {
+          if (score) score.text = `${Number(entry?.value ?? 0)}次`;
         },
       },
-      { id: 0, arg: '', extra: undefined },
-    );
+    });
   }
 
   override onOpen(): void {

@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
+import { RankMsg } from '../../../proto/msg/RankMsg';
 import { WinterGamesMsg, type WishRecord } from '../../../proto/msg/WinterGamesMsg';
 import { bagPushes, bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
-import { RankUniversalMan, type RankUniversalParam } from '../../rank/RankUniversalView';
+import { DragonBattleRankMan } from '../../dragonBattle/rank/DragonBattleRankMan';
+import type { DragonBattleRankView } from '../../dragonBattle/rank/DragonBattleRankView';
+import { RankTYFMan, type RankTYFView } from '../../rank/RankUniversalView';
 import { SpringTYFMan, type SpringTYFView } from './SpringTYFMan';
 import { SpringTYFRankRwdMan, type SpringTYFRankRwdView } from './SpringTYFRankRwdMan';
 import { WISH_DOT } from './WinterTYFData';
@@ -91,13 +99,15 @@ const record = (selectedGroup: number): { data: WishRecord } => ({
   },
 });
 
+const entry = (name: string, value: number) => ({ owner: { base: { name } }, value });
+
 let w: FeatureWorld;
 function open(group: number, held: number, man: { getIns(): { open(): boolean } } = WinterTYFMan): WinterTYFView {
   w = bootFeatures({
     start: NOW,
-    data: ['server', 'player', 'bag'],
     play: ['player', 'notice', 'func', 'bag', 'winterGames', 'rank'],
-    scenes: ['winter/tyf/', 'spring/tyf/', '_public/', 'notice/'],
+    data: ['server', 'player', 'bag', 'rank', 'dragonBattle'],
+    scenes: ['winter/tyf/', 'spring/tyf/', '_public/', 'notice/', 'common/', 'player/', 'dragonBattle/'],
     rows: ROWS,
     pushes: [...bagPushes(held ? [{ type: 3, tid: 10259, uid: 'w1', num: held }] : []), LOGIN_DONE],
   });
@@ -157,21 +167,37 @@ describe('the wish page', () => {
     shown.mockRestore();
   });
 
-  it('opens its ranking on the common rank screen with the mailed bands and the wishes counted', () => {
+  it('opens its ranking on its own rank screen: the mailed bands, the wishes counted beside the wish item', () => {
     const v = open(2, 0);
-    const opened = vi.spyOn(RankUniversalMan.getIns(), 'open').mockReturnValue(true);
+    const opened = vi.spyOn(RankTYFMan.getIns(), 'open');
     w.env.input.tap(v.scene.btnRank);
-    const param = opened.mock.calls[0]![0] as RankUniversalParam;
+    w.loop.frames(2);
+    const param = opened.mock.calls[0]![0]!;
     expect(param.rankIDs).toEqual([4022]);
     expect(param.mailReward?.[4022]?.tip).toBe('奖励将在活动结束后，通过邮件形式发放');
     expect(param.mailReward?.[4022]?.data?.map((b) => [b.start, b.end, b.baseReward.map((i) => i.num)])).toEqual([
       [1, 1, [800]],
       [2, 10, [400]],
     ]);
-    const score = { text: '' };
-    param.extra?.onRenderScoreIcon?.(null, score as never, { value: 12 }, 4022, null, false);
-    expect(score.text).toBe('12次');
-    opened.mockRestore();
+    w.push(RankMsg.SingleRankDataResp, { rankId: 4022, list: [entry('甲', 30)], my: entry('我', 12), myRank: 7 });
+    const rank = RankTYFMan.getIns().uiView as RankTYFView;
+    const self = rank.scene.boxSelf;
+    const icon = UIUtil.getChildRec(self, 'imgScore') as ImageView;
+    expect([(UIUtil.getChildRec(self, 'labScore') as Label).text, icon.visible, icon.skin]).toEqual([
+      '12次',
+      true,
+      'res/img/icon/item10259S.png',
+    ]);
+  });
+
+  it('hides the wish item beside the scores once the wish record is gone', () => {
+    open(2, 0);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148107] });
+    Screens.close(WinterTYFMan);
+    Screens.open(RankTYFMan, { rankIDs: [4022] });
+    w.loop.frames(2);
+    const rank = RankTYFMan.getIns().uiView as RankTYFView;
+    expect((UIUtil.getChildRec(rank.scene.boxSelf, 'imgScore') as ImageView).visible).toBe(false);
   });
 
   it('preselects the chosen big prize and sends a new choice', () => {
@@ -204,22 +230,26 @@ describe('the spring wish page', () => {
     shown.mockRestore();
   });
 
-  it('opens its ranking under the spring title with graded rows and the score tiers behind the reward button', () => {
+  it('opens the event ranking under the spring title, graded by tier, its reward button the score tiers', () => {
     const v = open(2, 0, SpringTYFMan) as SpringTYFView;
     w.push(WinterGamesMsg.ReunionDinnerRankInfoResp, { rankRecord: { '1': 320, '2': 210 } });
-    const opened = vi.spyOn(RankUniversalMan.getIns(), 'open').mockReturnValue(true);
     w.env.input.tap(v.scene.btnRank);
-    const param = opened.mock.calls[0]![0] as RankUniversalParam;
-    expect(param.extra?.rankTitles).toEqual({ 4022: '青草蛋糕塔排行榜' });
-    const grade = { skin: '', scaleX: 1, scaleY: 1 };
-    const score = { text: '' };
-    param.extra?.onRenderScoreIcon?.(null, score as never, { value: 250 }, 4022, grade as never, false);
-    expect([grade.skin, grade.scaleX, score.text]).toEqual([
-      'img1/wonderCakeTower/season/icon/qj002.png',
-      0.55,
-      '得分:250',
-    ]);
-    opened.mockRestore();
+    w.loop.frames(2);
+    const rank = DragonBattleRankMan.getIns().uiView as DragonBattleRankView;
+    expect(rank.scene.labTitle.text).toBe('青草蛋糕塔排行榜');
+    const list = [entry('甲', 400), entry('乙', 330), entry('丙', 300), entry('丁', 250), entry('戊', 100)];
+    w.push(RankMsg.SingleRankDataResp, { rankId: 4022, list, my: entry('我', 250), myRank: 4 });
+    const grades = [rank.scene.top0, ...(rank.scene.list.cells as Node[])].map(
+      (n) => UIUtil.getChildRec(n, 'gradeIcon') as ImageView | null,
+    );
+    const row = grades[1]!;
+    expect([row.skin, row.scaleX]).toEqual(['img1/wonderCakeTower/season/icon/qj002.png', 0.55]);
+    expect(grades[2]?.skin).toBe('img1/wonderCakeTower/season/icon/qj008.png');
+    if (grades[0])
+      expect([grades[0].skin, grades[0].scaleX]).toEqual(['img1/wonderCakeTower/season/icon/qj001.png', 0.7]);
+    const opened = vi.spyOn(SpringTYFRankRwdMan.getIns(), 'open');
+    w.env.input.tap(rank.scene.btnReward);
+    expect(opened.mock.calls[0]![0]).toEqual({ myPoint: 250 });
   });
 
   it.each([

@@ -1,13 +1,8 @@
-import { Handler } from '../../../../engine/core/Handler';
-import { UIUtil } from '../../../base/ui/UIUtil';
-import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
-import { TaskEvent } from '../../../proto/event/TaskEvent';
-import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { ActTaskCell } from '../../_public/Activity/ActTaskCell';
 import type { Scene } from '../../scenes.gen';
+import { TabTaskListView } from '../../task/TabTaskListView';
 import { sortTaskRows, type TaskRow, taskRow } from '../../task/taskRows';
 import { qtlMans } from '../qtlMans';
 
@@ -28,37 +23,11 @@ export function pvpTaskRows(type: number, closeMan: { close(): void }[]): TaskRo
 }
 
 /** The duel's task popup: two tabs over one list. */
-export class QTLPvpTaskView extends UIView<Scene<'qiTianLe/pvp/QTLPvpTask'>> {
-  get scene(): Scene<'qiTianLe/pvp/QTLPvpTask'> {
-    return this.ui!;
-  }
+export class QTLPvpTaskView extends TabTaskListView<Scene<'qiTianLe/pvp/QTLPvpTask'>> {
+  protected readonly funcId = FuncId.QTLPVP;
+  protected readonly titleSkin = TITLE;
 
-  override handlers(): Handlers {
-    return {
-      ...super.handlers(),
-      [TaskEvent.TaskChange]: (body) => {
-        if (Number(body?.funcId) === FuncId.QTLPVP) this.drawList();
-      },
-    };
-  }
-
-  override onInit(): void {
-    const s = this.scene;
-    s.list.itemRender = ActTaskCell;
-    s.tab.selectHandler = Handler.of(this, () => this.drawList());
-    s.tab.selectedIndex = -1;
-    s.tab.selectedIndex = 0;
-    UIUtil.bindClick(s.btnClose, this, this.close);
-  }
-
-  override onOpen(): void {
-    this.drawList();
-  }
-
-  private drawList(): void {
-    const s = this.scene;
-    if (s.tab.selectedIndex < 0) return;
-    s.title.skin = TITLE;
-    s.list.array = pvpTaskRows(s.tab.selectedIndex + 1, this.man ? [this.man] : []);
+  protected rows(type: number, closeMan: { close(): void }[]): TaskRow[] {
+    return pvpTaskRows(type, closeMan);
   }
 }

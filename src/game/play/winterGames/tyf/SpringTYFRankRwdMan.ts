@@ -1,80 +1,45 @@
-import { RichText } from '../../../base/ui/cp/RichText';
 import { UIMan } from '../../../base/ui/UIMan';
-import { UIUtil } from '../../../base/ui/UIUtil';
-import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
-import { myTossTier } from '../dyh/DropFlowerRules';
-import { SpringTYFRankRwdCell, WISH_TIER_H } from './SpringTYFRankRwdCell';
+import type { TossRankRow } from '../dyh/DropFlowerRules';
+import { TierRankRwdView } from '../TierRankRwd';
+import { SpringTYFRankRwdCell } from './SpringTYFRankRwdCell';
 import { wishRankTiers } from './WishRules';
 
-const GAP = 10;
-
 /** The spring ranking's score tiers: the score that holds each, the player's own tier marked. */
-export class SpringTYFRankRwdView extends UIView<Scene<'spring/tyf/SpringTYFRankRwd'>> {
-  myPoint = 0;
-  rankRecord: Record<string, number> = {};
-  private readonly cells: SpringTYFRankRwdCell[] = [];
+export class SpringTYFRankRwdView extends TierRankRwdView<Scene<'spring/tyf/SpringTYFRankRwd'>> {
+  protected readonly caption = '达成条件';
+  protected readonly desc = '活动结束后根据获得总积分进行排名';
+  protected readonly recordResp = WinterGamesMsg.ReunionDinnerRankInfoResp;
 
-  get scene(): Scene<'spring/tyf/SpringTYFRankRwd'> {
-    return this.ui!;
+  protected tipId(): number {
+    return Number(Game.play.winterGames.tyf?.baseRow()?.rankTips ?? 0);
   }
 
-  override handlers(): Handlers {
-    return {
-      ...super.handlers(),
-      [WinterGamesMsg.ReunionDinnerRankInfoResp]: (body) => {
-        this.rankRecord = { ...(body?.rankRecord ?? {}) };
-        this.refresh();
-      },
-    };
-  }
-
-  override onInit(): void {
-    const s = this.scene;
-    s.lab1.text = '达成条件';
-    UIUtil.getOrAddComponent(s.desc, RichText)!.string = LangUtil.getStr2Html('活动结束后根据获得总积分进行排名');
-    UIUtil.bindClick(s.btnTip, this, () =>
-      Game.play.notice.showNewTip({ tipsId: Number(Game.play.winterGames.tyf?.baseRow()?.rankTips ?? 0) }),
-    );
-    UIUtil.bindClick(s.btnClose, this, () => this.close());
-  }
-
-  override onOpen(param: { myPoint: number }): void {
-    this.myPoint = Number(param?.myPoint ?? 0);
-    this.refresh();
+  protected askRecord(): void {
     Game.msg.sendSrv(WinterGamesMsg.ReunionDinnerRankInfoReq, { funcId: FuncId.WinterTYF });
   }
 
-  refresh(): void {
-    if (!this.ui || this.ui.destroyed) return;
+  protected tiers(): TossRankRow[] | null {
     const store = Game.play.winterGames.tyf;
-    if (!store?.data) return;
-    const tiers = wishRankTiers(store.configId);
-    const mine = myTossTier(tiers, this.rankRecord, this.myPoint);
-    const first = ItemTool.toData(String(Game.tpl.WinterTYFRank?.getInfoArr({ cfg: store.configId })[0]?.cost ?? ''));
-    const icon = first ? ItemTool.getItemIconUrl(first, true) : '';
-    while (this.cells.length < tiers.length) {
-      const cell = new SpringTYFRankRwdCell();
-      cell.y = this.cells.length * (WISH_TIER_H + GAP);
-      this.cells.push(this.scene.list.addChild(cell));
-    }
-    this.cells.forEach((c, i) => {
-      const t = tiers[i];
-      c.visible = !!t;
-      if (!t) return;
-      const record = Number(this.rankRecord[String(t.rank)] ?? 0);
-      c.name = `tier${i}`;
-      c.setData(t, record > 0 ? record : t.cost, t === mine, icon);
-    });
+    return store?.data ? wishRankTiers(store.configId) : null;
+  }
+
+  // the score's unit: the first tier's cost item
+  protected override costIcon(): string {
+    const store = Game.play.winterGames.tyf;
+    const first = ItemTool.toData(String(Game.tpl.WinterTYFRank?.getInfoArr({ cfg: store?.configId })[0]?.cost ?? ''));
+    return first ? ItemTool.getItemIconUrl(first, true) : '';
+  }
+
+  protected newCell(): SpringTYFRankRwdCell {
+    return new SpringTYFRankRwdCell();
   }
 }
 

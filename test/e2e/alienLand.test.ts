@@ -18,10 +18,10 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   expectCleanRoad,
   lineupHeroCell,
   loginNewRole,
+  raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -49,15 +49,7 @@ async function start(user: string) {
     await page.waitForTimeout(600);
     await world.session.screenshot(page, name);
   };
-  const raise = async (level: number) => {
-    await page.evaluate(
-      (v) => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: [String(v)] }),
-      level,
-    );
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-  };
+  const raise = (level: number) => raiseLevel(page, level);
   const done = async () => {
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();

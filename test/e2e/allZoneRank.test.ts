@@ -11,10 +11,10 @@ import {
   click,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -54,10 +54,7 @@ async function tapLadderTile(name: string, at: number, tileShot: string) {
     await world.session.screenshot(page, file);
   };
   // the square stands on the town from level 5
-  await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['12'] }));
-  await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-  await closeScreen(page, 'player.PlayerLevelup');
-  await closeUnlockPops(page);
+  await raiseLevel(page, 12);
   await page.evaluate((id) => {
     (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
   }, SQUARE);

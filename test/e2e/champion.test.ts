@@ -9,11 +9,11 @@ import {
   click,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
   nodeValue,
+  raiseLevel,
   tapBuilding,
   useStandinPage,
   waitNode,
@@ -39,10 +39,7 @@ describe('the champion race in the running client', { timeout: 240_000 }, () => 
       await world.session.screenshot(page, name);
     };
     // the race opens at level 30
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['30'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await raiseLevel(page, 30);
 
     await tapBuilding(page, ARENA_GRID);
     await waitScreen(page, 'arena.ArenaEnter', true, 15_000);

@@ -291,6 +291,17 @@ export async function closeUnlockPops(page: Page): Promise<void> {
   }
 }
 
+/** The debug build's GM command raises the role to `level`; its level-up popup and the unlock popups are closed. */
+export async function raiseLevel(page: Page, level: number): Promise<void> {
+  await page.evaluate(
+    (v) => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: [String(v)] }),
+    level,
+  );
+  await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+  await closeScreen(page, 'player.PlayerLevelup');
+  await closeUnlockPops(page);
+}
+
 /** Taps the town's entry button that shows this icon. */
 export async function tapEntry(page: Page, icon: number): Promise<void> {
   const at = await page.evaluate((skin) => {

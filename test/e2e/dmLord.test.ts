@@ -10,10 +10,10 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  raiseLevel,
   sceneValue,
   screenShown,
   tapBuilding,
@@ -55,10 +55,7 @@ describe('the diamond lord in the running client', { timeout: 240_000 }, () => {
     };
     const view = (expr: string) => sceneValue(page, LORD, expr);
     // the hub's square stands on the town from level 5
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await raiseLevel(page, 5);
     await waitStill(page, 20);
 
     await tapBuilding(page, SQUARE);

@@ -10,9 +10,9 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   expectCleanRoad,
   loginNewRole,
+  raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -65,10 +65,7 @@ describe('the dessert hunt in the running client', { timeout: 240_000 }, () => {
       await page.waitForTimeout(600);
       await world.session.screenshot(page, name);
     };
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await raiseLevel(page, 5);
 
     // the town's square, the hub's tower banner, the hunt's card
     await tapBuilding(page, SQUARE);

@@ -19,6 +19,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  raiseLevel,
   recordToasts,
   sceneValue,
   screenShown,
@@ -78,10 +79,7 @@ describe('the sunshine gym in the running client', { timeout: 240_000 }, () => {
     const toasts = await recordToasts(page);
     const view = (uiName: string, expr: string) => sceneValue(page, uiName, expr);
     // the gym's row of the challenge group waits for level 20
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['20'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await raiseLevel(page, 20);
     // the daily offers open at level 20 and pop over the town
     await waitScreen(page, 'dailyChar.DailyChar', true, 8_000).catch(() => undefined);
     if (await screenShown(page, 'dailyChar.DailyChar')) await closeScreen(page, 'dailyChar.DailyChar');

@@ -11,10 +11,10 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
-  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -72,10 +72,7 @@ describe('the lord crusade in the running client', { timeout: 300_000 }, () => {
       await page.waitForTimeout(600);
       await world.session.screenshot(page, name);
     };
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await raiseLevel(page, 5);
     // the second day of the period, with the quick fight offered
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     expect(LordCrusadeModule.setup(standinCtx(world), roleId, { day: 2, passedMax: 5 })).toBe(true);

@@ -133,6 +133,21 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await click(page, 'btnClose');
     await waitScreen(page, SUMMON, false, 10_000);
 
+    // the treasure summon: the treasure not owned yet shows its fragments against the compose cost
+    await click(page, 'btnGDCall');
+    await waitScreen(page, SUMMON, true, 10_000);
+    await waitStill(page, 20);
+    expect(await nodeValue(page, 'treasureBox', 'visible')).toBe(true);
+    expect(await nodeValue(page, 'labFrag', 'text')).toBe('0/40');
+    await shot(world.session, page, 'elite-treasure-summon');
+    await click(page, 'treasureGrid');
+    await waitScreen(page, 'bag.frag.FragTip', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'elite-treasure-fragment');
+    await closeScreen(page, 'bag.frag.FragTip');
+    await click(page, 'btnClose');
+    await waitScreen(page, SUMMON, false, 10_000);
+
     // the FeiYue spirit summon: its theme chosen, the theme's spirit and items circle on its page
     await tapHubTab(page, 'feiYue');
     await waitStill(page, 20);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -114,6 +115,26 @@ describe('a fight and its result', () => {
     const call = up.mock.calls[0] as [{ id: number } | undefined, { id: number }] | undefined;
     expect(call ? [call[0]?.id, call[1].id] : null).toEqual(tiers);
     up.mockRestore();
+  });
+
+  it.each([
+    ['win', DMLordBattleWinMan, 'ui/battleResult/shengli_1'],
+    ['lose', DMLordBattleLoseMan, 'ui/battleResult/shibai_1'],
+  ] as const)('the %s screen opens with its title’s intro, then slides its box in', (_n, Man, title) => {
+    for (let i = 0; i < 2; i++) {
+      Man.getIns().open(result(1));
+      const v = Man.getIns().uiView as DMLordBattleWinView;
+      const fx = v.scene.titleFx.children as SpineEffect[];
+      expect(fx.map((f) => [f.url, f.motion])).toEqual([[title, 'default1']]);
+      expect(v.scene.mainBox.visible).toBe(false);
+      w.loop.advance(100);
+      expect(v.scene.mainBox.visible).toBe(true);
+      w.loop.advance(1000);
+      fx[0]!.afterPlayCb?.(); // the intro's end
+      expect([fx[0]!.motion, fx[0]!._loop]).toEqual(['default', true]);
+      expect(v.scene.mainBox.x).toBe(0);
+      Man.getIns().close();
+    }
   });
 
   it('a normal confirm opens the level screen from the fought row’s level', () => {

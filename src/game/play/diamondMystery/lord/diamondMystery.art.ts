@@ -5,6 +5,8 @@ const SK = 'res/spine/ui/diamondMystery/lord/';
 
 export default featureArt({
   rows: {
+    // the hub card's background by the lord the record names
+    DMLord: (row) => [`img/alienLand/enter/zslz${row.lordId}.png`],
     DMLordIntro: (row) => [
       `${SK}${row.model}_boss.sk`,
       `${SK}${row.model}_boss_1.sk`,

@@ -5,7 +5,7 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { funcMan } from '../../func/FuncManSeam';
-import { DiamondMysteryEnterCell, drawEnterCommon, drawEnterWindow } from '../DiamondMysteryEnterCell';
+import { drawEnterCommon, drawEnterWindow } from '../DiamondMysteryEnterCell';
 import { DiamondMysteryUtil } from '../DiamondMysteryUtil';
 import { DM_LORD_DOT } from './DMLordData';
 
@@ -13,7 +13,8 @@ export const DM_LORD_AWAKENED = '已觉醒';
 
 /** The lord's card in the alien-land hub: its level or awakening, the Saturday window, or what unlocks it. */
 export class DMLordEnterCell extends Box {
-  readonly scene = buildScene(this, DiamondMysteryEnterCell.SCENE);
+  static readonly SCENE = 'diamondMystery/lord/DMLordEnter';
+  readonly scene = buildScene(this, DMLordEnterCell.SCENE);
 
   constructor() {
     super();

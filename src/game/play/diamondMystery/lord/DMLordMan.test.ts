@@ -274,7 +274,7 @@ describe('the lord’s hub card', () => {
   it.each([
     ['a normal lord', { lordId: 1, level: 2 }, 'Lv.2', 'img/alienLand/enter/zslz1.png'],
     ['an awakened lord', { lordId: 2, level: 1 }, DM_LORD_AWAKENED, 'img/alienLand/enter/zslz2.png'],
-    ['no record yet', undefined, 'Lv.1', 'img/alienLand/enter/dm.png'],
+    ['no record yet', undefined, 'Lv.1', 'img/alienLand/enter/zslz1.png'],
   ])('inside the Saturday window, %s', (_n, record, level, bg) => {
     const s = card({}, record);
     expect([s.level.text, s.imgBg.skin, s.cdPrefix.text, s.cdTime.color]).toEqual([
@@ -318,7 +318,7 @@ describe('the lord’s hub card', () => {
       '999级解锁',
       true,
     ]);
-    expect(s.imgBg.skin).toBe('img/alienLand/enter/dm.png');
+    expect(s.imgBg.skin).toBe('img/alienLand/enter/zslz1.png');
   });
 
   it('a tap opens the lord', () => {

@@ -15,6 +15,8 @@ export default featureArt({
       `${SK}${row.effect}_boss_skill1_tx1.sk`,
     ],
   },
+  // the other lords' cards carry the first one's labels
+  likes: { 'img/alienLand/enter/zslz2.png': 'img/alienLand/enter/zslz1.png' },
   patterns: [
     [`${SK}touxiang_tx_#.sk`, [1, 2, 3]],
     [`${SK}#.sk`, ['dapaopao_cai', 'lan_touxiang_xuli', 'lingzhudengji_xia', 'lingzhudengji_shang', 'duanwei_tx']],

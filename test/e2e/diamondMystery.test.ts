@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DiamondMysteryMsg } from '../../src/game/proto/msg/DiamondMysteryMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery';
 import {
   click,
@@ -168,6 +169,17 @@ describe('the diamond mystery in the running client', { timeout: 300_000 }, () =
     await click(page, 'btnAchievement');
     await waitScreen(page, 'diamondMystery.DMAchievement', true, 10_000);
     await snap('dm-achievements');
+    // the first task of each group is done: its claim goes out once and the entry shows as claimed
+    await clickCell(page, 'list', 'tid', 70601, 'get');
+    await page.waitForFunction(
+      () => (window as any).Game.data.task.getTaskItem(10706, 70601)?.rewardGot === true,
+      null,
+      { timeout: 10_000 },
+    );
+    await waitScreen(page, 'notice.Reward', true, 5_000).catch(() => undefined);
+    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    expect(frames(TaskMsg.TaskGetRewardReq)).toHaveLength(1);
+    await snap('dm-achievements-claimed');
     await closeScreen(page, 'diamondMystery.DMAchievement');
 
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });

@@ -64,6 +64,19 @@ describe('the diamond lord in the running client', { timeout: 240_000 }, () => {
     await clickCell(page, 'list', 'tpl.id', DAILY_BANNER, 'bg');
     await waitScreen(page, PANEL, true, 15_000);
     await waitStill(page, 20);
+    // the lord's own card: its level and the named lord's background
+    const card = (expr: string) =>
+      page.evaluate(
+        ([n, id, e]) => {
+          const v = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView;
+          return e!.split('.').reduce((o: any, k) => o?.[k], v.cellMap[id!].scene);
+        },
+        [PANEL, String(LORD_CARD), expr],
+      );
+    expect(await card('level.text')).toBe('Lv.1');
+    expect(await card('imgBg.skin')).toBe('img/alienLand/enter/zslz1.png');
+    expect(await card('showBox.visible')).toBe(true);
+    await snap('dmlord-hub-card');
     await click(page, `enter${LORD_CARD}`);
     await waitScreen(page, LORD, true, 15_000);
     expect(await view('labLevel.text')).toBe('Lv.1');

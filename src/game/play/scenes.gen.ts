@@ -4667,6 +4667,26 @@ export interface DMLordBattleWinUI extends View {
   imgBeaten: ImageView;
 }
 
+/** "diamondMystery/lord/DMLordEnter" */
+export interface DMLordEnterUI extends View {
+  imgBg: ImageView;
+  rt: HtmlText;
+  tagBg: ImageView;
+  tag: Box;
+  level: Label;
+  showBox: Box;
+  cdPrefix: Label;
+  cdTime: Label;
+  openDesc: Label;
+  suo: ImageView;
+  openBox: Box;
+  openDay: Label;
+  levelBox: Box;
+  levelLab: Label;
+  chapterBox: Box;
+  chapter: Label;
+}
+
 /** "diamondMystery/lord/DMLordIntro" */
 export interface DMLordIntroUI extends View {
   bg: ImageView;
@@ -16399,6 +16419,7 @@ export interface SceneTypes {
   'diamondMystery/lord/DMLordBattle': DMLordBattleUI;
   'diamondMystery/lord/DMLordBattleLose': DMLordBattleLoseUI;
   'diamondMystery/lord/DMLordBattleWin': DMLordBattleWinUI;
+  'diamondMystery/lord/DMLordEnter': DMLordEnterUI;
   'diamondMystery/lord/DMLordIntro': DMLordIntroUI;
   'diamondMystery/lord/DMLordLevel': DMLordLevelUI;
   'diamondMystery/lord/DMLordMedal': DMLordMedalUI;

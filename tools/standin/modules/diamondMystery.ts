@@ -1,6 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DiamondMysteryMsg, type DiamondMysteryRecord } from '../../../src/game/proto/msg/DiamondMysteryMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 
 import type { DevPlay } from '../battle/BattleSim';
 import { Fights } from '../battle/Fights';
@@ -12,6 +13,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { BattleModule } from './battle';
+import { TaskState } from './task/task';
 
 const MISSION = { Monster: 100, Elite: 101, Boss: 102, Lucky: 200, Wheel: 300 } as const;
 /** Diamonds of clearing a difficulty, per difficulty. */
@@ -64,8 +66,28 @@ export class DiamondMysteryModule {
       .on(DiamondMysteryMsg.DiamondChallengeReq, withWorld(DiamondMysteryModule.challenge))
       .on(DiamondMysteryMsg.DiamondLuckyStarReq, withWorld(DiamondMysteryModule.lucky))
       .on(DiamondMysteryMsg.DiamondBigWheelReq, withWorld(DiamondMysteryModule.wheel))
-      .addInitPush((role) => [DiamondMysteryModule.record(RoleWorld.of(role).slot('diamondMystery'))]);
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        return [DiamondMysteryModule.record(world.slot('diamondMystery')), ...DiamondMysteryModule.tasks(world)];
+      });
     BattleModule.onResult(FuncId.DiamondMystery, DiamondMysteryModule.settle);
+  }
+
+  /** The achievement tasks join the role's task groups: each group's first one done, to light the dot. */
+  private static tasks(world: RoleWorld): Push[] {
+    const g = TaskState.of(world.role).group(FuncId.DiamondMystery);
+    if (g.ingList.length === 0 && g.doneList.length === 0) {
+      const seen = new Set<number>();
+      for (const row of DevTables.get().rows('DiamondMysteryAchievement')) {
+        const first = !seen.has(Number(row.group));
+        seen.add(Number(row.group));
+        const target = Number(DevTables.get().row('Task', Number(row.id))?.target ?? 1);
+        const rec = { tid: Number(row.id), value: first ? target : 0, done: first, rewardGot: false };
+        (rec.done ? g.doneList : g.ingList).push(rec);
+      }
+    }
+    const changes = [...g.doneList, ...g.ingList].map((r) => ({ ...r }));
+    return changes.length ? [push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.DiamondMystery, changes })] : [];
   }
 
   static record(d: DiamondMysteryRecord): Push {
@@ -220,4 +242,8 @@ export class DiamondMysteryModule {
   }
 }
 
-StandinModules.add({ name: 'diamondMystery', register: (registry) => DiamondMysteryModule.register(registry) });
+StandinModules.add({
+  name: 'diamondMystery',
+  after: ['task'],
+  register: (registry) => DiamondMysteryModule.register(registry),
+});

@@ -12,6 +12,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { DM_DOT } from './DiamondMysteryData';
+import type { DMWindow } from './DiamondMysteryUtil';
 import { diamondMysteryWindow } from './diamondMysteryOpen';
 
 export const DMEnterText = { Open: '活动倒计时: ', Closed: '开启倒计时: ' } as const;
@@ -50,6 +51,63 @@ export function firstUnmet(
   return { kind: 'chapter', text: `${Number(a?.chapter ?? 0)}-${Number(a?.section ?? 0)}` };
 }
 
+type EnterScene = DiamondMysteryEnterCell['scene'];
+type GroupRow = { desc?: unknown; bubbleBg?: unknown; floatEffect?: unknown } | null | undefined;
+
+/** The parts both event cards share: the group's text, and the lock with what unlocks the feature. */
+export function drawEnterCommon(s: EnterScene, funcId: number, open: boolean, group: GroupRow): void {
+  const desc = String(group?.desc ?? '');
+  s.rt.visible = desc !== '';
+  const rt = UIUtil.getOrAddComponent(s.rt, RichText);
+  if (rt) rt.string = desc ? LangUtil.getStr2Html(desc) : '';
+  s.tagBg.visible = false;
+  UIUtil.showSpineEffect(s.tag, '');
+  s.suo.visible = !open;
+  s.showBox.visible = open;
+  s.openDesc.visible = !open;
+  for (const b of [s.openBox, s.levelBox, s.chapterBox]) b.visible = false;
+  if (open) return;
+  const stage = (id: number) => Game.tpl.Adventure?.getInfo(id) as Stage;
+  const rule = Game.tpl.FuncOpen?.getInfo(funcId) as OpenRule | null;
+  s.openDesc.text = openCondition(rule, stage);
+  const lock = firstUnmet(
+    rule,
+    {
+      openDay: Number(Game.data.server.openDay ?? 0),
+      level: Number(Game.data.player.level ?? 0),
+      passed: Number(adventureProgress.get().data?.combatIdPassed ?? 0),
+    },
+    stage,
+  );
+  const box: Record<string, [Box, Label]> = {
+    day: [s.openBox, s.openDay],
+    level: [s.levelBox, s.levelLab],
+    chapter: [s.chapterBox, s.chapter],
+  };
+  if (lock) {
+    const [b, lab] = box[lock.kind]!;
+    b.visible = true;
+    lab.text = lock.text;
+  }
+}
+
+/** The count-down to the window's end or next opening; while open, the group's bubble and float show. */
+export function drawEnterWindow(s: EnterScene, win: DMWindow, group: GroupRow, onEnd: () => void): void {
+  s.cdPrefix.text = win.isOpen ? DMEnterText.Open : DMEnterText.Closed;
+  s.cdTime.color = win.isOpen ? DMEnterColor.Open : DMEnterColor.Closed;
+  if (win.isOpen && group) {
+    s.tagBg.visible = !!group.bubbleBg;
+    if (group.bubbleBg) s.tagBg.skin = `img/alienLand/${group.bubbleBg}.png`;
+    if (group.floatEffect) UIUtil.showSpineEffect(s.tag, `ui/alienLand/${group.floatEffect}`, true);
+  }
+  UIUtil.getOrAddComponent(s.cdTime, EndTimeText)
+    ?.init({
+      strTempGetter: (ms: number) => TimeUtil.getCdTimeStrFormat1(ms / 1000),
+      onEnd,
+    })
+    .setData({ endTime: win.endTime });
+}
+
 /** The mystery's card in the alien-land hub: difficulty, window count-down, or what unlocks it. */
 export class DiamondMysteryEnterCell extends Box {
   static readonly SCENE = 'diamondMystery/DiamondMysteryEnter';
@@ -68,54 +126,7 @@ export class DiamondMysteryEnterCell extends Box {
     const data = Game.data.diamondMystery?.data;
     s.level.text = `Lv.${open && data ? Number(data.difficulty) : 1}`;
     const group = Game.tpl.AlienLandGroup?.getInfo({ funcId: FuncId.DiamondMystery });
-    const desc = String(group?.desc ?? '');
-    s.rt.visible = desc !== '';
-    const rt = UIUtil.getOrAddComponent(s.rt, RichText);
-    if (rt) rt.string = desc ? LangUtil.getStr2Html(desc) : '';
-    s.tagBg.visible = false;
-    UIUtil.showSpineEffect(s.tag, '');
-    s.suo.visible = !open;
-    s.showBox.visible = open;
-    s.openDesc.visible = !open;
-    for (const b of [s.openBox, s.levelBox, s.chapterBox]) b.visible = false;
-    const stage = (id: number) => Game.tpl.Adventure?.getInfo(id) as Stage;
-    if (!open) {
-      const rule = Game.tpl.FuncOpen?.getInfo(FuncId.DiamondMystery) as OpenRule | null;
-      s.openDesc.text = openCondition(rule, stage);
-      const lock = firstUnmet(
-        rule,
-        {
-          openDay: Number(Game.data.server.openDay ?? 0),
-          level: Number(Game.data.player.level ?? 0),
-          passed: Number(adventureProgress.get().data?.combatIdPassed ?? 0),
-        },
-        stage,
-      );
-      const box: Record<string, [Box, Label]> = {
-        day: [s.openBox, s.openDay],
-        level: [s.levelBox, s.levelLab],
-        chapter: [s.chapterBox, s.chapter],
-      };
-      if (lock) {
-        const [b, lab] = box[lock.kind]!;
-        b.visible = true;
-        lab.text = lock.text;
-      }
-      return;
-    }
-    const win = diamondMysteryWindow();
-    s.cdPrefix.text = win.isOpen ? DMEnterText.Open : DMEnterText.Closed;
-    s.cdTime.color = win.isOpen ? DMEnterColor.Open : DMEnterColor.Closed;
-    if (win.isOpen && group) {
-      s.tagBg.visible = !!group.bubbleBg;
-      if (group.bubbleBg) s.tagBg.skin = `img/alienLand/${group.bubbleBg}.png`;
-      if (group.floatEffect) UIUtil.showSpineEffect(s.tag, `ui/alienLand/${group.floatEffect}`, true);
-    }
-    UIUtil.getOrAddComponent(s.cdTime, EndTimeText)
-      ?.init({
-        strTempGetter: (ms: number) => TimeUtil.getCdTimeStrFormat1(ms / 1000),
-        onEnd: () => this.redraw(),
-      })
-      .setData({ endTime: win.endTime });
+    drawEnterCommon(s, FuncId.DiamondMystery, open, group);
+    if (open) drawEnterWindow(s, diamondMysteryWindow(), group, () => this.redraw());
   }
 }

@@ -49,7 +49,7 @@ export class DiamondMysteryItem extends ListCell<DMNodeData> {
     this.dot.dots = [];
     s.monsterName.text = monster;
     if (monster) s.lock.visible = !pass && tpl.grid > grid + 1;
-    UIUtil.showSpineEffect(s.model, tpl.image ? `${tpl.image}/battle` : '', true);
+    UIUtil.showSpineEffect(s.model, tpl.image ? `${tpl.image}/battle` : '', true)?.play('idle', true);
     const reached = grid >= tpl.grid;
     s.icon.visible = true;
     switch (tpl.mission) {

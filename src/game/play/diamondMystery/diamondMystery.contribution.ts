@@ -26,6 +26,7 @@ import { DMWinCell } from './DMWinCell';
 import { DMLordBattleMan } from './lord/battle/DMLordBattleMan';
 import { DM_LORD_REWARD_TARGET, type DMLordBattleView } from './lord/battle/DMLordBattleView';
 import { DM_LORD_DOT } from './lord/DMLordData';
+import { DMLordEnterCell } from './lord/DMLordEnterCell';
 import { DMLordMan } from './lord/DMLordMan';
 import { DMLordAchievementMan, DMLordIntroMan, DMLordRwdMan } from './lord/popups';
 import { DMLordBattleLoseMan } from './lord/result/DMLordBattleLoseMan';
@@ -117,6 +118,7 @@ AlienLandEntries.setEnter(
     dot: [DM_LORD_DOT],
     man: () => Game.play.dmLord,
     onClickOpen: () => void Game.play.dmLord.open(),
+    cell: () => new DMLordEnterCell(),
   },
   'dmLord',
 );

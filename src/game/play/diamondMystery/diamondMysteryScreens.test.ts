@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { DiamondMysteryMsg } from '../../proto/msg/DiamondMysteryMsg';
-import type { FeatureWorld } from '../../testkit/gameKit';
+import type { FeatureWorld, KitRows } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { PositionMan } from '../position/PositionMan';
 import type { PositionOpenParam } from '../position/PositionOpenParam';
@@ -20,12 +21,12 @@ import type { DMWheelView } from './wheel/DMWheelView';
 let w: FeatureWorld;
 const STEP_MS = 250 * 2 + 1000 + 50;
 
-function boot(level = 30) {
+function boot(level = 30, rows: KitRows = DM_ROWS) {
   w = bootDiamondMystery({
     data: ['login', 'diamondMystery', 'player', 'bag', 'position', 'task'],
     play: ['player', 'notice', 'func', 'battle', 'diamondMystery'],
     scenes: ['diamondMystery/', 'notice/', '_public/'],
-    rows: DM_ROWS,
+    rows,
     role: { name: '林小鱼', level },
   });
 }
@@ -67,6 +68,15 @@ describe('the map', () => {
     const v = openMap({ grid });
     const s = v.spots[spot - 1]!;
     expect([v.scene.headBox.x, v.scene.headBox.y]).toEqual([s.x + s.width / 2, s.y + s.height * 0.3]);
+  });
+
+  it('a node with a model plays its battle skeleton’s idle; one without clears the holder', () => {
+    const rows = DM_ROWS.DiamondMystery.map((r) => (r.id === 102 ? { ...r, image: 'hero/h1001' } : r));
+    boot(30, { ...DM_ROWS, DiamondMystery: rows });
+    const v = openMap({});
+    const fx = (k: number) => v.spots[k]!.scene.model.children as SpineEffect[];
+    expect(fx(1).map((e) => [e.url, e.motion])).toEqual([['hero/h1001/battle', 'idle']]);
+    expect(fx(2)).toEqual([]);
   });
 
   it('a difficulty short of rows hides the spots it lacks', () => {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -10,8 +11,10 @@ import type { PlayRecord } from '../../battle/PlayRecord';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { PositionMan } from '../../position/PositionMan';
+import { DMEnterColor, DMEnterText } from '../DiamondMysteryEnterCell';
 import { DMLordBattleMan } from './battle/DMLordBattleMan';
 import type { DMLordBattleView } from './battle/DMLordBattleView';
+import { DM_LORD_AWAKENED, DMLordEnterCell } from './DMLordEnterCell';
 import { DM_LORD_ENDED } from './DMLordMan';
 import type { DMLordView } from './DMLordView';
 import { NO_TRIES, NOT_IN_TIME } from './DMLordView';
@@ -114,6 +117,26 @@ describe('a fight and its result', () => {
     const call = up.mock.calls[0] as [{ id: number } | undefined, { id: number }] | undefined;
     expect(call ? [call[0]?.id, call[1].id] : null).toEqual(tiers);
     up.mockRestore();
+  });
+
+  it.each([
+    ['win', DMLordBattleWinMan, 'ui/battleResult/shengli_1'],
+    ['lose', DMLordBattleLoseMan, 'ui/battleResult/shibai_1'],
+  ] as const)('the %s screen opens with its title’s intro, then slides its box in', (_n, Man, title) => {
+    for (let i = 0; i < 2; i++) {
+      Man.getIns().open(result(1));
+      const v = Man.getIns().uiView as DMLordBattleWinView;
+      const fx = v.scene.titleFx.children as SpineEffect[];
+      expect(fx.map((f) => [f.url, f.motion])).toEqual([[title, 'default1']]);
+      expect(v.scene.mainBox.visible).toBe(false);
+      w.loop.advance(100);
+      expect(v.scene.mainBox.visible).toBe(true);
+      w.loop.advance(1000);
+      fx[0]!.afterPlayCb?.(); // the intro's end
+      expect([fx[0]!.motion, fx[0]!._loop]).toEqual(['default', true]);
+      expect(v.scene.mainBox.x).toBe(0);
+      Man.getIns().close();
+    }
   });
 
   it('a normal confirm opens the level screen from the fought row’s level', () => {
@@ -234,5 +257,74 @@ describe('the attackers on the lord screen', () => {
     w.push(DMLordMsg.LordPlayerResp, players(me, 'x'));
     expect(v.byUid.get('x')).toBe(kept);
     expect(kept!.alpha).toBe(1);
+  });
+});
+
+describe('the lord’s hub card', () => {
+  const GROUP = { id: 2, funcId: FuncId.DMLord, desc: '领主来袭', bubbleBg: 'qipao_bg', floatEffect: 'qipao' };
+  const card = (rows: Record<string, unknown[]> = {}, record?: Parameters<typeof lordPush>[0]) => {
+    w = bootDMLord({ rows: { AlienLandGroup: [GROUP], ...rows } });
+    if (record) w.push(...lordPush(record));
+    const cell = new DMLordEnterCell();
+    w.env.stage.addChild(cell);
+    onTestFinished(() => cell.destroy());
+    return cell.scene;
+  };
+
+  it.each([
+    ['a normal lord', { lordId: 1, level: 2 }, 'Lv.2', 'img/alienLand/enter/zslz1.png'],
+    ['an awakened lord', { lordId: 2, level: 1 }, DM_LORD_AWAKENED, 'img/alienLand/enter/zslz2.png'],
+    ['no record yet', undefined, 'Lv.1', 'img/alienLand/enter/zslz1.png'],
+  ])('inside the Saturday window, %s', (_n, record, level, bg) => {
+    const s = card({}, record);
+    expect([s.level.text, s.imgBg.skin, s.cdPrefix.text, s.cdTime.color]).toEqual([
+      level,
+      bg,
+      DMEnterText.Open,
+      DMEnterColor.Open,
+    ]);
+    expect([s.tagBg.visible, s.tagBg.skin, s.rt.visible, s.suo.visible]).toEqual([
+      true,
+      'img/alienLand/qipao_bg.png',
+      true,
+      false,
+    ]);
+  });
+
+  it('after the window counts down in red to the next Saturday, and redraws as open when it comes', () => {
+    w = bootDMLord({ rows: { AlienLandGroup: [GROUP] } });
+    w.push(...lordPush({ lordId: 1 }));
+    Game.data.server.nowTime = NOW + 9 * 3_600_000 + 1000; // Saturday 23:00:01 on the server's clock
+    const cell = new DMLordEnterCell();
+    w.env.stage.addChild(cell);
+    onTestFinished(() => cell.destroy());
+    const s = cell.scene;
+    expect([s.cdPrefix.text, s.cdTime.color, s.tagBg.visible]).toEqual([
+      DMEnterText.Closed,
+      DMEnterColor.Closed,
+      false,
+    ]);
+    Game.data.server.nowTime = NOW + 7 * 24 * 3_600_000 - 2 * 3_600_000; // the next Saturday 12:00
+    w.loop.advance(3000);
+    expect([s.cdPrefix.text, s.cdTime.color, s.tagBg.visible]).toEqual([DMEnterText.Open, DMEnterColor.Open, true]);
+  });
+
+  it('locked, it states what unlocks it and hides the count-down', () => {
+    const s = card({ FuncOpen: [{ id: FuncId.DMLord, level: 999 }] }, { lordId: 2 });
+    expect([s.level.text, s.suo.visible, s.showBox.visible, s.openDesc.text, s.levelBox.visible]).toEqual([
+      'Lv.1',
+      true,
+      false,
+      '999级解锁',
+      true,
+    ]);
+    expect(s.imgBg.skin).toBe('img/alienLand/enter/zslz1.png');
+  });
+
+  it('a tap opens the lord', () => {
+    const s = card({}, { lordId: 1 });
+    const shown = watchScreenOpens();
+    s.imgBg.event('click');
+    expect(shown.map(([n]) => n)).toContain(man().uiInfo.uiName);
   });
 });

@@ -5,6 +5,8 @@ const SK = 'res/spine/ui/diamondMystery/lord/';
 
 export default featureArt({
   rows: {
+    // the hub card's background by the lord the record names
+    DMLord: (row) => [`img/alienLand/enter/zslz${row.lordId}.png`],
     DMLordIntro: (row) => [
       `${SK}${row.model}_boss.sk`,
       `${SK}${row.model}_boss_1.sk`,
@@ -13,6 +15,8 @@ export default featureArt({
       `${SK}${row.effect}_boss_skill1_tx1.sk`,
     ],
   },
+  // the other lords' cards carry the first one's labels
+  likes: { 'img/alienLand/enter/zslz2.png': 'img/alienLand/enter/zslz1.png' },
   patterns: [
     [`${SK}touxiang_tx_#.sk`, [1, 2, 3]],
     [`${SK}#.sk`, ['dapaopao_cai', 'lan_touxiang_xuli', 'lingzhudengji_xia', 'lingzhudengji_shang', 'duanwei_tx']],

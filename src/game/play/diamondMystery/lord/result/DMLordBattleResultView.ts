@@ -96,7 +96,21 @@ abstract class DMLordResultView extends UIView<ResultScene> {
         Handler.of(this, () => bob(!up)),
       );
     timer.once(700, this, () => bob(true));
+    // the box comes in from the edge once the title has started its intro
+    s.mainBox.visible = false;
+    timer.once(100, this, () => {
+      s.mainBox.visible = true;
+      NodeTweenUtil.moveInScreen(s.mainBox);
+    });
     this.draw(p, demon);
+  }
+
+  /** The title plays its intro once, then its loop. */
+  protected showTitle(url: string): void {
+    const box = this.scene.titleFx;
+    for (const c of [...box.children]) c.destroy();
+    const fx = box.addChild(new SpineEffect().init(url, false, false));
+    fx.play('default1', false, () => fx.play('default', true));
   }
 
   protected setSummary(html: string): void {
@@ -120,7 +134,7 @@ export class DMLordBattleWinView extends DMLordResultView {
   protected draw(p: DMLordResultParam, demon: boolean): void {
     const s = this.scene;
     const row = this.row;
-    s.titleFx.addChild(new SpineEffect().init('ui/battleResult/shengli_1', true, false));
+    this.showTitle('ui/battleResult/shengli_1');
     s.imgBeaten.visible = !demon;
     s.labTitle.visible = s.listCond.visible = s.htmlSummary.visible = !demon;
     s.boxTier.visible = demon;
@@ -172,7 +186,7 @@ export class DMLordBattleLoseView extends DMLordResultView {
   protected draw(p: DMLordResultParam): void {
     const s = this.scene;
     const row = this.row;
-    s.titleFx.addChild(new SpineEffect().init('ui/battleResult/shibai_1', true, false));
+    this.showTitle('ui/battleResult/shibai_1');
     s.imgBeaten.visible = false;
     s.boxTier.visible = false;
     s.labTitle.text = `领主难度:Lv.${Number(row?.level) || 0}`;

@@ -5167,6 +5167,15 @@ export interface DragonBattleBloodUI extends View {
   boxBuff: Box;
 }
 
+/** "dragonBattle/DragonBattleBossInfo" */
+export interface DragonBattleBossInfoUI extends View {
+  bg: ImageView;
+  btnClose: Button;
+  boxBoss: Box;
+  boxPawnAll: Box;
+  boxPawn: Box;
+}
+
 /** "dragonBattle/DragonBattleDailyGift" */
 export interface DragonBattleDailyGiftUI extends View {
   imgBanner: ImageView;
@@ -5176,14 +5185,30 @@ export interface DragonBattleDailyGiftUI extends View {
   list: List;
 }
 
+/** "dragonBattle/DragonBattleHeroTip" */
+export interface DragonBattleHeroTipUI extends View {
+  bg: ImageView;
+  btnClose: Button;
+  heroGrid: Box;
+  labName: Label;
+  labType: Label;
+  imgJob: ImageView;
+  labJob: Label;
+  labTid: Label;
+  skillBox: Box;
+  btnAlbum: Button;
+}
+
 /** "dragonBattle/DragonBattleMain" */
 export interface DragonBattleMainUI extends View {
   imgBg: ImageView;
   imgTitle: ImageView;
+  boxBoss: Box;
   labGrade: Label;
   labTime: Label;
   labDamage: Label;
   labEnergy: Label;
+  boxEnergy: Box;
   skillTip0: Box;
   skillTip1: Box;
   skillTip2: Box;
@@ -5200,6 +5225,7 @@ export interface DragonBattleMainUI extends View {
   btnPool: Button;
   btnRule: Button;
   btnClose: Button;
+  btnBossInfo: Button;
 }
 
 /** "dragonBattle/DragonBattleRandomBuffTip" */
@@ -16426,7 +16452,9 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
+  'dragonBattle/DragonBattleBossInfo': DragonBattleBossInfoUI;
   'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
+  'dragonBattle/DragonBattleHeroTip': DragonBattleHeroTipUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
   'dragonBattle/DragonBattleRandomBuffTip': DragonBattleRandomBuffTipUI;
   'dragonBattle/DragonBattleRank': DragonBattleRankUI;

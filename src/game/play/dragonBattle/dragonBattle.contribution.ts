@@ -20,7 +20,9 @@ import { dragonBattle } from './DragonBattleSeam';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { DragonBattleBossInfoMan } from './views/DragonBattleBossInfoMan';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
+import { DragonBattleHeroTipMan } from './views/DragonBattleHeroTipMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
 import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
 import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
@@ -54,6 +56,8 @@ Screens.add(DragonBattleRankMan);
 Screens.add(DragonBattleUpBuffMan);
 Screens.add(DragonBattleRandomBuffTipMan);
 Screens.add(DragonBattleRankRwdMan);
+Screens.add(DragonBattleBossInfoMan);
+Screens.add(DragonBattleHeroTipMan);
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));
   return DragonBattleRankMan.getIns().opened;
@@ -84,6 +88,6 @@ provide(dragonBattle, {
   rank: { isItemInAct: (item, funcId) => DragonBattleRankMan.isItemInAct(item, funcId) },
   isDragonBattle: DragonBattleIds.isMain,
   gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
-  openHeroTip: () => {},
+  openHeroTip: (param) => Screens.open(DragonBattleHeroTipMan, param),
   checkDailyGiftDot: (funcId) => store()?.checkDailyGiftDot(DragonBattleIds.gift(funcId)),
 });

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -33,13 +35,18 @@ import {
   slotStates,
   tokenStep,
 } from './DragonBattleRules';
+import { dragonBattle } from './DragonBattleSeam';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import type { DragonBattleRankView } from './rank/DragonBattleRankView';
 import { stageCode } from './rank/DragonBattleStages';
 import { RankRowGradeCell } from './rank/RankRowGradeCell';
+import { DragonBattleBossInfoMan } from './views/DragonBattleBossInfoMan';
+import type { DragonBattleBossInfoView } from './views/DragonBattleBossInfoView';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
+import { DragonBattleHeroTipMan } from './views/DragonBattleHeroTipMan';
+import type { DragonBattleHeroTipView } from './views/DragonBattleHeroTipView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
 import type { DragonBattleMainView } from './views/DragonBattleMainView';
 import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
@@ -136,9 +143,10 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
     play: ['notice', 'func', 'task', 'rank'],
-    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
       DragonBattleGrade: [
+        { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         {
           id: 1,
@@ -159,8 +167,23 @@ beforeEach(() => {
         { id: 521001, text: '{s0}|{s1}|{s2}' },
         { id: 521002, text: '花费{s0}开启' },
       ],
-      DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
-      DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
+      DragonBattleBase: [
+        { id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 },
+        { id: 10, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 },
+      ],
+      DragonBattleBoss: [
+        { id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 },
+        { id: 2, bossId: 10, type: 1, heroId: 3001, pawn: 3002, showSkill: '11#12#13#14#15#16', showSkill1: '21' },
+      ],
+      HeroBase: [
+        { id: 3001, protoId: 3001, name: '炎龙', name1: '炎龙王', job: 1, type: '龙' },
+        { id: 3002, protoId: 3002, name: '龙卫', name1: '龙卫', job: 2, type: '卫' },
+      ],
+      RobotStaticHero: [
+        { id: 9001, heroId: 3001, attr: '1:200#2:3000000' },
+        { id: 9002, heroId: 3002, attr: '1:50#2:500' },
+      ],
+      Skill: [11, 12, 13, 14, 15, 16, 21].map((id) => ({ id, icon: id, level: 1 })),
       DragonBattleFixedBuff: [
         { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1', attrDesc: '攻击提升' },
         { id: 102, buffId: 2, level: 2, icon: 1, attr: '1:200', needCost: '' },
@@ -519,6 +542,91 @@ describe('the main screen', () => {
       fight: { randomBuffSlotNum: 2, randomBuffs: [5], lockedBuffs: [5] },
     });
     expect(store().lockedLength).toBe(1);
+    w.loop.frames(3); // the redraw right after the opening one waits out its three frames
     expect(view.scene.labRollCost.text).toBe('金币x600');
+  });
+});
+
+describe('the main screen, boss and slots', () => {
+  const openMain = (fight = {}, grade = 1) => {
+    record(MAIN, fight, grade);
+    GameAction.do(31001);
+    w.loop.frame();
+    return DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+  };
+  const mark = (view: DragonBattleMainView, i: number) =>
+    view.scene[`skillTip${i}` as 'skillTip0'].getChildByName('imgMark') as ImageView;
+
+  it.each([
+    ['slot 1 empty', { randomBuffSlotNum: 1 }, [false, false, false]],
+    ['slot 1 holding the only buff', { randomBuffSlotNum: 2, randomBuffs: [5] }, [false, true, false]],
+    ['two buffs held', { randomBuffSlotNum: 3, randomBuffs: [5, 5] }, [true, true, true]],
+  ])('lock marks with %s', (_n, fight, shown) => {
+    const view = openMain(fight);
+    expect([0, 1, 2].map((i) => mark(view, i).visible)).toEqual(shown);
+  });
+
+  it('draws a locked buff with the full mark and a free one with the hollow mark', () => {
+    const view = openMain({ randomBuffSlotNum: 2, randomBuffs: [5, 5], lockedBuffs: [5] });
+    expect(mark(view, 1).skin).toBe('img1/dragonBattle/yuan.png');
+  });
+
+  it('redraws a burst of changes at once and once more after three frames', () => {
+    const view = openMain({ randomBuffSlotNum: 2 });
+    w.loop.frames(5);
+    const draws = vi.spyOn(view as never, 'drawFixed');
+    const change = { msg: M.DragonBattleFightRec, body: { funcId: MAIN, fight: { randomBuffSlotNum: 2 } } };
+    for (let i = 0; i < 4; i++) Game.msg.exeMsg(change);
+    w.loop.frames(1);
+    expect(draws).toHaveBeenCalledTimes(1);
+    w.loop.frames(6);
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+
+  const openInfo = (grade: number) => {
+    openMain({}, grade).scene.btnBossInfo.event('click');
+    w.loop.frame();
+    return DragonBattleBossInfoMan.getIns().uiView as DragonBattleBossInfoView;
+  };
+  const shownSkills = (box: Node) => [0, 1, 2, 3, 4].filter((i) => box.getChildByName(`skill${i}`)?.visible).length;
+  const attrValues = (box: Node) =>
+    (box.getChildByName('attrBox') as Node).children.map((r) => (r.getChildByName('value') as Label).text);
+
+  it('shows the boss with endless HP and five of its skills, and the pawn beside it', () => {
+    const view = openInfo(3);
+    const s = view.scene;
+    expect(s.height).toBe(1166);
+    expect(s.boxPawn.visible).toBe(true);
+    expect(attrValues(s.boxBoss)[1]).toBe('∞');
+    expect(attrValues(s.boxPawn)[1]).not.toBe('∞');
+    expect([
+      shownSkills(s.boxBoss.getChildByName('skillBox') as Node),
+      shownSkills(s.boxPawn.getChildByName('skillBox') as Node),
+    ]).toEqual([5, 1]);
+  });
+
+  it('shows the boss alone at the short height without a pawn', () => {
+    const view = openInfo(1);
+    expect(view.scene.height).toBe(681);
+    expect(view.scene.boxPawn.visible).toBe(false);
+  });
+
+  it('opens the fighter tip from the battle statistics only while the battle may open, with its role skills', () => {
+    const hero = (tid: number) => ({ tid }) as never;
+    dragonBattle.get().openHeroTip({ funcId: MAIN, hero: hero(3002) });
+    w.loop.frame();
+    expect(DragonBattleHeroTipMan.getIns().opened).toBe(false);
+    record(MAIN, {}, 3);
+    const skillsOf = (tid: number) => {
+      dragonBattle.get().openHeroTip({ funcId: MAIN, hero: hero(tid) });
+      w.loop.frame();
+      const view = DragonBattleHeroTipMan.getIns().uiView as DragonBattleHeroTipView;
+      const n = shownSkills(view.scene.skillBox);
+      expect(view.scene.labName.text).toBe(tid === 3001 ? '炎龙王' : '龙卫');
+      DragonBattleHeroTipMan.getIns().close();
+      w.loop.frame();
+      return n;
+    };
+    expect([skillsOf(3001), skillsOf(3002)]).toEqual([5, 1]);
   });
 });

@@ -5156,15 +5156,23 @@ export interface DosingSumAttrCellUI extends View {}
 
 /** "dragonBattle/DragonBattleBlood" */
 export interface DragonBattleBloodUI extends View {
+  boxRage: Box;
   imgHead: ImageView;
+  boxRageFx: Box;
   labLayer: Label;
   imgBarNext: ImageView;
+  imgBarAfter: ImageView;
   imgBar: ImageView;
   labDamage: Label;
   boxToken: Box;
   labToken: Label;
   labPractice: Label;
   boxBuff: Box;
+}
+
+/** "dragonBattle/DragonBattleBloodModel" */
+export interface DragonBattleBloodModelUI extends View {
+  imgPro: ImageView;
 }
 
 /** "dragonBattle/DragonBattleBossInfo" */
@@ -16452,6 +16460,7 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
+  'dragonBattle/DragonBattleBloodModel': DragonBattleBloodModelUI;
   'dragonBattle/DragonBattleBossInfo': DragonBattleBossInfoUI;
   'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
   'dragonBattle/DragonBattleHeroTip': DragonBattleHeroTipUI;

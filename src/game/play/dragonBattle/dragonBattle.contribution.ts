@@ -8,9 +8,11 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
+import { DRAGON_TOKEN_TARGET, type DragonBattleBloodView } from './battle/DragonBattleBloodView';
 import { DragonBattleData } from './DragonBattleData';
 import { dragonBattleGetWay } from './DragonBattleGetWay';
 import { DRAGON_MAIN_IDS, DragonBattleIds } from './DragonBattleIds';
@@ -58,6 +60,9 @@ Screens.add(DragonBattleRandomBuffTipMan);
 Screens.add(DragonBattleRankRwdMan);
 Screens.add(DragonBattleBossInfoMan);
 Screens.add(DragonBattleHeroTipMan);
+RewardTweenTarget.register(DRAGON_TOKEN_TARGET, 'dragonBattle', () =>
+  (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView | null)?.rewardTarget(),
+);
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));
   return DragonBattleRankMan.getIns().opened;

@@ -18,6 +18,7 @@ import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { RewardTweenMan } from '../notice/RewardTweenMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
@@ -160,6 +161,7 @@ beforeEach(() => {
           onceRwd: 2,
           limit: '3:15281:10',
           gradeLimit: '3:15281:20',
+          buffRefeshCost: '3:15281',
         },
       ],
       LangText: [
@@ -192,6 +194,7 @@ beforeEach(() => {
       ],
       Attr: [{ id: 1, name: '攻击', percent: 0 }],
       LordCrusade: [{ id: 1, monitorBuff: '11#21' }],
+      RewardTween: [{ id: 10012, type: 3, tid: 15281, posId: 10012, noSingle: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
         { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
@@ -438,6 +441,7 @@ describe('the HP overlay', () => {
     hit(-200, -900);
     expect(store().battleAlDamage).toBe(1000);
     expect(view.scene.labLayer.text).toBe('炎龙 第2层');
+    w.loop.advance(3000); // the count shows once the token has flown
     expect(view.scene.labToken.text).toBe('X4');
     expect(store().battleHp).toBe(0);
     DragonBattleBloodMan.getIns().close();
@@ -465,6 +469,48 @@ describe('the HP overlay', () => {
     w.loop.frame();
     const box = (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxBuff;
     expect(box.numChildren).toBe(1);
+  });
+
+  it('flies one token per new step into its counter, which shows the count only once it lands', () => {
+    const view = open();
+    const flights = vi.spyOn(RewardTweenMan.getIns(), 'open');
+    hit(700, -300);
+    expect(flights).not.toHaveBeenCalled();
+    hit(100, -600);
+    expect(flights).toHaveBeenCalledTimes(1);
+    expect(flights.mock.calls[0]![0]).toMatchObject({ posId: 10012, items: [{ tid: 15281, num: 2 }] });
+    expect(view.scene.labToken.text).toBe('X0');
+    w.loop.advance(3000);
+    expect(view.scene.labToken.text).toBe('X2');
+    hit(50, -50);
+    expect(flights).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves the rage circle to the fighter's energy and lights the full-rage glow only at 100", () => {
+    const view = open();
+    const rage = (energy: number) => {
+      Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp: 900, hpm: 1000, hpc: -1, hero: { data: { energy } } });
+      w.loop.frame();
+    };
+    rage(40);
+    expect(view.scene.boxRageFx.visible).toBe(false);
+    w.loop.advance(600);
+    expect(view.lastEnergy).toBe(40);
+    rage(100);
+    w.loop.advance(600);
+    expect([view.lastEnergy, view.scene.boxRageFx.visible]).toEqual([100, true]);
+    rage(30);
+    expect(view.scene.boxRageFx.visible).toBe(false);
+  });
+
+  it('flashes the after-image of a hit and lets it fade away', () => {
+    const view = open();
+    hit(700, -300);
+    const after = view.scene.imgBarAfter;
+    expect(after.numChildren).toBe(1);
+    expect(after.width).toBeCloseTo(view.scene.imgBarNext.width);
+    w.loop.advance(1200);
+    expect([after.numChildren, after.alpha]).toEqual([0, 0]);
   });
 
   it('hides the token box once the grade has given all its tokens', () => {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
+import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { StringUtil } from '../../core/StringUtil';
@@ -143,7 +145,7 @@ const play = { funcId: MAIN, story: { funcId: MAIN } };
 beforeEach(() => {
   w = bootFeatures({
     data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
-    play: ['notice', 'func', 'task', 'rank'],
+    play: ['notice', 'func', 'task', 'rank', 'player'],
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
       DragonBattleGrade: [
@@ -210,6 +212,7 @@ beforeEach(() => {
       ],
     },
     bag: [{ type: 3, tid: 10129, uid: 'e1', num: 2 }],
+    role: { uid: 'me', level: 10 },
   });
   Game.msg.sendCli(LoginEvent.InitComplete);
   w.loop.frame();
@@ -403,6 +406,26 @@ describe('the ranking', () => {
     RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 1000 });
     expect(rank.text).toBe('1000');
     expect(rank.fontSize).toBeGreaterThan(24);
+  });
+
+  it('compares with the owner of another row by its current entry, and refuses the own row', () => {
+    const node = uiEnv().stage.addChild(new Box());
+    const btn = node.addChild(Object.assign(new Button(), { name: 'btnCompare' }));
+    const row = (uid: string) => ({
+      tpl: { id: 1 },
+      entry: { value: 1, owner: { uid, base: { uid, srvId: 3 } } },
+      rank: 4,
+    });
+    RankRowGradeCell.draw(node, row('me'));
+    btn.event('click');
+    expect(w.toasts).toContain('无法和自己对比');
+    RankRowGradeCell.draw(node, row('other'));
+    w.loop.advance(1000); // past the button's press cooling
+    w.sent.length = 0;
+    btn.event('click');
+    expect(w.sent.map(([msg, body]) => [msg, body])).toEqual([
+      ['98.1001', { roleUid: 'other', srvId: 3, funcId: 10000, type: 1 }],
+    ]);
   });
 
   it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {

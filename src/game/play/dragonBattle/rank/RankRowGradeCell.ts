@@ -1,10 +1,12 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import type { RankEntry } from '../../../proto/msg/RankMsg';
+import { compareRole } from '../../rank/RankRows';
 
 /** Draws a row's score and stage icon: (score icon, score label, entry, rank or ranking id, stage icon, is top). */
 export type ScoreIconRenderer = (
@@ -36,9 +38,15 @@ const part = <T>(node: Node, name: string, kind: new () => T): T | null => {
   return n instanceof kind ? n : null;
 };
 
+/** The record each row node shows now, read by its compare button at tap time. */
+const shown = new WeakMap<Node, RankRowRecord>();
+
 /** A rank row over whatever of its parts the node has, each found by name. */
 export const RankRowGradeCell = {
   draw(node: Node, d: RankRowRecord): void {
+    const compare = node.getChildByName('btnCompare');
+    if (compare && !shown.has(node)) UIUtil.bindClick(compare, node, () => compareRole(shown.get(node)?.entry));
+    shown.set(node, d);
     const labRank = part(node, 'labRank', Label);
     if (labRank) {
       const ranked = d.rank > 0;

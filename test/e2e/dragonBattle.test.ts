@@ -59,6 +59,14 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitScreen(page, MAIN, true, 15_000);
     await waitNode(page, 'labGrade', (t) => t === '第1期');
     await waitStill(page, 20);
+    // the boss figure stands on the screen
+    expect(
+      await page.evaluate(
+        () =>
+          (window as any).DebugTool.getByKey('uiLayer').man('dragonBattle.DragonBattleMain')?.uiView?.scene.boxBoss
+            .numChildren,
+      ),
+    ).toBe(1);
     await shot(world.session, page, 'dragon-main');
     expect(await coveredTaps(page, [MAIN])).toEqual([]);
 
@@ -144,6 +152,10 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitStill(page, 20);
     await shot(world.session, page, 'dragon-rank');
     expect(await coveredTaps(page, [RANK])).toEqual([]);
+    // the own row refuses a comparison with oneself and asks the server nothing
+    await click(page, 'boxSelf/btnCompare');
+    await page.waitForTimeout(300);
+    expect(frames('98.1001')).toEqual([]);
     await click(page, 'btnReward');
     await waitScreen(page, RANK_RWD, true, 15_000);
     await waitStill(page, 20);

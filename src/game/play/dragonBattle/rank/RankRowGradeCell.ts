@@ -5,8 +5,10 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { RankEntry } from '../../../proto/msg/RankMsg';
-import { compareRole } from '../../rank/RankRows';
+import { PlayerInfoMan } from '../../hero/ob/PlayerInfoMan';
 
 /** Draws a row's score and stage icon: (score icon, score label, entry, rank or ranking id, stage icon, is top). */
 export type ScoreIconRenderer = (
@@ -30,6 +32,7 @@ export interface RankRowRecord {
 }
 
 const NOT_RANKED = '未上榜';
+const SELF_COMPARE = '无法和自己对比';
 const SMALL = 24;
 const LARGE = 40;
 
@@ -37,6 +40,24 @@ const part = <T>(node: Node, name: string, kind: new () => T): T | null => {
   const n = node.getChildByName(name);
   return n instanceof kind ? n : null;
 };
+
+/** Compares the player with the row's owner; oneself is refused with a toast. */
+function compareRole(entry: RankEntry | null | undefined): void {
+  const owner = entry?.owner;
+  if (!owner) return;
+  if (String(owner.uid) === String(Game.data.player?.uid)) {
+    Game.play.notice.showToast({ text: SELF_COMPARE });
+    return;
+  }
+  // the card's manager hears the answer and opens the comparison
+  PlayerInfoMan.getIns();
+  Game.msg.sendSrv(DecorateMsg.OtherRoleBlogReq, {
+    roleUid: owner.uid,
+    srvId: Number(owner.base?.srvId ?? 0),
+    funcId: FuncId.ZhuXian,
+    type: 1,
+  });
+}
 
 /** The record each row node shows now, read by its compare button at tap time. */
 const shown = new WeakMap<Node, RankRowRecord>();

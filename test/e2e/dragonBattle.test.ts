@@ -1,6 +1,7 @@
 // The dragon battle in the running client against the stand-in, in Chromium: from the town's notice board to the
 // leap series' page and its dragon battle, a roll of the random buffs, a lock, and a challenge through the lineup
-// and the battle with the boss-HP overlay to the win popup with the fight's damage line, then its ranking with the
+// and the battle with the boss-HP overlay to the win popup with the fight's damage line and the boss's tip from the
+// statistics, the boss details, then its ranking with the
 // rank rewards, a purchase in its tiered shop and the free gift of its daily gift.
 import { describe, expect, it } from 'vitest';
 import { DragonBattleMsg } from '../../src/game/proto/msg/DragonBattleMsg';
@@ -31,6 +32,10 @@ const SHOP = 'dragonBattle.DragonBattleShop';
 const GIFT = 'dragonBattle.DragonBattleDailyGift';
 const UP_BUFF = 'dragonBattle.DragonBattleUpBuff';
 const POOL = 'dragonBattle.DragonBattleRandomBuffTip';
+const BOSS_INFO = 'dragonBattle.DragonBattleBossInfo';
+const HERO_TIP = 'dragonBattle.DragonBattleHeroTip';
+const STATS = 'battle.statistics.BattleStatistics';
+const BOSS_HERO = 100205;
 const FEIYUE = 159517;
 
 describe('the dragon battle in the running client', { timeout: 240_000 }, () => {
@@ -54,6 +59,14 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitScreen(page, MAIN, true, 15_000);
     await waitNode(page, 'labGrade', (t) => t === '第1期');
     await waitStill(page, 20);
+    // the boss figure stands on the screen
+    expect(
+      await page.evaluate(
+        () =>
+          (window as any).DebugTool.getByKey('uiLayer').man('dragonBattle.DragonBattleMain')?.uiView?.scene.boxBoss
+            .numChildren,
+      ),
+    ).toBe(1);
     await shot(world.session, page, 'dragon-main');
     expect(await coveredTaps(page, [MAIN])).toEqual([]);
 
@@ -77,6 +90,14 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await page.waitForTimeout(800);
     await shot(world.session, page, 'dragon-pool');
     await closeScreen(page, POOL);
+
+    // the boss and its pawn with their attributes and skills
+    await click(page, 'btnBossInfo');
+    await waitScreen(page, BOSS_INFO, true, 15_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'dragon-boss-info');
+    expect(await coveredTaps(page, [BOSS_INFO])).toEqual([]);
+    await closeScreen(page, BOSS_INFO);
 
     // a fixed buff's upgrade popup: this level against the next and the materials
     await click(page, 'fixBuff0/cell');
@@ -109,6 +130,17 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitNode(page, 'labDamage', (t) => Number(t) > 0);
     await waitStill(page, 20);
     await shot(world.session, page, 'dragon-win');
+    // the fight's statistics: the boss's grid opens its tip
+    await click(page, 'BattleWinUI/btnBox/btnStat');
+    await waitScreen(page, STATS, true, 15_000);
+    await waitStill(page, 10);
+    await clickCell(page, 'list', 'hero.tid', BOSS_HERO, 'ctn');
+    await waitScreen(page, HERO_TIP, true, 15_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'dragon-hero-tip');
+    expect(await coveredTaps(page, [HERO_TIP])).toEqual([]);
+    await closeScreen(page, HERO_TIP);
+    await closeScreen(page, STATS);
     await click(page, 'btnSure');
     await waitScreen(page, 'battle.result.BattleWin', false, 15_000);
     await waitScreen(page, MAIN, true, 15_000);
@@ -120,6 +152,10 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitStill(page, 20);
     await shot(world.session, page, 'dragon-rank');
     expect(await coveredTaps(page, [RANK])).toEqual([]);
+    // the own row refuses a comparison with oneself and asks the server nothing
+    await click(page, 'boxSelf/btnCompare');
+    await page.waitForTimeout(300);
+    expect(frames('98.1001')).toEqual([]);
     await click(page, 'btnReward');
     await waitScreen(page, RANK_RWD, true, 15_000);
     await waitStill(page, 20);

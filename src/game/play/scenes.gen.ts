@@ -5190,15 +5190,32 @@ export interface DosingSumAttrCellUI extends View {}
 
 /** "dragonBattle/DragonBattleBlood" */
 export interface DragonBattleBloodUI extends View {
+  boxRage: Box;
   imgHead: ImageView;
+  boxRageFx: Box;
   labLayer: Label;
   imgBarNext: ImageView;
+  imgBarAfter: ImageView;
   imgBar: ImageView;
   labDamage: Label;
   boxToken: Box;
   labToken: Label;
   labPractice: Label;
   boxBuff: Box;
+}
+
+/** "dragonBattle/DragonBattleBloodModel" */
+export interface DragonBattleBloodModelUI extends View {
+  imgPro: ImageView;
+}
+
+/** "dragonBattle/DragonBattleBossInfo" */
+export interface DragonBattleBossInfoUI extends View {
+  bg: ImageView;
+  btnClose: Button;
+  boxBoss: Box;
+  boxPawnAll: Box;
+  boxPawn: Box;
 }
 
 /** "dragonBattle/DragonBattleDailyGift" */
@@ -5210,14 +5227,30 @@ export interface DragonBattleDailyGiftUI extends View {
   list: List;
 }
 
+/** "dragonBattle/DragonBattleHeroTip" */
+export interface DragonBattleHeroTipUI extends View {
+  bg: ImageView;
+  btnClose: Button;
+  heroGrid: Box;
+  labName: Label;
+  labType: Label;
+  imgJob: ImageView;
+  labJob: Label;
+  labTid: Label;
+  skillBox: Box;
+  btnAlbum: Button;
+}
+
 /** "dragonBattle/DragonBattleMain" */
 export interface DragonBattleMainUI extends View {
   imgBg: ImageView;
   imgTitle: ImageView;
+  boxBoss: Box;
   labGrade: Label;
   labTime: Label;
   labDamage: Label;
   labEnergy: Label;
+  boxEnergy: Box;
   skillTip0: Box;
   skillTip1: Box;
   skillTip2: Box;
@@ -5234,6 +5267,7 @@ export interface DragonBattleMainUI extends View {
   btnPool: Button;
   btnRule: Button;
   btnClose: Button;
+  btnBossInfo: Button;
 }
 
 /** "dragonBattle/DragonBattleRandomBuffTip" */
@@ -16462,7 +16496,10 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'dragonBattle/DragonBattleBlood': DragonBattleBloodUI;
+  'dragonBattle/DragonBattleBloodModel': DragonBattleBloodModelUI;
+  'dragonBattle/DragonBattleBossInfo': DragonBattleBossInfoUI;
   'dragonBattle/DragonBattleDailyGift': DragonBattleDailyGiftUI;
+  'dragonBattle/DragonBattleHeroTip': DragonBattleHeroTipUI;
   'dragonBattle/DragonBattleMain': DragonBattleMainUI;
   'dragonBattle/DragonBattleRandomBuffTip': DragonBattleRandomBuffTipUI;
   'dragonBattle/DragonBattleRank': DragonBattleRankUI;

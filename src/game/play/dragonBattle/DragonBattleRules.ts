@@ -28,6 +28,11 @@ export function slotStates(fight: DragonBattleFight | undefined): number[] {
 }
 
 /** The gold of one roll: the base, plus the entry of the extras list for as many locked buffs. */
+/** Random buffs held in the slots. */
+export function heldCount(fight: DragonBattleFight | undefined): number {
+  return slotStates(fight).filter((id) => id > 0).length;
+}
+
 export function rollCost(fight: DragonBattleFight | undefined, globals: GlobalRows | undefined): number {
   const base = num(globals?.getInfo(ROLL_BASE)?.param);
   const locked = lockedCount(fight);

@@ -8,9 +8,11 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
+import { DRAGON_TOKEN_TARGET, type DragonBattleBloodView } from './battle/DragonBattleBloodView';
 import { DragonBattleData } from './DragonBattleData';
 import { dragonBattleGetWay } from './DragonBattleGetWay';
 import { DRAGON_MAIN_IDS, DragonBattleIds } from './DragonBattleIds';
@@ -20,13 +22,15 @@ import { dragonBattle } from './DragonBattleSeam';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { DragonBattleBossInfoMan } from './views/DragonBattleBossInfoMan';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
+import { DragonBattleHeroTipMan } from './views/DragonBattleHeroTipMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './views/DragonBattleMainMan';
 import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
 import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
 import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
 
-feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position', 'task'] });
+feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'notice', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -54,6 +58,11 @@ Screens.add(DragonBattleRankMan);
 Screens.add(DragonBattleUpBuffMan);
 Screens.add(DragonBattleRandomBuffTipMan);
 Screens.add(DragonBattleRankRwdMan);
+Screens.add(DragonBattleBossInfoMan);
+Screens.add(DragonBattleHeroTipMan);
+RewardTweenTarget.register(DRAGON_TOKEN_TARGET, 'dragonBattle', () =>
+  (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView | null)?.rewardTarget(),
+);
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));
   return DragonBattleRankMan.getIns().opened;
@@ -87,6 +96,6 @@ provide(dragonBattle, {
   },
   isDragonBattle: DragonBattleIds.isMain,
   gradeBossAndPawn: (funcId) => store()?.getGradeBossAndPawn(funcId) ?? [],
-  openHeroTip: () => {},
+  openHeroTip: (param) => Screens.open(DragonBattleHeroTipMan, param),
   checkDailyGiftDot: (funcId) => store()?.checkDailyGiftDot(DragonBattleIds.gift(funcId)),
 });

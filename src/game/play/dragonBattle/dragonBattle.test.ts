@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import { Button } from '../../../engine/display/Button';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
+import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { StringUtil } from '../../core/StringUtil';
@@ -16,6 +20,7 @@ import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { RewardTweenMan } from '../notice/RewardTweenMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
@@ -33,13 +38,18 @@ import {
   slotStates,
   tokenStep,
 } from './DragonBattleRules';
+import { dragonBattle } from './DragonBattleSeam';
 import { DragonBattleRankMan } from './rank/DragonBattleRankMan';
 import { DragonBattleRankRwdMan } from './rank/DragonBattleRankRwdMan';
 import type { DragonBattleRankView } from './rank/DragonBattleRankView';
 import { stageCode } from './rank/DragonBattleStages';
 import { RankRowGradeCell } from './rank/RankRowGradeCell';
+import { DragonBattleBossInfoMan } from './views/DragonBattleBossInfoMan';
+import type { DragonBattleBossInfoView } from './views/DragonBattleBossInfoView';
 import { DragonBattleDailyGiftMan } from './views/DragonBattleDailyGiftMan';
 import type { DragonBattleDailyGiftView } from './views/DragonBattleDailyGiftView';
+import { DragonBattleHeroTipMan } from './views/DragonBattleHeroTipMan';
+import type { DragonBattleHeroTipView } from './views/DragonBattleHeroTipView';
 import { DragonBattleMainMan } from './views/DragonBattleMainMan';
 import type { DragonBattleMainView } from './views/DragonBattleMainView';
 import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipMan';
@@ -135,10 +145,11 @@ const play = { funcId: MAIN, story: { funcId: MAIN } };
 beforeEach(() => {
   w = bootFeatures({
     data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
-    play: ['notice', 'func', 'task', 'rank'],
-    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/'],
+    play: ['notice', 'func', 'task', 'rank', 'player'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
       DragonBattleGrade: [
+        { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         {
           id: 1,
@@ -152,6 +163,7 @@ beforeEach(() => {
           onceRwd: 2,
           limit: '3:15281:10',
           gradeLimit: '3:15281:20',
+          buffRefeshCost: '3:15281',
         },
       ],
       LangText: [
@@ -159,8 +171,23 @@ beforeEach(() => {
         { id: 521001, text: '{s0}|{s1}|{s2}' },
         { id: 521002, text: '花费{s0}开启' },
       ],
-      DragonBattleBase: [{ id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 }],
-      DragonBattleBoss: [{ id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 }],
+      DragonBattleBase: [
+        { id: 9, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 },
+        { id: 10, funcId: MAIN, name: '炎龙', funcName: '炎龙大作战', blood: 1000 },
+      ],
+      DragonBattleBoss: [
+        { id: 1, bossId: 9, type: 1, heroId: 3001, pawn: 0 },
+        { id: 2, bossId: 10, type: 1, heroId: 3001, pawn: 3002, showSkill: '11#12#13#14#15#16', showSkill1: '21' },
+      ],
+      HeroBase: [
+        { id: 3001, protoId: 3001, name: '炎龙', name1: '炎龙王', job: 1, type: '龙' },
+        { id: 3002, protoId: 3002, name: '龙卫', name1: '龙卫', job: 2, type: '卫' },
+      ],
+      RobotStaticHero: [
+        { id: 9001, heroId: 3001, attr: '1:200#2:3000000' },
+        { id: 9002, heroId: 3002, attr: '1:50#2:500' },
+      ],
+      Skill: [11, 12, 13, 14, 15, 16, 21].map((id) => ({ id, icon: id, level: 1 })),
       DragonBattleFixedBuff: [
         { id: 101, buffId: 1, level: 1, icon: 1, attr: '1:100', needCost: '3:10129:1', attrDesc: '攻击提升' },
         { id: 102, buffId: 2, level: 2, icon: 1, attr: '1:200', needCost: '' },
@@ -169,6 +196,7 @@ beforeEach(() => {
       ],
       Attr: [{ id: 1, name: '攻击', percent: 0 }],
       LordCrusade: [{ id: 1, monitorBuff: '11#21' }],
+      RewardTween: [{ id: 10012, type: 3, tid: 15281, posId: 10012, noSingle: 0 }],
       DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
       limitTimeShopItem: [
         { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
@@ -184,6 +212,7 @@ beforeEach(() => {
       ],
     },
     bag: [{ type: 3, tid: 10129, uid: 'e1', num: 2 }],
+    role: { uid: 'me', level: 10 },
   });
   Game.msg.sendCli(LoginEvent.InitComplete);
   w.loop.frame();
@@ -379,6 +408,26 @@ describe('the ranking', () => {
     expect(rank.fontSize).toBeGreaterThan(24);
   });
 
+  it('compares with the owner of another row by its current entry, and refuses the own row', () => {
+    const node = uiEnv().stage.addChild(new Box());
+    const btn = node.addChild(Object.assign(new Button(), { name: 'btnCompare' }));
+    const row = (uid: string) => ({
+      tpl: { id: 1 },
+      entry: { value: 1, owner: { uid, base: { uid, srvId: 3 } } },
+      rank: 4,
+    });
+    RankRowGradeCell.draw(node, row('me'));
+    btn.event('click');
+    expect(w.toasts).toContain('无法和自己对比');
+    RankRowGradeCell.draw(node, row('other'));
+    w.loop.advance(1000); // past the button's press cooling
+    w.sent.length = 0;
+    btn.event('click');
+    expect(w.sent.map(([msg, body]) => [msg, body])).toEqual([
+      ['98.1001', { roleUid: 'other', srvId: 3, funcId: 10000, type: 1 }],
+    ]);
+  });
+
   it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {
     record();
     expect(DragonBattleRankRwdMan.getIns().checkOpen({ funcId: MAIN }, true)).toBe(false);
@@ -415,6 +464,7 @@ describe('the HP overlay', () => {
     hit(-200, -900);
     expect(store().battleAlDamage).toBe(1000);
     expect(view.scene.labLayer.text).toBe('炎龙 第2层');
+    w.loop.advance(3000); // the count shows once the token has flown
     expect(view.scene.labToken.text).toBe('X4');
     expect(store().battleHp).toBe(0);
     DragonBattleBloodMan.getIns().close();
@@ -442,6 +492,48 @@ describe('the HP overlay', () => {
     w.loop.frame();
     const box = (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxBuff;
     expect(box.numChildren).toBe(1);
+  });
+
+  it('flies one token per new step into its counter, which shows the count only once it lands', () => {
+    const view = open();
+    const flights = vi.spyOn(RewardTweenMan.getIns(), 'open');
+    hit(700, -300);
+    expect(flights).not.toHaveBeenCalled();
+    hit(100, -600);
+    expect(flights).toHaveBeenCalledTimes(1);
+    expect(flights.mock.calls[0]![0]).toMatchObject({ posId: 10012, items: [{ tid: 15281, num: 2 }] });
+    expect(view.scene.labToken.text).toBe('X0');
+    w.loop.advance(3000);
+    expect(view.scene.labToken.text).toBe('X2');
+    hit(50, -50);
+    expect(flights).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves the rage circle to the fighter's energy and lights the full-rage glow only at 100", () => {
+    const view = open();
+    const rage = (energy: number) => {
+      Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp: 900, hpm: 1000, hpc: -1, hero: { data: { energy } } });
+      w.loop.frame();
+    };
+    rage(40);
+    expect(view.scene.boxRageFx.visible).toBe(false);
+    w.loop.advance(600);
+    expect(view.lastEnergy).toBe(40);
+    rage(100);
+    w.loop.advance(600);
+    expect([view.lastEnergy, view.scene.boxRageFx.visible]).toEqual([100, true]);
+    rage(30);
+    expect(view.scene.boxRageFx.visible).toBe(false);
+  });
+
+  it('flashes the after-image of a hit and lets it fade away', () => {
+    const view = open();
+    hit(700, -300);
+    const after = view.scene.imgBarAfter;
+    expect(after.numChildren).toBe(1);
+    expect(after.width).toBeCloseTo(view.scene.imgBarNext.width);
+    w.loop.advance(1200);
+    expect([after.numChildren, after.alpha]).toEqual([0, 0]);
   });
 
   it('hides the token box once the grade has given all its tokens', () => {
@@ -519,6 +611,91 @@ describe('the main screen', () => {
       fight: { randomBuffSlotNum: 2, randomBuffs: [5], lockedBuffs: [5] },
     });
     expect(store().lockedLength).toBe(1);
+    w.loop.frames(3); // the redraw right after the opening one waits out its three frames
     expect(view.scene.labRollCost.text).toBe('金币x600');
+  });
+});
+
+describe('the main screen, boss and slots', () => {
+  const openMain = (fight = {}, grade = 1) => {
+    record(MAIN, fight, grade);
+    GameAction.do(31001);
+    w.loop.frame();
+    return DragonBattleMainMan.getIns().uiView as DragonBattleMainView;
+  };
+  const mark = (view: DragonBattleMainView, i: number) =>
+    view.scene[`skillTip${i}` as 'skillTip0'].getChildByName('imgMark') as ImageView;
+
+  it.each([
+    ['slot 1 empty', { randomBuffSlotNum: 1 }, [false, false, false]],
+    ['slot 1 holding the only buff', { randomBuffSlotNum: 2, randomBuffs: [5] }, [false, true, false]],
+    ['two buffs held', { randomBuffSlotNum: 3, randomBuffs: [5, 5] }, [true, true, true]],
+  ])('lock marks with %s', (_n, fight, shown) => {
+    const view = openMain(fight);
+    expect([0, 1, 2].map((i) => mark(view, i).visible)).toEqual(shown);
+  });
+
+  it('draws a locked buff with the full mark and a free one with the hollow mark', () => {
+    const view = openMain({ randomBuffSlotNum: 2, randomBuffs: [5, 5], lockedBuffs: [5] });
+    expect(mark(view, 1).skin).toBe('img1/dragonBattle/yuan.png');
+  });
+
+  it('redraws a burst of changes at once and once more after three frames', () => {
+    const view = openMain({ randomBuffSlotNum: 2 });
+    w.loop.frames(5);
+    const draws = vi.spyOn(view as never, 'drawFixed');
+    const change = { msg: M.DragonBattleFightRec, body: { funcId: MAIN, fight: { randomBuffSlotNum: 2 } } };
+    for (let i = 0; i < 4; i++) Game.msg.exeMsg(change);
+    w.loop.frames(1);
+    expect(draws).toHaveBeenCalledTimes(1);
+    w.loop.frames(6);
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+
+  const openInfo = (grade: number) => {
+    openMain({}, grade).scene.btnBossInfo.event('click');
+    w.loop.frame();
+    return DragonBattleBossInfoMan.getIns().uiView as DragonBattleBossInfoView;
+  };
+  const shownSkills = (box: Node) => [0, 1, 2, 3, 4].filter((i) => box.getChildByName(`skill${i}`)?.visible).length;
+  const attrValues = (box: Node) =>
+    (box.getChildByName('attrBox') as Node).children.map((r) => (r.getChildByName('value') as Label).text);
+
+  it('shows the boss with endless HP and five of its skills, and the pawn beside it', () => {
+    const view = openInfo(3);
+    const s = view.scene;
+    expect(s.height).toBe(1166);
+    expect(s.boxPawn.visible).toBe(true);
+    expect(attrValues(s.boxBoss)[1]).toBe('∞');
+    expect(attrValues(s.boxPawn)[1]).not.toBe('∞');
+    expect([
+      shownSkills(s.boxBoss.getChildByName('skillBox') as Node),
+      shownSkills(s.boxPawn.getChildByName('skillBox') as Node),
+    ]).toEqual([5, 1]);
+  });
+
+  it('shows the boss alone at the short height without a pawn', () => {
+    const view = openInfo(1);
+    expect(view.scene.height).toBe(681);
+    expect(view.scene.boxPawn.visible).toBe(false);
+  });
+
+  it('opens the fighter tip from the battle statistics only while the battle may open, with its role skills', () => {
+    const hero = (tid: number) => ({ tid }) as never;
+    dragonBattle.get().openHeroTip({ funcId: MAIN, hero: hero(3002) });
+    w.loop.frame();
+    expect(DragonBattleHeroTipMan.getIns().opened).toBe(false);
+    record(MAIN, {}, 3);
+    const skillsOf = (tid: number) => {
+      dragonBattle.get().openHeroTip({ funcId: MAIN, hero: hero(tid) });
+      w.loop.frame();
+      const view = DragonBattleHeroTipMan.getIns().uiView as DragonBattleHeroTipView;
+      const n = shownSkills(view.scene.skillBox);
+      expect(view.scene.labName.text).toBe(tid === 3001 ? '炎龙王' : '龙卫');
+      DragonBattleHeroTipMan.getIns().close();
+      w.loop.frame();
+      return n;
+    };
+    expect([skillsOf(3001), skillsOf(3002)]).toEqual([5, 1]);
   });
 });

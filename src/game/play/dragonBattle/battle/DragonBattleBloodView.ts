@@ -1,3 +1,5 @@
+import { Sprite } from '../../../../engine/display/Sprite';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -9,10 +11,18 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { BattleHero } from '../../battle/BattleHero';
 import { BattleBuffIcon } from '../../battle/view/BattleBuffIcon';
+import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import type { Scene } from '../../scenes.gen';
 import type { DragonBaseRow, DragonGradeRow } from '../DragonBattleData';
 import { isMonitored, layerOf, type TokenCaps, tokenStep } from '../DragonBattleRules';
 import type { DragonBattleBloodParam } from './DragonBattleBloodMan';
+import { DragonBattleBloodModelMain } from './DragonBattleBloodModelMain';
+
+/** Where the overlay's earned tokens fly to, in the reward-flight table. */
+export const DRAGON_TOKEN_TARGET = 10012;
+const AFTER_FADE_MS = 500;
+const FULL_RAGE = 100;
+const RAGE_FX = 'ui/lordCrusade/boss_nuqi';
 
 const BAR_DIR = 'img1/dragonBattle/dgm/';
 const STEPS = 17;
@@ -25,6 +35,7 @@ interface HpChange {
   hp?: number;
   hpm?: number;
   hpc?: number;
+  hero?: { data?: { energy?: number } | null } | null;
 }
 
 const countOf = (text: string | undefined) => Number(ItemTool.toData(text)?.num ?? 0);
@@ -41,6 +52,12 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
   private hero: BattleHero | null = null;
   private monitor = '';
   private readonly icons = new Map<number, BattleBuffIcon>();
+  private readonly ring = new Sprite();
+  /** The rage last drawn to its end, and the value of a running move (−1 when none runs). */
+  lastEnergy = FULL_RAGE;
+  tempEnergy = -1;
+  private rageTo = 0;
+  private rageStep = 0;
 
   get scene(): Scene<'dragonBattle/DragonBattleBlood'> {
     return this.ui!;
@@ -60,6 +77,13 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
 
   override onInit(): void {
     this.barWidth = this.scene.imgBar.width;
+    this.scene.boxRage.addChild(this.ring);
+    UIUtil.bindClick(this.scene.labDamage, this, () => this.sweep());
+  }
+
+  /** The label the tokens fly into. */
+  rewardTarget() {
+    return this.ui && !this.ui.destroyed ? this.scene.labToken : null;
   }
 
   override onOpen(param: DragonBattleBloodParam): void {
@@ -77,6 +101,11 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     this.grade = this.store.getGrade(this.funcId);
     this.base = this.store.getBaseRow(this.funcId);
     this.flown = 0;
+    this.lastEnergy = Number((this.hero as { energy?: number } | null)?.energy ?? FULL_RAGE);
+    this.tempEnergy = -1;
+    this.drawRing(FULL_RAGE);
+    UIUtil.showSpineEffect(s.boxRageFx, RAGE_FX, true);
+    s.boxRageFx.visible = false;
     const blood = this.blood();
     if (!this.store.battleHp) this.store.battleHp = blood;
     if (!this.store.battleHpm) this.store.battleHpm = blood;
@@ -90,10 +119,13 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     s.labToken.text = `X${Math.floor(this.total / Math.max(1, Number(this.grade?.needDamage ?? 1))) * Number(this.grade?.onceRwd ?? 0)}`;
     this.applyTotal();
     this.setBar(this.store.battleHp / this.store.battleHpm);
+    this.setAfter(this.store.battleHp / this.store.battleHpm);
   }
 
   override onClose(): void {
     uiEnv().loop.timer.clear(this, this.slideStep);
+    uiEnv().loop.timer.clear(this, this.rageTick);
+    uiEnv().tween.clearAll(this.scene.imgBarAfter);
   }
 
   /** The boss's shown buffs, leaving out those its own gauge watches, right to left in ascending id. */
@@ -145,13 +177,34 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     s.imgBarNext.skin = `${BAR_DIR}${nextMark}.png`;
     const t = tokenStep(this.total, this.caps(), this.flown);
     this.flown = t.steps;
-    s.labToken.text = `X${t.show}`;
+    if (!t.fly) {
+      s.labToken.text = `X${t.show}`;
+      return;
+    }
+    const land = () => {
+      if (this.ui && !this.ui.destroyed) s.labToken.text = `X${t.show}`;
+    };
+    const token = ItemTool.toData(this.grade?.buffRefeshCost);
+    const fly = token
+      ? ItemTool.getData({ type: token.type, tid: token.tid, num: Number(this.grade?.onceRwd ?? 0) })
+      : null;
+    if (fly)
+      RewardTweenMan.getIns().open({
+        items: [fly],
+        itemCell: [s.boxToken],
+        posId: DRAGON_TOKEN_TARGET,
+        callback: land,
+      });
+    else land();
   }
 
   onHpChange(body: HpChange | null): void {
     let hpc = Number(body?.hpc ?? 0);
     if (!hpc || !this.ui || this.ui.destroyed) return;
     let hp = Number(body?.hp ?? 0);
+    const after = this.scene.imgBarAfter;
+    uiEnv().tween.clearAll(after);
+    after.alpha = 1;
     this.drawBuffs();
     // overkill is not damage
     if (hp <= 0) {
@@ -170,6 +223,71 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     this.store.battleHpm = blood;
     const from = Math.max(0, Math.min(1, (hp - hpc) / blood));
     this.startSlide(from, hp / blood);
+    const start = (hp - hpc) / blood;
+    const pro = start <= 0 ? 1 : start;
+    this.setAfter(pro);
+    for (const c of [...after.children]) c.destroy();
+    after.addChild(new DragonBattleBloodModelMain({ pro, pro2: hp / blood }));
+    uiEnv().tween.to(after, { alpha: 0 }, AFTER_FADE_MS);
+    const energy = body?.hero?.data?.energy;
+    if (energy !== undefined && energy !== null) this.onEnergy(Number(energy));
+  }
+
+  private setAfter(ratio: number): void {
+    const r = Number.isFinite(ratio) ? Math.max(0, Math.min(1, ratio)) : 1;
+    this.scene.imgBarAfter.width = this.barWidth * r;
+  }
+
+  /** The rage circle moves to a new value in 17 steps; the full-rage glow shows only at 100 or more. */
+  private onEnergy(energy: number): void {
+    if (energy === this.lastEnergy) return;
+    uiEnv().loop.timer.clear(this, this.rageTick);
+    const from = this.tempEnergy >= 0 ? this.tempEnergy : this.lastEnergy;
+    this.tempEnergy = from;
+    this.rageTo = energy;
+    this.rageStep = (energy - from) / STEPS;
+    if (energy < FULL_RAGE) this.scene.boxRageFx.visible = false;
+    uiEnv().loop.timer.loop(STEP_MS, this, this.rageTick);
+  }
+
+  private rageTick(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const up = this.rageStep > 0;
+    this.tempEnergy += this.rageStep;
+    if (this.rageStep === 0 || (up ? this.tempEnergy >= this.rageTo : this.tempEnergy <= this.rageTo)) {
+      uiEnv().loop.timer.clear(this, this.rageTick);
+      this.tempEnergy = -1;
+      this.lastEnergy = this.rageTo;
+      this.drawRing(this.rageTo);
+      this.scene.boxRageFx.visible = this.rageTo >= FULL_RAGE;
+      return;
+    }
+    this.drawRing(this.tempEnergy);
+  }
+
+  /** The circle from 90° clockwise, as far as the rage goes. */
+  private drawRing(value: number): void {
+    const g = this.ring.graphics;
+    g.clear();
+    const v = Math.max(0, Math.min(FULL_RAGE, value));
+    const r = this.scene.boxRage.width / 2;
+    if (v > 0) g.drawPie(r, r, r, 90, 90 + (360 * v) / FULL_RAGE, '#ff6a2a');
+  }
+
+  /** A tap on the damage total runs the bar from full to empty and back to full. */
+  private sweep(): void {
+    uiEnv().loop.timer.clear(this, this.slideStep);
+    let v = 1;
+    const tick = () => {
+      v -= 0.03;
+      if (v <= 0 || !this.ui || this.ui.destroyed) {
+        uiEnv().loop.timer.clear(this, tick);
+        if (this.ui && !this.ui.destroyed) this.setBar(1);
+        return;
+      }
+      this.setBar(v);
+    };
+    uiEnv().loop.timer.loop(STEP_MS, this, tick);
   }
 
   private startSlide(from: number, to: number): void {

@@ -1,10 +1,14 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { RankEntry } from '../../../proto/msg/RankMsg';
+import { PlayerInfoMan } from '../../hero/ob/PlayerInfoMan';
 
 /** Draws a row's score and stage icon: (score icon, score label, entry, rank or ranking id, stage icon, is top). */
 export type ScoreIconRenderer = (
@@ -28,6 +32,7 @@ export interface RankRowRecord {
 }
 
 const NOT_RANKED = '未上榜';
+const SELF_COMPARE = '无法和自己对比';
 const SMALL = 24;
 const LARGE = 40;
 
@@ -36,9 +41,33 @@ const part = <T>(node: Node, name: string, kind: new () => T): T | null => {
   return n instanceof kind ? n : null;
 };
 
+/** Compares the player with the row's owner; oneself is refused with a toast. */
+function compareRole(entry: RankEntry | null | undefined): void {
+  const owner = entry?.owner;
+  if (!owner) return;
+  if (String(owner.uid) === String(Game.data.player?.uid)) {
+    Game.play.notice.showToast({ text: SELF_COMPARE });
+    return;
+  }
+  // the card's manager hears the answer and opens the comparison
+  PlayerInfoMan.getIns();
+  Game.msg.sendSrv(DecorateMsg.OtherRoleBlogReq, {
+    roleUid: owner.uid,
+    srvId: Number(owner.base?.srvId ?? 0),
+    funcId: FuncId.ZhuXian,
+    type: 1,
+  });
+}
+
+/** The record each row node shows now, read by its compare button at tap time. */
+const shown = new WeakMap<Node, RankRowRecord>();
+
 /** A rank row over whatever of its parts the node has, each found by name. */
 export const RankRowGradeCell = {
   draw(node: Node, d: RankRowRecord): void {
+    const compare = node.getChildByName('btnCompare');
+    if (compare && !shown.has(node)) UIUtil.bindClick(compare, node, () => compareRole(shown.get(node)?.entry));
+    shown.set(node, d);
     const labRank = part(node, 'labRank', Label);
     if (labRank) {
       const ranked = d.rank > 0;

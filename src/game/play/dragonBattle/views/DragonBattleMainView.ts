@@ -3,9 +3,12 @@ import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { DotManager } from '../../../base/util/Dot/DotManager';
+import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -17,14 +20,17 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { DragonBattleMsg } from '../../../proto/msg/DragonBattleMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
+import { HeroUtil } from '../../hero/HeroUtil';
+import { heroFB } from '../../heroFB/HeroFBSeam';
 import { PositionMan } from '../../position/PositionMan';
 import { PositionSettings } from '../../position/PositionSettings';
 import type { Scene } from '../../scenes.gen';
 import { DragonBattleBuffUpGridCell } from '../cell/DragonBattleBuffUpGridCell';
 import { DAILY_GIFT_DOT } from '../DragonBattleData';
 import { DragonBattleIds } from '../DragonBattleIds';
-import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
+import { heldCount, lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
 import { DragonBattleRankRwdMan } from '../rank/DragonBattleRankRwdMan';
+import { DragonBattleBossInfoMan } from './DragonBattleBossInfoMan';
 import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
 import { DragonBattleMainMan, type DragonBattleMainParam } from './DragonBattleMainMan';
 import { DragonBattleRandomBuffTipMan } from './DragonBattleRandomBuffTipMan';
@@ -37,6 +43,8 @@ const CLOSED_FIRST = 521005;
 const CLOSED_LATER = 521001;
 const BUY_SLOT = 521002;
 const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
+const ROLL_SOUND = 'badge/light_refresh2';
+export const SUPPLY_TIP = '{s0}后恢复1点';
 
 /** The boss, the best damage, the energy and the random-buff slots of one variant, with its roll and challenge. */
 export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattleMain'>> {
@@ -73,6 +81,8 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
       Game.play.notice.showNewTip({ tipsId: Number(this.store.getGrade(this.funcId)?.tipsId ?? 0) }),
     );
     UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.btnBossInfo, this, () => Screens.open(DragonBattleBossInfoMan, { funcId: this.funcId }));
+    UIUtil.bindClick(s.boxEnergy, this, () => this.showSupply());
     UIUtil.bindClick(s.btnShop, this, () =>
       Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),
     );
@@ -90,6 +100,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     s.imgBg.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'zdbj.jpg' : 'bj.jpg'}`;
     s.imgTitle.skin = `${dir}${this.funcId === FuncId.DragonBattle ? 'bt.png' : 'bt.png'}`;
     this.refresh();
+    this.drawBoss();
     s.labGrade.text = `第${this.store.showGradeNum(this.funcId) ?? ''}期`;
     const end = Number(this.store.getData(this.funcId)?.base?.endTime ?? 0);
     TimeUtil.showEndTime(s.labTime, end);
@@ -100,11 +111,30 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     DotManager.reRegDot(s.btnGift, [this.store.getDotType(this.funcId, DAILY_GIFT_DOT)]);
   }
 
+  private drawBoss(): void {
+    const row = this.store.getBossRow(this.funcId, 1);
+    const heroId = Number(row?.heroId ?? 0);
+    const hero = Game.tpl.HeroBase?.getInfo(heroId);
+    const model = UIUtil.showSpineEffect(this.scene.boxBoss, HeroUtil.getUIModelUrl(hero?.model ?? heroId));
+    if (model instanceof SpineEffect) model.play('idle1', false, () => model.play('idle', true));
+    const first = Game.tpl.HeroBase?.getInfo(Number(this.store.getBossRow(this.funcId)?.heroId ?? 0));
+    SoundCtrl.playVoice(String(first?.voice ?? '').split('#')[0]);
+  }
+
+  /** The dungeon's energy supply counts down to its next point. */
+  private showSupply(): void {
+    const supply = Number(heroFB.get().getDataByDragonFuncId(this.funcId)?.supplyTime ?? 0);
+    if (supply <= 0) return;
+    Game.play.notice.showTip({ text: SUPPLY_TIP, leftTime: Math.max(0, supply - Game.data.server.nowTime) });
+  }
+
   private slots(): Box[] {
     const s = this.scene;
     return [s.skillTip0, s.skillTip1, s.skillTip2];
   }
 
+  /** Bursts of store and bag changes redraw at once and at most once more after 3 frames. */
+  @frameThrottle(3)
   refresh(): void {
     if (!this.ui || this.ui.destroyed) return;
     const rec = this.store.getData(this.funcId);
@@ -125,18 +155,26 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     const text = slot.getChildByName('labText') as Label;
     const bg = slot.getChildByName('imgBg') as ImageView;
     const lock = slot.getChildByName('btnLock') as Button;
-    const locked = (this.store.getData(this.funcId)?.fight?.lockedBuffs ?? []).includes(buffId);
+    const mark = slot.getChildByName('imgMark') as ImageView;
+    const fight = this.store.getData(this.funcId)?.fight;
+    const locked = (fight?.lockedBuffs ?? []).includes(buffId);
     bg.gray = buffId < 0;
     if (buffId < 0) {
       text.text = this.closedText(index);
       lock.skin = 'img1/dragonBattle/suo1.png';
+      mark.visible = false;
       return;
     }
     if (buffId === 0) {
       text.text = '-';
       lock.skin = 'img1/dragonBattle/suo2.png';
+      mark.skin = 'img1/dragonBattle/yuan2.png';
+      mark.visible = index !== 0;
       return;
     }
+    mark.skin = locked ? 'img1/dragonBattle/yuan.png' : 'img1/dragonBattle/yuan2.png';
+    mark.visible = index !== 0 || heldCount(fight) > 1;
+    text.width = mark.visible ? 500 : 540;
     const row = Game.tpl.DragonBattleSelectBuff?.getInfo(buffId);
     text.text = LangUtil.getStr(row?.desc ?? '');
     bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
@@ -206,6 +244,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
       if (id > 0 && !(fight?.lockedBuffs ?? []).includes(id))
         UIUtil.showSpineEffect(slot, ROLL_FX, false, true, slot.width / 2, slot.height / 2);
     });
+    SoundCtrl.playSound(ROLL_SOUND);
   }
 
   private roll(): void {

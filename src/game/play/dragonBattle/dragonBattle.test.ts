@@ -15,6 +15,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
+import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
@@ -148,6 +149,7 @@ beforeEach(() => {
     play: ['notice', 'func', 'task', 'rank', 'player'],
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
+      RankingList: [{ id: 77, name: '炎龙排行', funcId: 52801 }],
       DragonBattleGrade: [
         { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
@@ -426,6 +428,25 @@ describe('the ranking', () => {
     expect(w.sent.map(([msg, body]) => [msg, body])).toEqual([
       ['98.1001', { roleUid: 'other', srvId: 3, funcId: 10000, type: 1 }],
     ]);
+  });
+
+  it('puts the figure and the admire button on the filled top places, and admires a place by its rank', () => {
+    record();
+    Screens.open(DragonBattleRankMan, { rankIDs: [77], funcId: MAIN });
+    w.loop.frame();
+    const entry = { value: 900, admireNum: 5, owner: { uid: 'a', base: { uid: 'a', name: '甲', avatar: { tid: 1 } } } };
+    w.push(RankMsg.SingleRankDataResp, { rankId: 77, list: [entry], my: null, myRank: 0, admireTimes: 0 } as never);
+    w.loop.frame();
+    const s = (DragonBattleRankMan.getIns().uiView as DragonBattleRankView).scene;
+    const part = (top: Box, name: string) => top.getChildByName(name) as Label;
+    expect([part(s.top0, 'btnZan').visible, part(s.top0, 'labZan').text, part(s.top1, 'btnZan').visible]).toEqual([
+      true,
+      '5',
+      false,
+    ]);
+    w.sent.length = 0;
+    part(s.top0, 'btnZan').event('click');
+    expect(w.sent.filter(([m]) => m === RankMsg.RankAdmireReq).map(([, b]) => b)).toEqual([{ rankId: 77, rank: 1 }]);
   });
 
   it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {

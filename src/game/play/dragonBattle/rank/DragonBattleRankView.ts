@@ -27,7 +27,7 @@ export class DragonBattleRankView extends UIView<Scene<'dragonBattle/DragonBattl
   param: DragonBattleRankParam = { rankIDs: [] };
   rankId = 0;
   tpl: RankTplRow | null = null;
-  record: { list?: RankEntry[]; my?: RankEntry | null; myRank?: number } | null = null;
+  record: { list?: RankEntry[]; my?: RankEntry | null; myRank?: number; admireTimes?: number } | null = null;
 
   get scene(): Scene<'dragonBattle/DragonBattleRank'> {
     return this.ui!;
@@ -107,6 +107,12 @@ export class DragonBattleRankView extends UIView<Scene<'dragonBattle/DragonBattl
   }
 
   private drawTop(box: Box, entry: RankEntry | null, place: number): void {
+    // the rankings' podium component: the figure and the admire button with its count
+    rankBoards.get().drawPodium?.(box, this.rankId, place, entry, Number(this.record?.admireTimes ?? 0));
+    for (const name of ['btnZan', 'labZan', 'role']) {
+      const n = box.getChildByName(name);
+      if (n) n.visible = !!entry;
+    }
     RankRowGradeCell.draw(box, this.row(entry, place));
     const grade = box.getChildByName('gradeIcon') as Node | null;
     const render = this.param.extra?.onRenderScoreIcon;

@@ -21,6 +21,7 @@ import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../notice/RewardTweenMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
@@ -475,6 +476,14 @@ describe('the HP overlay', () => {
     Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp, hpm: 1000, hpc });
     w.loop.frame();
   };
+
+  it("opens the battle's buff list of the boss from the buff strip", () => {
+    const view = open();
+    const opened = vi.spyOn(Screens, 'open').mockImplementation(() => undefined as never);
+    view.scene.boxBuff.event('click');
+    expect(opened.mock.calls.map(([man, p]) => [man, p])).toEqual([[BattleBuffMan, { hero: {}, roundIndex: 0 }]]);
+    opened.mockRestore();
+  });
 
   it('counts hits into layers and tokens, leaves out overkill and empty changes, and resumes after a reopening', () => {
     const view = open();

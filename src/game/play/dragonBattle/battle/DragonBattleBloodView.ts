@@ -1,4 +1,5 @@
 import { Sprite } from '../../../../engine/display/Sprite';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -11,6 +12,7 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { BattleHero } from '../../battle/BattleHero';
 import { BattleBuffIcon } from '../../battle/view/BattleBuffIcon';
+import { BattleBuffMan } from '../../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import type { Scene } from '../../scenes.gen';
 import type { DragonBaseRow, DragonGradeRow } from '../DragonBattleData';
@@ -79,6 +81,10 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     this.barWidth = this.scene.imgBar.width;
     this.scene.boxRage.addChild(this.ring);
     UIUtil.bindClick(this.scene.labDamage, this, () => this.sweep());
+    // the strip opens the battle's buff list of the boss
+    UIUtil.bindClick(this.scene.boxBuff, this, () => {
+      if (this.hero) Screens.open(BattleBuffMan, { hero: this.hero, roundIndex: 0 });
+    });
   }
 
   /** The label the tokens fly into. */

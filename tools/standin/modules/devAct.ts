@@ -1,6 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
-import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { type TaskActivityRecord, TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
@@ -14,11 +14,11 @@ const DAY_MS = 86_400_000;
 
 declare module '../RoleWorld' {
   interface RoleSlots {
-    /** The task activities whose chest was taken. */
-    devAct: Set<number>;
+    /** The development task activities' records, with their chest taken or not. */
+    devAct: Map<number, TaskActivityRecord>;
   }
 }
-RoleWorld.provide('devAct', () => new Set<number>());
+RoleWorld.provide('devAct', () => new Map<number, TaskActivityRecord>());
 /** What the top-up chest holds. */
 export const DEV_CHEST_REWARD = '0:10001:100';
 
@@ -56,38 +56,35 @@ export class DevActModule {
         const recs = tasks.map(([tid, value, done]) => ({ tid, value, done, rewardGot: false }));
         s.groups.set(funcId, { funcId, ingList: recs.filter((r) => !r.done), doneList: recs.filter((r) => r.done) });
       }
-      if (!s.activities.has(funcId))
-        s.activities.set(funcId, { funcId, base: { funcId, configTid: funcId, endTime: now + 6 * DAY_MS } });
+      // kept apart from the task module's activities, which it pushes itself without the chest
+      const acts = RoleWorld.of(role).slot('devAct');
+      if (!acts.has(funcId))
+        acts.set(funcId, { funcId, base: { funcId, configTid: funcId, endTime: now + 6 * DAY_MS }, got: false });
       const g = s.group(funcId);
       out.push(
         push(TaskMsg.TaskGroupUpdateResp, { funcId, changes: [...g.ingList, ...g.doneList].map((r) => ({ ...r })) }),
       );
-      out.push(push(TaskMsg.TaskActivityResp, { list: DevActModule.record(role, funcId) }));
+      out.push(push(TaskMsg.TaskActivityResp, { list: { ...acts.get(funcId)! } }));
     }
     return out;
-  }
-
-  private static record(role: Role, funcId: number) {
-    const act = TaskState.of(role).activities.get(funcId)!;
-    return { ...act, got: RoleWorld.of(role).slot('devAct').has(funcId) };
   }
 
   /** "2012.2": the top-up chest, once. */
   private static chest(ctx: MsgContext<typeof ActivityMsg.TaskActivityGetRwdReq>, world: RoleWorld): void {
     const funcId = Number(ctx.body.funcId);
-    if (funcId !== FuncId.devCharRwd || !TaskState.of(world.role).activities.has(funcId)) {
+    const act = world.slot('devAct').get(funcId);
+    if (funcId !== FuncId.devCharRwd || !act) {
       refuse(ctx, '活动未开启');
       return;
     }
-    const taken = world.slot('devAct');
-    if (taken.has(funcId)) {
+    if (act.got) {
       refuse(ctx, '已领取');
       return;
     }
-    taken.add(funcId);
+    act.got = true;
     const change = new Change(world);
     change.give(DevTables.items(DEV_CHEST_REWARD));
-    change.answer(TaskMsg.TaskActivityResp, { list: DevActModule.record(world.role, funcId) });
+    change.answer(TaskMsg.TaskActivityResp, { list: { ...act } });
     change.send(ctx.session);
   }
 }

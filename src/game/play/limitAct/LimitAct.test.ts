@@ -203,6 +203,9 @@ describe('the hub', () => {
     expect(page().height).toBe(854);
     const bar = page().vScrollBar!;
     expect(bar.max).toBeGreaterThan(0);
+    // three notches of the wheel move one full-width slot
+    bar.wheel(-3);
+    expect(bar.value).toBeCloseTo(200);
     bar.value = bar.max;
     hub().openByFuncId(118999);
     w.loop.advance(50);

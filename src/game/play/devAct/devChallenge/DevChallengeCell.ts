@@ -56,7 +56,7 @@ export class DevChallengeCell extends ListCell<TaskRecord> {
     s.dot.visible = !!rec.done;
   }
 
-  private onTap(): void {
+  onTap(): void {
     const rec = this.data;
     if (!rec) return;
     const tpl = this.tpl();

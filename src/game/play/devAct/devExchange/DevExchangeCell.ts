@@ -60,7 +60,7 @@ export class DevExchangeCell extends ListCell<DevGoodsRow> {
     }
   }
 
-  private onBuy(): void {
+  onBuy(): void {
     const row = this.data;
     const cost = row ? costItem(row) : undefined;
     const target = row ? ItemTool.toDatas(String(row.reward ?? ''))[0] : undefined;

@@ -59,7 +59,7 @@ export class DevGiftCell extends ListCell<DevGoodsRow> {
     s.dot.visible = false;
   }
 
-  private onBuy(): void {
+  onBuy(): void {
     const row = this.data;
     if (!row) return;
     if (isSoldOut(row, this.bought())) {

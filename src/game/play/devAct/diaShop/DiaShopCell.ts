@@ -44,7 +44,7 @@ export class DiaShopCell extends ListCell<DevGoodsRow> {
     if (cost) s.costBox.getComponent(CostCell)!.data = cost;
   }
 
-  private onBuy(): void {
+  onBuy(): void {
     const row = this.data;
     const cost = row ? costItem(row) : undefined;
     const target = row ? ItemTool.toDatas(String(row.reward ?? ''))[0] : undefined;

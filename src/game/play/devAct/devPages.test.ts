@@ -248,6 +248,20 @@ describe('the development pages', () => {
     ]);
   });
 
+  it('show the tips of the exchange tab on screen', () => {
+    const w = boot();
+    pushAll(w);
+    const tips = vi.spyOn(Game.play.notice, 'showNewTip').mockImplementation(() => {});
+    onTestFinished(() => tips.mockRestore());
+    expect(DevExchangeMainMan.getIns().open(0)).toBe(true);
+    const view = DevExchangeMainMan.getIns().uiView as DevExchangeMainView;
+    view.scene.btnTips.event('click');
+    w.loop.advance(300);
+    view.scene.tab.selectedIndex = 1;
+    view.scene.btnTips.event('click');
+    expect(tips.mock.calls.map(([p]) => p.tipsId)).toEqual([3, 2]);
+  });
+
   it('answer a challenge row’s tap: claimed toasts, reached claims, otherwise its action runs', () => {
     const w = boot();
     pushAll(w);

@@ -269,7 +269,8 @@ describe('the development pages', () => {
     onTestFinished(() => action.mockRestore());
     const cell = new DevChallengeCell();
     onTestFinished(() => cell.destroy());
-    for (const r of [rec(1, 1, true, true), { ...rec(1, 1, true), funcId: 51304 }, rec(2, 1, false)]) {
+    // the second record carries no feature id, as the development server sends them: the challenge's own is asked
+    for (const r of [rec(1, 1, true, true), rec(1, 1, true), { ...rec(2, 1, false), funcId: 51304 }]) {
       cell.dataSource = r;
       cell.onTap();
     }

@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeInfo,
   screenShown,
   shot,
   useStandinPage,
@@ -59,6 +61,83 @@ async function throughResults(page: Page, picture: string): Promise<void> {
   await closeScreen(page, 'notice.Reward');
 }
 
+const GIFT = 'devAct.devGift.DevGiftMain';
+const EXCHANGE = 'devAct.devExchange.DevExchangeMain';
+const CHALLENGE = 'devAct.devChallenge.DevChallengeMain';
+const TOP_UP = 'devAct.devCharRwd.DevCharRwdMain';
+const DIA_SHOP = 'devAct.diaShop.DiaShopMain';
+
+/** Turns the wheel over the series page until a tap reaches the slot, as a player scrolls a long page. */
+async function wheelToSlot(page: Page, slot: string): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.55);
+  for (let i = 0; i < 40; i++) {
+    const info = await nodeInfo(page, slot);
+    if (info?.reached) break;
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(250);
+  }
+  await waitStill(page, 10);
+  await click(page, slot);
+}
+
+/** A claim or purchase brings the reward popup; it is shown, then closed. */
+async function rewardShown(page: Page, picture: string): Promise<void> {
+  await waitScreen(page, 'notice.Reward', true, 10_000);
+  await shot(world.session, page, picture);
+  await closeScreen(page, 'notice.Reward');
+}
+
+/** The development series' pages from their slots: gift, exchange on both tabs, challenge, top-up chest, diamond shop. */
+async function developmentPages(page: Page): Promise<void> {
+  await wheelToSlot(page, 'slot51305');
+  await waitScreen(page, GIFT, true, 10_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-gift');
+  expect(await coveredTaps(page, [GIFT, ...BARS])).toEqual([]);
+  await clickCell(page, 'list', 'id', 5130501, 'btnBuy');
+  await rewardShown(page, 'series-dev-gift-free');
+
+  // the gift page leads to the pro exchange, whose normal tab leads to the challenge
+  await click(page, 'btnGetMore');
+  await waitScreen(page, EXCHANGE, true, 10_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-exchange-pro');
+  expect(await coveredTaps(page, [EXCHANGE, ...BARS])).toEqual([]);
+  await click(page, 'tab/item1');
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-exchange');
+  await click(page, 'btnGetMore');
+  await waitScreen(page, CHALLENGE, true, 10_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-challenge');
+  expect(await coveredTaps(page, [CHALLENGE, ...BARS])).toEqual([]);
+  await clickCell(page, 'list', 'tid', 513041, 'btnBuy');
+  await rewardShown(page, 'series-dev-challenge-claim');
+  for (const screen of [CHALLENGE, EXCHANGE, GIFT]) {
+    await click(page, 'btnClose');
+    await waitScreen(page, screen, false, 10_000);
+  }
+
+  await wheelToSlot(page, 'slot51306');
+  await waitScreen(page, TOP_UP, true, 10_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-top-up');
+  expect(await coveredTaps(page, [TOP_UP, ...BARS])).toEqual([]);
+  await click(page, 'btnGetMore');
+  await rewardShown(page, 'series-dev-top-up-chest');
+  await click(page, 'btnClose');
+  await waitScreen(page, TOP_UP, false, 10_000);
+
+  await wheelToSlot(page, 'slot51301');
+  await waitScreen(page, DIA_SHOP, true, 10_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, 'series-dev-diamond-shop');
+  expect(await coveredTaps(page, [DIA_SHOP, ...BARS])).toEqual([]);
+  await click(page, 'btnClose');
+  await waitScreen(page, DIA_SHOP, false, 10_000);
+}
+
 /** Drags the hub's tab strip to the left, as a finger would. */
 describe('the character series in the running client', { timeout: 240_000 }, () => {
   it('opens the emperor series from the town board, draws its call once and ten times, and shows the other series', async () => {
@@ -85,6 +164,8 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await shot(world.session, page, 'series-present-rank');
     await click(page, 'btnClose');
     await waitScreen(page, RANK, false, 10_000);
+
+    await developmentPages(page);
 
     await tapHubTab(page, 'emperor');
     await expect.poll(() => selectedPage(page)).toBe('146009');

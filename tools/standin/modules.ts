@@ -91,6 +91,7 @@ import './modules/wonderCakeTower';
 import './modules/zone';
 import './modules/limitAct';
 import './modules/present';
+import './modules/devAct';
 import './modules/pinTu';
 import './modules/emperorCall';
 import './modules/palace';

@@ -4385,6 +4385,119 @@ export interface TitleCellUI extends View {
   imgTime: Box;
 }
 
+/** "devAct/devChallenge/DevChallengeCell" */
+export interface DevChallengeCellUI extends View {
+  labTitle: Label;
+  dailyReset: Label;
+  rwdList: PaddingList;
+  progress: Box;
+  pg: ImageView;
+  grade: Label;
+  btnBuy: Button;
+  labBtn: Label;
+  dot: ImageView;
+  alGot: ImageView;
+}
+
+/** "devAct/devChallenge/DevChallengeMain" */
+export interface DevChallengeMainUI extends View {
+  imgBanner: ImageView;
+  lessTime: Label;
+  btnTips: Button;
+  btnGetMore: Button;
+  attrDesc: HtmlText;
+  list: PaddingList;
+  btnClose: Button;
+}
+
+/** "devAct/devChallenge/DevChallengeRwdCell" */
+export interface DevChallengeRwdCellUI extends View {
+  ctn: Box;
+  zz: ImageView;
+  gou: ImageView;
+}
+
+/** "devAct/devCharRwd/DevCharRwdMain" */
+export interface DevCharRwdMainUI extends View {
+  imgBanner: ImageView;
+  lessTime: Label;
+  btnTips: Button;
+  btnGetMore: Box;
+  chest: Box;
+  giftDot: ImageView;
+  list: PaddingList;
+  btnClose: Button;
+}
+
+/** "devAct/devExchange/DevExchangeCell" */
+export interface DevExchangeCellUI extends View {
+  ctn: Box;
+  ctnRight: Box;
+  labLess: Label;
+  costBOX: Box;
+  labHave: Label;
+  labCost: Label;
+  btnBuy: Button;
+  labBtn: Label;
+}
+
+/** "devAct/devExchange/DevExchangeMain" */
+export interface DevExchangeMainUI extends View {
+  imgBanner: ImageView;
+  lessTime: Label;
+  btnTips: Button;
+  btnGetMore: Button;
+  tab: TabGroup;
+  tabIcon0: ImageView;
+  tabIcon1: ImageView;
+  list: PaddingList;
+  btnClose: Button;
+}
+
+/** "devAct/devGift/DevGiftCell" */
+export interface DevGiftCellUI extends View {
+  labTitle: Label;
+  dailyReset: Label;
+  rwdList: PaddingList;
+  btnBuy: Button;
+  labBtn: Label;
+  costBox: Box;
+  costCtn: Box;
+  labCost: Label;
+  dot: ImageView;
+}
+
+/** "devAct/devGift/DevGiftMain" */
+export interface DevGiftMainUI extends View {
+  imgBanner: ImageView;
+  lessTime: Label;
+  btnTips: Button;
+  btnGetMore: Button;
+  list: PaddingList;
+  btnClose: Button;
+}
+
+/** "devAct/diaShop/DiaShopCell" */
+export interface DiaShopCellUI extends View {
+  itemName: Label;
+  ctn: Box;
+  discount: Box;
+  boxDiscount: ImageView;
+  disNum: Label;
+  labLess: Label;
+  btnBuy: Button;
+  costBox: Box;
+  zz: ImageView;
+}
+
+/** "devAct/diaShop/DiaShopMain" */
+export interface DiaShopMainUI extends View {
+  imgBanner: ImageView;
+  lessTime: Label;
+  list: PaddingList;
+  btnClose: Button;
+}
+
 /** "diamondMystery/DMAchievement" */
 export interface DMAchievementUI extends View {
   bg: ImageView;
@@ -10299,6 +10412,7 @@ export interface LimitActEnterUI extends View {
   imgBG: ImageView;
   main: Box;
   labEndTime: Label;
+  scroll: Panel;
   content: VLayoutBox;
 }
 
@@ -16433,6 +16547,16 @@ export interface SceneTypes {
   'decorate/TagCell': TagCellUI;
   'decorate/TagGroupCell': TagGroupCellUI;
   'decorate/TitleCell': TitleCellUI;
+  'devAct/devChallenge/DevChallengeCell': DevChallengeCellUI;
+  'devAct/devChallenge/DevChallengeMain': DevChallengeMainUI;
+  'devAct/devChallenge/DevChallengeRwdCell': DevChallengeRwdCellUI;
+  'devAct/devCharRwd/DevCharRwdMain': DevCharRwdMainUI;
+  'devAct/devExchange/DevExchangeCell': DevExchangeCellUI;
+  'devAct/devExchange/DevExchangeMain': DevExchangeMainUI;
+  'devAct/devGift/DevGiftCell': DevGiftCellUI;
+  'devAct/devGift/DevGiftMain': DevGiftMainUI;
+  'devAct/diaShop/DiaShopCell': DiaShopCellUI;
+  'devAct/diaShop/DiaShopMain': DiaShopMainUI;
   'diamondMystery/DMAchievement': DMAchievementUI;
   'diamondMystery/DMAchievementCell': DMAchievementCellUI;
   'diamondMystery/DMBuffTip': DMBuffTipUI;

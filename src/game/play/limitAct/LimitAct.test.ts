@@ -1,6 +1,7 @@
 import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
+import type { Panel } from '../../../engine/ui/Panel';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
@@ -34,14 +35,14 @@ const series = (funcId: number, configTid = 1) => ({
   data: { base: { funcId, configTid, startTime: NOW - DAY, endTime: NOW + 6 * DAY } },
 });
 
-function boot(): FeatureWorld {
+function boot(jump: readonly Record<string, unknown>[] = JUMP): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['limitAct'],
     play: ['notice', 'func', 'limitAct'],
     absent: ['city'],
     scenes: ['limitAct/', '_public/', 'notice/'],
-    rows: { LimitActEnter: ENTER, LimitActJump: JUMP },
+    rows: { LimitActEnter: ENTER, LimitActJump: [...jump] },
     pushes: [LOGIN_DONE],
   });
   const child = (funcID: number, end: number | null): ChildActRecord => ({
@@ -173,11 +174,42 @@ describe('the hub', () => {
     w.push(ActivityMsg.SeriesDataResp, series(118999));
     const opened = vi.spyOn(store().subDic.get(900)!.enterData!, 'onClickOpen');
     hub().openByFuncId(118999);
-    const content = view().getSelectView()!.ui!.getChildByName('main')!.getChildByName('content')!;
+    const content = view()
+      .getSelectView()!
+      .ui!.getChildByName('main')!
+      .getChildByName('scroll')!
+      .getChildByName('content')!;
     const slots = content.children;
     expect(slots.map((n) => n.constructor.name)).toEqual(['LimitActSlotCell', 'HLayoutBox']);
     (slots[0] as LimitActSlotCell).event('click');
     expect(opened).toHaveBeenCalledOnce();
+  });
+
+  it('scrolls a series page whose slots reach below the hub’s page area, back at the top on each open', () => {
+    const many = [1, 2, 3, 1, 2, 3, 1, 2, 3, 1].map((size, i) => ({
+      id: 20 + i,
+      mainID: 1,
+      funcID: i % 2 ? 901 : 900,
+      size,
+      img: 'x',
+      reward: '',
+    }));
+    const w = boot(many);
+    w.push(ActivityMsg.SeriesDataResp, series(118999));
+    hub().openByFuncId(118999);
+    const page = () => view().getSelectView()!.ui!.getChildByName('main')!.getChildByName('scroll') as Panel;
+    w.loop.advance(50);
+    // the page area of the design screen below the time box: 1334 − 120 (tab strip) − 10 − 350
+    expect(page().height).toBe(854);
+    const bar = page().vScrollBar!;
+    expect(bar.max).toBeGreaterThan(0);
+    // three notches of the wheel move one full-width slot
+    bar.wheel(-3);
+    expect(bar.value).toBeCloseTo(200);
+    bar.value = bar.max;
+    hub().openByFuncId(118999);
+    w.loop.advance(50);
+    expect(page().vScrollBar!.value).toBe(0);
   });
 });
 

@@ -43,6 +43,11 @@ const SLOTS: Record<string, string> = {
   qtlGift: '试炼礼包',
   qiYuanCall: '祈愿召唤',
   xingYuanCall: '星愿召唤',
+  devGift: '成长礼包',
+  devExchange: '成长兑换',
+  devChallenge: '成长挑战',
+  devCharRwd: '成长累充',
+  diaShop: '钻石商店',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -105,3 +105,10 @@ declare module './MsgBodies' {
     [ActivityMsg.StroingDiaBaseDataRec]: { data?: StoringDiaRecord | null };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** Takes a task activity's chest; the server decides whether it may. */
+    [ActivityMsg.TaskActivityGetRwdReq]: { funcId: number };
+  }
+}

@@ -15,6 +15,11 @@ import { LimitActSlotCell, placeSlots } from './LimitActSlotCell';
 const DESIGN_HEIGHT = 1334;
 const MAIN_TOP = 350;
 const ROW_SPACE = 10;
+/** The hub's page area ends above its tab strip; the slots scroll within what is left below the time box. */
+const HUB_BOTTOM = 120;
+const SCROLL_GAP = 10;
+/** A wheel notch moves a third of a full-width slot. */
+const WHEEL_STEP = 200 / 3;
 
 /** A generic series' entry page: the edition's background, the series' end and one slot per child, rebuilt on each open. */
 export class LimitActEnterView extends SubView<Scene<'limitAct/LimitActEnter'>> {
@@ -35,7 +40,10 @@ export class LimitActEnterView extends SubView<Scene<'limitAct/LimitActEnter'>> 
     const store = Game.data.limitAct;
     const funcId = this.funcId;
     const tpl = store.getMainTpl(funcId);
-    s.main.y = MAIN_TOP + (uiEnv().stage.height - DESIGN_HEIGHT) / 2;
+    const stageHeight = uiEnv().stage.height;
+    s.main.y = MAIN_TOP + (stageHeight - DESIGN_HEIGHT) / 2;
+    s.scroll.height = Math.max(0, stageHeight - HUB_BOTTOM - SCROLL_GAP - s.main.y);
+    if (s.scroll.vScrollBar) s.scroll.vScrollBar.scrollSize = WHEEL_STEP;
     const adult = HeroUtil.modelAdult && Number(tpl?.bgAdult) ? 'adult/' : '';
     s.imgBG.skin = `img/limitAct/bg/${adult}${tpl?.bg ?? ''}.jpg`;
     TimeUtil.showEndTime(s.labEndTime, Number(store.getMainData(funcId)?.getBase()?.endTime ?? 0));
@@ -60,6 +68,8 @@ export class LimitActEnterView extends SubView<Scene<'limitAct/LimitActEnter'>> 
       box.space = ROW_SPACE;
       return box;
     });
+    s.scroll.refresh();
+    s.scroll.scrollTo(0, 0);
     NodeTweenUtil.appearAllChildren(s.content, ListAppearUtil.appearLeftRight(200), 75);
     checkPopWeekCard(store.getSubTpls(funcId).map((r) => Number(r.funcID)));
   }

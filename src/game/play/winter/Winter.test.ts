@@ -332,7 +332,10 @@ describe('the check-in', () => {
     man.open();
     const v = man.uiView as WinterCheckinView;
     expect([v.scene.timebox.visible, v.scene.dot.visible]).toEqual([true, false]);
-    w.loop.advance(TODAY + DAY - NOW + 1000);
+    // hours of hand time in one long frame, then the count-down's last seconds frame by frame
+    w.loop.frame(TODAY + DAY - NOW - 2000);
+    expect(v.scene.timebox.visible).toBe(true);
+    w.loop.advance(3000);
     expect(v.scene.timebox.visible).toBe(false);
     man.close();
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -14,7 +15,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { finalGiftRequest } from './FindTreasureFinalGiftView';
 import { lineClearOffered } from './FindTreasureLevelCell';
 import { FindTreasureMapMan } from './FindTreasureMapMan';
-import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS } from './FindTreasureMapView';
+import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS, WALK_MS } from './FindTreasureMapView';
 import {
   CRUSH_FEW_TRIES,
   CRUSH_WEAK,
@@ -167,6 +168,7 @@ beforeEach(() => {
     scenes: ['findTreasure/', '_public/', 'notice/', 'battle/'],
     rows: {
       findTreasureDailyTask: [{ id: 1, mission: 106001 }],
+      Avatar: [{ id: 7, model: 'hero/avatar7' }],
       findTreasureAchievement: [{ id: 1, mission: 106101, group: 1, sort: 1 }],
       Global: [
         { id: 5114, param: 0 },
@@ -360,6 +362,27 @@ describe('the map', () => {
     expect(
       opened.map(([n]) => n).filter((n) => n === 'position.Position' || n === 'findTreasure.FindTreasureMission'),
     ).toEqual(screens);
+  });
+
+  it('walks the avatar with its move motion, the scroll following it, and idles at the end', () => {
+    Object.assign(Game.data.player, { avatar: { tid: 7 } });
+    record({ winLevel: 0 });
+    const v = openMap();
+    const bar = v.scene.mainPanel.vScrollBar!;
+    const avatar = v.scene.character.getChildAt(0) as SpineEffect | undefined;
+    const start = bar.value;
+    // from the start every guard is walked to: guard 10 lies far up the map
+    Game.msg.sendCli(FindTreasureEvent.GoCampFight, { levelId: 10 });
+    w.loop.advance(WALK_MS / 2);
+    expect(avatar?.motion).toBe('move');
+    const midway = bar.value;
+    expect(midway).not.toBe(start);
+    w.loop.advance(WALK_MS / 2 + 300);
+    expect(avatar?.motion).toBe('idle');
+    // the follow has stopped: the scroll stays where the walk left it
+    const after = bar.value;
+    w.loop.advance(1_000);
+    expect(bar.value).toBe(after);
   });
 
   it('hides the crush box below its level, and unticks and reports a failing crush', () => {

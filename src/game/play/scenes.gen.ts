@@ -5734,9 +5734,9 @@ export interface FindTreasureMissionUI extends View {
   labName: Label;
   labLevel: Label;
   labPower: Label;
-  labHeroes: Label;
+  heroList: List;
   rwdList: Box;
-  labLang: Label;
+  langList: List;
   attackBox: Box;
   imgAttack: Button;
   qixiFree: Label;

@@ -4,7 +4,9 @@ import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -16,6 +18,9 @@ import { finalGiftRequest } from './FindTreasureFinalGiftView';
 import { lineClearOffered } from './FindTreasureLevelCell';
 import { FindTreasureMapMan } from './FindTreasureMapMan';
 import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS, WALK_MS } from './FindTreasureMapView';
+import type { FindTreasureMissionHeroCell } from './FindTreasureMissionHeroCell';
+import { FindTreasureMissionLangCell } from './FindTreasureMissionLangCell';
+import type { FindTreasureMissionView } from './FindTreasureMissionView';
 import {
   CRUSH_FEW_TRIES,
   CRUSH_WEAK,
@@ -383,6 +388,40 @@ describe('the map', () => {
     const after = bar.value;
     w.loop.advance(1_000);
     expect(bar.value).toBe(after);
+  });
+
+  it('shows a guard’s heroes with their health left and the challenge rules as cells', () => {
+    record({ winLevel: 1 });
+    openMap();
+    w.push(FindTreasureMsg.showEnemyBaseData, {
+      difficulty: 1,
+      level: 2,
+      guardLevel: 2,
+      power: 19,
+      guardId: 2,
+      sideCfg: {
+        name: '布丁卫兵',
+        avatar: 0,
+        dynHeroCfg: [
+          { pos: 1, heroTid: 101, level: 30 },
+          { pos: 2, heroTid: 102, level: 31 },
+        ],
+      },
+      hpExtend: { tidRates: { '101': 0.5 } },
+      levelReward: { items: [] },
+    });
+    w.loop.frames(5);
+    const page = Game.play.findTreasureMission.uiView as FindTreasureMissionView;
+    const heroes = page.scene.heroList.cells.slice(0, 2) as FindTreasureMissionHeroCell[];
+    expect(heroes.map((c) => c.lab.text)).toEqual(['Lv.30 50%', 'Lv.31']);
+    expect(heroes.map((c) => c.dataSource?.hero.type)).toEqual([ItemType.RobotHero, ItemType.RobotHero]);
+    const rules = page.scene.langList.array as { missionLang: string }[];
+    expect(rules.map((r) => r.missionLang)).toEqual([
+      LangUtil.getStr(311701),
+      LangUtil.getStr(311702),
+      LangUtil.getStr(311703, [0]),
+    ]);
+    expect(page.scene.langList.cells[0]).toBeInstanceOf(FindTreasureMissionLangCell);
   });
 
   it('hides the crush box below its level, and unticks and reports a failing crush', () => {

@@ -33,7 +33,9 @@ import {
   visibleAchievements,
   walkSegment,
 } from './FindTreasureRules';
+import { FindTreasureScreens } from './FindTreasureScreens';
 import { taskList } from './FindTreasureTaskRules';
+import type { FindTreasureTaskView } from './FindTreasureTaskView';
 
 const difficulty = (over: Partial<FindTreasureDifficulty> = {}, power = 100): FindTreasureDifficulty => ({
   levels: Object.fromEntries(
@@ -422,6 +424,24 @@ describe('the map', () => {
       LangUtil.getStr(311703, [0]),
     ]);
     expect(page.scene.langList.cells[0]).toBeInstanceOf(FindTreasureMissionLangCell);
+  });
+
+  it('lets the task list’s cells rise into place one after another on each open, the list untouchable meanwhile', () => {
+    record();
+    const t = (tid: number) => ({ tid, value: 0, done: false, rewardGot: false });
+    w.push(TaskMsg.TaskDataResp, {
+      data: { groupList: [{ funcId: FuncId.FindTreasure, ingList: [t(106001)], doneList: [] }] },
+    });
+    openMap();
+    FindTreasureScreens.openTasks(0);
+    w.loop.frames(3);
+    const list = (Game.play.findTreasureTask.uiView as FindTreasureTaskView).scene.list;
+    expect(list.length).toBe(1);
+    expect(list.mouseEnabled).toBe(false);
+    expect(list.cells[0]!.alpha).toBeLessThan(1);
+    w.loop.advance(1_000);
+    expect(list.mouseEnabled).toBe(true);
+    expect(list.cells[0]!.alpha).toBe(1);
   });
 
   it('hides the crush box below its level, and unticks and reports a failing crush', () => {

@@ -10,6 +10,7 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
+import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
@@ -24,6 +25,7 @@ const DAY = 86_400_000;
 /** Monday 2026-12-28 00:00 at +8. */
 const MONDAY = Date.UTC(2026, 11, 27, 16);
 const ROWS = {
+  HalidomStar: [{ id: 9001, protoID: 90 }],
   LordCrusade: [1, 2, 3, 4].map((id) => ({
     id,
     name: `领主${id}`,
@@ -91,6 +93,7 @@ function boot() {
     play: ['player', 'notice', 'func', 'lordCrusade'],
     rows: ROWS as never,
     role: { level: 10 },
+    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell'],
   });
   DotManager.reset();
   Game.msg.sendCli(LoginEvent.InitComplete);
@@ -377,5 +380,33 @@ describe('side screens', () => {
     });
     expect([s.damage, s.times, s.fights.map((f) => f.time)]).toEqual([15, 3, [3, 2, 1]]);
     expect(recordSummary(null)).toEqual({ damage: 0, times: 0, fights: [] });
+  });
+
+  it('records draw the attacker’s heroes in order, and its relics and spirits by slot with gaps kept', () => {
+    const cell = new LordCrusadeInfoCell();
+    cell.dataSource = {
+      play: {
+        boss: 1,
+        grade: 2,
+        a: {
+          snapshot: { base: { power: 1234 } },
+          hs: [{ hero: { tid: 100101, level: 30 } }, { hero: { tid: 0 } }, { hero: { tid: 100102, level: 31 } }],
+          hallows: { '2': { type: 9001 } },
+          pets: { '1': { petType: 7 }, '3': { petType: 8 } },
+          eidolonGrade: 2,
+          resonLevel: 1,
+        },
+      },
+    };
+    expect(attackerHeroes(cell.dataSource!.play.a).map((h) => [h.tid, (h as { level?: number }).level])).toEqual([
+      [100101, 30],
+      [100102, 31],
+    ]);
+    expect(cell.heroes.map((slot) => slot.numChildren > 0)).toEqual([true, true, false, false, false, false]);
+    expect(cell.relics.map((slot) => slot.dataSource?.protoId)).toEqual([0, 90, 0, 0]);
+    expect(cell.relics.every((slot) => slot.dataSource?.clickEnable === false)).toBe(true);
+    expect(cell.spirits.map((slot) => slot.dataSource?.protoId)).toEqual([7, 0, 8, 0]);
+    expect(cell.spirits.map((slot) => slot.dataSource?.grade)).toEqual([2, 2, 2, 2]);
+    expect(cell.labPower.text).toContain('1234');
   });
 });

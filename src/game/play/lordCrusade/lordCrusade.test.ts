@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/LordCrusadeMsg';
@@ -10,8 +12,9 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
+import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
-import { hpOf, iconSlot, isMonitored } from './LordCrusadeBattleMan';
+import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
@@ -93,7 +96,7 @@ function boot() {
     play: ['player', 'notice', 'func', 'lordCrusade'],
     rows: ROWS as never,
     role: { level: 10 },
-    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell'],
+    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusadeBattle'],
   });
   DotManager.reset();
   Game.msg.sendCli(LoginEvent.InitComplete);
@@ -364,6 +367,29 @@ describe('the battle gauge', () => {
       steps++;
     }
     expect([shown, steps]).toEqual([0.4, 60]);
+  });
+});
+
+describe('the battle overlay', () => {
+  it('opens the lord’s buff list at the round the battle screen is playing', () => {
+    const hero = { tid: 900, hp: 100, hpm: 100, energy: 0, buffDic: new Map() } as never;
+    Screens.open(LordCrusadeBattleMan, { play: { story: { params: { boss: 1, grade: 1 } } } as never, hero });
+    w.loop.frames(3);
+    const view = LordCrusadeBattleMan.getIns().uiView as LordCrusadeBattleView;
+    const opened = watchScreenOpens([], { views: false });
+    view.scene.buffRow.event('click');
+    Game.msg.sendCli(BattleEvent.LordCrusadeHPChange, {
+      hp: 90,
+      hpm: 100,
+      hero: { data: hero, host: { roundIndex: 3 } },
+    } as never);
+    w.loop.frame();
+    view.scene.bigBuffRow.event('click');
+    expect(
+      opened
+        .filter(([n]) => n === BattleBuffMan.getIns().uiInfo.uiName)
+        .map(([, p]) => (p as { roundIndex: number }).roundIndex),
+    ).toEqual([0, 3]);
   });
 });
 

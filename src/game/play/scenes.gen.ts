@@ -10780,6 +10780,9 @@ export interface LordCrusadeInfoUI extends View {
   btnClose: Button;
 }
 
+/** "lordCrusade/LordCrusadeInfoSlots" */
+export interface LordCrusadeInfoSlotsUI extends View {}
+
 /** "lordCrusade/LordCrusadePractise" */
 export interface LordCrusadePractiseUI extends View {
   labTitle: Label;
@@ -16845,6 +16848,7 @@ export interface SceneTypes {
   'lordCrusade/LordCrusadeChangeEffect': LordCrusadeChangeEffectUI;
   'lordCrusade/LordCrusadeEnter': LordCrusadeEnterUI;
   'lordCrusade/LordCrusadeInfo': LordCrusadeInfoUI;
+  'lordCrusade/LordCrusadeInfoSlots': LordCrusadeInfoSlotsUI;
   'lordCrusade/LordCrusadePractise': LordCrusadePractiseUI;
   'lordCrusade/LordCrusadeRankRwd': LordCrusadeRankRwdUI;
   'lordCrusade/LordCrusadeResult': LordCrusadeResultUI;

@@ -616,7 +616,9 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const cloud = UIUtil.getChildRec(this.scene, `cloud${i}`);
     if (!cloud || this.ui?.destroyed) return;
     const rnd = (lo: number, hi: number) => lo + Math.random() * (hi - lo);
+    // marked as idle motion: the drift never rests
     Object.assign(cloud, {
+      idleMotion: true,
       x: uiEnv().stage.width,
       alpha: rnd(0.8, 0.9),
       scaleX: rnd(0.7, 0.8),

@@ -96,7 +96,7 @@ function boot() {
     play: ['player', 'notice', 'func', 'lordCrusade'],
     rows: ROWS as never,
     role: { level: 10 },
-    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusadeBattle'],
+    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusade'],
   });
   DotManager.reset();
   Game.msg.sendCli(LoginEvent.InitComplete);

@@ -1,5 +1,7 @@
 import { Box } from '../../../../engine/display/Box';
+import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
+import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
@@ -11,16 +13,15 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { LordCrusadeReplay } from '../../../proto/msg/LordCrusadeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { HalidomUtil } from '../../halidom/HalidomUtil';
-import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
-import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
 import { img, label, place } from '../lordCrusadeNodes';
 
 const STAMP = '[YY]-[MM]-[DD] [hh]:[mm]:[ss]';
 const HEROES = 6;
 const HERO_SIZE = 80;
 const SLOTS = 4;
-const SLOT_SIZE = 56;
+const SLOTS_SCENE = 'lordCrusade/LordCrusadeInfoSlots';
+
+type SlotNode = Node & { dataSource: Record<string, unknown> | null };
 
 /** The attacker's heroes in the order fielded. */
 export function attackerHeroes(a: PlaySide | undefined): ItemData[] {
@@ -48,8 +49,10 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
   readonly labTime = label(20, '#8a6a4e');
   readonly imgKill = img('img1/lordCrusade/info/kill.png');
   readonly heroes = Array.from({ length: HEROES }, (_, i) => place(new Box(), i * (HERO_SIZE + 8), 0));
-  readonly relics = Array.from({ length: SLOTS }, (_, i) => place(new HalidomPositionCell(), i * (SLOT_SIZE + 6), 0));
-  readonly spirits = Array.from({ length: SLOTS }, (_, i) => place(new HLPositionCell(), i * (SLOT_SIZE + 6), 0));
+  // the relic and spirit slots come from their features' scene scripts
+  private readonly slots = uiEnv().builder.createView(SLOTS_SCENE);
+  readonly relics = Array.from({ length: SLOTS }, (_, i) => this.slots.getChildByName(`r${i}`) as SlotNode);
+  readonly spirits = Array.from({ length: SLOTS }, (_, i) => this.slots.getChildByName(`h${i}`) as SlotNode);
 
   constructor() {
     super();
@@ -64,7 +67,7 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
     place(this.addChild(this.labTime), 20, 84);
     place(this.addChild(this.imgKill), 500, 30);
     Object.assign(this.imgKill, { width: 80, height: 60 });
-    const row = (x: number, y: number, nodes: readonly Box[], size: number) => {
+    const row = (x: number, y: number, nodes: readonly Node[], size: number) => {
       const box = place(this.addChild(new Box()), x, y);
       for (const n of nodes) {
         Object.assign(n, { width: size, height: size });
@@ -72,8 +75,7 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
       }
     };
     row(20, 112, this.heroes, HERO_SIZE);
-    row(20, 184, this.relics, SLOT_SIZE);
-    row(300, 184, this.spirits, SLOT_SIZE);
+    place(this.addChild(this.slots), 20, 184);
   }
 
   override updateData(): void {
@@ -102,7 +104,7 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
       const type = a?.hallows?.[String(i + 1)]?.type;
       slot.dataSource = {
         index: i + 1,
-        protoId: HalidomUtil.getProtoId(type) ?? 0,
+        protoId: relicProto(type),
         resonLevel: Number(a?.resonLevel ?? 0),
         funcID: FuncId.LordCrusade,
         clickEnable: false,
@@ -121,4 +123,9 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
 
 function lordName(id: number): string | number {
   return Game.tpl.LordCrusade?.getInfo(id)?.name ?? '';
+}
+
+/** The relic of a star row (0 for none), as the relic slots take it. */
+function relicProto(type: number | undefined): number {
+  return type ? Number(Game.tpl.HalidomStar?.getInfo(Number(type))?.protoID ?? 0) : 0;
 }

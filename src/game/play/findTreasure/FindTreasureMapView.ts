@@ -562,9 +562,13 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
 
   // the skip check of a line clear
 
+  /** Starts the skip check unless it runs already. */
+  ensureSkipTimer(): void {
+    if (!this.skipTimerOn) this.startSkipTimer();
+  }
+
   startSkipTimer(): void {
     this.stopSkipTimer();
-    this.skippedPlay = null;
     this.skipTimerOn = true;
     Game.env.loop.timer.loop(SKIP_CHECK_MS, this, this.checkPlayTime);
   }

@@ -328,6 +328,24 @@ describe('the map', () => {
     expect(v.skipTimerOn).toBe(false);
   });
 
+  it('asks a line clear’s fight to end when its move was cut short before the fight arrived', () => {
+    record({ winLevel: 3 });
+    const v = openMap();
+    store().isClear = true;
+    Game.msg.sendCli(FindTreasureEvent.ClearLevelUpdate, { level: 2 });
+    // a redraw cuts the walk short before the fight is there
+    record({ winLevel: 3 });
+    w.loop.frames(5);
+    expect(v.skipTimerOn).toBe(false);
+    Game.data.server.nowTime = 1_000;
+    w.push(BattleMsg.PlayRec, { funcId: FuncId.FindTreasure, play: PLAY });
+    expect(v.skipTimerOn).toBe(true);
+    w.loop.advance(1_000);
+    Game.data.server.nowTime = 1_000 + SKIP_AFTER_MS;
+    w.loop.advance(2_000);
+    expect(sentOf(BattleMsg.ResultReq)).toEqual([{ funcId: FuncId.FindTreasure, skip: true }]);
+  });
+
   it('keeps asking for the skip when the map is redrawn between two fights of a line clear', () => {
     record({ winLevel: 0 });
     const v = openMap();

@@ -82,6 +82,8 @@ function freshRun(passTime = 0): FindTreasureBase {
 RoleWorld.provide('findTreasure', (): HuntState => ({ data: freshRun() }));
 
 /** A fight waiting for its end: settled at the replay's end or at once on the client's skip. */
+/** Longer than the map's skip threshold and its one-second check. */
+const LINE_CLEAR_WAIT_MS = 6_000;
 const pending = new WeakMap<Role, { timer: ReturnType<typeof setTimeout>; settle: () => void }>();
 
 const global = (id: number) =>
@@ -218,7 +220,9 @@ export class FindTreasureModule {
       change.send(liveSession(ctx));
       if (goesOn) FindTreasureModule.fight(ctx, world, above, true);
     };
-    pending.set(world.role, { timer: setTimeout(settle, Math.max(0, play.endTime - play.startTime)), settle });
+    // a line clear's fights are never shown: they end on the map's skip, which comes 3.5 s after each starts
+    const wait = Math.max(mop ? LINE_CLEAR_WAIT_MS : 0, play.endTime - play.startTime);
+    pending.set(world.role, { timer: setTimeout(settle, wait), settle });
   }
 
   private static beat(d: FindTreasureBase, diff: FindTreasureDifficulty, pos: number): void {

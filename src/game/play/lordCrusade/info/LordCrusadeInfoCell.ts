@@ -56,9 +56,9 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
 
   constructor() {
     super();
-    Object.assign(this, { width: 600, height: 250 });
+    Object.assign(this, { width: 600, height: 270 });
     const bg = this.addChild(img('img1/lordCrusade/info/cell_bg.png'));
-    Object.assign(bg, { width: 600, height: 246, sizeGrid: '20,20,20,20' });
+    Object.assign(bg, { width: 600, height: 266, sizeGrid: '20,20,20,20' });
     place(this.addChild(this.titleBg), 0, 0);
     Object.assign(this.titleBg, { width: 300, height: 36 });
     place(this.addChild(this.labTitle), 14, 6);
@@ -75,7 +75,7 @@ export class LordCrusadeInfoCell extends ListCell<{ play: LordCrusadeReplay }> {
       }
     };
     row(20, 112, this.heroes, HERO_SIZE);
-    place(this.addChild(this.slots), 20, 184);
+    place(this.addChild(this.slots), 20, 200);
   }
 
   override updateData(): void {

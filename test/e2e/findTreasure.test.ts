@@ -1,6 +1,7 @@
 // The dessert hunt in the running client against the stand-in, in Chromium: from the town's square through the
 // alien-land hub to the map; the character walks to a guard and fights it, teleports to another and fights it,
-// clears a column with its battles skipped, and after a reset crushes the whole hunt.
+// clears a column with its battles skipped, and after a reset crushes the whole hunt. On the way it visits the
+// tasks, the final box before the difficulty is passed, the add-tries exchange and a guard's surprise attack.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
@@ -10,12 +11,15 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
+  coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  ownedBecomes,
   raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
   wheelToEnd,
@@ -30,13 +34,33 @@ const SQUARE = 45;
 const TOWER_BANNER = 4;
 const HUNT_CARD = 205;
 
+/** Wheels the map up to its top, where the final box stands. */
+async function wheelMapToTop(page: Page): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.5);
+  const value = () =>
+    page.evaluate(
+      (map) => (window as any).DebugTool.getByKey('uiLayer').man(map).uiView.ui.mainPanel.vScrollBar.value as number,
+      MAP,
+    );
+  for (let i = 0; i < 20 && (await value()) > 0; i++) {
+    for (let k = 0; k < 10; k++) await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(400);
+  }
+  await waitStill(page, 20);
+  expect(await value()).toBe(0);
+}
+
 const run = (page: Page) => page.evaluate(() => (window as any).Game.data.findTreasure.data);
 
+const MISSION = 'findTreasure.FindTreasureMission';
+
 /** The guard page of a guard, its challenge, then the lineup saved and the single fight won. */
-async function fightGuard(page: Page, pos: number): Promise<void> {
+async function fightGuard(page: Page, pos: number, onPage?: () => Promise<void>): Promise<void> {
   await click(page, `level${pos}/camp`);
-  await waitScreen(page, 'findTreasure.FindTreasureMission', true, 15_000);
+  await waitScreen(page, MISSION, true, 15_000);
   await waitStill(page, 10);
+  await onPage?.();
   await click(page, 'btnChallenge');
   await waitScreen(page, 'position.Position', true, 15_000);
   await waitStill(page, 10);
@@ -113,6 +137,73 @@ describe('the dessert hunt in the running client', { timeout: 240_000 }, () => {
     expect((await run(page)).details['1'].levels['11'].ifWin).toBe(true);
     await snap('hunt-line-clear-win');
     await backToMap(page);
+
+    // a free surprise attack on the guard above the first, its page then left without a fight
+    await click(page, 'level4/camp');
+    await waitScreen(page, MISSION, true, 15_000);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [MISSION])).toEqual([]);
+    await snap('hunt-guard');
+    await click(page, 'imgAttack');
+    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    await click(page, 'yes');
+    await expect.poll(async () => (await run(page)).details['1'].levels['4'].ifWeaken, { timeout: 15_000 }).toBe(true);
+    expect(frames(FindTreasureMsg.useSpecialBatReq)).toEqual([{ levelId: 4, difficulty: 1 }]);
+    await waitNode(page, 'qixiBox');
+    await waitStill(page, 10);
+    await snap('hunt-guard-attacked');
+    await click(page, 'btnClose');
+    await waitScreen(page, MISSION, false, 15_000);
+
+    // the tasks: the daily tab first, then the achievement chains
+    await click(page, 'btnAchieve');
+    await waitScreen(page, 'findTreasure.FindTreasureTask', true, 15_000);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, ['findTreasure.FindTreasureTask'])).toEqual([]);
+    await snap('hunt-tasks-daily');
+    await click(page, 'item1');
+    await waitStill(page, 10);
+    await snap('hunt-tasks-achievements');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'findTreasure.FindTreasureTask', false, 15_000);
+
+    // the column's top guard passed the difficulty: its final box is claimed without moving on
+    await wheelMapToTop(page);
+    await click(page, 'btnFinalGift');
+    await waitScreen(page, 'findTreasure.FindTreasureFinalGift', true, 15_000);
+    await waitStill(page, 10);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
+    await click(page, 'nextCheck');
+    await snap('hunt-final-gift');
+    await click(page, 'btnSure');
+    await waitScreen(page, 'findTreasure.FindTreasureFinalGift', false, 15_000);
+    await expect.poll(() => frames(FindTreasureMsg.getFinalRwdReq), { timeout: 10_000 }).toEqual([{ difficulty: 1 }]);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await snap('hunt-final-gift-claimed');
+    await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await wheelToEnd(page, MAP, 'mainPanel');
+
+    // the add-tries exchange: three tries items, all of them exchanged
+    const tries = (await run(page)).challengeTimes;
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['10129', '3'] }));
+    await ownedBecomes(page, 3, 10129, 3);
+    // the development grant shows its reward popup
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await click(page, 'btnAddTimes');
+    await waitScreen(page, 'findTreasure.FindTreasureAddTimes', true, 15_000);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, ['findTreasure.FindTreasureAddTimes'])).toEqual([]);
+    await click(page, 'btnMax');
+    await waitNode(page, 'labHave', (t) => t === '3/3');
+    await snap('hunt-add-tries');
+    await click(page, 'yes');
+    await waitScreen(page, 'findTreasure.FindTreasureAddTimes', false, 15_000);
+    expect(frames(FindTreasureMsg.getChallengeTimesReq)).toEqual([{ times: 3 }]);
+    expect((await run(page)).challengeTimes).toBe(tries + 3);
+    await waitStill(page, 10);
 
     // a reset brings a full set of tries back; the crush then clears the hunt at once
     await click(page, 'btnReset');

@@ -5915,9 +5915,9 @@ export interface FindTreasureMissionUI extends View {
   labName: Label;
   labLevel: Label;
   labPower: Label;
-  labHeroes: Label;
+  heroList: List;
   rwdList: Box;
-  labLang: Label;
+  langList: List;
   attackBox: Box;
   imgAttack: Button;
   qixiFree: Label;
@@ -10961,6 +10961,9 @@ export interface LordCrusadeInfoUI extends View {
   labEmpty: Label;
   btnClose: Button;
 }
+
+/** "lordCrusade/LordCrusadeInfoSlots" */
+export interface LordCrusadeInfoSlotsUI extends View {}
 
 /** "lordCrusade/LordCrusadePractise" */
 export interface LordCrusadePractiseUI extends View {
@@ -17042,6 +17045,7 @@ export interface SceneTypes {
   'lordCrusade/LordCrusadeChangeEffect': LordCrusadeChangeEffectUI;
   'lordCrusade/LordCrusadeEnter': LordCrusadeEnterUI;
   'lordCrusade/LordCrusadeInfo': LordCrusadeInfoUI;
+  'lordCrusade/LordCrusadeInfoSlots': LordCrusadeInfoSlotsUI;
   'lordCrusade/LordCrusadePractise': LordCrusadePractiseUI;
   'lordCrusade/LordCrusadeRankRwd': LordCrusadeRankRwdUI;
   'lordCrusade/LordCrusadeResult': LordCrusadeResultUI;

@@ -39,6 +39,9 @@ describe('the lord crusade module', () => {
     expect(slot.bossMap['1']!.challengeTime).toBe(1);
     // the development lineup beats the first two grades and not the third
     expect([result.win, result.allowContinue, result.leftRound, slot.seasonPoint]).toEqual([true, true, 2, 10]);
+    // the record keeps the attacker as fielded
+    expect(slot.replays[0]!.a?.hs?.map((h) => h.hero.tid)).toEqual(play.side1.hs?.map((h: any) => h.hero.tid));
+    expect(slot.replays[0]!.a?.hs?.length).toBeGreaterThan(0);
     const next = () => {
       w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 });
       const grade = w.answer(BattleMsg.PlayRec).play.story.params.grade;

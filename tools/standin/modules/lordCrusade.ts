@@ -275,7 +275,8 @@ export class LordCrusadeModule {
         time: StandinClock.now(),
         damage,
         kill: win,
-        a: { snapshot: { base: { power: Number(world.role.power ?? 0) } }, hs: [] },
+        // the attacker as fielded, for the records' heroes, relics and spirits
+        a: { ...structuredClone(p.play.side1), snapshot: { base: { power: Number(world.role.power ?? 0) } } },
       });
       change.give(reward, false);
     }

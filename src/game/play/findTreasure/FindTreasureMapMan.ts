@@ -66,6 +66,8 @@ export class FindTreasureMapMan extends UIMan<void> {
         store().isFighting = true;
         this.play = body.play;
         if (this.uiView && UIMan.openedList.includes(this) && !store().isClear) this.showBattle(body.play, true);
+        // a line clear's fight is asked to end early however the map got there, even when its move was cut short
+        else if (store().isClear) (this.uiView as { ensureSkipTimer?: () => void } | null)?.ensureSkipTimer?.();
       },
       [SocketEvent.Close]: () => {
         this.play = null;

@@ -2,6 +2,7 @@ import type { Tween } from '../../../engine/anim/Tween';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -45,6 +46,9 @@ export const SKIP_CHECK_MS = 1000;
 export const SKIP_AFTER_MS = 3500;
 const SCROLL_OFFSET = 950;
 const NO_CELL_SCROLL = 1900;
+const SCROLL_FOLLOW_MS = 200;
+const CLOUD_MAX_Y = 1712;
+const CLOUD_DRIFT_MS = 100_000;
 const SHOP_ID = 23;
 const HELP_TIP = 68;
 const WORDS = ['putong', 'jingying', 'kunnan', 'dashi'];
@@ -79,6 +83,10 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
   /** Set while a skip check runs; a line clear's fight is asked to end once it has run long enough. */
   skipTimerOn = false;
   private moves: Tween[] = [];
+  private avatar: SpineEffect | null = null;
+  private followX = Number.NaN;
+  private scrollTween: Tween | null = null;
+  private clouds: Tween[] = [];
   private skippedPlay: unknown = null;
 
   get scene(): Scene<'findTreasure/FindTreasureMap'> {
@@ -121,6 +129,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     UIUtil.bindClick(s.rollFightCheck, this, this.chooseRollFight);
     DotNode.addDotNode(s.btnZL, [FIND_TREASURE_DOTS.warOrder]);
     DotNode.addDotNode(s.btnAchieve, [FIND_TREASURE_DOTS.tasks]);
+    for (let i = 0; i < 3; i++) this.driftCloud(i, false);
   }
 
   override onOpen(): void {
@@ -131,6 +140,8 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
 
   override onDestroy(): void {
     this.stopMoves();
+    for (const t of this.clouds) t.cancel();
+    this.clouds = [];
   }
 
   override handlers(): Handlers {
@@ -194,7 +205,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const cell = d.winLevel > 0 ? this.levelCell(d.winLevel) : null;
     this.scrollTo(cell ? cell.y - SCROLL_OFFSET : NO_CELL_SCROLL, false);
     const p = Game.data.player;
-    if (!s.character.numChildren) AvatarUtil.renderAvatarEffect(s.character, p?.avatar?.tid, 0, p?.sex);
+    if (!s.character.numChildren) this.avatar = AvatarUtil.renderAvatarEffect(s.character, p?.avatar?.tid, 0, p?.sex);
     this.placeCharacter(d.winLevel);
     if (!(d.winLevel === 0 && diff.ifPass)) s.character.visible = true;
     this.nowPos = d.winLevel;
@@ -467,9 +478,13 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const step = WALK_MS / Math.max(1, points.length);
     const ch = this.scene.character;
     const clearing = this.store.isClear;
+    this.avatar?.play('move', true);
+    this.startFollow();
     const next = (i: number) => {
       if (i >= points.length) {
         ch.visible = visibleAtEnd;
+        this.stopFollow();
+        this.avatar?.play('idle', true);
         if (clearing) this.startSkipTimer();
         return;
       }
@@ -484,7 +499,6 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
           Handler.of(this, () => next(i + 1)),
         ),
       );
-      this.scrollTo(p.y - SCROLL_OFFSET, true);
     };
     next(0);
   }
@@ -548,9 +562,13 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
 
   // the skip check of a line clear
 
+  /** Starts the skip check unless it runs already. */
+  ensureSkipTimer(): void {
+    if (!this.skipTimerOn) this.startSkipTimer();
+  }
+
   startSkipTimer(): void {
     this.stopSkipTimer();
-    this.skippedPlay = null;
     this.skipTimerOn = true;
     Game.env.loop.timer.loop(SKIP_CHECK_MS, this, this.checkPlayTime);
   }
@@ -573,7 +591,51 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
   private stopMoves(): void {
     for (const t of this.moves) t.cancel();
     this.moves = [];
+    this.scrollTween?.cancel();
+    this.scrollTween = null;
+    this.stopFollow();
     this.stopSkipTimer();
+  }
+
+  private startFollow(): void {
+    this.followX = Number.NaN;
+    Game.env.loop.timer.frameLoop(1, this, this.moveCharacter);
+  }
+
+  private stopFollow(): void {
+    Game.env.loop.timer.clear(this, this.moveCharacter);
+  }
+
+  /** Every frame of a walk: the scroll follows the character while it moves sideways. */
+  moveCharacter(): void {
+    const ch = this.scene.character;
+    // a follow under way runs its 200 ms; restarting it each frame would never let it move
+    if (ch.x === this.followX || this.scrollTween) return;
+    this.followX = ch.x;
+    this.scrollTo(ch.y - SCROLL_OFFSET, true);
+  }
+
+  /** A cloud enters at the stage's right edge and drifts out to the left, then again at a random height. */
+  private driftCloud(i: number, again: boolean): void {
+    const cloud = UIUtil.getChildRec(this.scene, `cloud${i}`);
+    if (!cloud || this.ui?.destroyed) return;
+    const rnd = (lo: number, hi: number) => lo + Math.random() * (hi - lo);
+    // marked as idle motion: the drift never rests
+    Object.assign(cloud, {
+      idleMotion: true,
+      x: uiEnv().stage.width,
+      alpha: rnd(0.8, 0.9),
+      scaleX: rnd(0.7, 0.8),
+      scaleY: rnd(0.7, 0.8),
+    });
+    if (again) cloud.y = rnd(0, CLOUD_MAX_Y);
+    this.clouds[i] = uiEnv().tween.to(
+      cloud,
+      { x: -cloud.width },
+      CLOUD_DRIFT_MS * rnd(0.5, 0.9),
+      null,
+      Handler.of(this, () => this.driftCloud(i, true)),
+    );
   }
 
   private hideMarkers(): void {
@@ -597,7 +659,22 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     const bar = this.scene.mainPanel.vScrollBar;
     if (!bar) return;
     const v = Math.max(0, Math.min(bar.max, value));
-    if (tween) this.moves.push(uiEnv().tween.to(bar, { value: v }, 200));
-    else bar.value = v;
+    // one scroll tween at a time: an older one would keep pulling the value back
+    this.scrollTween?.cancel();
+    this.scrollTween = null;
+    if (!tween) {
+      bar.value = v;
+      return;
+    }
+    const t = uiEnv().tween.to(
+      bar,
+      { value: v },
+      SCROLL_FOLLOW_MS,
+      null,
+      Handler.of(this, () => {
+        if (this.scrollTween === t) this.scrollTween = null;
+      }),
+    );
+    this.scrollTween = t;
   }
 }

@@ -1,15 +1,17 @@
-import type { Label } from '../../../engine/display/Label';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { ItemType } from '../../proto/enum/ItemType';
 import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { FindTreasureMsg } from '../../proto/msg/FindTreasureMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { itemRow } from '../_public/Item/ItemGridUtil';
 import type { Scene } from '../scenes.gen';
+import { FindTreasureMissionHeroCell } from './FindTreasureMissionHeroCell';
+import { FindTreasureMissionLangCell } from './FindTreasureMissionLangCell';
 import { CRUSH_BODY, guardOf, guardPos, parseSurprise, surpriseCost } from './FindTreasureRules';
 
 const ATTACKED = '奇袭成功,敌方战力下降25%';
@@ -28,6 +30,8 @@ export class FindTreasureMissionView extends UIView<Scene<'findTreasure/FindTrea
 
   override onInit(): void {
     const s = this.scene;
+    s.heroList.itemRender = FindTreasureMissionHeroCell;
+    s.langList.itemRender = FindTreasureMissionLangCell;
     UIUtil.bindClick(s.imgAttack, this, this.onAttack);
     UIUtil.bindClick(s.btnChallenge, this, this.onChallenge);
     UIUtil.bindClick(s.btnClose, this, this.close);
@@ -76,11 +80,13 @@ export class FindTreasureMissionView extends UIView<Scene<'findTreasure/FindTrea
     UIUtil.gray(s.attackBox, !!g?.ifWeaken);
     const used = this.store.data?.weakenTimes ?? 0;
     const left = Number(Game.tpl.getGlobal(5104) ?? 0) - used;
-    (s.labLang as Label).text = [311701, 311702]
-      .map((id) => LangUtil.getStr(id))
-      .concat(LangUtil.getStr(311703, [left]))
-      .join('\n');
-    s.labHeroes.text = (e.sideCfg?.dynHeroCfg ?? []).map((h) => `${h.heroTid} Lv.${h.level}`).join('  ');
+    s.langList.array = [LangUtil.getStr(311701), LangUtil.getStr(311702), LangUtil.getStr(311703, [left])].map(
+      (missionLang) => ({ missionLang }),
+    );
+    s.heroList.array = (e.sideCfg?.dynHeroCfg ?? []).map((h) => ({
+      hero: { type: ItemType.RobotHero, tid: h.heroTid, level: h.level },
+      pg: e.hpExtend ?? null,
+    }));
     s.qixiFree.visible = used <= 0;
     s.cost1.visible = used > 0;
     s.labCost.text = String(this.cost());

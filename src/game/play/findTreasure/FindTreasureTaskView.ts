@@ -1,3 +1,4 @@
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
@@ -10,6 +11,8 @@ import type { Scene } from '../scenes.gen';
 import { FIND_TREASURE_DOTS } from './FindTreasureRules';
 import { taskList } from './FindTreasureTaskRules';
 import { FindtreasureTaskCell } from './FindtreasureTaskCell';
+
+const APPEAR_STEP_MS = 50;
 
 /** The daily tasks (tab 0) and the achievement chains (tab 1). */
 export class FindTreasureTaskView extends UIView<Scene<'findTreasure/FindTreasureTask'>> {
@@ -31,6 +34,8 @@ export class FindTreasureTaskView extends UIView<Scene<'findTreasure/FindTreasur
 
   override onOpen(param: { index?: number } | null): void {
     this.select(param?.index ?? 0);
+    if (this.scene.list.length > 0)
+      ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearDownUp(), APPEAR_STEP_MS);
   }
 
   override handlers(): Handlers {

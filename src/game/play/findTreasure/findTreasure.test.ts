@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { FindTreasureEvent } from '../../proto/event/FindTreasureEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -14,7 +17,10 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { finalGiftRequest } from './FindTreasureFinalGiftView';
 import { lineClearOffered } from './FindTreasureLevelCell';
 import { FindTreasureMapMan } from './FindTreasureMapMan';
-import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS } from './FindTreasureMapView';
+import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS, WALK_MS } from './FindTreasureMapView';
+import type { FindTreasureMissionHeroCell } from './FindTreasureMissionHeroCell';
+import { FindTreasureMissionLangCell } from './FindTreasureMissionLangCell';
+import type { FindTreasureMissionView } from './FindTreasureMissionView';
 import {
   CRUSH_FEW_TRIES,
   CRUSH_WEAK,
@@ -27,7 +33,9 @@ import {
   visibleAchievements,
   walkSegment,
 } from './FindTreasureRules';
+import { FindTreasureScreens } from './FindTreasureScreens';
 import { taskList } from './FindTreasureTaskRules';
+import type { FindTreasureTaskView } from './FindTreasureTaskView';
 
 const difficulty = (over: Partial<FindTreasureDifficulty> = {}, power = 100): FindTreasureDifficulty => ({
   levels: Object.fromEntries(
@@ -167,6 +175,7 @@ beforeEach(() => {
     scenes: ['findTreasure/', '_public/', 'notice/', 'battle/'],
     rows: {
       findTreasureDailyTask: [{ id: 1, mission: 106001 }],
+      Avatar: [{ id: 7, model: 'hero/avatar7' }],
       findTreasureAchievement: [{ id: 1, mission: 106101, group: 1, sort: 1 }],
       Global: [
         { id: 5114, param: 0 },
@@ -319,6 +328,24 @@ describe('the map', () => {
     expect(v.skipTimerOn).toBe(false);
   });
 
+  it('asks a line clear’s fight to end when its move was cut short before the fight arrived', () => {
+    record({ winLevel: 3 });
+    const v = openMap();
+    store().isClear = true;
+    Game.msg.sendCli(FindTreasureEvent.ClearLevelUpdate, { level: 2 });
+    // a redraw cuts the walk short before the fight is there
+    record({ winLevel: 3 });
+    w.loop.frames(5);
+    expect(v.skipTimerOn).toBe(false);
+    Game.data.server.nowTime = 1_000;
+    w.push(BattleMsg.PlayRec, { funcId: FuncId.FindTreasure, play: PLAY });
+    expect(v.skipTimerOn).toBe(true);
+    w.loop.advance(1_000);
+    Game.data.server.nowTime = 1_000 + SKIP_AFTER_MS;
+    w.loop.advance(2_000);
+    expect(sentOf(BattleMsg.ResultReq)).toEqual([{ funcId: FuncId.FindTreasure, skip: true }]);
+  });
+
   it('keeps asking for the skip when the map is redrawn between two fights of a line clear', () => {
     record({ winLevel: 0 });
     const v = openMap();
@@ -360,6 +387,79 @@ describe('the map', () => {
     expect(
       opened.map(([n]) => n).filter((n) => n === 'position.Position' || n === 'findTreasure.FindTreasureMission'),
     ).toEqual(screens);
+  });
+
+  it('walks the avatar with its move motion, the scroll following it, and idles at the end', () => {
+    Object.assign(Game.data.player, { avatar: { tid: 7 } });
+    record({ winLevel: 0 });
+    const v = openMap();
+    const bar = v.scene.mainPanel.vScrollBar!;
+    const avatar = v.scene.character.getChildAt(0) as SpineEffect | undefined;
+    const start = bar.value;
+    // from the start every guard is walked to: guard 10 lies far up the map
+    Game.msg.sendCli(FindTreasureEvent.GoCampFight, { levelId: 10 });
+    w.loop.advance(WALK_MS / 2);
+    expect(avatar?.motion).toBe('move');
+    const midway = bar.value;
+    expect(midway).not.toBe(start);
+    w.loop.advance(WALK_MS / 2 + 300);
+    expect(avatar?.motion).toBe('idle');
+    // the follow has stopped: the scroll stays where the walk left it
+    const after = bar.value;
+    w.loop.advance(1_000);
+    expect(bar.value).toBe(after);
+  });
+
+  it('shows a guard’s heroes with their health left and the challenge rules as cells', () => {
+    record({ winLevel: 1 });
+    openMap();
+    w.push(FindTreasureMsg.showEnemyBaseData, {
+      difficulty: 1,
+      level: 2,
+      guardLevel: 2,
+      power: 19,
+      guardId: 2,
+      sideCfg: {
+        name: '布丁卫兵',
+        avatar: 0,
+        dynHeroCfg: [
+          { pos: 1, heroTid: 101, level: 30 },
+          { pos: 2, heroTid: 102, level: 31 },
+        ],
+      },
+      hpExtend: { tidRates: { '101': 0.5 } },
+      levelReward: { items: [] },
+    });
+    w.loop.frames(5);
+    const page = Game.play.findTreasureMission.uiView as FindTreasureMissionView;
+    const heroes = page.scene.heroList.cells.slice(0, 2) as FindTreasureMissionHeroCell[];
+    expect(heroes.map((c) => c.lab.text)).toEqual(['Lv.30 50%', 'Lv.31']);
+    expect(heroes.map((c) => c.dataSource?.hero.type)).toEqual([ItemType.RobotHero, ItemType.RobotHero]);
+    const rules = page.scene.langList.array as { missionLang: string }[];
+    expect(rules.map((r) => r.missionLang)).toEqual([
+      LangUtil.getStr(311701),
+      LangUtil.getStr(311702),
+      LangUtil.getStr(311703, [0]),
+    ]);
+    expect(page.scene.langList.cells[0]).toBeInstanceOf(FindTreasureMissionLangCell);
+  });
+
+  it('lets the task list’s cells rise into place one after another on each open, the list untouchable meanwhile', () => {
+    record();
+    const t = (tid: number) => ({ tid, value: 0, done: false, rewardGot: false });
+    w.push(TaskMsg.TaskDataResp, {
+      data: { groupList: [{ funcId: FuncId.FindTreasure, ingList: [t(106001)], doneList: [] }] },
+    });
+    openMap();
+    FindTreasureScreens.openTasks(0);
+    w.loop.frames(3);
+    const list = (Game.play.findTreasureTask.uiView as FindTreasureTaskView).scene.list;
+    expect(list.length).toBe(1);
+    expect(list.mouseEnabled).toBe(false);
+    expect(list.cells[0]!.alpha).toBeLessThan(1);
+    w.loop.advance(1_000);
+    expect(list.mouseEnabled).toBe(true);
+    expect(list.cells[0]!.alpha).toBe(1);
   });
 
   it('hides the crush box below its level, and unticks and reports a failing crush', () => {

@@ -20,6 +20,12 @@ import { BattleBuffIcon } from '../battle/view/BattleBuffIcon';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import type { Scene } from '../scenes.gen';
 
+/** What the overlay reads of the fighter view the battle screen posts. */
+interface LordFighterView {
+  data?: BattleHero;
+  host?: { roundIndex: number } | null;
+}
+
 export interface LordBattleParam {
   play: PlayRecord;
   hero: BattleHero | null | undefined;
@@ -61,6 +67,8 @@ export class LordCrusadeBattleView extends UIView<Scene<'lordCrusade/LordCrusade
   lastEnergy = 100;
   tempEnergy = -1;
   hero: BattleHero | null = null;
+  /** The lord's fighter view on the battle screen: its host knows the round being played. */
+  fighter: LordFighterView | null = null;
   boss = 1;
   trail = 1;
   private trailTo = 1;
@@ -84,7 +92,7 @@ export class LordCrusadeBattleView extends UIView<Scene<'lordCrusade/LordCrusade
     s.rageBox.addChild(this.glowBox);
     for (const row of [s.buffRow, s.bigBuffRow])
       UIUtil.bindClick(row, this, () => {
-        if (this.hero) Screens.open(BattleBuffMan, { hero: this.hero, roundIndex: 0 });
+        if (this.hero) Screens.open(BattleBuffMan, { hero: this.hero, roundIndex: this.roundIndex() });
       });
     UIUtil.getOrAddComponent(s.barHp, ProgressBar);
     UIUtil.getOrAddComponent(s.barTrail, ProgressBar);
@@ -93,6 +101,7 @@ export class LordCrusadeBattleView extends UIView<Scene<'lordCrusade/LordCrusade
   override onOpen(param?: LordBattleParam): void {
     const hero = param?.hero ?? null;
     this.hero = hero;
+    this.fighter = null;
     const story = (param?.play.story?.params ?? {}) as { boss?: number; grade?: number; practice?: boolean };
     const boss = Number(story.boss ?? 1);
     this.boss = boss;
@@ -117,11 +126,17 @@ export class LordCrusadeBattleView extends UIView<Scene<'lordCrusade/LordCrusade
     });
   }
 
+  /** The round being played, for the buff list's durations. */
+  roundIndex(): number {
+    return Number(this.fighter?.host?.roundIndex ?? 0);
+  }
+
   onHp(body: unknown): void {
-    const b = (body ?? {}) as { hp?: number; hpm?: number; hpc?: number; hero?: { data?: BattleHero } };
+    const b = (body ?? {}) as { hp?: number; hpm?: number; hpc?: number; hero?: LordFighterView };
     const hero = b.hero?.data;
     if (!hero || !this.hero || hero.tid !== this.hero.tid) return;
     this.hero = hero;
+    this.fighter = b.hero ?? null;
     const hpm = Number(b.hpm ?? hero.hpm);
     const got = hpOf(Number(b.hp ?? hero.hp), Number(b.hpc ?? 0));
     this.buildIcons();

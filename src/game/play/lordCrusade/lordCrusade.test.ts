@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/LordCrusadeMsg';
@@ -10,7 +12,9 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
-import { hpOf, iconSlot, isMonitored } from './LordCrusadeBattleMan';
+import { BattleBuffMan } from '../battle/view/BattleBuffMan';
+import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
+import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
@@ -24,6 +28,7 @@ const DAY = 86_400_000;
 /** Monday 2026-12-28 00:00 at +8. */
 const MONDAY = Date.UTC(2026, 11, 27, 16);
 const ROWS = {
+  HalidomStar: [{ id: 9001, protoID: 90 }],
   LordCrusade: [1, 2, 3, 4].map((id) => ({
     id,
     name: `领主${id}`,
@@ -91,6 +96,7 @@ function boot() {
     play: ['player', 'notice', 'func', 'lordCrusade'],
     rows: ROWS as never,
     role: { level: 10 },
+    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusade'],
   });
   DotManager.reset();
   Game.msg.sendCli(LoginEvent.InitComplete);
@@ -364,6 +370,29 @@ describe('the battle gauge', () => {
   });
 });
 
+describe('the battle overlay', () => {
+  it('opens the lord’s buff list at the round the battle screen is playing', () => {
+    const hero = { tid: 900, hp: 100, hpm: 100, energy: 0, buffDic: new Map() } as never;
+    Screens.open(LordCrusadeBattleMan, { play: { story: { params: { boss: 1, grade: 1 } } } as never, hero });
+    w.loop.frames(3);
+    const view = LordCrusadeBattleMan.getIns().uiView as LordCrusadeBattleView;
+    const opened = watchScreenOpens([], { views: false });
+    view.scene.buffRow.event('click');
+    Game.msg.sendCli(BattleEvent.LordCrusadeHPChange, {
+      hp: 90,
+      hpm: 100,
+      hero: { data: hero, host: { roundIndex: 3 } },
+    } as never);
+    w.loop.frame();
+    view.scene.bigBuffRow.event('click');
+    expect(
+      opened
+        .filter(([n]) => n === BattleBuffMan.getIns().uiInfo.uiName)
+        .map(([, p]) => (p as { roundIndex: number }).roundIndex),
+    ).toEqual([0, 3]);
+  });
+});
+
 describe('side screens', () => {
   it('kill rewards leave out rows not open yet but count their kinds', () => {
     const { items, kinds } = beatRewards(1, 1, 12);
@@ -377,5 +406,33 @@ describe('side screens', () => {
     });
     expect([s.damage, s.times, s.fights.map((f) => f.time)]).toEqual([15, 3, [3, 2, 1]]);
     expect(recordSummary(null)).toEqual({ damage: 0, times: 0, fights: [] });
+  });
+
+  it('records draw the attacker’s heroes in order, and its relics and spirits by slot with gaps kept', () => {
+    const cell = new LordCrusadeInfoCell();
+    cell.dataSource = {
+      play: {
+        boss: 1,
+        grade: 2,
+        a: {
+          snapshot: { base: { power: 1234 } },
+          hs: [{ hero: { tid: 100101, level: 30 } }, { hero: { tid: 0 } }, { hero: { tid: 100102, level: 31 } }],
+          hallows: { '2': { type: 9001 } },
+          pets: { '1': { petType: 7 }, '3': { petType: 8 } },
+          eidolonGrade: 2,
+          resonLevel: 1,
+        },
+      },
+    };
+    expect(attackerHeroes(cell.dataSource!.play.a).map((h) => [h.tid, (h as { level?: number }).level])).toEqual([
+      [100101, 30],
+      [100102, 31],
+    ]);
+    expect(cell.heroes.map((slot) => slot.numChildren > 0)).toEqual([true, true, false, false, false, false]);
+    expect(cell.relics.map((slot) => slot.dataSource?.protoId)).toEqual([0, 90, 0, 0]);
+    expect(cell.relics.every((slot) => slot.dataSource?.clickEnable === false)).toBe(true);
+    expect(cell.spirits.map((slot) => slot.dataSource?.protoId)).toEqual([7, 0, 8, 0]);
+    expect(cell.spirits.map((slot) => slot.dataSource?.grade)).toEqual([2, 2, 2, 2]);
+    expect(cell.labPower.text).toContain('1234');
   });
 });

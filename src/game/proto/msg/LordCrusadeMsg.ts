@@ -1,3 +1,4 @@
+import type { PlaySide } from '../battle/PlayRecord';
 import type { ItemWire } from './ItemRecord';
 
 /** Module 36: the lord crusade. */
@@ -42,7 +43,8 @@ export interface LordCrusadeReplay {
   time?: number;
   damage?: number;
   kill?: boolean;
-  a?: { snapshot?: { base?: { power?: number } }; hs?: unknown[] };
+  /** The attacker as fielded: power, heroes, relics and spirits by slot. */
+  a?: PlaySide;
 }
 
 export interface LordCrusadeRoleRecord {

@@ -7,12 +7,11 @@ import { ChampionMsg } from '../../src/game/proto/msg/ChampionMsg';
 import { ChampionModule } from '../../tools/standin/modules/champion';
 import {
   click,
-  closeGmButton,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
-  loginNewRole,
   nodeValue,
+  openRoad,
   raiseLevel,
   tapBuilding,
   useStandinPage,
@@ -28,16 +27,7 @@ const HALL = 'champion.Champion';
 
 describe('the champion race in the running client', { timeout: 240_000 }, () => {
   it('enters from the chooser, follows a step, bets, and walks the own matches, the bracket and the invitation', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-champion');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const { page, errors, missing, bodies: frames, snap } = await openRoad(world, 'browser-champion');
     // the race opens at level 30
     await raiseLevel(page, 30);
 

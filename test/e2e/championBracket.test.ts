@@ -6,11 +6,10 @@ import { ChampionMsg } from '../../src/game/proto/msg/ChampionMsg';
 import { ChampionModule } from '../../tools/standin/modules/champion';
 import {
   click,
-  closeGmButton,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
-  loginNewRole,
+  openRoad,
   raiseLevel,
   tapBuilding,
   useStandinPage,
@@ -27,16 +26,7 @@ const KNOCKOUT_64 = 2;
 
 describe('the champion race bracket in the running client', { timeout: 240_000 }, () => {
   it('walks the knockout of sixty-four: a group’s players and winners, another group, a winner’s replay', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-champion-bracket');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const { page, errors, missing, bodies: frames, snap } = await openRoad(world, 'browser-champion-bracket');
     // the race opens at level 30
     await raiseLevel(page, 30);
 

@@ -277,6 +277,26 @@ export async function closeScreen(page: Page, uiName: string): Promise<void> {
 export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');
 
 /**
+ * The usual start of a road: the page opened, the geocentric tower's limited pop kept away, a new role logged in, the
+ * GM button taken off. `bodies` reads the bodies the stand-in saw of one message, `snap` saves a screenshot once the
+ * stage has had a moment.
+ */
+export async function openRoad(world: ReturnType<typeof useStandinPage>, user: string) {
+  const opened = await world.session.open('/');
+  const { page } = opened;
+  await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
+  await loginNewRole(page, user);
+  await waitStill(page, 40);
+  await closeGmButton(page);
+  const bodies = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+  const snap = async (name: string) => {
+    await page.waitForTimeout(600);
+    await world.session.screenshot(page, name);
+  };
+  return { ...opened, bodies, snap };
+}
+
+/**
  * Closes the unlock popups a level rise queued, until none is open and the stage has rested: the first may open a
  * few frames after the level-up popup closes, and the next in the very frame the last one closes.
  */

@@ -9,11 +9,11 @@ import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery
 import {
   click,
   clickCell,
-  closeGmButton,
   closeScreen,
   closeUnlockPops,
   expectCleanRoad,
-  loginNewRole,
+  openRoad,
+  raiseLevel,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -30,21 +30,6 @@ const DAILY = 'dailyChar.DailyChar';
 const BANNER = 2;
 const CARD = 102;
 
-async function raise(page: Page, level: number): Promise<void> {
-  await page.evaluate(
-    (v) => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: [String(v)] }),
-    level,
-  );
-  await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-  await closeScreen(page, 'player.PlayerLevelup');
-  await closeUnlockPops(page);
-  // the daily offers unlock on the way and show themselves once
-  await waitScreen(page, DAILY, true, 4_000).catch(() => undefined);
-  if (await screenShown(page, DAILY)) await closeScreen(page, DAILY);
-  await waitStill(page, 20);
-  await closeUnlockPops(page);
-}
-
 async function fight(page: Page): Promise<void> {
   await waitScreen(page, 'position.Position', true, 15_000);
   await waitStill(page, 10);
@@ -57,22 +42,22 @@ async function closeRewards(page: Page): Promise<void> {
   await closeScreen(page, 'notice.Reward');
 }
 
+/** The role raised; the daily offers unlock on the way and show themselves once. */
+async function raise(page: Page, level: number): Promise<void> {
+  await raiseLevel(page, level);
+  await waitScreen(page, DAILY, true, 4_000).catch(() => undefined);
+  if (await screenShown(page, DAILY)) await closeScreen(page, DAILY);
+  await waitStill(page, 20);
+  await closeUnlockPops(page);
+}
+
 const record = (page: Page) =>
   page.evaluate(() => ({ ...(window as any).Game.data.diamondMystery.data }) as Record<string, unknown>);
 
 describe('the diamond mystery in the running client', { timeout: 300_000 }, () => {
   it('fights a node, clears the rest in one key, and plays the slot and the wheel', async () => {
     world.standin.setServerTime(DiamondMysteryModule.openTime());
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-diamond');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const { page, errors, missing, bodies: frames, snap } = await openRoad(world, 'browser-diamond');
     await raise(page, 20);
 
     // the town's square, the weekly banner, the mystery's card

@@ -9,11 +9,10 @@ import { FindTreasureMsg } from '../../src/game/proto/msg/FindTreasureMsg';
 import {
   click,
   clickCell,
-  closeGmButton,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
-  loginNewRole,
+  openRoad,
   ownedBecomes,
   raiseLevel,
   screenShown,
@@ -79,16 +78,7 @@ async function backToMap(page: Page): Promise<void> {
 
 describe('the dessert hunt in the running client', { timeout: 240_000 }, () => {
   it('walks, teleports, fights, clears a column with skips and crushes the hunt', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-hunt');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const { page, errors, missing, bodies: frames, snap } = await openRoad(world, 'browser-hunt');
     await raiseLevel(page, 5);
 
     // the town's square, the hub's tower banner, the hunt's card

@@ -9,11 +9,10 @@ import { LordCrusadeModule } from '../../tools/standin/modules/lordCrusade';
 import {
   click,
   clickCell,
-  closeGmButton,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
-  loginNewRole,
+  openRoad,
   raiseLevel,
   screenShown,
   tapBuilding,
@@ -62,16 +61,7 @@ const sureLabel = (page: Page) =>
 
 describe('the lord crusade in the running client', { timeout: 300_000 }, () => {
   it('fights, gives up, continues, quick-fights and shows the tier change', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-lord-crusade');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const { page, errors, missing, bodies: frames, snap } = await openRoad(world, 'browser-lord-crusade');
     await raiseLevel(page, 5);
     // the second day of the period, with the quick fight offered
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);

@@ -205,6 +205,8 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
   }
 
   onHpChange(body: HpChange | null): void {
+    // debug builds only
+    Game.log('敌方血量在变化:', body?.hpc);
     let hpc = Number(body?.hpc ?? 0);
     if (!hpc || !this.ui || this.ui.destroyed) return;
     let hp = Number(body?.hp ?? 0);

@@ -418,6 +418,20 @@ export interface RankHeroCellUI extends View {
   bg: ImageView;
 }
 
+/** "_public/rank/RankHuanLing" */
+export interface RankHuanLingUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
 /** "_public/rank/RankHuanLingCell" */
 export interface RankHuanLingCellUI extends View {
   bg: ImageView;
@@ -12864,20 +12878,6 @@ export interface RankEnterLocalUI extends View {
   vCamp5: Box;
 }
 
-/** "rank/RankHuanLing" */
-export interface RankHuanLingUI extends View {
-  ctnSpine: Box;
-  labTitle: Label;
-  tabAni: MainTabAni;
-  boxTop: Box;
-  list: List;
-  imgEmpty: Label;
-  boxSelf: Box;
-  btnReward: Button;
-  dotReward: ImageView;
-  btnClose: Button;
-}
-
 /** "readNotes/ReadNotes" */
 export interface ReadNotesUI extends View {
   btnClose: Box;
@@ -16186,6 +16186,7 @@ export interface SceneTypes {
   '_public/rank/RankCrossCp': RankCrossCpUI;
   '_public/rank/RankCrossHero': RankCrossHeroUI;
   '_public/rank/RankHeroCell': RankHeroCellUI;
+  '_public/rank/RankHuanLing': RankHuanLingUI;
   '_public/rank/RankHuanLingCell': RankHuanLingCellUI;
   '_public/rank/RankIcon': RankIconUI;
   '_public/rank/RankIconCell': RankIconCellUI;
@@ -17224,7 +17225,6 @@ export interface SceneTypes {
   'rank/RankEnter': RankEnterUI;
   'rank/RankEnterCross': RankEnterCrossUI;
   'rank/RankEnterLocal': RankEnterLocalUI;
-  'rank/RankHuanLing': RankHuanLingUI;
   'readNotes/ReadNotes': ReadNotesUI;
   'readNotes/ReadNotesCell': ReadNotesCellUI;
   'shareTemple/ShareTemple': ShareTempleUI;

@@ -358,7 +358,7 @@ export class RankPalaceMan extends RankScreenMan {
 export class RankHuanLingMan extends RankScreenMan {
   static override ins: RankHuanLingMan | undefined;
   get screen() {
-    return ['rank.RankHuanLing', RankHuanLingView] as const;
+    return ['_public.rank.RankHuanLing', RankHuanLingView] as const;
   }
 }
 

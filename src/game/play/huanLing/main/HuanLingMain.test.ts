@@ -142,7 +142,7 @@ describe('the island page', () => {
     const shown = watchScreenOpens([], { views: false });
     const named = vi.spyOn(Screens, 'openName').mockImplementation(() => true);
     tap(s(v).btnRank);
-    expect(named.mock.calls).toEqual([['rank.RankHuanLing', { rankIDs: [1016] }]]);
+    expect(named.mock.calls).toEqual([['_public.rank.RankHuanLing', { rankIDs: [1016] }]]);
     tap(s(v).btnAdvance);
     expect(shown.map(([name]) => name)).toContain('huanLing.main.HuanLingAdvance');
   });

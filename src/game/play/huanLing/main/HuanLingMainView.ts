@@ -26,7 +26,7 @@ const byId = (getter: string, id: unknown): Row | null =>
   (Game.tpl as Record<string, any> | undefined)?.[getter]?.getInfo(num(id)) ?? null;
 
 /** The spirit ranking, a screen of the rankings. */
-const RANK_SCREEN = 'rank.RankHuanLing';
+const RANK_SCREEN = '_public.rank.RankHuanLing';
 const RANK_ID = 1016;
 const ASK_GRADE = '是否消耗param0和param1升阶？';
 const ATTR_LINES = 4;

@@ -77,6 +77,7 @@ import './modules/trends';
 import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
+import './modules/witheredLand';
 import './modules/miniWarOrder';
 import './modules/warOrder';
 import './modules/welfare';

@@ -15800,6 +15800,53 @@ export interface WinterGamesEntryUI extends View {
   btnClose: Button;
 }
 
+/** "witheredLand/WLCell" */
+export interface WLCellUI extends View {
+  labTitle: Label;
+  starBox: Box;
+  rwdList: List;
+  lockBox: Box;
+  labCd: Label;
+  btnChallenge: Button;
+  btnMop: Button;
+  labPrice: Label;
+  boxCost: Box;
+}
+
+/** "witheredLand/WLChallenge" */
+export interface WLChallengeUI extends View {
+  labTitle: Label;
+  labStars: Label;
+  condList: List;
+  labRwdTitle: Label;
+  rwdBg: ImageView;
+  rwdList: List;
+  btnBattle: Button;
+  btnClose: Button;
+}
+
+/** "witheredLand/WLCondCell" */
+export interface WLCondCellUI extends View {
+  star: ImageView;
+  des: HtmlText;
+}
+
+/** "witheredLand/WLRwdCell" */
+export interface WLRwdCellUI extends View {
+  grid: Box;
+  imgFirst: ImageView;
+}
+
+/** "witheredLand/WitheredLand" */
+export interface WitheredLandUI extends View {
+  timeBg: ImageView;
+  labTime: Label;
+  labMop: Label;
+  btnTip: Button;
+  list: List;
+  btnClose: Button;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -17445,6 +17492,11 @@ export interface SceneTypes {
   'winter/tyf/WinterTYF': WinterTYFUI;
   'winter/tyf/WinterTYFSelect': WinterTYFSelectUI;
   'winterGames/WinterGamesEntry': WinterGamesEntryUI;
+  'witheredLand/WLCell': WLCellUI;
+  'witheredLand/WLChallenge': WLChallengeUI;
+  'witheredLand/WLCondCell': WLCondCellUI;
+  'witheredLand/WLRwdCell': WLRwdCellUI;
+  'witheredLand/WitheredLand': WitheredLandUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -40,6 +40,7 @@ const SLOTS: Record<string, string> = {
   qtlChallenge: '英雄挑战',
   qtlRecharge: '累天充值',
   qtlPvp: '莘蔓对决',
+  witheredLand: '枯萎之地',
   qtlGift: '试炼礼包',
   qiYuanCall: '祈愿召唤',
   xingYuanCall: '星愿召唤',

@@ -40,7 +40,6 @@ type RowRules = Partial<Record<Kind, GetWayRule>>;
  * the rows in its own rule set; the start-up wiring check fails while a built owner still has a line.
  */
 export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
-  ['witheredLand', [118]],
   ['starTrain', [252]],
   ['treasury', [375]],
 ]);

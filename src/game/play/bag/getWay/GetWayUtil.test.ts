@@ -25,7 +25,6 @@ import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter } from '../../winter/WinterSeam';
-import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
@@ -98,7 +97,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [starTrainGetWay, treasuryGetWay, witheredLandGetWay];
+const NOT_BUILT = [starTrainGetWay, treasuryGetWay];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {

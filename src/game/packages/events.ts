@@ -17,4 +17,5 @@ import '../play/devAct/devAct.contribution';
 import '../play/fictionCall/fictionCall.contribution';
 import '../play/winter/winter.contribution';
 import '../play/winterGames/winterGames.contribution';
+import '../play/linkGame/linkGame.contribution';
 import '../play/dragonBattle/dragonBattle.contribution';

@@ -10678,6 +10678,49 @@ export interface ZhanLongCallUI extends View {
   btnBox: Box;
 }
 
+/** "linkGame/LinkGame" */
+export interface LinkGameUI extends View {
+  labScore: Label;
+  board: Box;
+  boardBg: ImageView;
+  list: List;
+  lines: Sprite;
+  btnClose: Button;
+}
+
+/** "linkGame/LinkGameCell" */
+export interface LinkGameCellUI extends View {
+  ctn: Box;
+  imgTick: ImageView;
+}
+
+/** "linkGame/LinkGameRewardCell" */
+export interface LinkGameRewardCellUI extends View {
+  imgBox: ImageView;
+  labCount: Label;
+  imgTick: ImageView;
+  dot: ImageView;
+}
+
+/** "linkGame/info/LinkGameInfoCell" */
+export interface LinkGameInfoCellUI extends View {
+  labLevel: Label;
+  boxBar: Box;
+  btnStart: Button;
+  imgLock: ImageView;
+}
+
+/** "linkGame/linkGameInfo" */
+export interface linkGameInfoUI extends View {
+  list: List;
+  btnRank: Button;
+  btnTask: Button;
+  btnClose: Button;
+  bubble: Box;
+  bubbleBg: ImageView;
+  rwdList: List;
+}
+
 /** "login/CreateRole" */
 export interface CreateRoleUI extends View {
   spine: Box;
@@ -17071,6 +17114,11 @@ export interface SceneTypes {
   'limitAct/present/PresentTopUp': PresentTopUpUI;
   'limitAct/present/PresentUpStar': PresentUpStarUI;
   'limitAct/zhanLongCall/ZhanLongCall': ZhanLongCallUI;
+  'linkGame/LinkGame': LinkGameUI;
+  'linkGame/LinkGameCell': LinkGameCellUI;
+  'linkGame/LinkGameRewardCell': LinkGameRewardCellUI;
+  'linkGame/info/LinkGameInfoCell': LinkGameInfoCellUI;
+  'linkGame/linkGameInfo': linkGameInfoUI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;

@@ -1,4 +1,5 @@
 /** What start-up creates for the festival's games: their festival members, screens and game actions. */
+
 import { Screens } from '../../base/ui/Screens';
 import type { UIMan } from '../../base/ui/UIMan';
 import { feature } from '../../core/Feature';
@@ -7,6 +8,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import type { ItemData } from '../../core/ItemData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
+import { provide } from '../../core/Seam';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { addLineups } from '../position/LineupVariants';
@@ -22,6 +24,7 @@ import { WinterChallengePopMan } from './challenge/WinterChallengePopMan';
 import { WinterChallengeShowMan } from './challenge/WinterChallengeShowMan';
 import { WinterZJSLData } from './challenge/WinterZJSLData';
 import { MiniGameOverMan } from './dyh/MiniGameOverMan';
+import { miniGameOver } from './dyh/MiniGameOverSeam';
 import { SpringGameEnterMan } from './dyh/SpringGameEnterMan';
 import { SpringGameMan } from './dyh/SpringGameMan';
 import { SpringGameRankRwdMan } from './dyh/SpringGameRankRwdMan';
@@ -137,3 +140,4 @@ WinterParts.add(
   part(() => WinterTYFMan.getIns(), WinterTYFMan.isItemInAct),
   { owner: OWNER },
 );
+provide(miniGameOver, { open: (param) => MiniGameOverMan.getIns().open(param) });

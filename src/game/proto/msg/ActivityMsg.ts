@@ -86,6 +86,8 @@ declare module './MsgBodies' {
     [ActivityMsg.SeriesDataResp]: { data?: SeriesRecord | null; funcId?: number } | null;
     /** The activities that have just closed, by feature id. */
     [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
+    /** The pairs a link game's run linked; the server grants what they earn. */
+    [ActivityMsg.KeepLookingPlayResultReq]: { funcId: number; times: number };
     [ActivityMsg.RankActivityDataResp]: { data?: RankActivityRecord | null } | null;
     /** New cumulative gain and spending of a limited shop's resource, without the rest of its record. */
     [ActivityMsg.LimitShopActivityResUpdate]: { funcId: number; addValue?: number; costValue?: number };

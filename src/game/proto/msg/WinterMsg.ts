@@ -94,7 +94,8 @@ declare module './MsgBodies' {
     [WinterMsg.TakeSpringSignRewardReq]: { funcId: number };
     [WinterMsg.TakeSpringSignSurpriseReq]: { funcId: number; tid: number };
     [WinterMsg.SpringPileGiftInfoResp]: { data?: WinterJTHLRecord | null };
-    [WinterMsg.PileGiftTakeReq]: { funcId: number; tid: number };
+    // the link game starts a level on the same id
+    [WinterMsg.PileGiftTakeReq]: { funcId: number; tid?: number; level?: number };
     [WinterMsg.GourmetCookingDataResp]: { data?: WinterMSPRRecord | null };
     [WinterMsg.GourmetCookingCookReq]: { tid: number; num: number; funcId: number };
     [WinterMsg.GourmetCookingCookResp]: { rwd?: { items?: RewardItemWire[] } | null };

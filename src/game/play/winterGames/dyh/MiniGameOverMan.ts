@@ -6,11 +6,9 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import type { Scene } from '../../scenes.gen';
 
-export interface MiniGameOverParam {
-  score: number;
-  maxScore: number;
-  onClose?: () => void;
-}
+import type { MiniGameOverParam } from './MiniGameOverSeam';
+
+export type { MiniGameOverParam } from './MiniGameOverSeam';
 
 /** A mini game's result on the jump result's scene: the score and the best, and the game's own close after. */
 export class MiniGameOverView extends UIView<Scene<'winter/jump/JumpOver'>> {

@@ -1269,6 +1269,55 @@ export interface ArenaReportUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/AssistWar" */
+export interface AssistWarUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  labTip: Label;
+  labTime: Label;
+  boxPity: Box;
+  htmlPity: HtmlText;
+  imgChest: ImageView;
+  labChest: Label;
+  btnRule: Button;
+  btnTask: Button;
+  dotTask: ImageView;
+  btnShop: Button;
+  btnGift: Button;
+  dotGift: ImageView;
+  btnPass: Button;
+  dotPass: ImageView;
+  boxPassBadge: Box;
+  btnAction: Button;
+  btnTab0: Button;
+  btnTab1: Button;
+  dotFriend: ImageView;
+  btnTab2: Button;
+  labListTitle: Label;
+  labCount: Label;
+  list: List;
+  boxEmpty: Box;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labRefresh: Label;
+  btnClose: Button;
+}
+
+/** "assistWar/boss/AssistWarBoss" */
+export interface AssistWarBossUI extends View {
+  boxEffect: Box;
+  boxBoss: Box;
+  imgTag: ImageView;
+  imgNameBg: ImageView;
+  imgName: ImageView;
+  boxStage: Box;
+  labStage: Label;
+  boxTextFx: Box;
+  btnGo: Button;
+  btnLeave: Button;
+}
+
 /** "assistant/Assistant" */
 export interface AssistantUI extends View {
   labTitle: Label;
@@ -16254,6 +16303,8 @@ export interface SceneTypes {
   'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
   'arena/ArenaRankRwd': ArenaRankRwdUI;
   'arena/ArenaReport': ArenaReportUI;
+  'assistWar/AssistWar': AssistWarUI;
+  'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;

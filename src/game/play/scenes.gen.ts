@@ -1304,6 +1304,76 @@ export interface AssistWarUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/battle/AssistWarBattle" */
+export interface AssistWarBattleUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  imgName: ImageView;
+  labStage: Label;
+  labTime: Label;
+  htmlJx: HtmlText;
+  btnBonus: Button;
+  boxBonusIcons: Box;
+  btnRepress: Button;
+  boxRepressIcons: Box;
+  boxWeak: Box;
+  btnWeak: Button;
+  boxWeakIcons: Box;
+  hpBox: Box;
+  imgHp: ImageView;
+  labHp: Label;
+  boxFind: Box;
+  boxKill: Box;
+  btnDetail: Button;
+  boxDamage: Box;
+  btnContribution: Button;
+  btnBossInfo: Button;
+  btnStart: Button;
+  btnClose: Button;
+}
+
+/** "assistWar/battle/AssistWarBattleHP" */
+export interface AssistWarBattleHPUI extends View {
+  imgHead: ImageView;
+  rageBox: Box;
+  glowBox: Box;
+  labName: Label;
+  labStage: Label;
+  barTrail: ImageView;
+  barHp: ImageView;
+  barShield: ImageView;
+  labHp: Label;
+  boxShield: Box;
+  boxRage: Box;
+  bigBuffRow: Box;
+  buffRow: Box;
+}
+
+/** "assistWar/battle/AssistWarBattleShop" */
+export interface AssistWarBattleShopUI extends View {
+  imgFrame: ImageView;
+  boxBoss: Box;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+  boxDiscount: Box;
+  boxPassFx: Box;
+  btnUnlock: Button;
+}
+
+/** "assistWar/battle/AssistWarBeatRwd1" */
+export interface AssistWarBeatRwd1UI extends View {
+  bg: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  list: List;
+}
+
 /** "assistWar/boss/AssistWarBoss" */
 export interface AssistWarBossUI extends View {
   boxEffect: Box;
@@ -16304,6 +16374,10 @@ export interface SceneTypes {
   'arena/ArenaRankRwd': ArenaRankRwdUI;
   'arena/ArenaReport': ArenaReportUI;
   'assistWar/AssistWar': AssistWarUI;
+  'assistWar/battle/AssistWarBattle': AssistWarBattleUI;
+  'assistWar/battle/AssistWarBattleHP': AssistWarBattleHPUI;
+  'assistWar/battle/AssistWarBattleShop': AssistWarBattleShopUI;
+  'assistWar/battle/AssistWarBeatRwd1': AssistWarBeatRwd1UI;
   'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;

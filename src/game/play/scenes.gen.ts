@@ -1374,6 +1374,29 @@ export interface AssistWarBeatRwd1UI extends View {
   list: List;
 }
 
+/** "assistWar/battle/AssistWarBossInfo" */
+export interface AssistWarBossInfoUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  imgCamp: ImageView;
+  imgJob: ImageView;
+  labName: Label;
+  attrBox: Box;
+  skillBox: Box;
+  skill0: Box;
+  skill1: Box;
+  skill2: Box;
+  skill3: Box;
+  effectPanel: Box;
+  descList: List;
+  weakBox: Box;
+  labWeakTitle: Label;
+  weakList: List;
+  btnClose: Button;
+}
+
 /** "assistWar/boss/AssistWarBoss" */
 export interface AssistWarBossUI extends View {
   boxEffect: Box;
@@ -16378,6 +16401,7 @@ export interface SceneTypes {
   'assistWar/battle/AssistWarBattleHP': AssistWarBattleHPUI;
   'assistWar/battle/AssistWarBattleShop': AssistWarBattleShopUI;
   'assistWar/battle/AssistWarBeatRwd1': AssistWarBeatRwd1UI;
+  'assistWar/battle/AssistWarBossInfo': AssistWarBossInfoUI;
   'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;

@@ -17,6 +17,7 @@ import { AssistWarBattleHPMan } from './battle/AssistWarBattleHPMan';
 import { AssistWarBattleMan } from './battle/AssistWarBattleMan';
 import { AssistWarBattleShopMan, type AssistWarShopParam } from './battle/AssistWarBattleShopMan';
 import { AssistWarBeatRwd1Man } from './battle/AssistWarBeatRwd1Man';
+import { AssistWarBossInfoMan } from './battle/AssistWarBossInfoMan';
 import { AssistWarBossMan } from './boss/AssistWarBossMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -38,6 +39,7 @@ Screens.add(AssistWarBossMan);
 Screens.add(AssistWarBattleMan);
 Screens.add(AssistWarBattleHPMan);
 Screens.add(AssistWarBeatRwd1Man);
+Screens.add(AssistWarBossInfoMan);
 Screens.add(AssistWarBattleShopMan);
 GameActionTargets.add('AssistWarBattleShopMan', 'assistWar', (p) =>
   AssistWarBattleShopMan.getIns().open(p as AssistWarShopParam),

@@ -26,6 +26,8 @@ import { type AssistWarBattleView, bonusLists, killChance, pairs } from './Assis
 import { AssistWarBeatRwd1Man } from './AssistWarBeatRwd1Man';
 import type { AssistWarBeatRwd1View } from './AssistWarBeatRwd1View';
 import { damageTexts } from './AssistWarBeatRwdCell1';
+import { AssistWarBossInfoMan } from './AssistWarBossInfoMan';
+import { type AssistWarBossInfoView, showSkills } from './AssistWarBossInfoView';
 
 let w: FeatureWorld;
 
@@ -43,7 +45,7 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['assistWar', 'player', 'bag', 'position', 'login', 'task'],
     play: ['notice', 'func', 'task', 'player'],
-    scenes: ['assistWar/', '_public/', 'notice/', 'lordCrusade/LordCrusadeBuffTip'],
+    scenes: ['assistWar/', '_public/', 'notice/', 'lordCrusade/LordCrusadeBuffTip', 'hero/skill/'],
     rows: {
       ...ROWS,
       AssistWarBoss: ROWS.AssistWarBoss.map((r) => ({
@@ -250,5 +252,34 @@ describe('the damage rewards', () => {
     const view = AssistWarBeatRwd1Man.getIns().uiView as AssistWarBeatRwd1View;
     expect(view.scene.imgTitle.skin).toBe(`img1/assistWar/battle/${title}.png`);
     expect(view.scene.list.array).toHaveLength(2);
+  });
+});
+
+describe('the boss details', () => {
+  const rows = [
+    { id: 1, bossId: 3001, type: 1, heroId: 9, showSkill: '11#12#13:2#14', passive: '21:22', weak: '23:24', pawn: 0 },
+    { id: 2, bossId: 3002, type: 1, heroId: 9, showSkill: '11#12#13', passive: '21:22', weak: '', pawn: 0 },
+  ];
+
+  it('reads "id[:tab]" skills, at most four', () => {
+    expect(showSkills('11#12#13:2#14#15')).toEqual([
+      { tid: 11 },
+      { tid: 12 },
+      { tid: 13, tabId: [13, 2] },
+      { tid: 14 },
+    ]);
+  });
+
+  it('a boss with three skills after one with four hides the fourth slot; no weakness, the short panel', () => {
+    vi.spyOn(Game.tpl.AssistWarShow!, 'getInfo').mockImplementation(
+      ((f: { bossId: number }) => rows.find((r) => r.bossId === f.bossId) ?? null) as never,
+    );
+    Screens.open(AssistWarBossInfoMan, { bossId: 3001 });
+    w.loop.frame();
+    const view = AssistWarBossInfoMan.getIns().uiView as AssistWarBossInfoView;
+    const slot3 = () => view.scene.skillBox.getChildByName('skill3')!;
+    expect([slot3().visible, view.scene.weakBox.visible, view.scene.effectPanel.height]).toEqual([true, true, 544]);
+    view.onOpen({ bossId: 3002 });
+    expect([slot3().visible, view.scene.weakBox.visible, view.scene.effectPanel.height]).toEqual([false, false, 300]);
   });
 });

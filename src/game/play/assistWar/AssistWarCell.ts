@@ -114,14 +114,15 @@ export class AssistWarCell extends ListCell<AssistWarCardEntry> {
     Object.assign(place(b.addChild(this.labHp), 170, 116), text(18, '#ffffff', 300, 'center'));
     Object.assign(place(b.addChild(this.labContribution), 170, 150), text(20, '#e8d8b0', 300));
     Object.assign(place(b.addChild(this.boxFight), 500, 20), { width: 180, height: 80 });
-    Object.assign(this.boxFight.addChild(this.btnFight), button('战斗', 180, 70));
     Object.assign(place(b.addChild(this.boxTime), 500, 96), { width: 180, height: 30 });
     Object.assign(this.boxTime.addChild(new Label()), text(20, '#e8d8b0', 60), { text: '剩余' });
     Object.assign(place(this.boxTime.addChild(this.labTime), 60, 0), text(20, '#49ff85', 120));
     Object.assign(place(b.addChild(this.boxClaim), 500, 20), { width: 180, height: 110 });
     Object.assign(place(this.boxClaim.addChild(this.imgStamp), 40, 0), { width: 100, height: 50 });
-    Object.assign(place(this.boxClaim.addChild(this.btnClaim), 0, 50), button('领奖', 180, 60));
-    Object.assign(place(b.addChild(this.btnHelp), 500, 146), {
+    // the buttons are the card's own children, so a tap finds them by name
+    Object.assign(place(this.addChild(this.btnFight), 500, 20), button('战斗', 180, 70));
+    Object.assign(place(this.addChild(this.btnClaim), 500, 70), button('领奖', 180, 60));
+    Object.assign(place(this.addChild(this.btnHelp), 500, 146), {
       ...button(ASK_HELP, 180, 60),
       skin: 'img/_public/base/btn_blue.png',
       labelColors: '#ffffff,#ffffff,#ffffff',
@@ -141,7 +142,10 @@ export class AssistWarCell extends ListCell<AssistWarCardEntry> {
     if (!e) return;
     this.boxPlaceholder.visible = !e.boss;
     this.boxBoss.visible = !!e.boss;
+    this.btnHelp.visible = !!e.boss;
     if (!e.boss) {
+      this.btnFight.visible = false;
+      this.btnClaim.visible = false;
       this.imgBg.skin = 'img1/assistWar/main/zz3.png';
       this.labHint0.text = LangUtil.getStr(PLACEHOLDER_TITLE);
       this.labHint1.text = LangUtil.getStr(PLACEHOLDER_HINT);
@@ -171,8 +175,10 @@ export class AssistWarCell extends ListCell<AssistWarCardEntry> {
   private drawBoxes(face: ReturnType<typeof cardFace>): void {
     const boss = this.dataSource?.boss;
     this.boxFight.visible = face.fightBox;
+    this.btnFight.visible = face.fightBox;
     this.boxTime.visible = face.fightBox;
     this.boxClaim.visible = face.claimBox;
+    this.btnClaim.visible = face.claimBox;
     this.imgStamp.skin = `img1/assistWar/main/${face.stamp}.png`;
     if (face.fightBox && boss) TimeUtil.showEndTime(this.labTime, expiryOf(boss), null, () => this.updateData());
     else this.labTime.getComponent(LabelCountDown)?.stop();

@@ -21,8 +21,9 @@ export const PASS_OFF = 0.8;
 const BOSS_FX = 'ui/assistWar/boss4/ui';
 const DISCOUNT_FX = 'ui/wonderCakeTower/grade/8zheduihuan';
 const PASS_FX = 'ui/task/shu';
-const TABS_X = { locked: 75, open: 75 };
-const TABS_Y = { locked: 610, open: 456 };
+/** The goods list moves down while the unlock button sits between it and the tier tabs. */
+const GOODS_Y = { locked: 624, open: 560 };
+const GOODS_H = { locked: 530, open: 594 };
 
 /** The exchange price factor: 0.8 while the pass's paid part is active. */
 export function shopPriceOff(): number {
@@ -83,15 +84,15 @@ export class AssistWarBattleShopView extends UIView<Scene<'assistWar/battle/Assi
     this.brushAll();
   }
 
-  /** The unlock button shows while the pass is not bought, and the tier tabs sit below it then. */
+  /** The unlock button shows while the pass is not bought, and the goods sit below it then. */
   private placeTabs(): void {
     const s = this.scene;
     const locked = shopPriceOff() === 1;
     s.btnUnlock.visible = locked;
     s.boxDiscount.visible = locked;
     s.boxPassFx.visible = locked;
-    s.tabList.x = locked ? TABS_X.locked : TABS_X.open;
-    s.tabList.y = locked ? TABS_Y.locked : TABS_Y.open;
+    s.goodsList.y = locked ? GOODS_Y.locked : GOODS_Y.open;
+    s.goodsList.height = locked ? GOODS_H.locked : GOODS_H.open;
   }
 
   select(index: number): void {

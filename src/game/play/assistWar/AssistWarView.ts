@@ -41,6 +41,8 @@ const PASS_FX = 'ui/wonderCakeTower/grade/8zheduihuan';
 const LIMITS = [AssistWarGlobal.OwnLimit, AssistWarGlobal.FriendLimit, AssistWarGlobal.AllLimit];
 const WHOSE = ['我的', '好友', '全服'];
 /** The game actions of the shop, the gift shop and the pass. */
+/** The event hub on the assist war's tab: its task page. */
+const ACT_TASKS = 37001;
 const ACT_SHOP = 37021;
 const ACT_GIFT = 37022;
 const ACT_PASS = 37023;
@@ -94,7 +96,7 @@ export class AssistWarView extends UIView<Scene<'assistWar/AssistWar'>> {
     });
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: TIP_RULES }));
-    UIUtil.bindClick(s.btnTask, this, () => openAssistScreen(N.Task));
+    UIUtil.bindClick(s.btnTask, this, () => GameAction.do(ACT_TASKS));
     UIUtil.bindClick(s.btnShop, this, () => GameAction.do(ACT_SHOP));
     UIUtil.bindClick(s.btnGift, this, () => GameAction.do(ACT_GIFT));
     UIUtil.bindClick(s.btnPass, this, () => GameAction.do(ACT_PASS));

@@ -1283,6 +1283,148 @@ export interface ArenaReportUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/AssistWar" */
+export interface AssistWarUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  labTip: Label;
+  labTime: Label;
+  boxPity: Box;
+  htmlPity: HtmlText;
+  imgChest: ImageView;
+  labChest: Label;
+  btnRule: Button;
+  btnTask: Button;
+  dotTask: ImageView;
+  btnShop: Button;
+  btnGift: Button;
+  dotGift: ImageView;
+  btnPass: Button;
+  dotPass: ImageView;
+  boxPassBadge: Box;
+  btnAction: Button;
+  btnTab0: Button;
+  btnTab1: Button;
+  dotFriend: ImageView;
+  btnTab2: Button;
+  labListTitle: Label;
+  labCount: Label;
+  list: List;
+  boxEmpty: Box;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labRefresh: Label;
+  btnClose: Button;
+}
+
+/** "assistWar/battle/AssistWarBattle" */
+export interface AssistWarBattleUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  imgName: ImageView;
+  labStage: Label;
+  labTime: Label;
+  htmlJx: HtmlText;
+  btnBonus: Button;
+  boxBonusIcons: Box;
+  btnRepress: Button;
+  boxRepressIcons: Box;
+  boxWeak: Box;
+  btnWeak: Button;
+  boxWeakIcons: Box;
+  hpBox: Box;
+  imgHp: ImageView;
+  labHp: Label;
+  boxFind: Box;
+  boxKill: Box;
+  btnDetail: Button;
+  boxDamage: Box;
+  btnContribution: Button;
+  btnBossInfo: Button;
+  btnStart: Button;
+  btnClose: Button;
+}
+
+/** "assistWar/battle/AssistWarBattleHP" */
+export interface AssistWarBattleHPUI extends View {
+  imgHead: ImageView;
+  rageBox: Box;
+  glowBox: Box;
+  labName: Label;
+  labStage: Label;
+  barTrail: ImageView;
+  barHp: ImageView;
+  barShield: ImageView;
+  labHp: Label;
+  boxShield: Box;
+  boxRage: Box;
+  bigBuffRow: Box;
+  buffRow: Box;
+}
+
+/** "assistWar/battle/AssistWarBattleShop" */
+export interface AssistWarBattleShopUI extends View {
+  imgFrame: ImageView;
+  boxBoss: Box;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+  boxDiscount: Box;
+  boxPassFx: Box;
+  btnUnlock: Button;
+}
+
+/** "assistWar/battle/AssistWarBeatRwd1" */
+export interface AssistWarBeatRwd1UI extends View {
+  bg: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  list: List;
+}
+
+/** "assistWar/battle/AssistWarBossInfo" */
+export interface AssistWarBossInfoUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  imgCamp: ImageView;
+  imgJob: ImageView;
+  labName: Label;
+  attrBox: Box;
+  skillBox: Box;
+  skill0: Box;
+  skill1: Box;
+  skill2: Box;
+  skill3: Box;
+  effectPanel: Box;
+  descList: List;
+  weakBox: Box;
+  labWeakTitle: Label;
+  weakList: List;
+  btnClose: Button;
+}
+
+/** "assistWar/boss/AssistWarBoss" */
+export interface AssistWarBossUI extends View {
+  boxEffect: Box;
+  boxBoss: Box;
+  imgTag: ImageView;
+  imgNameBg: ImageView;
+  imgName: ImageView;
+  boxStage: Box;
+  labStage: Label;
+  boxTextFx: Box;
+  btnGo: Button;
+  btnLeave: Button;
+}
+
 /** "assistant/Assistant" */
 export interface AssistantUI extends View {
   labTitle: Label;
@@ -16345,6 +16487,13 @@ export interface SceneTypes {
   'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
   'arena/ArenaRankRwd': ArenaRankRwdUI;
   'arena/ArenaReport': ArenaReportUI;
+  'assistWar/AssistWar': AssistWarUI;
+  'assistWar/battle/AssistWarBattle': AssistWarBattleUI;
+  'assistWar/battle/AssistWarBattleHP': AssistWarBattleHPUI;
+  'assistWar/battle/AssistWarBattleShop': AssistWarBattleShopUI;
+  'assistWar/battle/AssistWarBeatRwd1': AssistWarBeatRwd1UI;
+  'assistWar/battle/AssistWarBossInfo': AssistWarBossInfoUI;
+  'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;

@@ -115,6 +115,7 @@ import './modules/winter/winter';
 import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';
+import './modules/assistWar';
 import './modules/diamondMystery';
 import './modules/dmLord';
 import './modules/lordCrusade';

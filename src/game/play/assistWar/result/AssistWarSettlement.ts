@@ -1,5 +1,5 @@
-import type { MixRes } from '../../../core/ItemTool';
 import { type ItemLike, ItemTool } from '../../../core/ItemTool';
+import type { ItemWire } from '../../../proto/msg/ItemRecord';
 import {
   byDamage,
   type ContributionEntry,
@@ -51,9 +51,9 @@ export function settlementMine(
 
 /** Each source's items merged on their own, tagged by source, sources kept apart. */
 export function settlementRewards(
-  reward: Partial<Record<(typeof REWARD_SOURCES)[number][0], MixRes | null>> | null | undefined,
+  reward: { [K in (typeof REWARD_SOURCES)[number][0]]?: { items?: ItemWire[] } | null } | null | undefined,
 ): TaggedItem[] {
   return REWARD_SOURCES.flatMap(([key, tag]) =>
-    ItemTool.mergeItems(ItemTool.getMixRes2ItemData(reward?.[key])).map((item) => ({ item, tag })),
+    ItemTool.mergeItems(ItemTool.getDatas(reward?.[key]?.items)).map((item) => ({ item, tag })),
   );
 }

@@ -1269,12 +1269,61 @@ export interface ArenaReportUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/AssistWar" */
+export interface AssistWarUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  labTip: Label;
+  labTime: Label;
+  boxPity: Box;
+  htmlPity: HtmlText;
+  imgChest: ImageView;
+  labChest: Label;
+  btnRule: Button;
+  btnTask: Button;
+  dotTask: ImageView;
+  btnShop: Button;
+  btnGift: Button;
+  dotGift: ImageView;
+  btnPass: Button;
+  dotPass: ImageView;
+  boxPassBadge: Box;
+  btnAction: Button;
+  btnTab0: Button;
+  btnTab1: Button;
+  dotFriend: ImageView;
+  btnTab2: Button;
+  labListTitle: Label;
+  labCount: Label;
+  list: List;
+  boxEmpty: Box;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labRefresh: Label;
+  btnClose: Button;
+}
+
 /** "assistWar/action/AssistWarAction" */
 export interface AssistWarActionUI extends View {
   labTitle: Label;
   list: List;
   labFoot: Label;
   btnClose: Button;
+}
+
+/** "assistWar/boss/AssistWarBoss" */
+export interface AssistWarBossUI extends View {
+  boxEffect: Box;
+  boxBoss: Box;
+  imgTag: ImageView;
+  imgNameBg: ImageView;
+  imgName: ImageView;
+  boxStage: Box;
+  labStage: Label;
+  boxTextFx: Box;
+  btnGo: Button;
+  btnLeave: Button;
 }
 
 /** "assistWar/check/AssistWarCheck" */
@@ -16344,7 +16393,9 @@ export interface SceneTypes {
   'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
   'arena/ArenaRankRwd': ArenaRankRwdUI;
   'arena/ArenaReport': ArenaReportUI;
+  'assistWar/AssistWar': AssistWarUI;
   'assistWar/action/AssistWarAction': AssistWarActionUI;
+  'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistWar/check/AssistWarCheck': AssistWarCheckUI;
   'assistWar/help/AssistWarHelp': AssistWarHelpUI;
   'assistWar/rank/AssistWarRankRwd': AssistWarRankRwdUI;

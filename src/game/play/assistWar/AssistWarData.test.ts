@@ -33,7 +33,7 @@ const store = () => Game.data.assistWar;
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['assistWar', 'player', 'bag', 'position', 'login'],
+    data: ['assistWar', 'player', 'bag', 'position', 'login', 'task'],
     play: ['notice', 'func', 'task', 'player'],
     scenes: ['_public/', 'notice/', 'battle/', 'assistWar/'],
     rows: ASSIST_ROWS,

@@ -12,6 +12,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AssistWarEvent } from '../../proto/event/AssistWarEvent';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import { ManEvent } from '../../proto/event/ManEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { AssistWarMsg, type CoopWarRecord } from '../../proto/msg/AssistWarMsg';
@@ -65,6 +66,8 @@ export class AssistWarData extends MsgListener {
   data: { coopWar: CoopWarRecord } | null = null;
   play: AssistWarPlay | null = null;
   rankMsg: MsgBodies[typeof AssistWarMsg.CoopWarActivityRankInfoResp] | null = null;
+  /** The screens up now, by name: the pages of the feature are reached by name, so their state is heard here. */
+  readonly shown = new Set<string>();
 
   override handlers(): Handlers {
     return {
@@ -97,6 +100,8 @@ export class AssistWarData extends MsgListener {
       [AssistWarMsg.CoopWarActivityRankInfoResp]: (body) => this.onRank(body ?? null),
       [BattleMsg.PlayRec]: (body) => this.onPlay(body),
       [BattleEvent.OnBattleClose]: () => assistWarViews.get().closeBattleHP(),
+      [ManEvent.UIOpen]: (body) => this.noteScreen(body?.uiMan?.uiInfo?.uiName, true),
+      [ManEvent.UIClose]: (body) => this.noteScreen(body?.uiMan?.uiInfo?.uiName, false),
       [ActivityMsg.ActivityCloseUpdate]: (body) => this.onClose(body?.funcIds ?? []),
       [FuncEvent.Init]: () => this.checkOpen(),
       [FuncEvent.Open]: (body) => {
@@ -195,7 +200,18 @@ export class AssistWarData extends MsgListener {
     Game.msg.sendSrv(AssistWarMsg.CoopBossSnapsGetReq, { queueType, funcId: this.funcId });
   }
 
+  /** Whether a screen of that name is up. */
+  isShown(uiName: string): boolean {
+    return this.shown.has(uiName);
+  }
+
   // ---------- handlers ----------
+
+  private noteScreen(uiName: string | undefined, open: boolean): void {
+    if (!uiName) return;
+    if (open) this.shown.add(uiName);
+    else this.shown.delete(uiName);
+  }
 
   private update(): void {
     Game.msg.sendCli(AssistWarEvent.Update, null);

@@ -1,7 +1,10 @@
 import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { AssistWarMan } from './AssistWarMan';
 import { BATTLE_WIN_SCRIPT, AssistWarScreenNames as N, openAssistScreen } from './AssistWarScreenNames';
 import type { AssistWarViews, AttackBody } from './AssistWarViewsSeam';
+import { AssistWarBossMan } from './boss/AssistWarBossMan';
 
 /** The win popup's panel, made from its scene script when it is there; it is handed {resp}. */
 function battleWinPanel(resp: AttackBody): Node | null {
@@ -9,19 +12,19 @@ function battleWinPanel(resp: AttackBody): Node | null {
   return C ? new C({ resp }) : null;
 }
 
-/** The store's screens reached by name: a screen not built yet opens nothing. */
-export function assistWarViewsByName(): AssistWarViews {
+/** The store's screens: its own by class, those of the other pages by name (a screen not built yet opens nothing). */
+export function assistWarViewsOf(): AssistWarViews {
   return {
-    anyOpen: () => false,
+    anyOpen: () => AssistWarMan.getIns().opened,
     challengeOpened: () => false,
     closeChallenge: () => {},
-    openBossShow: (p) => void openAssistScreen(N.BossShow, p),
+    openBossShow: (p) => Screens.open(AssistWarBossMan, p),
     openBattleHP: (p) => void openAssistScreen(N.BattleHP, p),
     closeBattleHP: () => {},
     openWin: (p) => void openAssistScreen(N.Win, p),
     openSettlement: (p) => void openAssistScreen(N.Result, p),
     openRankRwd: (p) => void openAssistScreen(N.RankRwd, p),
-    rankRwdOpened: () => false,
+    rankRwdOpened: () => !!Game.data.assistWar?.isShown(N.RankRwd),
     battleWinPanel,
   };
 }

@@ -1,19 +1,23 @@
 /** What start-up creates for the assist war: its store, the seams it provides, its lineup and its screens. */
+import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { AssistWarData } from './AssistWarData';
 import { assistWarLineups } from './AssistWarLineup';
+import { AssistWarMan, type AssistWarParam } from './AssistWarMan';
 import { assistWarTickets } from './AssistWarSeam';
-import { assistWarViewsByName } from './AssistWarViews';
+import { assistWarViewsOf } from './AssistWarViews';
 import { assistWarViews } from './AssistWarViewsSeam';
+import { AssistWarBossMan } from './boss/AssistWarBossMan';
 import { registerAssistWarSide } from './help/assistWarHelp.screens';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('assistWar', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'notice', 'task'] });
+feature('assistWar', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'common', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -25,11 +29,14 @@ const store = () => Game.data?.assistWar;
 
 GameData.roster.provide('assistWar', () => new AssistWarData());
 addLineups('assistWar', assistWarLineups);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+Screens.add(AssistWarMan);
+Screens.add(AssistWarBossMan);
+GameActionTargets.add('AssistWarMan', 'assistWar', (p) => AssistWarMan.getIns().open(p as AssistWarParam | undefined));
 
 provide(assistWarTickets, {
   checkItem: (item) => !!store()?.checkItem(item),
   buyItem: () => store()?.buyItem() ?? null,
 });
-provide(assistWarViews, assistWarViewsByName());
-GameConfig.provideScripts(SCENE_SCRIPTS);
+provide(assistWarViews, assistWarViewsOf());
 registerAssistWarSide();

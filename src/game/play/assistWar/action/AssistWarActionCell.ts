@@ -28,6 +28,7 @@ export class AssistWarActionCell extends ListCell<ActionEntry & { close?: () => 
     place(this.addChild(this.imgDone), 450, 20);
     Object.assign(this.imgDone, { width: 120, height: 90 });
     Object.assign(this.btnGo, {
+      name: 'btnGo',
       skin: 'img/_public/base/btn_yellow.png',
       width: 140,
       height: 70,

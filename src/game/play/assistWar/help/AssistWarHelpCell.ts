@@ -52,11 +52,12 @@ export class AssistWarHelpCell extends ListCell<HelpCellData> {
     place(this.addChild(this.labHelped), 300, 82);
     place(this.addChild(this.labState), 460, 46);
     place(this.addChild(this.labEmpty), 30, 44);
-    for (const [b, text] of [
-      [this.btnInvite, '邀请'],
-      [this.btnAdd, '添加好友'],
+    for (const [b, text, name] of [
+      [this.btnInvite, '邀请', 'btnInvite'],
+      [this.btnAdd, '添加好友', 'btnAdd'],
     ] as const) {
       Object.assign(b, {
+        name,
         skin: 'img/_public/base/btn_yellow.png',
         width: 140,
         height: 70,

@@ -23,6 +23,10 @@ export class AssistWarRankRwdCell extends ListCell<RankTierEntry> {
   constructor() {
     super();
     Object.assign(this, { width: 600, height: 140 });
+    // the tier picture is a frame; an opaque plate keeps the ranking below from showing through
+    this.addChild(
+      Object.assign(img('img/_public/base/cell_bg.png'), { width: 600, height: 136, sizeGrid: '20,20,20,20' }),
+    );
     this.addChild(Object.assign(this.bg, { width: 600, height: 136, sizeGrid: '20,20,20,20' }));
     place(this.addChild(this.icon), 14, 14);
     Object.assign(this.icon, { width: 90, height: 90 });

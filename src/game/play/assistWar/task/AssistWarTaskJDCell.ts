@@ -49,6 +49,7 @@ export class AssistWarTaskJDCell extends ListCell<StepEntry> {
     place(this.addChild(this.bar), 9, 104);
     place(this.addChild(this.labValue), 40, 122);
     Object.assign(this.btnGet, {
+      name: 'btnGetStep',
       skin: 'img/_public/base/btn_yellow.png',
       width: 110,
       height: 50,

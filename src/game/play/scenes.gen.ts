@@ -1312,6 +1312,99 @@ export interface AssistWarActionUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/battle/AssistWarBattle" */
+export interface AssistWarBattleUI extends View {
+  imgBg: ImageView;
+  boxBg: Box;
+  boxBoss: Box;
+  imgName: ImageView;
+  labStage: Label;
+  labTime: Label;
+  htmlJx: HtmlText;
+  btnBonus: Button;
+  boxBonusIcons: Box;
+  btnRepress: Button;
+  boxRepressIcons: Box;
+  boxWeak: Box;
+  btnWeak: Button;
+  boxWeakIcons: Box;
+  hpBox: Box;
+  imgHp: ImageView;
+  labHp: Label;
+  boxFind: Box;
+  boxKill: Box;
+  btnDetail: Button;
+  boxDamage: Box;
+  btnContribution: Button;
+  btnBossInfo: Button;
+  btnStart: Button;
+  btnClose: Button;
+}
+
+/** "assistWar/battle/AssistWarBattleHP" */
+export interface AssistWarBattleHPUI extends View {
+  imgHead: ImageView;
+  rageBox: Box;
+  glowBox: Box;
+  labName: Label;
+  labStage: Label;
+  barTrail: ImageView;
+  barHp: ImageView;
+  barShield: ImageView;
+  labHp: Label;
+  boxShield: Box;
+  boxRage: Box;
+  bigBuffRow: Box;
+  buffRow: Box;
+}
+
+/** "assistWar/battle/AssistWarBattleShop" */
+export interface AssistWarBattleShopUI extends View {
+  imgFrame: ImageView;
+  boxBoss: Box;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+  boxDiscount: Box;
+  boxPassFx: Box;
+  btnUnlock: Button;
+}
+
+/** "assistWar/battle/AssistWarBeatRwd1" */
+export interface AssistWarBeatRwd1UI extends View {
+  bg: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  list: List;
+}
+
+/** "assistWar/battle/AssistWarBossInfo" */
+export interface AssistWarBossInfoUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  imgCamp: ImageView;
+  imgJob: ImageView;
+  labName: Label;
+  attrBox: Box;
+  skillBox: Box;
+  skill0: Box;
+  skill1: Box;
+  skill2: Box;
+  skill3: Box;
+  effectPanel: Box;
+  descList: List;
+  weakBox: Box;
+  labWeakTitle: Label;
+  weakList: List;
+  btnClose: Button;
+}
+
 /** "assistWar/boss/AssistWarBoss" */
 export interface AssistWarBossUI extends View {
   boxEffect: Box;
@@ -16395,6 +16488,11 @@ export interface SceneTypes {
   'arena/ArenaReport': ArenaReportUI;
   'assistWar/AssistWar': AssistWarUI;
   'assistWar/action/AssistWarAction': AssistWarActionUI;
+  'assistWar/battle/AssistWarBattle': AssistWarBattleUI;
+  'assistWar/battle/AssistWarBattleHP': AssistWarBattleHPUI;
+  'assistWar/battle/AssistWarBattleShop': AssistWarBattleShopUI;
+  'assistWar/battle/AssistWarBeatRwd1': AssistWarBeatRwd1UI;
+  'assistWar/battle/AssistWarBossInfo': AssistWarBossInfoUI;
   'assistWar/boss/AssistWarBoss': AssistWarBossUI;
   'assistWar/check/AssistWarCheck': AssistWarCheckUI;
   'assistWar/help/AssistWarHelp': AssistWarHelpUI;

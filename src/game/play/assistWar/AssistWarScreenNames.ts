@@ -6,7 +6,7 @@ export const AssistWarScreenNames = {
   BossShow: 'assistWar.boss.AssistWarBoss',
   Battle: 'assistWar.battle.AssistWarBattle',
   BattleHP: 'assistWar.battle.AssistWarBattleHP',
-  BossInfo: 'lordCrusade.LordCrusadeBossInfo',
+  BossInfo: 'assistWar.battle.AssistWarBossInfo',
   BeatRwd: 'assistWar.battle.AssistWarBeatRwd1',
   Shop: 'assistWar.battle.AssistWarBattleShop',
   Help: 'assistWar.help.AssistWarHelp',

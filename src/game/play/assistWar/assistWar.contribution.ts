@@ -13,11 +13,19 @@ import { AssistWarMan, type AssistWarParam } from './AssistWarMan';
 import { assistWarTickets } from './AssistWarSeam';
 import { assistWarViewsOf } from './AssistWarViews';
 import { assistWarViews } from './AssistWarViewsSeam';
+import { AssistWarBattleHPMan } from './battle/AssistWarBattleHPMan';
+import { AssistWarBattleMan } from './battle/AssistWarBattleMan';
+import { AssistWarBattleShopMan, type AssistWarShopParam } from './battle/AssistWarBattleShopMan';
+import { AssistWarBeatRwd1Man } from './battle/AssistWarBeatRwd1Man';
+import { AssistWarBossInfoMan } from './battle/AssistWarBossInfoMan';
 import { AssistWarBossMan } from './boss/AssistWarBossMan';
 import { registerAssistWarSide } from './help/assistWarHelp.screens';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('assistWar', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'common', 'notice', 'task'] });
+feature('assistWar', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'battle', 'common', 'hero', 'notice', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -32,6 +40,14 @@ addLineups('assistWar', assistWarLineups);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AssistWarMan);
 Screens.add(AssistWarBossMan);
+Screens.add(AssistWarBattleMan);
+Screens.add(AssistWarBattleHPMan);
+Screens.add(AssistWarBeatRwd1Man);
+Screens.add(AssistWarBossInfoMan);
+Screens.add(AssistWarBattleShopMan);
+GameActionTargets.add('AssistWarBattleShopMan', 'assistWar', (p) =>
+  AssistWarBattleShopMan.getIns().open(p as AssistWarShopParam),
+);
 GameActionTargets.add('AssistWarMan', 'assistWar', (p) => AssistWarMan.getIns().open(p as AssistWarParam | undefined));
 
 provide(assistWarTickets, {

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AssistWarMsg } from '../../src/game/proto/msg/AssistWarMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { AssistWarModule } from '../../tools/standin/modules/assistWar';
 import {
   click,
@@ -162,6 +163,17 @@ describe('the assist war in the running client', { timeout: 300_000 }, () => {
     await waitNode(page, 'labTime', (t) => t.startsWith('剩余时间:'));
     await snap('assist-task-page');
     expect(await coveredTaps(page, [HUB])).toEqual([]);
+    // a finished task pays points, and the points reach the first step
+    await click(page, 'btnGetTask');
+    await expect.poll(() => bodies(TaskMsg.TaskGetRewardReq).length, { timeout: 15_000 }).toBe(1);
+    await page.waitForTimeout(1000);
+    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnGetStep');
+    await expect.poll(() => bodies(AssistWarMsg.CoopWarPointRwdGet).length, { timeout: 15_000 }).toBe(1);
+    await page.waitForTimeout(1000);
+    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await snap('assist-task-claimed');
     await click(page, 'btnRank');
     await waitScreen(page, RANK, true, 15_000);
     await waitStill(page, 20);

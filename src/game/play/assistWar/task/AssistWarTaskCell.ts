@@ -59,17 +59,18 @@ export class AssistWarTaskCell extends ListCell<AssistWarTaskEntry> {
       place(this.addChild(g), 350 + i * 90, 40);
       place(this.addChild(Object.assign(this.masks[i]!, { width: 48, height: 48 })), 366 + i * 90, 56);
     });
-    for (const [b, text, skin] of [
-      [this.btnGet, '领取', 'img/_public/base/btn_yellow.png'],
-      [this.btnGo, '前往', 'img/_public/base/btn_blue.png'],
+    for (const [b, text, skin, name, color] of [
+      [this.btnGet, '领取', 'img/_public/base/btn_yellow.png', 'btnGetTask', '#5a2a0a'],
+      [this.btnGo, '前往', 'img/_public/base/btn_blue.png', 'btnGoTask', '#ffffff'],
     ] as const) {
       Object.assign(b, {
+        name,
         skin,
         width: 120,
         height: 64,
         label: text,
         labelSize: 24,
-        labelColors: '#5a2a0a,#5a2a0a,#5a2a0a',
+        labelColors: `${color},${color},${color}`,
       });
       place(this.addChild(b), 570, 56);
     }

@@ -50,7 +50,7 @@ export class AssistWarTaskModule {
 }
 
 StandinModules.add({
-  name: 'assistWar/task',
+  name: 'assistWarTask',
   after: ['task', 'assistWar'],
   register: (registry) => AssistWarTaskModule.register(registry),
 });

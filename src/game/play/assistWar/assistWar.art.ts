@@ -19,5 +19,9 @@ export default featureArt({
     ['res/img/icon/xlzph#S.png', ['008']],
     ['img1/assistWar/battle/#.png', ['ptHuang', 'ptLan']],
   ],
-  words: { 'img/city/UI/1014.png': '协力战' },
+  words: {
+    'img/city/UI/1014.png': '协力战',
+    'img1/assistWar/result/tfcg.png': '讨伐成功',
+    'img1/assistWar/task/daily.png': '日常',
+  },
 });

@@ -54,6 +54,6 @@ export function settlementRewards(
   reward: { [K in (typeof REWARD_SOURCES)[number][0]]?: { items?: ItemWire[] } | null } | null | undefined,
 ): TaggedItem[] {
   return REWARD_SOURCES.flatMap(([key, tag]) =>
-    ItemTool.mergeItems(ItemTool.getDatas(reward?.[key]?.items)).map((item) => ({ item, tag })),
+    ItemTool.mergeItems(reward?.[key]?.items).map((item) => ({ item, tag })),
   );
 }

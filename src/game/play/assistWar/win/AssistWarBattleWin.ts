@@ -10,6 +10,10 @@ import { winPanelLine } from './AssistWarWinRules';
 
 type AttackBody = NonNullable<MsgBodies[typeof AssistWarMsg.CoopBossAttackResp]>;
 
+const PANEL_ROW_WIDTH = 750;
+// clear of the statistics button beside the buttons' row
+const PANEL_GAP = 140;
+
 /** The win popup's panel of a counted fight: the player's fights and place on the boss; a tap shows the ranking. */
 export class AssistWarBattleWin extends View {
   static readonly SCENE = 'assistWar/win/AssistWarBattleWin';
@@ -18,6 +22,9 @@ export class AssistWarBattleWin extends View {
 
   constructor(data?: { resp?: AttackBody | null } | null) {
     super();
+    // the win popup hangs its extension at the top of its buttons' row: the panel sits centred above that row
+    this.x = (PANEL_ROW_WIDTH - this.width) / 2;
+    this.y = -this.height - PANEL_GAP;
     UIUtil.bindClick(this, this, this.openContribution);
     this.setData(data);
   }

@@ -117,6 +117,7 @@ import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';
 import './modules/assistWar';
+import './modules/assistWarTask';
 import './modules/diamondMystery';
 import './modules/dmLord';
 import './modules/lordCrusade';

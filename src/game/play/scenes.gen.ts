@@ -1318,6 +1318,14 @@ export interface AssistWarUI extends View {
   btnClose: Button;
 }
 
+/** "assistWar/action/AssistWarAction" */
+export interface AssistWarActionUI extends View {
+  labTitle: Label;
+  list: List;
+  labFoot: Label;
+  btnClose: Button;
+}
+
 /** "assistWar/battle/AssistWarBattle" */
 export interface AssistWarBattleUI extends View {
   imgBg: ImageView;
@@ -1423,6 +1431,88 @@ export interface AssistWarBossUI extends View {
   boxTextFx: Box;
   btnGo: Button;
   btnLeave: Button;
+}
+
+/** "assistWar/check/AssistWarCheck" */
+export interface AssistWarCheckUI extends View {
+  labTitle: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  rankBox: Box;
+  list: List;
+  imgEmpty: ImageView;
+  myRow: Box;
+  rwdBox: Box;
+  htmlNote: HtmlText;
+  rwdList: List;
+  myRwd: Box;
+  btnClose: Button;
+}
+
+/** "assistWar/help/AssistWarHelp" */
+export interface AssistWarHelpUI extends View {
+  labTitle: Label;
+  labNote: Label;
+  list: List;
+  btnAll: Button;
+  btnServer: Button;
+  btnClose: Button;
+}
+
+/** "assistWar/rank/AssistWarRankRwd" */
+export interface AssistWarRankRwdUI extends View {
+  labTitle: Label;
+  labCaption: Label;
+  htmlNote: HtmlText;
+  btnTip: Button;
+  list: List;
+  btnClose: Button;
+}
+
+/** "assistWar/result/AssistWarResult" */
+export interface AssistWarResultUI extends View {
+  labTitle: Label;
+  labStage: Label;
+  list: List;
+  labMyRank: Label;
+  labMyDamage: Label;
+  labMyTimes: Label;
+  rwdList: List;
+  htmlNote: HtmlText;
+  imgStamp: ImageView;
+}
+
+/** "assistWar/task/AssistWarTask" */
+export interface AssistWarTaskUI extends View {
+  spineBox: Box;
+  labTime: Label;
+  imgPoint: ImageView;
+  labPoint: Label;
+  markList: List;
+  stepList: List;
+  taskList: List;
+  btnGo: Button;
+  btnRule: Button;
+  btnRank: Button;
+}
+
+/** "assistWar/win/AssistWarBattleWin" */
+export interface AssistWarBattleWinUI extends View {
+  labTimes: Label;
+  labRank: Label;
+}
+
+/** "assistWar/win/AssistWarWin" */
+export interface AssistWarWinUI extends View {
+  spineBox: Box;
+  imgTitle: ImageView;
+  labStage: Label;
+  labHp: Label;
+  hpFill: ImageView;
+  labDamage: Label;
+  labTotal: Label;
+  labTimes: Label;
 }
 
 /** "assistant/Assistant" */
@@ -16488,12 +16578,20 @@ export interface SceneTypes {
   'arena/ArenaRankRwd': ArenaRankRwdUI;
   'arena/ArenaReport': ArenaReportUI;
   'assistWar/AssistWar': AssistWarUI;
+  'assistWar/action/AssistWarAction': AssistWarActionUI;
   'assistWar/battle/AssistWarBattle': AssistWarBattleUI;
   'assistWar/battle/AssistWarBattleHP': AssistWarBattleHPUI;
   'assistWar/battle/AssistWarBattleShop': AssistWarBattleShopUI;
   'assistWar/battle/AssistWarBeatRwd1': AssistWarBeatRwd1UI;
   'assistWar/battle/AssistWarBossInfo': AssistWarBossInfoUI;
   'assistWar/boss/AssistWarBoss': AssistWarBossUI;
+  'assistWar/check/AssistWarCheck': AssistWarCheckUI;
+  'assistWar/help/AssistWarHelp': AssistWarHelpUI;
+  'assistWar/rank/AssistWarRankRwd': AssistWarRankRwdUI;
+  'assistWar/result/AssistWarResult': AssistWarResultUI;
+  'assistWar/task/AssistWarTask': AssistWarTaskUI;
+  'assistWar/win/AssistWarBattleWin': AssistWarBattleWinUI;
+  'assistWar/win/AssistWarWin': AssistWarWinUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;

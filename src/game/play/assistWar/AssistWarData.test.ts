@@ -35,7 +35,7 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['assistWar', 'player', 'bag', 'position', 'login', 'task'],
     play: ['notice', 'func', 'task', 'player'],
-    scenes: ['_public/', 'notice/', 'battle/'],
+    scenes: ['_public/', 'notice/', 'battle/', 'assistWar/'],
     rows: ASSIST_ROWS,
     role: { uid: 'me', level: 10 },
   });

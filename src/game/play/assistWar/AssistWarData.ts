@@ -42,6 +42,7 @@ import {
   periodRow,
 } from './AssistWarRules';
 import { type AttackBody, assistWarViews } from './AssistWarViewsSeam';
+import { AssistWarTaskMan } from './task/AssistWarTaskMan';
 
 export const NOT_OPEN = '功能未开启';
 export const ENDED = '活动已结束';
@@ -125,6 +126,8 @@ export class AssistWarData extends MsgListener {
   /** The record is there and the feature's rules pass; the town button follows. */
   checkOpen(showTip = false): boolean {
     const open = !!this.data && funcMan.get().checkOpen(FuncId.AssistWar, false);
+    // the task page's manager registers the town button when it is first made
+    AssistWarTaskMan.getIns();
     actBtns.get().setVisible(ActBtnId.AssistWar, open, BTN_FACTOR);
     if (!open && showTip && !this.data) Game.play.notice.showToast({ text: LangUtil.getStr(NOT_OPEN) });
     return open;

@@ -30,6 +30,7 @@ import {
   sortBosses,
 } from './AssistWarRules';
 import { AssistWarScreenNames as N, openAssistScreen } from './AssistWarScreenNames';
+import { AssistWarTaskMan } from './task/AssistWarTaskMan';
 
 export const STATE_REFRESHED = '领主状态已刷新';
 const PITY_CHEST = 10050;
@@ -42,7 +43,6 @@ const LIMITS = [AssistWarGlobal.OwnLimit, AssistWarGlobal.FriendLimit, AssistWar
 const WHOSE = ['我的', '好友', '全服'];
 /** The game actions of the shop, the gift shop and the pass. */
 /** The event hub on the assist war's tab: its task page. */
-const ACT_TASKS = 37001;
 const ACT_SHOP = 37021;
 const ACT_GIFT = 37022;
 const ACT_PASS = 37023;
@@ -96,7 +96,8 @@ export class AssistWarView extends UIView<Scene<'assistWar/AssistWar'>> {
     });
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: TIP_RULES }));
-    UIUtil.bindClick(s.btnTask, this, () => GameAction.do(ACT_TASKS));
+    // the task page is a tab of the limited-activity hub, opened through its page manager
+    UIUtil.bindClick(s.btnTask, this, () => void AssistWarTaskMan.getIns().open());
     UIUtil.bindClick(s.btnShop, this, () => GameAction.do(ACT_SHOP));
     UIUtil.bindClick(s.btnGift, this, () => GameAction.do(ACT_GIFT));
     UIUtil.bindClick(s.btnPass, this, () => GameAction.do(ACT_PASS));

@@ -31,4 +31,9 @@ export default featureArt({
       ],
     ],
   ],
+  words: {
+    'img/city/UI/1014.png': '协力战',
+    'img1/assistWar/result/tfcg.png': '讨伐成功',
+    'img1/assistWar/task/daily.png': '日常',
+  },
 });

@@ -19,9 +19,13 @@ import { AssistWarBattleShopMan, type AssistWarShopParam } from './battle/Assist
 import { AssistWarBeatRwd1Man } from './battle/AssistWarBeatRwd1Man';
 import { AssistWarBossInfoMan } from './battle/AssistWarBossInfoMan';
 import { AssistWarBossMan } from './boss/AssistWarBossMan';
+import { registerAssistWarSide } from './help/assistWarHelp.screens';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('assistWar', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task'] });
+feature('assistWar', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'battle', 'common', 'hero', 'notice', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -51,3 +55,4 @@ provide(assistWarTickets, {
   buyItem: () => store()?.buyItem() ?? null,
 });
 provide(assistWarViews, assistWarViewsOf());
+registerAssistWarSide();

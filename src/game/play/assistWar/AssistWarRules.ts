@@ -177,7 +177,10 @@ export function rankCostNum(period: AssistWarPeriodRow | undefined): number {
  * A tier's holder score in the season record. Both the ranking's stage icons and the rank-reward view read it
  * here, by the tier's `rank`, so the two never disagree on the player's tier.
  */
-export function tierRecord(row: AssistWarRankRow, record: Record<string, number> | null | undefined): number {
+export function tierRecord(
+  row: Pick<AssistWarRankRow, 'rank'> | { rank?: number | null },
+  record: Record<string, number> | null | undefined,
+): number {
   return num(record?.[String(num(row.rank))]);
 }
 

@@ -1,3 +1,5 @@
+import { tierRecord } from '../AssistWarRules';
+
 /** The columns of a ranking tier these screens read. */
 export interface RankTierRow {
   id?: number | null;
@@ -21,7 +23,7 @@ export interface RankTierEntry {
  * row's `rank`; the development rows keep `id` equal to `rank` until the server settles the key.
  */
 export function tierThreshold(row: RankTierRow, seasonRankRecord: Record<string, number> | null | undefined): number {
-  return Number(seasonRankRecord?.[String(row.rank ?? '')] ?? 0);
+  return tierRecord(row, seasonRankRecord);
 }
 
 /** Every tier with its shown score, the player's being the first that the score reaches. */

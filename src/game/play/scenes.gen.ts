@@ -5983,6 +5983,20 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishCheckAuto" */
+export interface FishCheckAutoUI extends View {
+  listBgBox: Box;
+  labQuailty: Label;
+  btnQuality: Button;
+  checkFish: CheckBox;
+  checkNewRec: CheckBox;
+  CheckGuide: CheckBox;
+  btnClose: Button;
+  btnAutoFish: Button;
+  bgList: Box;
+  provinceList: List;
+}
+
 /** "fishing/FishOutTip" */
 export interface FishOutTipUI extends View {
   box0: Box;
@@ -16723,6 +16737,7 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishingMain': FishingMainUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;

@@ -18,7 +18,14 @@ const DAY = 24 * HOUR;
 describe('the fishing window', () => {
   // the server zone is -5 here, so the weekday and midnight are not the device's or +8's
   const at = (zone: string, days: string, end: string, now: number) => {
-    const w = bootFishing({ rows: { Global: [{ id: 5724, param: days }, { id: 5725, param: `00:00:00#${end}` }] } });
+    const w = bootFishing({
+      rows: {
+        Global: [
+          { id: 5724, param: days },
+          { id: 5725, param: `00:00:00#${end}` },
+        ],
+      },
+    });
     ZoneDate.serverZoneStr = zone;
     Game.data.server.nowTime = now;
     return { w, time: Game.data.fishing.getFishTime() };
@@ -30,14 +37,22 @@ describe('the fishing window', () => {
   it.each([
     ['before the end', WED_START + HOUR, { isOpen: true, startTime: WED_START, endTime: WED_START + END }],
     ['at the end exactly', WED_START + END, { isOpen: true, startTime: WED_START, endTime: WED_START + END }],
-    ['a millisecond later', WED_START + END + 1, { isOpen: false, startTime: WED_START + 7 * DAY, endTime: WED_START + 7 * DAY + END }],
+    [
+      'a millisecond later',
+      WED_START + END + 1,
+      { isOpen: false, startTime: WED_START + 7 * DAY, endTime: WED_START + 7 * DAY + END },
+    ],
   ])('only today listed, %s', (_name, now, want) => {
     expect(at('-5', '3', '20:00:00', now).time).toEqual(want);
   });
 
   it('Sunday is 7, and only the second time of 5725 is read', () => {
     const sunday = WED_START + 4 * DAY;
-    expect(at('-5', '7', '02:00:00', WED_START).time).toEqual({ isOpen: false, startTime: sunday, endTime: sunday + 2 * HOUR });
+    expect(at('-5', '7', '02:00:00', WED_START).time).toEqual({
+      isOpen: false,
+      startTime: sunday,
+      endTime: sunday + 2 * HOUR,
+    });
   });
 
   it('no listed day is closed, and the open check toasts it', () => {
@@ -70,7 +85,9 @@ describe('catch arrival and books', () => {
     const book = { id: 2, unlock: true, level: 0, exp: 0, implantIds: [] };
     w.push(FishingMsg.fishingBookDataUpdate, { book });
     w.push(FishingMsg.fishingBookDataUpdate, { book: { ...book, exp: 5 } });
-    expect(open.mock.calls.filter(([n]) => n === FishingScreens.GUIDE_NEW)).toEqual([[FishingScreens.GUIDE_NEW, { id: 2 }]]);
+    expect(open.mock.calls.filter(([n]) => n === FishingScreens.GUIDE_NEW)).toEqual([
+      [FishingScreens.GUIDE_NEW, { id: 2 }],
+    ]);
     open.mockRestore();
   });
 
@@ -97,7 +114,11 @@ describe('catch arrival and books', () => {
     Object.assign(Game.data.fishing, { isFishing: true, ifAuto: true, fishStatus: 13 });
     w.push(FishingMsg.fishingMainCloseRec);
     expect(DotManager.isShow('钓鱼秘境')).toBe(false);
-    expect([Game.data.fishing.isFishing, Game.data.fishing.ifAuto, Game.data.fishing.fishStatus]).toEqual([false, false, 0]);
+    expect([Game.data.fishing.isFishing, Game.data.fishing.ifAuto, Game.data.fishing.fishStatus]).toEqual([
+      false,
+      false,
+      0,
+    ]);
     expect(w.boxes).toEqual([]);
     Game.play.fishing.open();
     w.push(FishingMsg.fishingMainCloseRec);
@@ -120,7 +141,13 @@ describe('collection level-up', () => {
   it.each([
     // need "4:2", one purple implanted: one purple from the bag set aside, the rest is experience
     ['three purples in the bag, one implanted', [RWD.colPurple.id], [fish(RWD.colPurple.id, 3, 'a')], 0, true],
-    ['enough experience but nothing left after the need', [RWD.colPurple.id], [fish(RWD.colPurple.id, 1, 'a')], 50, false],
+    [
+      'enough experience but nothing left after the need',
+      [RWD.colPurple.id],
+      [fish(RWD.colPurple.id, 1, 'a')],
+      50,
+      false,
+    ],
     ['the need unmet', [], [fish(RWD.colPurple.id, 1, 'a'), fish(RWD.colBlue.id, 4, 'b')], 0, false],
   ])('%s', (_name, implantIds, bag, exp, want) => {
     const w = bootFishing({ base: { bookData: { '1': { id: 1, unlock: true, level: 0, exp, implantIds } } } });
@@ -137,10 +164,10 @@ describe('collection level-up', () => {
         },
       },
     });
-    expect([Game.data.fishing.checkFishCollectionCanUpLevel(2), Game.data.fishing.checkFishCollectionCanUpLevel(1)]).toEqual([
-      true,
-      false,
-    ]);
+    expect([
+      Game.data.fishing.checkFishCollectionCanUpLevel(2),
+      Game.data.fishing.checkFishCollectionCanUpLevel(1),
+    ]).toEqual([true, false]);
     expect(DotManager.isShow(FISH_GUIDE_DOT)).toBe(true);
   });
 });
@@ -166,7 +193,11 @@ describe('lists and tasks', () => {
     const s = Game.data.fishing;
     const t = (tid: number, done: boolean) => ({ tid, value: 0, done, rewardGot: false });
     s.fishingGroundUnlockMissionUpdate(10803, [t(108031, false), t(108032, true)]);
-    expect(s.fishingUnlockGroundData).toEqual({ funcId: 10803, ingList: [t(108031, false)], doneList: [t(108032, true)] });
+    expect(s.fishingUnlockGroundData).toEqual({
+      funcId: 10803,
+      ingList: [t(108031, false)],
+      doneList: [t(108032, true)],
+    });
     s.fishingGroundUnlockMissionUpdate(10803, [t(108031, true)]);
     expect(s.fishingUnlockGroundData?.ingList).toEqual([]);
     expect(s.fishingGroundCanUnlockId()).toBe(0);
@@ -189,7 +220,12 @@ describe('attribute totals and their units', () => {
   ])('%s', (_name, attr1, bonus, want) => {
     const w = bootFishing({
       base: {
-        bowlMap: { '1': [{ uid: 'f1', catchId: RWD.smallGreen.id, length: 20, attr1, attr2: { '2': 0 } }], '2': [], '3': [], '4': [] },
+        bowlMap: {
+          '1': [{ uid: 'f1', catchId: RWD.smallGreen.id, length: 20, attr1, attr2: { '2': 0 } }],
+          '2': [],
+          '3': [],
+          '4': [],
+        },
         gearList: baseRecord().gearList.map((g, i) => (i === 0 && bonus ? { ...g, extraAttr: { '17': 1 } } : g)),
       },
     });
@@ -201,7 +237,9 @@ describe('attribute totals and their units', () => {
     bootFishing();
     const fishA = { uid: 'a', catchId: 1, length: 1, attr1: { '1': 100 }, attr2: { '2': 10 } };
     const fishB = { uid: 'b', catchId: 1, length: 1, attr1: { '1': 50 } };
-    const gear = (extra: Record<string, number>) => [{ gearId: 1, grade: 1, level: 1, baseAttr: { '1': 1 }, extraAttr: extra }];
+    const gear = (extra: Record<string, number>) => [
+      { gearId: 1, grade: 1, level: 1, baseAttr: { '1': 1 }, extraAttr: extra },
+    ];
     expect(FishingAttrUtil.getBoxAttr({ '1': [fishA], '2': [fishB] }, gear({}))).toEqual({ 1: 150, 2: 10 });
     expect(FishingAttrUtil.getBoxAttr({ '1': [fishA] }, gear({ '17': 5 }))).toEqual({ 1: 105, 2: 10.5 });
   });

@@ -1,8 +1,10 @@
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ZoneDate } from '../../core/ZoneDate';
-import { FishingMsg } from '../../proto/msg/FishingMsg';
+import { ItemType } from '../../proto/enum/ItemType';
+import { BagMsg } from '../../proto/msg/BagMsg';
 import type { FishCatchRecord, FishingAutoConfig, FishingBaseRecord } from '../../proto/msg/FishingMsg';
+import { FishingMsg } from '../../proto/msg/FishingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 
 /** A Wednesday noon of the server zone (+8): 2024-01-03 12:00. */
@@ -125,13 +127,15 @@ export interface FishingWorldOptions {
   bag?: ItemRecord[];
   rows?: Record<string, unknown[]>;
   scenes?: boolean;
+  /** The bait bag, pushed as its init after the base data. */
+  baits?: { tid: number; num: number }[];
 }
 
 /**
  * Fishing booted as start-up boots it, the window open at `NOW`, the base data pushed; the server answers are
  * pushed by hand in the order module 75 sends them.
  */
-export function bootFishing({ base, bag, rows, scenes = true }: FishingWorldOptions = {}): FishingWorld {
+export function bootFishing({ base, bag, rows, scenes = true, baits = [] }: FishingWorldOptions = {}): FishingWorld {
   ZoneDate.serverZoneStr = '+8';
   const w = bootFeatures({
     data: ['fishing', 'task', 'bag', 'player'],
@@ -143,6 +147,8 @@ export function bootFishing({ base, bag, rows, scenes = true }: FishingWorldOpti
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
+  const list = baits.map((b, i) => ({ type: ItemType.FishBait, uid: `bait${i}`, ...b }));
+  w.push(BagMsg.FishingBaitDataRec, { data: { list } });
   w.push(FishingMsg.fishingBaseData, { data: baseRecord(base) });
   let from = w.sent.length;
   const world: FishingWorld = {
@@ -155,7 +161,8 @@ export function bootFishing({ base, bag, rows, scenes = true }: FishingWorldOpti
       caught: (c, extra = {}) => w.push(FishingMsg.fishingOk, { caught: structuredClone(c), count: 1, ...extra }),
       fail: (status) => w.push(FishingMsg.fishingFail, { status, count: 1 }),
       cancel: (status, auto) => w.push(FishingMsg.fishingCaughtCancelRec, { status, auto }),
-      autoStatus: (config) => w.push(FishingMsg.fishingAutoStatusRec, { config: config ?? Game.data.fishing.fishingAutoStatusData }),
+      autoStatus: (config) =>
+        w.push(FishingMsg.fishingAutoStatusRec, { config: config ?? Game.data.fishing.fishingAutoStatusData }),
     },
     wait: (ms) => w.loop.advance(ms),
   };

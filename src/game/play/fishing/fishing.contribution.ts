@@ -9,12 +9,14 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { FishCheckAutoMan } from './auto/FishCheckAutoMan';
 import { FishOutTipMan } from './auto/FishOutTipMan';
 import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
+import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['notice', 'task'] });
 
@@ -49,6 +51,10 @@ AlienLandEntries.setEnter(
   },
   'fishing',
 );
+// kept fish fly to the aquarium button, collectibles to the book button, while the ground is open
+const ground = () => (Game.play?.fishing?.opened ? (Game.play.fishing.uiView as FishingMainView | null) : null);
+RewardTweenTarget.register(FLY_TO_BOX, 'fishing', () => ground()?.scene.btnFishBox);
+RewardTweenTarget.register(FLY_TO_GUIDE, 'fishing', () => ground()?.scene.btnGuide);
 GameActionTargets.add('FishingMan.openUnlessFishing', 'fishing', () => {
   const man = Game.play.fishing;
   return man.opened || man.open();

@@ -22,7 +22,6 @@ import type { TaskRecord } from '../../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { funcMan } from '../../func/FuncManSeam';
 import { limitActSeries } from '../../limitAct/LimitActSeriesSeam';
-import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import type { Scene } from '../../scenes.gen';
 import { FishCheckAutoMan } from '../auto/FishCheckAutoMan';
 import {
@@ -212,8 +211,6 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     this.rod = UIUtil.showSpineEffect(s.spRod, SK_ROD, true);
     this.dayu = UIUtil.showSpineEffect(s.spDayu, SK_DAYU, false);
     s.spDayu.visible = false;
-    RewardTweenTarget.register(FLY_TO_BOX, 'fishing', () => (this.man?.opened ? this.scene.btnFishBox : null));
-    RewardTweenTarget.register(FLY_TO_GUIDE, 'fishing', () => (this.man?.opened ? this.scene.btnGuide : null));
     this.rander();
     this.unlockGroundLength = store.data?.groundUnlock?.length ?? 0;
     if (store.data?.caught) {
@@ -232,8 +229,6 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     const store = this.store;
     store.fishMainOpened = true;
     DotManager.setDot(FREE_TL_DOT, false);
-    RewardTweenTarget.unregister(FLY_TO_BOX);
-    RewardTweenTarget.unregister(FLY_TO_GUIDE);
     FishingScreens.close(FishingScreens.FREE_TL);
     if (store.ifAuto) Game.msg.sendCli(FishingEvent.BaseDataUpdate);
   }

@@ -69,18 +69,16 @@ describe('the fishing stand-in', () => {
   });
 
   it.each([
-    [FishingMsg.fishingCaughtSellReq, 4, [BagMsg.ChangeNumRec, FishingMsg.fishingCaughtCancelRec]],
+    [FishingMsg.fishingCaughtSellReq, 4, [BagMsg.WealthNewRec, FishingMsg.fishingCaughtCancelRec]],
     [FishingMsg.fishingCaughtColReq, 3, [BagMsg.FishingCollectionAddRec, FishingMsg.fishingCaughtCancelRec]],
-    [FishingMsg.fishingGetMissionRwdReq, 6, [BagMsg.FishingCollectionAddRec, FishingMsg.fishingCaughtCancelRec]],
+    [FishingMsg.fishingGetMissionRwdReq, 6, [FishingMsg.fishingCaughtCancelRec]],
   ])('%s grants, then clears the catch with 75.36 carrying the request auto', (req, status, ids) => {
     const w = world();
     w.send(FishingMsg.fingingGoFishingReq);
-    const got = w.send(req, { auto: true }) as Sent;
-    expect(got.map(([id]) => id).filter((id) => id !== BagMsg.WealthNewRec)).toEqual(
-      ids.filter((id) => got.some(([g]) => g === id)),
-    );
+    expect(w.call(req, { auto: true })).toEqual(ids);
     expect(w.answer(FishingMsg.fishingCaughtCancelRec)).toEqual({ status, auto: true });
     expect(fishingState(w.role).base.caught).toBeNull();
+    expect(w.call(req, { auto: true })).not.toContain(FishingMsg.fishingCaughtCancelRec);
   });
 
   it('into the aquarium: the tank first, then 75.36 status 5; a bad slot is refused', () => {

@@ -269,7 +269,8 @@ export class FishingModule {
     const change = new Change(world);
     if (status === STATUS.sell)
       change.give(c.price?.items?.map((i) => ({ type: num(i.type), tid: num(i.tid), num: num(i.num) })) ?? [], false);
-    else change.give([{ type: FISH_ITEM, tid: c.catchId, num: 1 }], false);
+    // an order's reward is the order's own task answer; a collectible joins the fish bag
+    else if (status === STATUS.collect) change.give([{ type: FISH_ITEM, tid: c.catchId, num: 1 }], false);
     s.base.caught = null;
     change.answer(FishingMsg.fishingCaughtCancelRec, { status, auto });
     change.send(ctx.session);

@@ -161,7 +161,8 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     });
     click(s.btnYPUp, () => {
       if (this.refuseBusy(this.store.isFishing || this.store.ifAuto)) return;
-      FishingScreens.open(FishingScreens.GEAR_WASHING, { gear: this.gearPos, index: this.gearPos });
+      const gear = this.store.data?.gearList?.[this.gearPos];
+      FishingScreens.open(FishingScreens.GEAR_WASHING, { gear, index: this.gearPos });
     });
     click(s.labArrDetail, () => {
       this.gearAttrShow();

@@ -1,7 +1,8 @@
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
-import { place } from '../../../base/ui/nodeMakers';
+import { img, place } from '../../../base/ui/nodeMakers';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { FishingGearRecord } from '../../../proto/msg/FishingMsg';
@@ -28,11 +29,13 @@ export class FishingGearSlot extends ListCell<GearSlotData> {
   readonly grid = new Box();
   readonly labName = new Label();
   readonly labLv = new Label();
+  readonly dot = img('img/_public/base/dot.png');
 
   constructor() {
     super();
     Object.assign(this, { width: 120, height: 120 });
     Object.assign(place(this.addChild(this.grid), 20, 0), { width: 80, height: 80 });
+    Object.assign(place(this.addChild(this.dot), 90, 0), { visible: false });
     Object.assign(place(this.addChild(this.labName), 0, 80), {
       width: 120,
       align: 'center',
@@ -50,6 +53,8 @@ export class FishingGearSlot extends ListCell<GearSlotData> {
   override updateData(): void {
     const d = this.dataSource;
     if (!d) return;
+    // the gear's upgrade dot, kept by the play manager per gear number
+    DotManager.reRegDot(this.dot, [`钓鱼秘境/渔具${Number(d.tpl.id)}`]);
     ItemGridUtil.addItemGrid(gearItem(Number(d.tpl.id), d.data), this.grid, { hideBg: true });
     this.labName.text = LangUtil.getStr(String(d.tpl.name ?? ''));
     this.labLv.text = d.data ? `${Number(d.data.grade)}阶${Number(d.data.level)}级` : '';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { FishingMsg } from '../../../proto/msg/FishingMsg';
@@ -10,6 +11,7 @@ import { fishingContest } from '../FishingHolidaySeam';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
 import { baseRecord, bootFishing, catchOf, type FishingWorldOptions, RWD } from '../fishingWorld';
+import type { FishingGearSlot } from './FishingGearSlot';
 import { AUTO_OFF_SKIN, AUTO_ON_SKIN, type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './FishingMainView';
 
 const CAST = [FishingMsg.fingingGoFishingReq, null];
@@ -325,5 +327,20 @@ describe('where collected catches fly', () => {
     ]);
     Game.play.fishing.close();
     expect(RewardTweenTarget.getTarget(FLY_TO_BOX)).toBeNull();
+  });
+});
+
+describe('the gear row', () => {
+  it('lists one slot per gear row and shows each gear its own upgrade dot', () => {
+    const { w, view } = openMain();
+    DotManager.setDot('钓鱼秘境/渔具2', true);
+    w.wait(300);
+    const cells = view.scene.gearList.cells as FishingGearSlot[];
+    expect(cells.slice(0, 4).map((c) => [c.labLv.text, c.dot.visible])).toEqual([
+      ['1阶1级', false],
+      ['1阶1级', true],
+      ['1阶1级', false],
+      ['1阶1级', false],
+    ]);
   });
 });

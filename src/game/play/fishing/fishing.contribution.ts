@@ -18,7 +18,7 @@ import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
-feature('fishing', { tier: 'leaf', needs: ['notice', 'task'] });
+feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

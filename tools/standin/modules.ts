@@ -121,3 +121,4 @@ import './modules/assistWarTask';
 import './modules/diamondMystery';
 import './modules/dmLord';
 import './modules/lordCrusade';
+import './modules/fishing';

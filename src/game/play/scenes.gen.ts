@@ -6229,6 +6229,83 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishCheckAuto" */
+export interface FishCheckAutoUI extends View {
+  listBgBox: Box;
+  labQuailty: Label;
+  btnQuality: Button;
+  checkFish: CheckBox;
+  checkNewRec: CheckBox;
+  CheckGuide: CheckBox;
+  btnClose: Button;
+  btnAutoFish: Button;
+  bgList: Box;
+  provinceList: List;
+}
+
+/** "fishing/FishOutTip" */
+export interface FishOutTipUI extends View {
+  box0: Box;
+  labQuality: Label;
+  labName0: Label;
+  box1: Box;
+  labName1: Label;
+  box2: Box;
+  labPrompt: Label;
+  btnClose: Button;
+  btnGo: Button;
+}
+
+/** "fishing/FishingMain" */
+export interface FishingMainUI extends View {
+  spBg: Box;
+  spRipple: Box;
+  spFish: Box;
+  spDayu: Box;
+  spRod: Box;
+  spAuto: Box;
+  btnClose: Button;
+  btnGroundShop: Button;
+  btnDailyGiftShop: Button;
+  dotGift: ImageView;
+  btnHoliday: Button;
+  btnGuide: Button;
+  dotGuide: ImageView;
+  btnFishBox: Button;
+  dotBox: ImageView;
+  labBoxLv: Label;
+  btnGround: Button;
+  dotGround: ImageView;
+  boxHoliday: Box;
+  holidayBoard: Box;
+  labHolidayTime: Label;
+  boxOrder: Box;
+  labOrder: Button;
+  dotOrder: ImageView;
+  orderList: List;
+  boxAttr: Box;
+  btnTipAttr: Button;
+  labAttr0: Label;
+  labAttr1: Label;
+  labAttr2: Label;
+  labAttr3: Label;
+  labArrDetail: Button;
+  gearList: List;
+  boxBait: Box;
+  baitGrid: Box;
+  btnChangeBait: Button;
+  btnTipFish: Button;
+  autoFishing: Button;
+  btnGoFishing: Button;
+  haveCaught: Button;
+  ypUp: Box;
+  ypGrid: Box;
+  labGearName: Label;
+  labGearLv: Label;
+  ypList: List;
+  btnYPUp: Button;
+}
+
 /** "fitness/FitnessBatReport" */
 export interface FitnessBatReportUI extends View {
   labHead: Label;
@@ -17003,6 +17080,9 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fishing/FishCheckAuto': FishCheckAutoUI;
+  'fishing/FishOutTip': FishOutTipUI;
+  'fishing/FishingMain': FishingMainUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;

@@ -116,5 +116,6 @@ import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';
 import './modules/diamondMystery';
+import './modules/kongDao';
 import './modules/dmLord';
 import './modules/lordCrusade';

@@ -10484,6 +10484,14 @@ export interface KongDaoListCellUI extends View {
   cell: KongDaoCell;
 }
 
+/** "kongDao/shouYi/KDShouYiCell" */
+export interface KDShouYiCellUI extends View {
+  itemBox: Box;
+  extraMark: Box;
+  extraBg: ImageView;
+  labExtra: Label;
+}
+
 /** "limitAct/LimitAct" */
 export interface LimitActUI extends View {
   ctn: Box;
@@ -17089,6 +17097,7 @@ export interface SceneTypes {
   'kongDao/KongDao': KongDaoUI;
   'kongDao/KongDaoCell': KongDaoCellUI;
   'kongDao/KongDaoListCell': KongDaoListCellUI;
+  'kongDao/shouYi/KDShouYiCell': KDShouYiCellUI;
   'limitAct/LimitAct': LimitActUI;
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;

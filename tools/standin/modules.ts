@@ -119,6 +119,7 @@ import './modules/dragonBattle';
 import './modules/assistWar';
 import './modules/assistWarTask';
 import './modules/diamondMystery';
+import './modules/kongDao';
 import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';

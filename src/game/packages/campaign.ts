@@ -20,3 +20,4 @@ import '../play/discountAct/dailyPop/dailyPop.contribution';
 import '../play/diamondMystery/diamondMystery.contribution';
 import '../play/findTreasure/findTreasure.contribution';
 import '../play/lordCrusade/lordCrusade.contribution';
+import '../play/kongDao/kongDao.contribution';

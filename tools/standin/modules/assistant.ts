@@ -1,5 +1,4 @@
 import { AssistantMsg, type FuncLog, type MallLog, type ShortcutLog } from '../../../src/game/proto/msg/AssistantMsg';
-import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -122,8 +121,7 @@ export class AssistantModule {
       .on(AssistantMsg.FuncSettingReviseReq, withWorld(AssistantModule.funcRevise))
       .on(AssistantMsg.MallSettingAddReq, withWorld(AssistantModule.mallAdd))
       .on(AssistantMsg.MallSettingReviseReq, withWorld(AssistantModule.mallRevise))
-      .on(AssistantMsg.MallSettingCancelReq, withWorld(AssistantModule.mallCancel))
-      .on(KongDaoMsg.EmptyIslandDataReq, (ctx) => ctx.log.add('no sky island in the stand-in', { msg: ctx.frame.msg }));
+      .on(AssistantMsg.MallSettingCancelReq, withWorld(AssistantModule.mallCancel));
   }
 
   /** "43.1": a shortcut with runs left gives its reward once. */

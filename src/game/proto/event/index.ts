@@ -49,6 +49,7 @@ export * from './HeroEvent';
 export * from './HeroFBEvent';
 export * from './HeroFruitEvent';
 export * from './HuanLingEvent';
+export * from './KongDaoEvent';
 export * from './LoginEvent';
 export * from './LuckyGiftEvent';
 export * from './MagicWandEvent';

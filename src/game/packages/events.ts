@@ -18,3 +18,4 @@ import '../play/fictionCall/fictionCall.contribution';
 import '../play/winter/winter.contribution';
 import '../play/winterGames/winterGames.contribution';
 import '../play/dragonBattle/dragonBattle.contribution';
+import '../play/starTrain/starTrain.contribution';

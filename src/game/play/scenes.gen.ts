@@ -84,6 +84,7 @@ import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
 import type { QTLPvpVsCell } from './qiTianLe/pvp/QTLPvpVsCell';
 import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
+import type { StarTrainEXCell } from './starTrain/StarTrainEXCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
 import type { WinterCookCell } from './winter/cook/WinterCookMan';
@@ -13805,6 +13806,78 @@ export interface SpringTYFRankRwdUI extends View {
   btnClose: Button;
 }
 
+/** "starTrain/StarTrain" */
+export interface StarTrainUI extends View {
+  imgBg: ImageView;
+  labTime: Label;
+  infoBox: Box;
+  labItemName: Label;
+  imgLuckBg: ImageView;
+  imgLuck: ImageView;
+  luckFx: Box;
+  labLucky: Label;
+  labLevel: Label;
+  imgLevelBg: ImageView;
+  imgLevel: ImageView;
+  labCount: Label;
+  htmlHint: HtmlText;
+  htmlEffect: HtmlText;
+  btnGift: Button;
+  btnShop: Button;
+  btnTask: Button;
+  btnTip: Button;
+  fxTop: Box;
+  trainList: List;
+}
+
+/** "starTrain/StarTrainCell" */
+export interface StarTrainCellUI extends View {
+  imgTitle: ImageView;
+  titleBox: Box;
+  luckyTitle: Box;
+  trainBox: Box;
+  loco: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnTip: Button;
+  btnClaim: Button;
+}
+
+/** "starTrain/StarTrainEX" */
+export interface StarTrainEXUI extends View {
+  imgBg: ImageView;
+  fxA: Box;
+  fxB: Box;
+  labTime: Label;
+  labLeft: Label;
+  maskBox: Box;
+  modelBox: Box;
+  labName: Label;
+  imgCamp: ImageView;
+  btnHero: Button;
+  btnTip: Button;
+  btnGift: Button;
+  btnClose: Button;
+  exCell: StarTrainEXCell;
+  btnRefresh: Button;
+  imgRefreshCost: ImageView;
+  labRefresh: Label;
+  btnExchange: Button;
+}
+
+/** "starTrain/StarTrainEXCell" */
+export interface StarTrainEXCellUI extends View {
+  imgFrameBg: ImageView;
+  modelBox: Box;
+  labHeroName: Label;
+  btnTarget: Button;
+  heroFrame: Box;
+  btnAdd: Button;
+  btnChange: Button;
+  cost0: Box;
+  cost1: Box;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -17291,6 +17364,10 @@ export interface SceneTypes {
   'spring/shop/SpringShopCell': SpringShopCellUI;
   'spring/tyf/SpringTYF': SpringTYFUI;
   'spring/tyf/SpringTYFRankRwd': SpringTYFRankRwdUI;
+  'starTrain/StarTrain': StarTrainUI;
+  'starTrain/StarTrainCell': StarTrainCellUI;
+  'starTrain/StarTrainEX': StarTrainEXUI;
+  'starTrain/StarTrainEXCell': StarTrainEXCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;

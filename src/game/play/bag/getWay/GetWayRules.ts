@@ -41,7 +41,6 @@ type RowRules = Partial<Record<Kind, GetWayRule>>;
  */
 export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
   ['witheredLand', [118]],
-  ['starTrain', [252]],
   ['treasury', [375]],
 ]);
 

@@ -402,13 +402,13 @@ describe('the hero get-way screen', () => {
 describe('the kind list', () => {
   beforeEach(() =>
     loadTables([
-      { key: '物品.背包获取途径', rows: [{ id: 3, getWay: '1:r#3#252' }] },
+      { key: '物品.背包获取途径', rows: [{ id: 3, getWay: '1:r#3#118' }] },
       {
         key: '物品.获取途径',
         rows: [
           { id: 1, title: 2, actId: '101', funcId: 0 },
           { id: 3, title: 3, actId: '103', funcId: 900 },
-          { id: 252, title: 3, actId: '252', funcId: 0 },
+          { id: 118, title: 3, actId: '118', funcId: 0 },
         ],
       },
     ]),

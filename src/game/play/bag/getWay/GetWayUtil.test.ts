@@ -28,7 +28,6 @@ import { winter } from '../../winter/WinterSeam';
 import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
@@ -98,7 +97,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [starTrainGetWay, treasuryGetWay, witheredLandGetWay];
+const NOT_BUILT = [treasuryGetWay, witheredLandGetWay];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {
@@ -429,9 +428,9 @@ describe('rows of features not built, as start-up registers the rules', () => {
 
   // every neighbour answers yes: only the missing registration closes the row
   it.each([
-    ['a rule of its own', 252, 'checkShow'],
-    ['the default usable-now test', 252, 'checkGetatable'],
-    ['the default kind-list test', 252, 'checkShowWithType'],
+    ['a rule of its own', 118, 'checkShow'],
+    ['the default usable-now test', 118, 'checkGetatable'],
+    ['the default kind-list test', 118, 'checkShowWithType'],
   ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
     expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
     expect(calls).toEqual([]);
@@ -471,7 +470,7 @@ describe('the rule registry', () => {
       /row 8 is not owned by mail/,
     ],
     ['a row another owner added', { owner: 'mail', rows: [5, 8] }, /row 8 is added by task already/],
-    ['a row of a feature not built', { owner: 'mail', rows: [252] }, /row 252 is not owned by mail/],
+    ['a row of a feature not built', { owner: 'mail', rows: [118] }, /row 118 is not owned by mail/],
     ['a second set of one owner', { owner: 'bag', rows: [] }, /registered twice: bag/],
   ])('refuses %s', (_n, set, fault) => {
     expect(() => GetWayRules.add(set)).toThrow(fault);

@@ -19,3 +19,4 @@ import '../play/winter/winter.contribution';
 import '../play/winterGames/winterGames.contribution';
 import '../play/dragonBattle/dragonBattle.contribution';
 import '../play/starTrain/starTrain.contribution';
+import '../play/treasury/treasury.contribution';

@@ -14798,6 +14798,70 @@ export interface TempleRewardCellUI extends View {
   cost: Box;
 }
 
+/** "treasury/Treasury" */
+export interface TreasuryUI extends View {
+  imgBg: ImageView;
+  labTime: Label;
+  labLevel: Label;
+  jiaBox: Box;
+  ctn: Box;
+  btnJia: Button;
+  btnFDJ: Button;
+  imgCost: ImageView;
+  labCost: Label;
+  btnCostJia: Button;
+  btntip: Button;
+  btnRank: Button;
+  btnGift: Button;
+  btnTXZ: Button;
+  cardList: List;
+  imgMax: ImageView;
+  btnAuto: Button;
+  labAuto: Label;
+}
+
+/** "treasury/TreasuryCell" */
+export interface TreasuryCellUI extends View {
+  imgDi: ImageView;
+  imgFace: ImageView;
+  glow: Box;
+  imgFrame: ImageView;
+  ctn: Box;
+  labNum: Label;
+  imgJia: ImageView;
+  effect: Box;
+}
+
+/** "treasury/TreasuryChoose" */
+export interface TreasuryChooseUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  ctn: Box;
+  labName: Label;
+  htmlDesc: HtmlText;
+  rewardText: Label;
+  list: List;
+  btnSave: Button;
+  btnClose: Button;
+}
+
+/** "treasury/TreasuryChooseCell" */
+export interface TreasuryChooseCellUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+}
+
+/** "treasury/TreasuryChooseItem" */
+export interface TreasuryChooseItemUI extends View {
+  ctn: Box;
+  imgSel: ImageView;
+  imgMask: ImageView;
+  imgLock: ImageView;
+  imgGot: ImageView;
+  labCount: Label;
+}
+
 /** "trends/HeroRecommendCell" */
 export interface HeroRecommendCellUI extends View {
   imgBg: ImageView;
@@ -17437,6 +17501,11 @@ export interface SceneTypes {
   'temple/TempleInfo': TempleInfoUI;
   'temple/TempleReward': TempleRewardUI;
   'temple/TempleRewardCell': TempleRewardCellUI;
+  'treasury/Treasury': TreasuryUI;
+  'treasury/TreasuryCell': TreasuryCellUI;
+  'treasury/TreasuryChoose': TreasuryChooseUI;
+  'treasury/TreasuryChooseCell': TreasuryChooseCellUI;
+  'treasury/TreasuryChooseItem': TreasuryChooseItemUI;
   'trends/HeroRecommendCell': HeroRecommendCellUI;
   'trends/Trends': TrendsUI;
   'trends/TrendsHeroCell': TrendsHeroCellUI;

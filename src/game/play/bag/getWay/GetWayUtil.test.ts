@@ -29,7 +29,6 @@ import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
 import { taskGetWay } from '../../task/TaskGetWay';
-import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
@@ -97,7 +96,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [treasuryGetWay, witheredLandGetWay];
+const NOT_BUILT = [witheredLandGetWay];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {

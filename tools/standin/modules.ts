@@ -110,6 +110,8 @@ import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';
 import './modules/fictionCall';
+import './modules/starTrain';
+import './modules/treasury';
 import './modules/eliteCall';
 import './modules/winter/winter';
 import './modules/winterGames';

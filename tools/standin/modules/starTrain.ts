@@ -1,8 +1,8 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import {
   type HeroExchangeRecord,
-  type StarTrainOpened,
   StarTrainMsg,
+  type StarTrainOpened,
   type StarTrainRecord,
 } from '../../../src/game/proto/msg/StarTrainMsg';
 import { StandinClock } from '../Clock';

@@ -32,6 +32,8 @@ export class StarTrainCarriage extends Box {
     private readonly first: number,
   ) {
     super();
+    // the browser roads tap a box by its train and place
+    this.name = `box${index}`;
     this.width = CARRIAGE.w;
     this.height = CARRIAGE.h;
     this.plate.skin = 'img1/starTrain/xiang.png';

@@ -53,6 +53,7 @@ export class StarTrainCell extends ListCell<{ tpl: StarTrainLCRow }> {
     const tpl = this.dataSource?.tpl;
     if (!tpl) return;
     const s = this.scene;
+    this.name = `train${this.index}`;
     if (this.builtFor !== this.index) {
       for (const c of this.carriages) c.destroy();
       this.carriages = [0, 1, 2, 3].map((i) => {

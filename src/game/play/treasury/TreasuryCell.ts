@@ -47,6 +47,7 @@ export class TreasuryCell extends ListCell<CardEntry> {
     const e = this.dataSource;
     if (!e) return;
     const s = this.scene;
+    this.name = `card${e.pos}`;
     const f = cardFace(this.jewel.record, e);
     ItemGridUtil.addItemGrid(f.item ?? null, s.ctn, { hideBg: true, hideNum: true });
     const num = Number(f.item?.num ?? 0);

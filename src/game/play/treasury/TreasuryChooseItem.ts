@@ -51,6 +51,7 @@ export class TreasuryChooseItem extends ListCell<ChooseEntry> {
     const e = this.dataSource;
     if (!e) return;
     const s = this.scene;
+    this.name = `big${e.id}`;
     const look = chooseLook(e, Game.data.treasury.record);
     ItemGridUtil.addItemGrid(ItemTool.toDatas(e.reward)[0] ?? null, s.ctn, { hideClick: true });
     s.ctn.mouseEnabled = false;

@@ -53,12 +53,13 @@ export function prizeOf(d: JewelCaseRecord | null | undefined, selectId: number)
   return ItemTool.toDatas(row?.reward)[0];
 }
 
-/** The layer's ordinary prizes not flipped yet, for the next-layer box. */
+/** The layer's ordinary prizes not flipped yet, for the next-layer box; equal items shown once with their sum. */
 export function unflipped(d: JewelCaseRecord | null | undefined): ItemData[] {
   const got = new Set(Object.values(d?.openMap ?? {}).map(Number));
-  return TreasuryRows.pool(d)
+  const left = TreasuryRows.pool(d)
     .filter((r) => !got.has(Number(r.id)))
     .flatMap((r) => ItemTool.toDatas(r.reward));
+  return ItemTool.getDatas(ItemTool.mergeItems(left));
 }
 
 /** Whether the current edition's prizes hold the item, directly or inside a choose-pack. */

@@ -9,6 +9,7 @@ import { type HeroExchangeRecord, StarTrainMsg, type StarTrainRecord } from '../
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { LimitActView } from '../limitAct/LimitActView';
 import type { StarTrainCell } from './StarTrainCell';
+import { targetRows } from './StarTrainEXCell';
 import { StarTrainEXView } from './StarTrainEXView';
 import { StarTrainHeroMan } from './StarTrainHeroMan';
 import { StarTrainMan } from './StarTrainMan';
@@ -235,6 +236,12 @@ describe('the hero exchange page', () => {
     view.scene.btnExchange.event('click');
     expect(w.toasts).toEqual(['请选择消耗英雄']);
     expect(sent(w, StarTrainMsg.IHeroExchangeBuyReq)).toEqual([]);
+  });
+
+  it("offers as targets only the rows of the slot row's own configuration", () => {
+    boot();
+    const row = Game.tpl.HeroExchangeProp!.getInfo(10)!;
+    expect(targetRows(row).map((r) => Number(r.id))).toEqual([10, 11]);
   });
 
   it('forgets the hero put in on a redraw, and an unrelated bag change does not redraw', () => {

@@ -17,7 +17,7 @@ import { starTrain } from './StarTrainSeam';
 import { StarTrainView } from './StarTrainView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('starTrain', { tier: 'leaf', needs: ['_public', 'bag', 'func', 'hero', 'notice', 'task'] });
+feature('starTrain', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -16,7 +16,7 @@ import { TREASURY_PAGE, TREASURY_ROOT, TreasuryMan } from './TreasuryMan';
 import { treasury } from './TreasurySeam';
 import { TreasuryView } from './TreasuryView';
 
-feature('treasury', { tier: 'leaf', needs: ['_public', 'bag', 'func', 'notice', 'task'] });
+feature('treasury', { tier: 'leaf', needs: ['_public', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -111,6 +111,8 @@ import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';
 import './modules/fictionCall';
+import './modules/starTrain';
+import './modules/treasury';
 import './modules/eliteCall';
 import './modules/winter/winter';
 import './modules/winterGames';

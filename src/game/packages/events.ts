@@ -20,3 +20,5 @@ import '../play/winterGames/winterGames.contribution';
 import '../play/linkGame/linkGame.contribution';
 import '../play/dragonBattle/dragonBattle.contribution';
 import '../play/assistWar/assistWar.contribution';
+import '../play/starTrain/starTrain.contribution';
+import '../play/treasury/treasury.contribution';

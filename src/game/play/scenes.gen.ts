@@ -85,6 +85,7 @@ import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
 import type { QTLPvpVsCell } from './qiTianLe/pvp/QTLPvpVsCell';
 import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
+import type { StarTrainEXCell } from './starTrain/StarTrainEXCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
 import type { WinterCookCell } from './winter/cook/WinterCookMan';
@@ -14249,6 +14250,78 @@ export interface SpringTYFRankRwdUI extends View {
   btnClose: Button;
 }
 
+/** "starTrain/StarTrain" */
+export interface StarTrainUI extends View {
+  imgBg: ImageView;
+  labTime: Label;
+  infoBox: Box;
+  labItemName: Label;
+  imgLuckBg: ImageView;
+  imgLuck: ImageView;
+  luckFx: Box;
+  labLucky: Label;
+  labLevel: Label;
+  imgLevelBg: ImageView;
+  imgLevel: ImageView;
+  labCount: Label;
+  htmlHint: HtmlText;
+  htmlEffect: HtmlText;
+  btnGift: Button;
+  btnShop: Button;
+  btnTask: Button;
+  btnTip: Button;
+  fxTop: Box;
+  trainList: List;
+}
+
+/** "starTrain/StarTrainCell" */
+export interface StarTrainCellUI extends View {
+  imgTitle: ImageView;
+  titleBox: Box;
+  luckyTitle: Box;
+  trainBox: Box;
+  loco: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnTip: Button;
+  btnClaim: Button;
+}
+
+/** "starTrain/StarTrainEX" */
+export interface StarTrainEXUI extends View {
+  imgBg: ImageView;
+  fxA: Box;
+  fxB: Box;
+  labTime: Label;
+  labLeft: Label;
+  maskBox: Box;
+  modelBox: Box;
+  labName: Label;
+  imgCamp: ImageView;
+  btnHero: Button;
+  btnTip: Button;
+  btnGift: Button;
+  btnClose: Button;
+  exCell: StarTrainEXCell;
+  btnRefresh: Button;
+  imgRefreshCost: ImageView;
+  labRefresh: Label;
+  btnExchange: Button;
+}
+
+/** "starTrain/StarTrainEXCell" */
+export interface StarTrainEXCellUI extends View {
+  imgFrameBg: ImageView;
+  modelBox: Box;
+  labHeroName: Label;
+  btnTarget: Button;
+  heroFrame: Box;
+  btnAdd: Button;
+  btnChange: Button;
+  cost0: Box;
+  cost1: Box;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -15167,6 +15240,70 @@ export interface TempleRewardCellUI extends View {
   heroCtn: Box;
   labName: Label;
   cost: Box;
+}
+
+/** "treasury/Treasury" */
+export interface TreasuryUI extends View {
+  imgBg: ImageView;
+  labTime: Label;
+  labLevel: Label;
+  jiaBox: Box;
+  ctn: Box;
+  btnJia: Button;
+  btnFDJ: Button;
+  imgCost: ImageView;
+  labCost: Label;
+  btnCostJia: Button;
+  btntip: Button;
+  btnRank: Button;
+  btnGift: Button;
+  btnTXZ: Button;
+  cardList: List;
+  imgMax: ImageView;
+  btnAuto: Button;
+  labAuto: Label;
+}
+
+/** "treasury/TreasuryCell" */
+export interface TreasuryCellUI extends View {
+  imgDi: ImageView;
+  imgFace: ImageView;
+  glow: Box;
+  imgFrame: ImageView;
+  ctn: Box;
+  labNum: Label;
+  imgJia: ImageView;
+  effect: Box;
+}
+
+/** "treasury/TreasuryChoose" */
+export interface TreasuryChooseUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  ctn: Box;
+  labName: Label;
+  htmlDesc: HtmlText;
+  rewardText: Label;
+  list: List;
+  btnSave: Button;
+  btnClose: Button;
+}
+
+/** "treasury/TreasuryChooseCell" */
+export interface TreasuryChooseCellUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+}
+
+/** "treasury/TreasuryChooseItem" */
+export interface TreasuryChooseItemUI extends View {
+  ctn: Box;
+  imgSel: ImageView;
+  imgMask: ImageView;
+  imgLock: ImageView;
+  imgGot: ImageView;
+  labCount: Label;
 }
 
 /** "trends/HeroRecommendCell" */
@@ -17809,6 +17946,10 @@ export interface SceneTypes {
   'spring/shop/SpringShopCell': SpringShopCellUI;
   'spring/tyf/SpringTYF': SpringTYFUI;
   'spring/tyf/SpringTYFRankRwd': SpringTYFRankRwdUI;
+  'starTrain/StarTrain': StarTrainUI;
+  'starTrain/StarTrainCell': StarTrainCellUI;
+  'starTrain/StarTrainEX': StarTrainEXUI;
+  'starTrain/StarTrainEXCell': StarTrainEXCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -17878,6 +18019,11 @@ export interface SceneTypes {
   'temple/TempleInfo': TempleInfoUI;
   'temple/TempleReward': TempleRewardUI;
   'temple/TempleRewardCell': TempleRewardCellUI;
+  'treasury/Treasury': TreasuryUI;
+  'treasury/TreasuryCell': TreasuryCellUI;
+  'treasury/TreasuryChoose': TreasuryChooseUI;
+  'treasury/TreasuryChooseCell': TreasuryChooseCellUI;
+  'treasury/TreasuryChooseItem': TreasuryChooseItemUI;
   'trends/HeroRecommendCell': HeroRecommendCellUI;
   'trends/Trends': TrendsUI;
   'trends/TrendsHeroCell': TrendsHeroCellUI;

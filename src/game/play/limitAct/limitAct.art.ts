@@ -18,6 +18,9 @@ const WORDS: Record<string, string> = {
   selectGift: '私人定制',
   qtl: '七天乐',
   fictionCall: '奇境占卜',
+  starTrain: '星光列车',
+  starTrainEX: '英雄兑换',
+  treasury: '闪耀金库',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

@@ -52,11 +52,16 @@ export class WitheredLandMan extends BattleRecordMan {
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
     if (!funcMan.get().checkOpen(FuncId.WitheredLand, showTip)) return false;
-    const base = Game.data.witheredLand?.data?.base;
-    const now = base ? Game.data.server.nowTime : Number.NaN;
-    if (base && now >= Number(base.startTime ?? 0) && now <= Number(base.endTime ?? 0)) return true;
+    if (this.inWindow()) return true;
     if (showTip) Game.play.notice.showToast({ text: LangUtil.getStr(CLOSED) });
     return false;
+  }
+
+  private inWindow(): boolean {
+    const base = Game.data.witheredLand?.data?.base;
+    if (!base) return false;
+    const now = Game.data.server.nowTime;
+    return now >= Number(base.startTime ?? 0) && now <= Number(base.endTime ?? 0);
   }
 
   isItemInAct(item: ItemData): boolean {

@@ -4,3 +4,11 @@ export class TreasuryEvent {
   static readonly listTween = 'MsgCliTreasury.listTween';
   static readonly bigReward = 'MsgCliTreasury.listTbigRewardween';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [TreasuryEvent.update]: undefined;
+    [TreasuryEvent.listTween]: undefined;
+    [TreasuryEvent.bigReward]: undefined;
+  }
+}

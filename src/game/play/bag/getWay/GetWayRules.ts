@@ -39,10 +39,7 @@ type RowRules = Partial<Record<Kind, GetWayRule>>;
  * theirs is added and no default rule stands in. A feature that is built takes its line out of here and lists
  * the rows in its own rule set; the start-up wiring check fails while a built owner still has a line.
  */
-export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
-  ['starTrain', [252]],
-  ['treasury', [375]],
-]);
+export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map();
 
 const unbuiltOwner = new Map(
   [...UNBUILT_GET_WAY_ROWS].flatMap(([owner, ids]) => ids.map((id) => [id, owner] as const)),

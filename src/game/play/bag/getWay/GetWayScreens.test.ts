@@ -402,21 +402,22 @@ describe('the hero get-way screen', () => {
 describe('the kind list', () => {
   beforeEach(() =>
     loadTables([
-      { key: '物品.背包获取途径', rows: [{ id: 3, getWay: '1:r#3#252' }] },
+      { key: '物品.背包获取途径', rows: [{ id: 3, getWay: '1:r#3#118' }] },
       {
         key: '物品.获取途径',
         rows: [
           { id: 1, title: 2, actId: '101', funcId: 0 },
           { id: 3, title: 3, actId: '103', funcId: 900 },
-          { id: 252, title: 3, actId: '252', funcId: 0 },
+          { id: 118, title: 3, actId: '118', funcId: 0 },
         ],
       },
     ]),
   );
 
   it.each([
-    [false, ['', '', '活动未开启'], [true, true, false]],
-    [true, ['', '开服3天', '活动未开启'], [true, false, false]],
+    // the withered land's row takes the default kind-list rule now that its owner is built
+    [false, ['', '', ''], [true, true, true]],
+    [true, ['', '开服3天', ''], [true, false, true]],
   ])('feature locked %s: tips %j, buttons %j', (lock, tips, buttons) => {
     if (lock) locked.add(900);
     GetWayTabMan.getIns().open(3);

@@ -27,10 +27,8 @@ import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter } from '../../winter/WinterSeam';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
-import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
-import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
+import { type GetWayRuleSet, GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
 const item = new ItemData({ type: 3, tid: 777, num: 1 });
@@ -97,7 +95,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [starTrainGetWay, treasuryGetWay];
+const NOT_BUILT: GetWayRuleSet[] = [];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {
@@ -426,14 +424,10 @@ describe('rows of features not built, as start-up registers the rules', () => {
     expect(new Map(NOT_BUILT.map((set) => [set.owner, set.rows]))).toEqual(UNBUILT_GET_WAY_ROWS);
   });
 
-  // every neighbour answers yes: only the missing registration closes the row
-  it.each([
-    ['a rule of its own', 252, 'checkShow'],
-    ['the default usable-now test', 252, 'checkGetatable'],
-    ['the default kind-list test', 252, 'checkShowWithType'],
-  ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
-    expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
-    expect(calls).toEqual([]);
+  // every owner is built now: the rows that waited for theirs are answered by them
+  it.each([118, 252, 375])('row %i is asked of its owner', (id) => {
+    GetWayUtil.checkShow(row(id, { funcId: 0 }), item);
+    expect(calls.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -470,7 +464,7 @@ describe('the rule registry', () => {
       /row 8 is not owned by mail/,
     ],
     ['a row another owner added', { owner: 'mail', rows: [5, 8] }, /row 8 is added by task already/],
-    ['a row of a feature not built', { owner: 'mail', rows: [252] }, /row 252 is not owned by mail/],
+    ['a row another owner added', { owner: 'mail', rows: [118] }, /row 118 is added by witheredLand already/],
     ['a second set of one owner', { owner: 'bag', rows: [] }, /registered twice: bag/],
   ])('refuses %s', (_n, set, fault) => {
     expect(() => GetWayRules.add(set)).toThrow(fault);

@@ -44,6 +44,7 @@ import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
 import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
 import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
+import type { DiaryCell } from './diary/DiaryCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
@@ -4840,6 +4841,184 @@ export interface DMLordRwdUI extends View {
   btnClose: Button;
 }
 
+/** "diary/Diary" */
+export interface DiaryUI extends View {
+  imgBg: ImageView;
+  fxTop: Box;
+  labTitle: Label;
+  boxIntro: Box;
+  imgIntro: ImageView;
+  htmlIntro: HtmlText;
+  panel: Panel;
+  boxList: Box;
+  boxLevel: Box;
+  imgLevel: ImageView;
+  labLevel: Label;
+  imgBar: ImageView;
+  labExp: Label;
+  boxAttr: Box;
+  btnOverview: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "diary/DiaryAttrMsg" */
+export interface DiaryAttrMsgUI extends View {
+  imgBg: ImageView;
+  labLv: Label;
+  labName: Label;
+  imgActive: ImageView;
+  htmlDesc: HtmlText;
+  labNote: Label;
+}
+
+/** "diary/DiaryCell" */
+export interface DiaryCellUI extends View {
+  imgBg: ImageView;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  imgDot: ImageView;
+}
+
+/** "diary/DiaryCellArr" */
+export interface DiaryCellArrUI extends View {
+  cell0: DiaryCell;
+  cell1: DiaryCell;
+  cell2: DiaryCell;
+}
+
+/** "diary/DiaryOverView" */
+export interface DiaryOverViewUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labAttr: Label;
+  listAttr: List;
+  labEntries: Label;
+  listEntry: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "diary/DiaryOverViewAttrCell" */
+export interface DiaryOverViewAttrCellUI extends View {
+  lab0: Label;
+  lab1: Label;
+}
+
+/** "diary/DiaryOverViewCell" */
+export interface DiaryOverViewCellUI extends View {
+  imgBg: ImageView;
+  imgIcon: ImageView;
+  labLv: Label;
+  labName: Label;
+  htmlDesc: HtmlText;
+  labCount: Label;
+  labAdd: Label;
+  star: HeroStar;
+}
+
+/** "diary/DiaryTip" */
+export interface DiaryTipUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  labAttr0: Label;
+  labAttr1: Label;
+  labPreview: Label;
+  listStar: List;
+  labCount: Label;
+  labAdd: Label;
+  imgLine: ImageView;
+  boxFrag: Box;
+  labFrag: Label;
+  boxCost: Box;
+  imgFrag: ImageView;
+  imgBar: ImageView;
+  labProgress: Label;
+  btnUp: Button;
+  imgDot: ImageView;
+}
+
+/** "diary/DiaryTipMax" */
+export interface DiaryTipMaxUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  labAttr0: Label;
+  labAttr1: Label;
+  labLv: Label;
+  labSkill: Label;
+  htmlDesc: HtmlText;
+  labCount: Label;
+  labAdd: Label;
+  btnClose: Button;
+}
+
+/** "diary/DiaryUp" */
+export interface DiaryUpUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  boxNow: Box;
+  boxNext: Box;
+  imgArrow: ImageView;
+  boxAttr: Box;
+  labNow0: Label;
+  labNow1: Label;
+  labNow2: Label;
+  labNext0: Label;
+  labNext1: Label;
+  labNext2: Label;
+  boxCost: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnUp: Button;
+  imgDot: ImageView;
+  btnClose: Button;
+}
+
+/** "diary/call/DiaryCall" */
+export interface DiaryCallUI extends View {
+  imgBg: ImageView;
+  fxTop: Box;
+  labTitle: Label;
+  btnAlbum: Button;
+  btnTip: Button;
+  boxLuck: Box;
+  imgContent: ImageView;
+  listPool: List;
+  boxBottom: Box;
+  btnOne: Button;
+  labFree: Label;
+  labCountDown: Label;
+  boxOneCost: Box;
+  imgOneCost: ImageView;
+  labOneCost: Label;
+  btnTen: Button;
+  boxTenCost: Box;
+  imgTenCost: ImageView;
+  labTenCost: Label;
+  btnClose: Button;
+}
+
+/** "diary/show/DiaryShow" */
+export interface DiaryShowUI extends View {
+  imgBg: ImageView;
+  fxBg: Box;
+  fxTitle: Box;
+  imgIcon: ImageView;
+  labName: Label;
+  boxAttr: Box;
+  boxSkill: Box;
+  labSkill: Label;
+  htmlDesc: HtmlText;
+  labNext: Label;
+}
+
 /** "discountAct/dailyPop/DailyPop" */
 export interface DailyPopUI extends View {
   btnClose: Button;
@@ -4855,6 +5034,7 @@ export interface DivinationUI extends View {
   labTitle: Label;
   btnTab1: Button;
   btnTab2: Button;
+  btnTab3: Button;
   labScore: Label;
   vEffect1: Box;
   vEffect2: Box;
@@ -16585,6 +16765,18 @@ export interface SceneTypes {
   'diamondMystery/lord/DMLordLevel': DMLordLevelUI;
   'diamondMystery/lord/DMLordMedal': DMLordMedalUI;
   'diamondMystery/lord/DMLordRwd': DMLordRwdUI;
+  'diary/Diary': DiaryUI;
+  'diary/DiaryAttrMsg': DiaryAttrMsgUI;
+  'diary/DiaryCell': DiaryCellUI;
+  'diary/DiaryCellArr': DiaryCellArrUI;
+  'diary/DiaryOverView': DiaryOverViewUI;
+  'diary/DiaryOverViewAttrCell': DiaryOverViewAttrCellUI;
+  'diary/DiaryOverViewCell': DiaryOverViewCellUI;
+  'diary/DiaryTip': DiaryTipUI;
+  'diary/DiaryTipMax': DiaryTipMaxUI;
+  'diary/DiaryUp': DiaryUpUI;
+  'diary/call/DiaryCall': DiaryCallUI;
+  'diary/show/DiaryShow': DiaryShowUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
   'divination/DivinationLog': DivinationLogUI;

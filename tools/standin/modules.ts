@@ -106,6 +106,7 @@ import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
 import './modules/divination';
+import './modules/diary';
 import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';

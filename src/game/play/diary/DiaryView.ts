@@ -41,7 +41,7 @@ export class DiaryGroupTitle extends Box {
     img.x = (width - img.width) / 2;
     img.y = 7;
     const lab = new Label();
-    Object.assign(lab, { text: LangUtil.getStr(group), fontSize: 28, bold: true, color: '#fff4d6', align: 'center' });
+    Object.assign(lab, { text: LangUtil.getStr(group), fontSize: 28, bold: true, color: '#3a2010', align: 'center' });
     lab.width = width;
     lab.y = 20;
     this.addChild(img);

@@ -4,10 +4,10 @@ import { featureArt, ICON } from '../../../../tools/art/FeatureArt';
 export default featureArt({
   icons: {
     // the item grid draws a diary item by its row's icon; the screens draw the entry by its id
-    DiaryBase: (row) => [`${ICON}${row.icon}.png`],
-  },
-  rows: {
-    DiaryBase: (row) => (Number(row.star) === 0 ? [`img/diary/icon/${row.protoID}.png`] : []),
+    DiaryBase: (row) => [
+      `${ICON}${row.icon}.png`,
+      ...(Number(row.star) === 0 ? [`img/diary/icon/${row.protoID}.png`] : []),
+    ],
   },
   patterns: [['res/spine/#.sk', ['400600/ui', 'ui/huanLing/rijizhanshi', 'ui/diary/huacao']]],
   // the show's title plays its entry once, then loops the second motion

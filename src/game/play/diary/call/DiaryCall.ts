@@ -214,7 +214,7 @@ export class DiaryCallMan extends UIMan<void> {
     this.uiInfo = {
       uiName: 'diary.call.DiaryCall',
       uiClass: DiaryCallView,
-      zIndex: UIZIndex.Z1,
+      zIndex: UIZIndex.Z0,
       wealthBar: [
         { type: ItemType.Wealth, tid: 10001 },
         { type: ItemType.Prop, tid: 10208 },

@@ -11531,6 +11531,97 @@ export interface MiniWarOrderUI extends View {
   btnClose: Button;
 }
 
+/** "navigation/Navigation" */
+export interface NavigationUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  boxShip: Box;
+  labShipLevel: Label;
+  labArmorName: Label;
+  imgArmor: ImageView;
+  labArmor: Label;
+  labCoinName: Label;
+  imgCoin: ImageView;
+  labCoin: Label;
+  btnRank: Button;
+  btnShop: Button;
+  btnRwd: Button;
+  btnGift: Button;
+  btnNavigate: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationArtifact" */
+export interface NavigationArtifactUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: PaddingList;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationBuffs" */
+export interface NavigationBuffsUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: PaddingList;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationFix" */
+export interface NavigationFixUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labText: Label;
+  btnFix: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationLevel" */
+export interface NavigationLevelUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: List;
+  labCostName: Label;
+  boxCost: Box;
+  btnNavigate: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationLevelCell" */
+export interface NavigationLevelCellUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labState: Label;
+  boxLock: Box;
+  imgLock: ImageView;
+  labCountDown: Label;
+  boxAdjust: Box;
+  btnMinus: Button;
+  labLevel: Label;
+  btnPlus: Button;
+  imgSelect: ImageView;
+}
+
+/** "navigation/NavigationQuit" */
+export interface NavigationQuitUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labText: Label;
+  btnExit: Button;
+  btnCancel: Button;
+}
+
+/** "navigation/NavigationRow" */
+export interface NavigationRowUI extends View {
+  imgBg: ImageView;
+  labName: Label;
+  labValue: Label;
+}
+
 /** "newHero/NewHero" */
 export interface NewHeroUI extends View {
   imgBg: ImageView;
@@ -17267,6 +17358,14 @@ export interface SceneTypes {
   'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
   'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
+  'navigation/Navigation': NavigationUI;
+  'navigation/NavigationArtifact': NavigationArtifactUI;
+  'navigation/NavigationBuffs': NavigationBuffsUI;
+  'navigation/NavigationFix': NavigationFixUI;
+  'navigation/NavigationLevel': NavigationLevelUI;
+  'navigation/NavigationLevelCell': NavigationLevelCellUI;
+  'navigation/NavigationQuit': NavigationQuitUI;
+  'navigation/NavigationRow': NavigationRowUI;
   'newHero/NewHero': NewHeroUI;
   'newHero/NewHeroPop': NewHeroPopUI;
   'notice/Bulletin': BulletinUI;

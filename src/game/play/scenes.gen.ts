@@ -11594,6 +11594,7 @@ export interface NavigationLevelUI extends View {
 /** "navigation/NavigationLevelCell" */
 export interface NavigationLevelCellUI extends View {
   imgBg: ImageView;
+  imgSelect: ImageView;
   labTitle: Label;
   labState: Label;
   boxLock: Box;
@@ -11603,7 +11604,6 @@ export interface NavigationLevelCellUI extends View {
   btnMinus: Button;
   labLevel: Label;
   btnPlus: Button;
-  imgSelect: ImageView;
 }
 
 /** "navigation/NavigationQuit" */

@@ -11,7 +11,7 @@ describe('the diary stand-in', () => {
     const { server, role, state, secrets, log } = standinWorld('dev-diary');
     const login = server.registry.initPushes(role, { state, secrets, log, sessions: () => [] });
     const hoard = login.find(([id]) => id === DiaryMsg.HoardInfoResp)?.[1] as { data: { gotMap: object } };
-    expect(hoard.data.gotMap).toEqual({ 1: 1, 3: 0 });
+    expect(hoard.data.gotMap).toEqual({});
     expect(login.find(([id]) => id === DiaryMsg.PrayFairyDataResp)?.[1]).toEqual({ data: { prayMap: {} } });
   });
 
@@ -21,13 +21,13 @@ describe('the diary stand-in', () => {
     new Change(w).give([{ type: 4, tid: FRAG(2), num: 10 }], false);
     // the whole stack goes
     expect(call(DiaryMsg.HoardComposeReq, { tid: 2 })).toEqual([BagMsg.DeleteRec, DiaryMsg.HoardInfoResp]);
-    expect((answer(DiaryMsg.HoardInfoResp) as { data: { gotMap: object } }).data.gotMap).toEqual({ 1: 1, 2: 0, 3: 0 });
+    expect((answer(DiaryMsg.HoardInfoResp) as { data: { gotMap: object } }).data.gotMap).toEqual({ 2: 0 });
     expect(w.count(4, FRAG(2))).toBe(0);
-    // entry 1 at star 1 costs star 1's fragments
-    new Change(w).give([{ type: 4, tid: FRAG(1), num: 25 }], false);
-    call(DiaryMsg.HoardComposeReq, { tid: 1 });
-    expect((answer(DiaryMsg.HoardInfoResp) as { data: { gotMap: object } }).data.gotMap).toMatchObject({ 1: 2 });
-    expect(w.count(4, FRAG(1))).toBe(5);
+    // raising it costs star 0's fragments
+    new Change(w).give([{ type: 4, tid: FRAG(2), num: 15 }], false);
+    call(DiaryMsg.HoardComposeReq, { tid: 2 });
+    expect((answer(DiaryMsg.HoardInfoResp) as { data: { gotMap: object } }).data.gotMap).toEqual({ 2: 1 });
+    expect(w.count(4, FRAG(2))).toBe(5);
   });
 
   it('answers a free call with its result before the record, then refuses a second free call', () => {

@@ -32,9 +32,9 @@ const items = (text: unknown) =>
     .filter(Boolean)
     .map(itemOf);
 
-// a role starts with two entries (one with completions) and part of level 2, so the album shows every state
+// a role starts with no entry, its power as the other features count it; the call's prizes compose the first
 RoleWorld.provide('diary', () => ({
-  hoard: { gotMap: { 1: 1, 3: 0 }, hoardExpStore: 150, addition: { itemMap: { 1: { addCount: 3 } } } },
+  hoard: { gotMap: {}, hoardExpStore: 0, addition: { itemMap: {} } },
   pray: {},
   draws: 0,
 }));

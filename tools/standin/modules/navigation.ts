@@ -44,6 +44,10 @@ export class NavigationModule {
       .on(NavigationMsg.NavigationPickDifficultyReq, withWorld(NavigationModule.pick))
       .on(NavigationMsg.NavigationRepairReq, withWorld(NavigationModule.repair))
       .on(NavigationMsg.NavigationQuitReq, withWorld(NavigationModule.quit))
+      .on(NavigationMsg.NavigationMoveReq, withWorld(NavigationModule.move))
+      .on(NavigationMsg.NavigationHandleEventReq, withWorld(NavigationModule.handle))
+      // the ranking's answer has no listener in the client: the request is taken and left unanswered
+      .on(NavigationMsg.NavigationRankInfoReq, withWorld(NavigationModule.rank))
       .addInitPush((role) => {
         const s = RoleWorld.of(role).slot('navigation');
         return s.record ? [NavigationModule.record(s.record)] : [];
@@ -89,6 +93,36 @@ export class NavigationModule {
     const done = record.map;
     record.map = null;
     ctx.session.send(NavigationMsg.NavigationQuitResp, { funcId: record.funcId, record: done });
+  }
+
+  /** One step in a direction; the map's cells are the server's, so the ship's cell is the step count. */
+  private static move(ctx: MsgContext<typeof NavigationMsg.NavigationMoveReq>, world: RoleWorld) {
+    const record = NavigationModule.of(ctx, world, ctx.body.funcId);
+    if (!record) return;
+    if (!record.map) return refuse(ctx, '尚未出航');
+    record.map.cur = num(record.map.cur) + 1;
+    ctx.session.send(NavigationMsg.NavigationMoveResp, {
+      funcId: record.funcId,
+      cur: record.map.cur,
+      grids: record.map.grids ?? [],
+      todoEvent: null,
+      reward: { items: [] },
+    });
+  }
+
+  private static handle(ctx: MsgContext<typeof NavigationMsg.NavigationHandleEventReq>, world: RoleWorld) {
+    const record = NavigationModule.of(ctx, world, ctx.body.funcId);
+    if (!record) return;
+    if (record.map) record.map.todoEvent = null;
+    ctx.session.send(NavigationMsg.NavigationHandleEventResp, {
+      funcId: record.funcId,
+      todoEvent: null,
+      reward: { items: [] },
+    });
+  }
+
+  private static rank(ctx: MsgContext<typeof NavigationMsg.NavigationRankInfoReq>, world: RoleWorld) {
+    NavigationModule.of(ctx, world, ctx.body.funcId);
   }
 
   /** Development switch: the event starts for the role, pushed to its open sockets and at its later logins. */

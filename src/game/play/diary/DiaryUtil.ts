@@ -18,8 +18,9 @@ function add(into: AttrMap, text: unknown): AttrMap {
 
 /** The diary's attribute totals and level, for the player's own data or another role's. */
 export class DiaryUtil {
+  /** Empty while the diary is closed, and before the server has sent its hoard. */
   static getAllAttr(): AttrMap {
-    if (!Game.play.func?.checkOpen(FuncId.Diary, false)) return {};
+    if (!Game.data?.diary?.data || !Game.play?.func?.checkOpen(FuncId.Diary, false)) return {};
     return DiaryUtil.getAllAttrCommon(ownGot(), ownExp());
   }
 

@@ -107,6 +107,8 @@ import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
 import './modules/divination';
+import './modules/diary';
+import './modules/navigation';
 import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';

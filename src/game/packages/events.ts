@@ -12,6 +12,8 @@ import '../play/welfare/kingAddSign/kingAddSign.contribution';
 import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
 import '../play/magicWheel/magicWheel.contribution';
 import '../play/divination/divination.contribution';
+import '../play/diary/diary.contribution';
+import '../play/navigation/navigation.contribution';
 import '../play/qiTianLe/qiTianLe.contribution';
 import '../play/devAct/devAct.contribution';
 import '../play/fictionCall/fictionCall.contribution';

@@ -44,6 +44,7 @@ import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
 import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
 import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
+import type { DiaryCell } from './diary/DiaryCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
@@ -5088,6 +5089,184 @@ export interface DMLordRwdUI extends View {
   btnClose: Button;
 }
 
+/** "diary/Diary" */
+export interface DiaryUI extends View {
+  imgBg: ImageView;
+  fxTop: Box;
+  labTitle: Label;
+  boxIntro: Box;
+  imgIntro: ImageView;
+  htmlIntro: HtmlText;
+  panel: Panel;
+  boxList: Box;
+  boxLevel: Box;
+  imgLevel: ImageView;
+  labLevel: Label;
+  imgBar: ImageView;
+  labExp: Label;
+  boxAttr: Box;
+  btnOverview: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "diary/DiaryAttrMsg" */
+export interface DiaryAttrMsgUI extends View {
+  imgBg: ImageView;
+  labLv: Label;
+  labName: Label;
+  imgActive: ImageView;
+  htmlDesc: HtmlText;
+  labNote: Label;
+}
+
+/** "diary/DiaryCell" */
+export interface DiaryCellUI extends View {
+  imgBg: ImageView;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  imgDot: ImageView;
+}
+
+/** "diary/DiaryCellArr" */
+export interface DiaryCellArrUI extends View {
+  cell0: DiaryCell;
+  cell1: DiaryCell;
+  cell2: DiaryCell;
+}
+
+/** "diary/DiaryOverView" */
+export interface DiaryOverViewUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labAttr: Label;
+  listAttr: List;
+  labEntries: Label;
+  listEntry: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "diary/DiaryOverViewAttrCell" */
+export interface DiaryOverViewAttrCellUI extends View {
+  lab0: Label;
+  lab1: Label;
+}
+
+/** "diary/DiaryOverViewCell" */
+export interface DiaryOverViewCellUI extends View {
+  imgBg: ImageView;
+  imgIcon: ImageView;
+  labLv: Label;
+  labName: Label;
+  htmlDesc: HtmlText;
+  labCount: Label;
+  labAdd: Label;
+  star: HeroStar;
+}
+
+/** "diary/DiaryTip" */
+export interface DiaryTipUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  labAttr0: Label;
+  labAttr1: Label;
+  labPreview: Label;
+  listStar: List;
+  labCount: Label;
+  labAdd: Label;
+  imgLine: ImageView;
+  boxFrag: Box;
+  labFrag: Label;
+  boxCost: Box;
+  imgFrag: ImageView;
+  imgBar: ImageView;
+  labProgress: Label;
+  btnUp: Button;
+  imgDot: ImageView;
+}
+
+/** "diary/DiaryTipMax" */
+export interface DiaryTipMaxUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  imgIcon: ImageView;
+  labName: Label;
+  star: HeroStar;
+  labAttr0: Label;
+  labAttr1: Label;
+  labLv: Label;
+  labSkill: Label;
+  htmlDesc: HtmlText;
+  labCount: Label;
+  labAdd: Label;
+  btnClose: Button;
+}
+
+/** "diary/DiaryUp" */
+export interface DiaryUpUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  boxNow: Box;
+  boxNext: Box;
+  imgArrow: ImageView;
+  boxAttr: Box;
+  labNow0: Label;
+  labNow1: Label;
+  labNow2: Label;
+  labNext0: Label;
+  labNext1: Label;
+  labNext2: Label;
+  boxCost: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnUp: Button;
+  imgDot: ImageView;
+  btnClose: Button;
+}
+
+/** "diary/call/DiaryCall" */
+export interface DiaryCallUI extends View {
+  imgBg: ImageView;
+  fxTop: Box;
+  labTitle: Label;
+  btnAlbum: Button;
+  btnTip: Button;
+  boxLuck: Box;
+  imgContent: ImageView;
+  listPool: List;
+  boxBottom: Box;
+  btnOne: Button;
+  labFree: Label;
+  labCountDown: Label;
+  boxOneCost: Box;
+  imgOneCost: ImageView;
+  labOneCost: Label;
+  btnTen: Button;
+  boxTenCost: Box;
+  imgTenCost: ImageView;
+  labTenCost: Label;
+  btnClose: Button;
+}
+
+/** "diary/show/DiaryShow" */
+export interface DiaryShowUI extends View {
+  imgBg: ImageView;
+  fxBg: Box;
+  fxTitle: Box;
+  imgIcon: ImageView;
+  labName: Label;
+  boxAttr: Box;
+  boxSkill: Box;
+  labSkill: Label;
+  htmlDesc: HtmlText;
+  labNext: Label;
+}
+
 /** "discountAct/dailyPop/DailyPop" */
 export interface DailyPopUI extends View {
   btnClose: Button;
@@ -5103,6 +5282,7 @@ export interface DivinationUI extends View {
   labTitle: Label;
   btnTab1: Button;
   btnTab2: Button;
+  btnTab3: Button;
   labScore: Label;
   vEffect1: Box;
   vEffect2: Box;
@@ -11810,6 +11990,97 @@ export interface MiniWarOrderUI extends View {
   btnClose: Button;
 }
 
+/** "navigation/Navigation" */
+export interface NavigationUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  boxShip: Box;
+  labShipLevel: Label;
+  labArmorName: Label;
+  imgArmor: ImageView;
+  labArmor: Label;
+  labCoinName: Label;
+  imgCoin: ImageView;
+  labCoin: Label;
+  btnRank: Button;
+  btnShop: Button;
+  btnRwd: Button;
+  btnGift: Button;
+  btnNavigate: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationArtifact" */
+export interface NavigationArtifactUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: PaddingList;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationBuffs" */
+export interface NavigationBuffsUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: PaddingList;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationFix" */
+export interface NavigationFixUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labText: Label;
+  btnFix: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationLevel" */
+export interface NavigationLevelUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  list: List;
+  labCostName: Label;
+  boxCost: Box;
+  btnNavigate: Button;
+  btnClose: Button;
+}
+
+/** "navigation/NavigationLevelCell" */
+export interface NavigationLevelCellUI extends View {
+  imgBg: ImageView;
+  imgSelect: ImageView;
+  labTitle: Label;
+  labState: Label;
+  boxLock: Box;
+  imgLock: ImageView;
+  labCountDown: Label;
+  boxAdjust: Box;
+  btnMinus: Button;
+  labLevel: Label;
+  btnPlus: Button;
+}
+
+/** "navigation/NavigationQuit" */
+export interface NavigationQuitUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labText: Label;
+  btnExit: Button;
+  btnCancel: Button;
+}
+
+/** "navigation/NavigationRow" */
+export interface NavigationRowUI extends View {
+  imgBg: ImageView;
+  labName: Label;
+  labValue: Label;
+}
+
 /** "newHero/NewHero" */
 export interface NewHeroUI extends View {
   imgBg: ImageView;
@@ -17229,6 +17500,18 @@ export interface SceneTypes {
   'diamondMystery/lord/DMLordLevel': DMLordLevelUI;
   'diamondMystery/lord/DMLordMedal': DMLordMedalUI;
   'diamondMystery/lord/DMLordRwd': DMLordRwdUI;
+  'diary/Diary': DiaryUI;
+  'diary/DiaryAttrMsg': DiaryAttrMsgUI;
+  'diary/DiaryCell': DiaryCellUI;
+  'diary/DiaryCellArr': DiaryCellArrUI;
+  'diary/DiaryOverView': DiaryOverViewUI;
+  'diary/DiaryOverViewAttrCell': DiaryOverViewAttrCellUI;
+  'diary/DiaryOverViewCell': DiaryOverViewCellUI;
+  'diary/DiaryTip': DiaryTipUI;
+  'diary/DiaryTipMax': DiaryTipMaxUI;
+  'diary/DiaryUp': DiaryUpUI;
+  'diary/call/DiaryCall': DiaryCallUI;
+  'diary/show/DiaryShow': DiaryShowUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
   'divination/DivinationLog': DivinationLogUI;
@@ -17731,6 +18014,14 @@ export interface SceneTypes {
   'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
   'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
+  'navigation/Navigation': NavigationUI;
+  'navigation/NavigationArtifact': NavigationArtifactUI;
+  'navigation/NavigationBuffs': NavigationBuffsUI;
+  'navigation/NavigationFix': NavigationFixUI;
+  'navigation/NavigationLevel': NavigationLevelUI;
+  'navigation/NavigationLevelCell': NavigationLevelCellUI;
+  'navigation/NavigationQuit': NavigationQuitUI;
+  'navigation/NavigationRow': NavigationRowUI;
   'newHero/NewHero': NewHeroUI;
   'newHero/NewHeroPop': NewHeroPopUI;
   'notice/Bulletin': BulletinUI;

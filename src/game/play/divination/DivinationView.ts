@@ -26,6 +26,7 @@ import type { Scene } from '../scenes.gen';
 import type { DivinationData } from './DivinationData';
 import { DivinationLogMan } from './DivinationLog';
 import type { DivinationMan } from './DivinationMan';
+import { DivinationTabs } from './DivinationTabs';
 
 export const WAIT_MS = 8000;
 export const DRAW_MS = { hide: 400, rewards: 3100, end: 5100 };
@@ -114,6 +115,7 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     const s = this.scene;
     UIUtil.bindClick(s.btnTab1, this, () => this.select(1));
     UIUtil.bindClick(s.btnTab2, this, () => this.select(2));
+    UIUtil.bindClick(s.btnTab3, this, () => DivinationTabs.get(2)?.open());
     UIUtil.bindClick(s.btnOne, this, () => this.draw(1));
     UIUtil.bindClick(s.btnTen, this, () => this.draw(2));
     UIUtil.bindClick(s.btnRefresh, this, this.refresh);
@@ -138,13 +140,18 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     }
     DotManager.regDot(s.btnTab1, ['占卜/普通占卜']);
     DotManager.regDot(s.btnTab2, ['占卜/高级占卜']);
+    const third = DivinationTabs.get(2);
+    if (third) DotManager.regDot(s.btnTab3, third.dots);
   }
 
   override onOpen(param: { index?: number } | null): void {
     // a page opened anew never stays in a wait left from before
     this.waiting = false;
     this.state = AniState.Idle;
-    this.select(Number(param?.index ?? 0) + 1);
+    this.select(Number(param?.index ?? 0) === 1 ? 2 : 1);
+    this.scene.btnTab3.visible = !!DivinationTabs.get(2)?.checkOpen();
+    // the third tab's page stands over the wheels
+    if (Number(param?.index) === 2) DivinationTabs.get(2)?.open();
   }
 
   override onClose(): void {

@@ -10,6 +10,7 @@ import { divinationBodies } from './DivinationBodies';
 import { DivinationData } from './DivinationData';
 import { DivinationLogMan } from './DivinationLog';
 import { DivinationMan } from './DivinationMan';
+import { DivinationTabs } from './DivinationTabs';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('divination', { tier: 'leaf', needs: ['_public', 'notice'] });
@@ -35,8 +36,9 @@ MsgBodyChecks.add(divinationBodies, 'divination');
 Screens.add(DivinationMan);
 Screens.add(DivinationLogMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
-// the third tab is the diary's time capsule, not built here: its action opens the first wheel
+// the third tab is the page another feature adds (the diary's time capsule); without it the action opens the first wheel
 GameActionTargets.add('DivinationMan', 'divination', (p) => {
-  const index = (p as { index?: number } | undefined)?.index;
-  return DivinationMan.getIns().open({ index: index === 1 ? 1 : 0 });
+  const index = Number((p as { index?: number } | undefined)?.index ?? 0);
+  const third = index === 2 && !!DivinationTabs.get(2)?.checkOpen();
+  return DivinationMan.getIns().open({ index: third ? 2 : index === 1 ? 1 : 0 });
 });

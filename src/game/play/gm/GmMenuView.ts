@@ -81,19 +81,10 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: '金额', onClick: () => setPayBtn(PayBtnType.None, '金额') },
     { type: '抖钻', onClick: () => setPayBtn(PayBtnType.DY, '抖音钻石') },
     { type: '代金券', onClick: () => setPayBtn(PayBtnType._35, '代金券') },
-    ...[
-      '双子签到',
-      '双子解密',
-      '协力战Boss出现',
-      '双子副本',
-      '双子陨龙',
-      '春日活动',
-      '航海',
-      '千抽',
-      '幸运抽奖',
-      '代金弹窗',
-      '风吹旷野',
-    ].map(later),
+    ...['双子签到', '双子解密', '协力战Boss出现', '双子副本', '双子陨龙', '春日活动'].map(later),
+    // the sailing event has no other way in; development builds only, like the test fights
+    ...(import.meta.env.DEV ? [{ type: '航海', onClick: () => Screens.openName('navigation.Navigation') }] : []),
+    ...['千抽', '幸运抽奖', '代金弹窗', '风吹旷野'].map(later),
   ];
 
   get scene(): Scene<'gm/GMMenu'> {

@@ -186,7 +186,8 @@ describe('album hub', () => {
     expect([hub().inte, hub().scene.listHero.array.length]).toEqual([0, 0]);
     Screens.close(TujianMan);
     Screens.open(TujianMan, { page: 1 });
-    expect([hub().scene.labTitle.text, hub().scene.listOther.array.length]).toEqual(['其他图鉴', 1]);
+    // the skins and the diary
+    expect([hub().scene.labTitle.text, hub().scene.listOther.array.length]).toEqual(['其他图鉴', 2]);
   });
 
   it('the one-key button asks for every reward', () => {

@@ -9,3 +9,16 @@ export class NavigationEvent {
   static readonly NavigationCollectionUpdate = 'navigation.collectionUpdate';
   static readonly NavigationQuitUpdate = 'navigation.quitUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [NavigationEvent.NavigationDataUpdate]: { funcId: number };
+    [NavigationEvent.NavigationMapUpdate]: { funcId: number };
+    [NavigationEvent.NavigationMoveUpdate]: { funcId: number };
+    [NavigationEvent.NavigationEventUpdate]: { funcId: number };
+    [NavigationEvent.NavigationChallengeUpdate]: { funcId: number; win: boolean };
+    [NavigationEvent.NavigationGainUpdate]: { funcId: number };
+    [NavigationEvent.NavigationCollectionUpdate]: { funcId: number };
+    [NavigationEvent.NavigationQuitUpdate]: { funcId: number; record: unknown };
+  }
+}

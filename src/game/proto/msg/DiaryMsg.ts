@@ -10,3 +10,38 @@ export class DiaryMsg {
   static readonly TakeLuckPrayRewardReq = '2026.4';
   static readonly PrayResultResp = '2026.5';
 }
+
+/** The hoard: owned entries by id (their star), the experience total and the mission completions by entry. */
+export interface DiaryHoard {
+  gotMap?: Record<string, number>;
+  hoardExpStore?: number;
+  addition?: { itemMap?: Record<string, DiaryAddition> };
+}
+
+export interface DiaryAddition {
+  addCount?: number;
+}
+
+/** One call type's luck, free calls used today and claimed luck tiers. */
+export interface DiaryPray {
+  score?: number;
+  freeTimes?: number;
+  takeRecord?: number[];
+}
+
+export interface DiaryPrayRecord {
+  prayMap?: Record<string, DiaryPray>;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [DiaryMsg.HoardInfoResp]: { data?: DiaryHoard | null };
+    [DiaryMsg.HoardComposeReq]: { tid: number };
+    [DiaryMsg.HoardExpUpReq]: Record<string, never>;
+    [DiaryMsg.PrayFairyDataResp]: { data?: DiaryPrayRecord | null };
+    [DiaryMsg.OnePrayReq]: { type: number; callType: 1 | 2 };
+    [DiaryMsg.TenPrayReq]: { type: number };
+    [DiaryMsg.TakeLuckPrayRewardReq]: { tid: number };
+    [DiaryMsg.PrayResultResp]: { results?: number[] };
+  }
+}

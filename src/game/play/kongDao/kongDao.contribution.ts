@@ -6,8 +6,9 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { KongDaoData } from './KongDaoData';
 import { kongDaoIsland } from './KongDaoSeam';
+import './side/kongDaoSide.screens';
 
-feature('kongDao', { tier: 'leaf', needs: ['notice'] });
+feature('kongDao', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

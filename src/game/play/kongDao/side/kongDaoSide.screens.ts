@@ -1,0 +1,38 @@
+/** The sky island's side screens, level screens and the managers the board and the game actions open. */
+import { Screens } from '../../../base/ui/Screens';
+import { GameConfig } from '../../../core/GameConfig';
+import { KDJianZhuMsgMan } from '../build/KDJianZhuMsgMan';
+import { KDShangRenMan } from '../guard/KDShangRenMan';
+import { KDShouWeiMan } from '../guard/KDShouWeiMan';
+import { KDLevelUpMan } from '../level/KDLevelUpMan';
+import { KDYuLanMan } from '../level/KDYuLanMan';
+import { SCENE_SCRIPTS } from '../scripts.gen';
+import { KDLaBaMan } from '../slot/KDLaBaMan';
+import { KDShuiJingQiuMan } from '../slot/KDShuiJingQiuMan';
+import { KDBaoXiangMan } from './KDBaoXiangMan';
+import { KDChuanSongMan } from './KDChuanSongMan';
+import { KDRiZhiMan } from './KDRiZhiMan';
+import { KDShenMiaoMan } from './KDShenMiaoMan';
+import { KDShopMan } from './KDShopMan';
+import { KongDaoAchievementMan } from './KongDaoAchievementMan';
+import { ShouYiMan } from './ShouYiMan';
+import { SiXiangYiMan } from './SiXiangYiMan';
+
+// the folder's cells; the board's registration may hand the same table over again
+GameConfig.provideScripts(SCENE_SCRIPTS);
+
+Screens.add(KDLevelUpMan);
+Screens.add(KDYuLanMan);
+Screens.add(KDBaoXiangMan);
+Screens.add(KDShenMiaoMan);
+Screens.add(KDChuanSongMan);
+Screens.add(ShouYiMan);
+Screens.add(SiXiangYiMan);
+Screens.add(KDRiZhiMan);
+Screens.add(KDShopMan);
+Screens.add(KongDaoAchievementMan);
+Screens.add(KDLaBaMan);
+Screens.add(KDShuiJingQiuMan);
+Screens.add(KDJianZhuMsgMan);
+Screens.add(KDShouWeiMan);
+Screens.add(KDShangRenMan);

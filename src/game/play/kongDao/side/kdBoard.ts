@@ -1,5 +1,32 @@
 import { Game } from '../../../core/Game';
+import { seam } from '../../../core/Seam';
 import type { KDStepResult } from '../../../proto/msg/KongDaoMsg';
+
+/** What the side screens ask of and tell the board. */
+export interface KDBoardSide {
+  /** The board walks by itself. */
+  readonly isAuto: boolean;
+  /** The token may act; false while a move or its results still play. */
+  readonly canMove: boolean;
+  /** Goes on with the walk: 0 after a side screen, 1 from the start marker, 3 from the shrine. */
+  tryMove(type: number): void;
+  /** Runs step results again, such as the map's pending interaction. */
+  handleEvents(results: readonly KDStepResult[]): void;
+  /** A catch on the escape realm that the player paid for. */
+  onTTShouWei(result: KDStepResult): void;
+}
+
+/**
+ * Without an open board the side screens move nothing: a screen left open over a closed board closes quietly,
+ * and the board's next rebuild runs again what still waits on the map.
+ */
+export const kdBoardSide = seam<KDBoardSide>('kdBoardSide', 'kongDao', {
+  isAuto: false,
+  canMove: true,
+  tryMove: () => {},
+  handleEvents: () => {},
+  onTTShouWei: () => {},
+});
 
 /** The open board view, when there is one. */
 function view(): object | null {
@@ -14,39 +41,36 @@ function call(name: string, ...args: unknown[]): void {
   if (typeof f === 'function') f.apply(v, args);
 }
 
-/**
- * What the side screens ask of and tell the board. With the board closed they ask nothing of it: a side screen
- * left open over a closed board closes without moving anything, and the board's next rebuild re-runs what waits.
- */
-export const KDBoard = {
-  get opened(): boolean {
-    return view() !== null;
-  },
-
-  /** The board walks by itself. */
-  get isAuto(): boolean {
+/** The board view as the side screens reach it; members it does not have are left alone. */
+export const openBoardSide: KDBoardSide = {
+  get isAuto() {
     const v = view();
     return !!v && Reflect.get(v, 'isAuto') === true;
   },
-
-  /** The token may act; false while a move or its results still play. */
-  get canMove(): boolean {
+  get canMove() {
     const v = view();
     return !v || Reflect.get(v, 'canMove') !== false;
   },
+  tryMove: (type) => call('tryMove', type),
+  handleEvents: (results) => call('handleEvents', results),
+  onTTShouWei: (result) => call('onTTShouWei', result),
+};
 
-  /** Goes on with the walk: 0 after a side screen, 1 from the start marker, 3 from the shrine. */
+/** What the side screens call. */
+export const KDBoard = {
+  get isAuto(): boolean {
+    return kdBoardSide.get().isAuto;
+  },
+  get canMove(): boolean {
+    return kdBoardSide.get().canMove;
+  },
   tryMove(type: number): void {
-    call('tryMove', type);
+    kdBoardSide.get().tryMove(type);
   },
-
-  /** Runs step results again, such as the map's pending interaction. */
   handleEvents(results: readonly KDStepResult[]): void {
-    call('handleEvents', results);
+    kdBoardSide.get().handleEvents(results);
   },
-
-  /** A catch on the escape realm that the player paid for. */
   onTTShouWei(result: KDStepResult): void {
-    call('onTTShouWei', result);
+    kdBoardSide.get().onTTShouWei(result);
   },
 };

@@ -1,6 +1,7 @@
 /** The sky island's side screens, level screens and the managers the board and the game actions open. */
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
+import { provide } from '../../../core/Seam';
 import { KDJianZhuMsgMan } from '../build/KDJianZhuMsgMan';
 import { KDShangRenMan } from '../guard/KDShangRenMan';
 import { KDShouWeiMan } from '../guard/KDShouWeiMan';
@@ -15,6 +16,7 @@ import { KDRiZhiMan } from './KDRiZhiMan';
 import { KDShenMiaoMan } from './KDShenMiaoMan';
 import { KDShopMan } from './KDShopMan';
 import { KongDaoAchievementMan } from './KongDaoAchievementMan';
+import { kdBoardSide, openBoardSide } from './kdBoard';
 import { ShouYiMan } from './ShouYiMan';
 import { SiXiangYiMan } from './SiXiangYiMan';
 
@@ -36,3 +38,4 @@ Screens.add(KDShuiJingQiuMan);
 Screens.add(KDJianZhuMsgMan);
 Screens.add(KDShouWeiMan);
 Screens.add(KDShangRenMan);
+provide(kdBoardSide, openBoardSide);

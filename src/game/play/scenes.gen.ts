@@ -73,6 +73,7 @@ import type { HLEquipCell } from './huanLing/equip/HLEquipCell';
 import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
+import type { KongDaoCell } from './kongDao/KongDaoCell';
 import type { LordCrusadeEntrance } from './lordCrusade/LordCrusadeEntrance';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
 import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
@@ -10400,6 +10401,89 @@ export interface KingAddSignMainListCellUI extends View {
   imgMissed: ImageView;
 }
 
+/** "kongDao/KongDao" */
+export interface KongDaoUI extends View {
+  bg: ImageView;
+  cloud: Box;
+  boardBox: Box;
+  board: Box;
+  topBg: ImageView;
+  myPanel: Box;
+  labMyName: Label;
+  ownerPanel: Box;
+  ownerHead: ImageView;
+  labOwnerName: Label;
+  labOwnerLevel: Label;
+  labLevel: Label;
+  expBg: ImageView;
+  expBar: ImageView;
+  labExp: Label;
+  iconDice: ImageView;
+  labDice: Label;
+  iconPass: ImageView;
+  labPass: Label;
+  iconCloak: ImageView;
+  labCloak: Label;
+  sxyBox: Box;
+  sxyPie: Box;
+  sxyIcon: Box;
+  labSXY: Label;
+  catchBox: Box;
+  labCatch: Label;
+  buffColumn: Box;
+  dice3: Box;
+  dice1: Box;
+  dice2: Box;
+  btnSiXiangYi: Button;
+  btnYuLan: Button;
+  btnAchievement: Button;
+  btnIslandShop: Button;
+  btnShop: Button;
+  btnRiZhi: Button;
+  btnRule: Button;
+  btnShouYi: Button;
+  btnHome: Button;
+  btnWhite: Button;
+  labWhite: Label;
+  btnBlack: Button;
+  labBlack: Label;
+  btnRepair: Button;
+  bottomTip: Box;
+  tipBg: ImageView;
+  labTip: Label;
+  btnCloak: Button;
+  btnBuy: Button;
+  btnGo: Button;
+  btnAuto: Button;
+  autoTick: ImageView;
+  btnClose: Button;
+  gmBox: Box;
+  btnGmDice: Button;
+  btnGmPanel: Button;
+  gmPanel: Box;
+  gmInput: TextInput;
+  btnGmSend: Button;
+}
+
+/** "kongDao/KongDaoCell" */
+export interface KongDaoCellUI extends View {
+  touying: ImageView;
+  bg: ImageView;
+  maskbg: ImageView;
+  kuang: Box;
+  kuang0: ImageView;
+  kuang1: ImageView;
+  xz: ImageView;
+  ctnTY: ImageView;
+  ctn: ImageView;
+  spine: Box;
+}
+
+/** "kongDao/KongDaoListCell" */
+export interface KongDaoListCellUI extends View {
+  cell: KongDaoCell;
+}
+
 /** "kongDao/baoXiang/KDBaoXiang" */
 export interface KDBaoXiangUI extends View {
   bg: ImageView;
@@ -17385,6 +17469,9 @@ export interface SceneTypes {
   'kingAddSign/KingAddSign': KingAddSignUI;
   'kingAddSign/KingAddSignAddListCell': KingAddSignAddListCellUI;
   'kingAddSign/KingAddSignMainListCell': KingAddSignMainListCellUI;
+  'kongDao/KongDao': KongDaoUI;
+  'kongDao/KongDaoCell': KongDaoCellUI;
+  'kongDao/KongDaoListCell': KongDaoListCellUI;
   'kongDao/baoXiang/KDBaoXiang': KDBaoXiangUI;
   'kongDao/chuanSong/KDChuanSong': KDChuanSongUI;
   'kongDao/chuanSong/KDChuanSongCell': KDChuanSongCellUI;

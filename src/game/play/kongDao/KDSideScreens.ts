@@ -1,5 +1,5 @@
-import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { namedScreens } from '../../core/NamedScreens';
 
 /**
  * The side screens the board and the store open by name: the level-up popup and the views that answer a step.
@@ -24,20 +24,22 @@ export const KDSideScreens = {
 
   /** Whether the screen is there to open. */
   has(uiName: string): boolean {
-    return Screens.named.has(uiName);
+    return namedScreens.get().has(uiName);
   },
 
   /** Opens the screen; false (and a log line) when it is not registered. */
   open(uiName: string, param?: unknown): boolean {
-    if (!Screens.named.has(uiName)) {
+    const screens = namedScreens.get();
+    if (!screens.has(uiName)) {
       Game.warn('空岛界面未注册：', uiName);
       return false;
     }
-    Screens.named.open(uiName, param);
+    screens.open(uiName, param);
     return true;
   },
 
   close(uiName: string): void {
-    if (Screens.named.has(uiName)) Screens.named.close(uiName);
+    const screens = namedScreens.get();
+    if (screens.has(uiName)) screens.close(uiName);
   },
 };

@@ -13,18 +13,6 @@ export const KD_SILENT_TID = 206131;
 
 type LevelRow = { id: number; count: number };
 
-/** What the gains need of the board screen. */
-export interface KDBoardForGains {
-  readonly opened: boolean;
-  readonly uiView: { getItemOther(items: readonly ItemWire[]): void } | null;
-}
-
-declare module '../../core/GamePlay' {
-  interface GamePlay {
-    readonly kongDao?: KDBoardForGains;
-  }
-}
-
 /** The sky island's lookups and its way of showing gains. */
 export class KongDaoUtil {
   /** The path rows of a map, in table order. */
@@ -46,7 +34,8 @@ export class KongDaoUtil {
   static showReward(items: readonly ItemWire[] | null | undefined, popup = false, always = false): void {
     if (!items?.length) return;
     const store = Game.data.kongDao;
-    const board = Game.play?.kongDao;
+    const board: { opened: boolean; uiView: { getItemOther(i: readonly ItemWire[]): void } | null } | undefined =
+      Game.play.kongDao;
     if (store.isLocalMap || always) {
       if (!board?.opened) return;
       if (popup) RewardMan.getIns().open({ reward: [...items] as ItemRecord[] });

@@ -1,49 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Game } from '../../../core/Game';
 import { KongDaoMsg } from '../../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
+import { kdCanLevelUp } from '../kongDaoRules';
 import { kdIsland, kdMap } from '../kongDaoWorld';
 import { KDLevelUpCell } from '../levelUp/KDLevelUpCell';
 import { bootKongDaoSides } from '../side/kdSideWorld';
 import { KDYuLanCell } from '../yulan/KDYuLanCell';
 import { KDLevelUpMan, type KDLevelUpView } from './KDLevelUpMan';
 import { KDYuLanMan, type KDYuLanView } from './KDYuLanMan';
-import { isLevelUp, KD_LEVEL_UP_TIP, type KDLevelRow, previewIds } from './kdLevelRules';
+import { type KDLevelRow, previewIds } from './kdLevelRules';
 
 let w: FeatureWorld;
-const island = (level: number, exp: number, tempMap = null as ReturnType<typeof kdMap> | null) =>
-  w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland({ base: { ...kdIsland().base, level, exp }, tempMap }) });
+const island = (level: number, exp: number) =>
+  w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland({ base: { ...kdIsland().base, level, exp } }) });
 
-function board(isAuto = false) {
-  const tips: (string | null)[] = [];
-  return { isAuto, tips, setBottomTips: (t: string | null) => void tips.push(t) };
-}
-
-describe('the level-up check', () => {
+describe('the level-up rule', () => {
   beforeEach(() => {
     w = bootKongDaoSides();
   });
 
   it.each([
-    ['experience equal to the next row', 2, 200, null, true],
-    ['experience below it', 2, 199, null, false],
-    ['the top level: no next row', 7, 99_999, null, false],
-    ['another island, though home could grow', 2, 500, kdMap({ mapType: 2 }), false],
-  ])('%s', (_n, level, exp, temp, can) => {
-    island(level, exp, temp);
-    const b = board();
-    expect(isLevelUp(b)).toBe(can);
-    expect(b.tips).toEqual([can ? KD_LEVEL_UP_TIP : null]);
-    expect(w.sent.filter(([id]) => id === KongDaoMsg.IslandSetAutoReq)).toEqual([]);
-  });
-
-  it('switches auto mode off when a level-up is due, and only then', () => {
-    island(1, 100);
-    expect(isLevelUp(board(true))).toBe(true);
-    island(1, 99);
-    expect(isLevelUp(board(true))).toBe(false);
-    expect(w.sent.filter(([id]) => id === KongDaoMsg.IslandSetAutoReq)).toEqual([
-      [KongDaoMsg.IslandSetAutoReq, { auto: false }],
-    ]);
+    ['experience equal to the next row', 2, 200, true],
+    ['experience below it', 2, 199, false],
+    ['the top level: no next row', 7, 99_999, false],
+  ])('%s', (_n, level, exp, can) => {
+    island(level, exp);
+    expect(kdCanLevelUp(Game.data.kongDao.island?.base)).toBe(can);
   });
 
   it('reads only the ids of preview entries', () => {

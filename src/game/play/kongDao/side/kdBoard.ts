@@ -1,6 +1,7 @@
 import { Game } from '../../../core/Game';
 import { seam } from '../../../core/Seam';
 import type { KDStepResult } from '../../../proto/msg/KongDaoMsg';
+import type { KongDaoView } from '../KongDaoView';
 
 /** What the side screens ask of and tell the board. */
 export interface KDBoardSide {
@@ -28,32 +29,23 @@ export const kdBoardSide = seam<KDBoardSide>('kdBoardSide', 'kongDao', {
   onTTShouWei: () => {},
 });
 
-/** The open board view, when there is one. */
-function view(): object | null {
+/** The open board, when there is one. */
+function board(): KongDaoView | null {
   const man = Game.play?.kongDao;
-  const v = man?.opened ? man.uiView : null;
-  return v && typeof v === 'object' ? v : null;
+  return man?.opened ? man.uiView : null;
 }
 
-function call(name: string, ...args: unknown[]): void {
-  const v = view();
-  const f = v ? Reflect.get(v, name) : undefined;
-  if (typeof f === 'function') f.apply(v, args);
-}
-
-/** The board view as the side screens reach it; members it does not have are left alone. */
+/** The board as the side screens reach it. */
 export const openBoardSide: KDBoardSide = {
   get isAuto() {
-    const v = view();
-    return !!v && Reflect.get(v, 'isAuto') === true;
+    return !!board()?.isAuto;
   },
   get canMove() {
-    const v = view();
-    return !v || Reflect.get(v, 'canMove') !== false;
+    return board()?.canMove ?? true;
   },
-  tryMove: (type) => call('tryMove', type),
-  handleEvents: (results) => call('handleEvents', results),
-  onTTShouWei: (result) => call('onTTShouWei', result),
+  tryMove: (type) => board()?.tryMove(type),
+  handleEvents: (results) => board()?.handleEvents(results),
+  onTTShouWei: (result) => board()?.onTTShouWei(result),
 };
 
 /** What the side screens call. */

@@ -1,13 +1,13 @@
 /** The sky island's side screens, level screens and the managers the board and the game actions open. */
 import { Screens } from '../../../base/ui/Screens';
-import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
+import { GameActionTargets } from '../../task/GameActionTargets';
+import type { TaskCommonParam } from '../../task/TaskCommonMan';
 import { KDJianZhuMsgMan } from '../build/KDJianZhuMsgMan';
 import { KDShangRenMan } from '../guard/KDShangRenMan';
 import { KDShouWeiMan } from '../guard/KDShouWeiMan';
 import { KDLevelUpMan } from '../level/KDLevelUpMan';
 import { KDYuLanMan } from '../level/KDYuLanMan';
-import { SCENE_SCRIPTS } from '../scripts.gen';
 import { KDLaBaMan } from '../slot/KDLaBaMan';
 import { KDShuiJingQiuMan } from '../slot/KDShuiJingQiuMan';
 import { KDBaoXiangMan } from './KDBaoXiangMan';
@@ -19,9 +19,6 @@ import { KongDaoAchievementMan } from './KongDaoAchievementMan';
 import { kdBoardSide, openBoardSide } from './kdBoard';
 import { ShouYiMan } from './ShouYiMan';
 import { SiXiangYiMan } from './SiXiangYiMan';
-
-// the folder's cells; the board's registration may hand the same table over again
-GameConfig.provideScripts(SCENE_SCRIPTS);
 
 Screens.add(KDLevelUpMan);
 Screens.add(KDYuLanMan);
@@ -39,3 +36,11 @@ Screens.add(KDJianZhuMsgMan);
 Screens.add(KDShouWeiMan);
 Screens.add(KDShangRenMan);
 provide(kdBoardSide, openBoardSide);
+
+const OWNER = 'kongDao';
+GameActionTargets.add('KDYuLanMan', OWNER, () => KDYuLanMan.getIns().open());
+GameActionTargets.add('KDShopMan', OWNER, () => KDShopMan.getIns().open());
+GameActionTargets.add('KDRiZhiMan', OWNER, () => KDRiZhiMan.getIns().open());
+GameActionTargets.add('KongDaoAchievementMan', OWNER, (p) =>
+  KongDaoAchievementMan.getIns().open(p as TaskCommonParam | undefined),
+);

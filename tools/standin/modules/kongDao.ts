@@ -1,5 +1,6 @@
 import type { ItemWire } from '../../../src/game/proto/msg/ItemRecord';
 import {
+  type KDBaseRecord,
   type KDGridRecord,
   type KDIslandRecord,
   type KDMapRecord,
@@ -27,7 +28,12 @@ export const KD_KINDS = {
   shrineTeleport: { type: 1, subType: 3, event: 11, tpPos: 3 },
   statue: { type: 1, subType: 4, stayTime: 1, guardIndex: [6] },
   statueFull: { type: 1, subType: 4, stayTime: 1 },
-  crystal: { type: 1, subType: 5, stayTime: 1, roleMap: { r1: { name: '云端旅人', srvId: 1, power: 12000 } } },
+  crystal: {
+    type: 1,
+    subType: 5,
+    stayTime: 1,
+    roleMap: { r1: { name: '云端旅人', srvId: 1, power: 12000 }, r2: { name: '浮岛过客', srvId: 1, power: 8000 } },
+  },
   slot: { type: 1, subType: 6 },
   box: { type: 1, subType: 7 },
   empty: { type: 2, subType: 0, reward: { items: [{ type: 0, tid: 10000, num: 100 }] } },
@@ -111,6 +117,13 @@ export class KongDaoModule {
   /** The dice of the next roll (debug switch). */
   static roll(world: RoleWorld, values: number[]): void {
     world.slot('kongDao').roll = [...values];
+  }
+
+  /** Raises the island's experience (debug switch); the base record to push so the client sees it. */
+  static addExp(world: RoleWorld, exp: number): KDBaseRecord {
+    const base = world.slot('kongDao').island.base;
+    base.exp += exp;
+    return copy(base);
   }
 
   /** Puts the role on the escape realm with a pot of 1200 diamonds (debug switch); the next island answer shows it. */
@@ -263,7 +276,7 @@ export class KongDaoModule {
       reward.map((i) => ({ type: i.type, tid: Number(i.tid), num: Number(i.num) })),
       false,
     );
-    change.answer(KongDaoMsg.HandleIslandSlotResp, { reward: { items: reward }, result: [0, 2, 2, 1] });
+    change.answer(KongDaoMsg.HandleIslandSlotResp, { reward: { items: reward }, result: [0, 2, 5, 8] });
     change.send(ctx.session, 0);
   }
 

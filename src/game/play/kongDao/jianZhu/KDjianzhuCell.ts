@@ -49,6 +49,8 @@ export class KDjianzhuCell extends ListCell<KDBuildingCellData> {
     if (!d) return;
     const s = this.scene;
     const b = d.building;
+    // the guide and the browser roads find a building by its cell
+    this.name = `jianzhu${d.index}`;
     const row = Game.tpl.KongDaoJianZhu?.getInfo(Number(b.type));
     const [w = 200, h = 200] = String(row?.size ?? '')
       .split('#')

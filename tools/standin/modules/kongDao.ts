@@ -1,3 +1,4 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import type { ItemWire } from '../../../src/game/proto/msg/ItemRecord';
 import {
   type KDBaseRecord,
@@ -8,11 +9,13 @@ import {
   type KDStepResult,
   KongDaoMsg,
 } from '../../../src/game/proto/msg/KongDaoMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { TaskState } from './task/task';
 
 const DIE = 10117;
 const CLOAK = 10119;
@@ -104,7 +107,27 @@ export class KongDaoModule {
       .on(KongDaoMsg.IslandGetQuadrupoleRwdReq, withWorld(KongDaoModule.quadrupole))
       .on(KongDaoMsg.IslandBuyItemReq, withWorld(KongDaoModule.buyItem))
       .on(KongDaoMsg.LevelUpBuildingReq, withWorld(KongDaoModule.levelUpBuilding))
-      .addInitPush((role) => [KongDaoModule.record(RoleWorld.of(role).slot('kongDao'))]);
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        return [KongDaoModule.record(world.slot('kongDao')), ...KongDaoModule.tasks(world)];
+      });
+  }
+
+  /** The achievements join the role's task groups: each group's first one done, to show a claim. */
+  private static tasks(world: RoleWorld): Push[] {
+    const g = TaskState.of(world.role).group(FuncId.KongDao);
+    if (g.ingList.length === 0 && g.doneList.length === 0) {
+      const seen = new Set<number>();
+      for (const row of DevTables.get().rows('KongDaoChengJiu')) {
+        const first = !seen.has(Number(row.group));
+        seen.add(Number(row.group));
+        const target = Number(DevTables.get().row('Task', Number(row.id))?.target ?? 1);
+        const rec = { tid: Number(row.id), value: first ? target : 0, done: first, rewardGot: false };
+        (rec.done ? g.doneList : g.ingList).push(rec);
+      }
+    }
+    const changes = [...g.doneList, ...g.ingList].map((r) => ({ ...r }));
+    return changes.length ? [push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.KongDao, changes })] : [];
   }
 
   /** The next roll lands on a result of this kind (debug switch); `steps` fixes its length. */
@@ -465,4 +488,4 @@ export class KongDaoModule {
   }
 }
 
-StandinModules.add({ name: 'kongDao', register: (registry) => KongDaoModule.register(registry) });
+StandinModules.add({ name: 'kongDao', after: ['task'], register: (registry) => KongDaoModule.register(registry) });

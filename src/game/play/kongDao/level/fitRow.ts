@@ -1,5 +1,8 @@
 import type { List } from '../../../../engine/ui/List';
 
+/** The width of an item grid cell of the shared item lists. */
+export const ITEM_CELL = 112;
+
 type Marked = List & { kdDesignX?: number; kdDesignWidth?: number };
 
 /** A one-line list sized to its cells within its design width, centred where the design placed it. */

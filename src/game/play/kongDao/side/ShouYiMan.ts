@@ -9,7 +9,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
-import { fitRow } from '../level/fitRow';
+import { fitRow, ITEM_CELL } from '../level/fitRow';
 import { REALM_LINE } from './kdSideRules';
 
 type GainsScene = Scene<'kongDao/shouYi/ShouYi'>;
@@ -43,7 +43,7 @@ export class ShouYiView extends UIView<GainsScene> {
     s.list.y = realm ? REALM_LIST_Y : this.listY;
     s.labLine.text = realm && items.length ? (REALM_LINE[type] ?? '') : '';
     s.labEmpty.visible = items.length === 0;
-    fitRow(s.list, items);
+    fitRow(s.list, items, ITEM_CELL);
   }
 }
 

@@ -1,8 +1,6 @@
 // What the island's side screens build from rows and numbers: preview icons, shrine and log pictures, the slot's
-// multipliers, the buff icons, the buildings' still and ruined pictures and the skeletons the code picks by kind.
+// multipliers, the buff icons and the skeletons the code picks by kind.
 import { featureArt } from '../../../../../tools/art/FeatureArt';
-
-const BUILDINGS = ['qidian', 'gongdian', 'shenmiao', 'diaoxiang', 'shuijingqiu', 'labaji', 'baoxiang'];
 
 export default featureArt({
   rows: {
@@ -17,7 +15,8 @@ export default featureArt({
   },
   patterns: [
     ['img1/kongDao/qita/buff/#.png', [1, 2, 3, 4]],
-    ['img1/kongDao/map/#.png', [...BUILDINGS.map((b) => `${b}B`), 'baoxiangdy']],
+    // the treasure box's reflection; the buildings' own pictures are the board's list
+    ['img1/kongDao/map/#.png', ['baoxiangdy']],
     [
       'res/spine/ui/kongDao/jianzhu/#.sk',
       ['lubiao', 'xuyuanchi', 'xuanzhuanmuma', 'maxituan', 'xuniyingxiangji', 'dianshi', 'baoxiang'],
@@ -37,6 +36,8 @@ export default featureArt({
     ],
     ['res/spine/ui/kongDao/#.sk', ['yanwu_xunhuan', 'libao_tubiao', 'shouwei/shouwei', 'shangren/maxituanshangren']],
   ],
+  // the sound of the box's and the slot's opening, which the code names only in their screens' settings
+  sounds: ['res/music/sound/open_zhaohuan.wav'],
   // the upper level-up effect's loop is named so in the art
   motions: {
     'res/spine/ui/success/dengjidaoda_shang.sk': { default1: 800, defalut: 1000 },

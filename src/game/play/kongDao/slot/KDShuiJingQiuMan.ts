@@ -16,7 +16,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
 import { KongDaoUtil } from '../KongDaoUtil';
-import { fitRow } from '../level/fitRow';
+import { fitRow, ITEM_CELL } from '../level/fitRow';
 
 type QuizScene = Scene<'kongDao/shuiJingQiu/KDShuiJingQiu'>;
 
@@ -74,7 +74,7 @@ export class KDShuiJingQiuView extends UIView<QuizScene> {
     this.uids = Object.keys(param?.data ?? {}).slice(0, 2);
     this.scene.tipBox.visible = false;
     const level = Number(Game.data.kongDao.useMap?.grids?.[String(param?.index)]?.building?.level ?? 1);
-    fitRow(this.scene.prizeList, quizPrizes(level));
+    fitRow(this.scene.prizeList, quizPrizes(level), ITEM_CELL);
     this.drawBoxes();
   }
 

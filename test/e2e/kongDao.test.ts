@@ -16,6 +16,7 @@ import {
   expectCleanRoad,
   openRoad,
   raiseLevel,
+  sceneValue,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -164,6 +165,8 @@ describe('the sky island in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, '_public.task.TaskCommon', true, 10_000);
     await settle(page);
     await snap('kd-achievements');
+    // one task per group: each group's first unclaimed
+    expect(await sceneValue(page, '_public.task.TaskCommon', 'list.array.length')).toBe(2);
     await click(page, 'btnClose');
     await waitScreen(page, '_public.task.TaskCommon', false, 10_000);
 

@@ -31,6 +31,7 @@ import { KD_MAP, type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoC
 import { KongDaoListCell } from './KongDaoListCell';
 import { KongDaoUtil } from './KongDaoUtil';
 import { kdCanLevelUp } from './kongDaoRules';
+import { KongDaoAchievementMan } from './side/KongDaoAchievementMan';
 
 type BoardScene = Scene<'kongDao/KongDao'>;
 
@@ -320,7 +321,8 @@ export class KongDaoView extends UIView<BoardScene> {
     UIUtil.bindClick(
       s.btnAchievement,
       this,
-      busy(() => KDSideScreens.open(KDSideScreens.Achievement, { funcId: FuncId.KongDao, title: '成就' })),
+      // the plain task list shares the achievements' scene name: open the island's own by class
+      busy(() => void Screens.open(KongDaoAchievementMan, { funcId: FuncId.KongDao, title: '成就' })),
     );
     UIUtil.bindClick(
       s.btnIslandShop,

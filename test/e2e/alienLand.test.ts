@@ -300,10 +300,10 @@ describe('the alien-land hub in the running client', { timeout: 240_000 }, () =>
     await raise(5);
     await openHub(page);
 
-    // the towers' panel with the lord crusade's card last; the tagged rows light the banner
+    // the towers' panel with the lord crusade's and the sky island's cards last; the tagged rows light the banner
     await tapBanner(page, 4);
     await waitScreen(page, PANEL, true, 15_000);
-    expect(await cardIds(page)).toEqual(['201', '202', '203', '204', '205']);
+    expect(await cardIds(page)).toEqual(['201', '202', '203', '204', '205', '206']);
     await snap('hub-panel-towers');
     await tapCard(page, 201);
     await waitScreen(page, 'cakeTower.CakeTower', true, 15_000);

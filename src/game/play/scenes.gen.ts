@@ -10762,6 +10762,14 @@ export interface KDShouWeiCellUI extends View {
   spine: Box;
 }
 
+/** "kongDao/shouYi/KDShouYiCell" */
+export interface KDShouYiCellUI extends View {
+  itemBox: Box;
+  extraMark: Box;
+  extraBg: ImageView;
+  labExtra: Label;
+}
+
 /** "kongDao/shouYi/ShouYi" */
 export interface ShouYiUI extends View {
   bg: ImageView;
@@ -17488,6 +17496,7 @@ export interface SceneTypes {
   'kongDao/shop/KDShopCell': KDShopCellUI;
   'kongDao/shouWei/KDShouWei': KDShouWeiUI;
   'kongDao/shouWei/KDShouWeiCell': KDShouWeiCellUI;
+  'kongDao/shouYi/KDShouYiCell': KDShouYiCellUI;
   'kongDao/shouYi/ShouYi': ShouYiUI;
   'kongDao/shuiJingQiu/KDShuiJingQiu': KDShuiJingQiuUI;
   'kongDao/siXiangYi/SiXiangYi': SiXiangYiUI;

@@ -48,12 +48,12 @@ const WAITING: Record<string, readonly string[]> = {
     'ChessActivate-jihuo-yindao',
     'ChessActivate-qizimianban-wadong',
   ],
-  kongDao: ['KongDao-qianjin-yindao'],
 };
 
 /** Keys placed by code on nodes it builds itself, by the file that registers them. */
 const IN_CODE: Record<string, string> = {
   'PalaceCelebrityListCell-tiaozhan-yindao': 'src/game/play/palace/PalaceCelebrityListCell.ts',
+  'KongDao-qianjin-yindao': 'src/game/play/kongDao/KongDaoView.ts',
 };
 
 /** The screens (scene names) whose scenes carry each key. */

@@ -86,6 +86,12 @@ export class KongDaoCell extends ListCell<KDCellData> {
   readonly scene = buildScene(this, KongDaoCell.SCENE);
   private effect: SpineEffect | null = null;
 
+  constructor() {
+    super();
+    // a resource icon bobs for as long as it shows
+    Object.assign(this.scene.ctn, { idleMotion: true });
+  }
+
   override set data(d: KDCellData | null | undefined) {
     if (!d) return;
     this.dataSource = d;

@@ -12,6 +12,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { KDBuffType } from '../../proto/enum/KDBuffType';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
@@ -20,10 +21,12 @@ import { KDGridEvent } from '../../proto/enum/KDGridEvent';
 import { KDVisitType } from '../../proto/enum/KDVisitType';
 import { KongDaoEvent } from '../../proto/event/KongDaoEvent';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
+import { GmMsg } from '../../proto/msg/GmMsg';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import { type KDGridRecord, type KDStepResult, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
+import { guideElements } from '../guide/GuideElementSeam';
 import { RewardMan } from '../notice/RewardMan';
 import type { Scene } from '../scenes.gen';
 import { KDSideScreens } from './KDSideScreens';
@@ -115,6 +118,8 @@ const AUTO_ISLAND = 863;
 const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
+/** The tutorial points at the Go button by this key. */
+const GO_GUIDE_KEY = 'KongDao-qianjin-yindao';
 
 /** Footprint widths by building type (1 to 7); 103 for a plain cell. */
 const FOOT: Record<number, number> = { 1: 117, 2: 252, 3: 225, 4: 207, 5: 215, 6: 114, 7: 103 };
@@ -351,6 +356,7 @@ export class KongDaoView extends UIView<BoardScene> {
     );
     s.gmBox.visible = false;
     if (import.meta.env.DEV) this.bindGm();
+    guideElements.get().regItem(GO_GUIDE_KEY, s.btnGo);
   }
 
   override onOpen(): void {
@@ -360,6 +366,7 @@ export class KongDaoView extends UIView<BoardScene> {
   }
 
   override onDestroy(): void {
+    guideElements.get().unRegItem(GO_GUIDE_KEY);
     uiEnv().loop.timer.clearAll(this);
     if (this.token) ActionTween.clearAll(this.token);
     if (this.ui) ActionTween.clearAll(this.ui.board);
@@ -616,8 +623,8 @@ export class KongDaoView extends UIView<BoardScene> {
         node = cell;
       } else node = this.buildingArt(b.type, !!b.ruin);
       const at = this.getPos(grid.index);
-      node.x = at.x - (FOOT[b.type] ?? CELL) / 2;
-      node.y = at.y - 150;
+      node.x = at.x - node.width / 2;
+      node.y = at.y - node.height - 40;
       node.zOrder = b.type === KDBuildingType.shouwei ? at.y + 1 : at.y - 1;
       board.addChild(node);
       this.jianzhu.set(grid.index, node);
@@ -629,8 +636,8 @@ export class KongDaoView extends UIView<BoardScene> {
     const img = new ImageView();
     const src = String(Game.tpl.KongDaoJianZhu?.getInfo(type)?.src ?? '');
     img.skin = `${KD_MAP}${src}${ruin ? 'B' : ''}.png`;
-    img.width = FOOT[type] ?? CELL;
-    img.height = 120;
+    img.width = (FOOT[type] ?? CELL) * 0.7;
+    img.height = 90;
     img.mouseEnabled = false;
     return img;
   }
@@ -1522,10 +1529,8 @@ export class KongDaoView extends UIView<BoardScene> {
       this.toast(KDText.NoRuin);
       return;
     }
-    const first = costs[0]!;
-    const icon = ItemTool.getItemIconUrl(first);
     Game.play.notice.showMsgBox({
-      text: KDText.Repair.replace('param0', `<img src="${icon}" style="width:30;height:30;">${Number(first.num ?? 0)}`),
+      text: ParamTextUtil.parseText(KDText.Repair, [{ type: 0, data: costs[0]! }]),
       yesCallback: () => Game.msg.sendSrv(KongDaoMsg.IslandFixBuildingReq, { index: -1 }),
     });
   }
@@ -1534,12 +1539,14 @@ export class KongDaoView extends UIView<BoardScene> {
   private bindGm(): void {
     const s = this.scene;
     s.gmBox.visible = true;
-    UIUtil.bindClick(s.btnGmDice, this, () => Game.msg.sendSrv('99999.4', { cmd: '空岛遗迹-补充骰子', params: [] }));
+    UIUtil.bindClick(s.btnGmDice, this, () =>
+      Game.msg.sendSrv(GmMsg.ExecuteReq, { cmd: '空岛遗迹-补充骰子', params: [] }),
+    );
     UIUtil.bindClick(s.btnGmPanel, this, () => {
       s.gmPanel.visible = !s.gmPanel.visible;
     });
     UIUtil.bindClick(s.btnGmSend, this, () =>
-      Game.msg.sendSrv('99999.4', { cmd: '空岛遗迹-遥控骰子', params: [String(s.gmInput.text)] }),
+      Game.msg.sendSrv(GmMsg.ExecuteReq, { cmd: '空岛遗迹-遥控骰子', params: [String(s.gmInput.text)] }),
     );
   }
 

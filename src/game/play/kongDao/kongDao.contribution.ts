@@ -6,10 +6,12 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { kongDaoBodies } from './KongDaoBodies';
 import { KD_DOT, KongDaoData } from './KongDaoData';
 import { KongDaoMan } from './KongDaoMan';
 import { kongDaoIsland } from './KongDaoSeam';
@@ -33,6 +35,7 @@ GameData.roster.provide('kongDao', () => new KongDaoData());
 GamePlay.roster.provide('kongDao', () => KongDaoMan.getIns());
 Screens.add(KongDaoMan, () => Game.play?.kongDao);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+MsgBodyChecks.add(kongDaoBodies, 'kongDao');
 provide(kongDaoIsland, {
   get data() {
     return Game.data?.kongDao?.island ?? null;

@@ -95,7 +95,7 @@ describe('the board walks the server move', () => {
   beforeEach(() => {
     w = bootKongDao({
       data: ['player', 'kongDao'],
-      play: ['player', 'notice', 'func', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
       scenes: ['kongDao/', 'notice/'],
       role: { level: 10 },
     });
@@ -272,7 +272,7 @@ describe('auto mode', () => {
   beforeEach(() => {
     w = bootKongDao({
       data: ['player', 'kongDao'],
-      play: ['player', 'notice', 'func', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
       scenes: ['kongDao/', 'notice/'],
       role: { level: 10 },
     });
@@ -363,7 +363,7 @@ describe('late answers and reconnections', () => {
   beforeEach(() => {
     w = bootKongDao({
       data: ['player', 'kongDao'],
-      play: ['player', 'notice', 'func', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
       scenes: ['kongDao/', 'notice/'],
       role: { level: 10 },
     });

@@ -7,6 +7,7 @@ import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
 import { KDLevelUpCell } from './levelUp/KDLevelUpCell';
 import { KDRiZhiCell } from './riZhi/KDRiZhiCell';
 import { KDShopCell } from './shop/KDShopCell';
+import { KDShouYiCell } from './shouYi/KDShouYiCell';
 import { KDTipsCell } from './tips/KDTipsCell';
 import { KDYuLanCell } from './yulan/KDYuLanCell';
 import { KDYuLanIconCell } from './yulan/KDYuLanIconCell';
@@ -21,6 +22,7 @@ export const SCENE_SCRIPTS = {
   'game/play/kongDao/levelUp/KDLevelUpCell': KDLevelUpCell,
   'game/play/kongDao/riZhi/KDRiZhiCell': KDRiZhiCell,
   'game/play/kongDao/shop/KDShopCell': KDShopCell,
+  'game/play/kongDao/shouYi/KDShouYiCell': KDShouYiCell,
   'game/play/kongDao/tips/KDTipsCell': KDTipsCell,
   'game/play/kongDao/yulan/KDYuLanCell': KDYuLanCell,
   'game/play/kongDao/yulan/KDYuLanIconCell': KDYuLanIconCell,

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Game } from '../../core/Game';
+import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
+import type { FeatureWorld } from '../../testkit/gameKit';
+import { KD_WAIT, kdListPos } from './KongDaoView';
+import { bootKongDao, KD_ROWS, kdIsland, kdMap } from './kongDaoWorld';
+
+let w: FeatureWorld;
+const view = () => Game.play.kongDao.uiView!;
+const ROWS = {
+  ...KD_ROWS,
+  KongDaoJianZhuBase: [
+    { id: 1, jianzhuId: 2, level: 1, fix: '0:10000:500' },
+    { id: 2, jianzhuId: 4, level: 1, fix: '0:10001:20' },
+  ],
+  KongDaoDengJi: Array.from({ length: 11 }, (_, k) => ({
+    id: k + 1,
+    exp: k * 100,
+    mapId: 1,
+    buyMax: 10,
+    yulan: '',
+    yulanText: '',
+  })),
+  Wealth: [
+    { id: 10000, name: 1, icon: 10000, quality: 2 },
+    { id: 10001, name: 2, icon: 10001, quality: 5 },
+  ],
+};
+
+function open(island: KDIslandRecord = kdIsland()): void {
+  Game.play.kongDao.open();
+  w.push(KongDaoMsg.EmptyIslandDataResp, { data: island });
+  w.loop.advance(2 * KD_WAIT.arrival + 200);
+}
+
+describe('the board screen', () => {
+  beforeEach(() => {
+    w = bootKongDao({
+      data: ['player', 'bag', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
+      scenes: ['kongDao/', 'notice/'],
+      role: { level: 10 },
+      rows: ROWS,
+    });
+  });
+
+  it('asks for the island on opening and lays the ring out on the list', () => {
+    open();
+    expect(w.sent.filter(([id]) => id === KongDaoMsg.EmptyIslandDataReq).length).toBeGreaterThan(0);
+    expect(view().posMap.size).toBe(16);
+    expect(view().posMap.get(1)).toBe(kdListPos('5#1', 5));
+    expect(kdListPos('2#3', 6)).toBe(8);
+  });
+
+  it.each([
+    ['own', 1, { myPanel: true, ownerPanel: false, catchBox: false, btnHome: false, btnShouYi: false }],
+    ['visit', 2, { myPanel: false, ownerPanel: true, catchBox: false, btnHome: true, btnShouYi: true }],
+    ['invade', 3, { myPanel: false, ownerPanel: true, catchBox: false, btnHome: true, btnShouYi: true }],
+    ['reward realm', 4, { myPanel: false, ownerPanel: false, catchBox: false, btnHome: false, btnShouYi: true }],
+    ['escape realm', 5, { myPanel: false, ownerPanel: false, catchBox: true, btnHome: false, btnShouYi: true }],
+  ])('the %s map shows its panels and buttons', (_n, mapType, shown) => {
+    const island = kdIsland({ base: { ...kdIsland().base, whitePortals: [1] } });
+    if (mapType !== 1) island.tempMap = kdMap({ mapType });
+    open(island);
+    const s = view().scene;
+    for (const [name, on] of Object.entries(shown)) expect([name, s[name as 'myPanel'].visible]).toEqual([name, on]);
+    // stored portals show on the own island only
+    expect(s.btnWhite.visible).toBe(mapType === 1);
+  });
+
+  it('on the escape realm 1200 pending diamonds are three catches; a guard takes one', () => {
+    const temp = kdMap({ mapType: 5 });
+    temp.tempReward = { items: [{ type: 0, tid: 10001, num: 1200 }] };
+    open(kdIsland({ tempMap: temp }));
+    expect(view().taotuoNum).toBe(3);
+    expect(view().scene.labCatch.text).toBe('1200');
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [{ type: 2, subType: 11 }] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 400);
+    expect(view().taotuoNum).toBe(2);
+    expect(Game.data.kongDao.useMap?.tempReward?.items[0]?.num).toBe(800);
+  });
+
+  it('with 400 pending a guard empties the pot and opens no guard view', () => {
+    const temp = kdMap({ mapType: 5 });
+    temp.tempReward = { items: [{ type: 0, tid: 10001, num: 400 }] };
+    open(kdIsland({ tempMap: temp }));
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [{ type: 2, subType: 11 }] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 400);
+    expect(view().taotuoNum).toBe(0);
+    expect(Game.data.kongDao.useMap?.tempReward?.items[0]?.num).toBe(0);
+    expect(Game.data.kongDao.useMap?.todoEvent).toBeUndefined();
+  });
+
+  it.each([
+    [1, '0/100'],
+    [9, '800/900'],
+    [10, '900/900'],
+    [12, '900/900'],
+  ])('the top bar at level %i compares with the next row up to level 10', (level, text) => {
+    open(kdIsland({ base: { ...kdIsland().base, level, exp: level === 1 ? 0 : 800 + (level > 9 ? 100 : 0) } }));
+    expect(view().scene.labExp.text).toBe(text);
+    expect(view().scene.labLevel.text).toBe(`Lv.${level}`);
+  });
+
+  it('one-key repair: nothing ruined only toasts; ruined buildings of two cost kinds name the first and repair all', () => {
+    open();
+    view().scene.btnRepair.visible = true;
+    w.env.input.tap(view().scene.btnRepair);
+    expect(w.toasts).toContain('当前没有建筑损坏');
+    const island = kdIsland();
+    island.localMap.grids['3']!.building!.ruin = true;
+    island.localMap.grids['7']!.building!.ruin = true;
+    open(island);
+    expect(view().scene.btnRepair.visible).toBe(true);
+    w.loop.advance(300);
+    w.env.input.tap(view().scene.btnRepair);
+    const box = w.boxes.at(-1)!;
+    expect(String(box.text)).toContain('item10000');
+    expect(String(box.text)).not.toContain('item10001');
+    box.yesCallback?.();
+    expect(w.sent.at(-1)).toEqual([KongDaoMsg.IslandFixBuildingReq, { index: -1 }]);
+  });
+
+  it('the path mask lights the cells still to walk, wrapping past the last cell', () => {
+    open(kdIsland({ localMap: kdMap({ curPos: 15 }) }));
+    view().moveCount = 3;
+    view().pathMask();
+    const lit = [...view().posMap.keys()].filter(
+      (i) => view()['slots'][view().posMap.get(i)!]!.scene.cell.scene.maskbg.visible,
+    );
+    expect(lit.sort((a, b) => a - b)).toEqual([1, 2, 16]);
+  });
+
+  it('commands toast while the board moves, but the auto tick still answers', () => {
+    open();
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [3], moveList: [{ index: 2 }, { index: 3 }, { index: 4 }] },
+    });
+    w.loop.advance(300);
+    w.env.input.tap(view().scene.btnBuy);
+    expect(w.toasts).toContain('正在行动中');
+    w.loop.advance(300);
+    w.env.input.tap(view().scene.btnAuto);
+    expect(w.sent.at(-1)).toEqual([KongDaoMsg.IslandSetAutoReq, { auto: true }]);
+  });
+});

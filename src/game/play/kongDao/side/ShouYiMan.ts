@@ -7,9 +7,9 @@ import { KDVisitType } from '../../../proto/enum/KDVisitType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
 import { fitRow, ITEM_CELL } from '../level/fitRow';
+import { KDShouYiCell } from '../shouYi/KDShouYiCell';
 import { REALM_LINE } from './kdSideRules';
 
 type GainsScene = Scene<'kongDao/shouYi/ShouYi'>;
@@ -25,8 +25,7 @@ export class ShouYiView extends UIView<GainsScene> {
   }
 
   override onInit(): void {
-    // the board's gains cell takes this list's place once it is built
-    this.scene.list.itemRender = ItemView;
+    this.scene.list.itemRender = KDShouYiCell;
     this.listY = this.scene.list.y;
     UIUtil.bindClick(this.scene.btnClose, this, this.close);
   }

@@ -15,8 +15,11 @@ export default featureArt({
   },
   patterns: [
     ['img1/kongDao/qita/buff/#.png', [1, 2, 3, 4]],
-    // the treasure box's reflection; the buildings' own pictures are the board's list
-    ['img1/kongDao/map/#.png', ['baoxiangdy']],
+    // the treasure box's reflection and the buildings' shadows; their own pictures are the board's list
+    [
+      'img1/kongDao/map/#.png',
+      ['baoxiangdy', ...['shenmiao', 'diaoxiang', 'shuijingqiu', 'labaji', 'baoxiang'].map((b) => `${b}yy`)],
+    ],
     [
       'res/spine/ui/kongDao/jianzhu/#.sk',
       ['lubiao', 'xuyuanchi', 'xuanzhuanmuma', 'maxituan', 'xuniyingxiangji', 'dianshi', 'baoxiang'],

@@ -65,6 +65,14 @@ const SCREENS = [
   'diamondMystery.DMAchievement',
   'diamondMystery.DMRewards',
   'diamondMystery.DMRewardTip',
+  'kongDao.yulan.KDYuLan',
+  'kongDao.shop.KDShop',
+  'kongDao.riZhi.KDRiZhi',
+  'kongDao.shouYi.ShouYi',
+  'kongDao.siXiangYi.SiXiangYi',
+  'kongDao.baoXiang.KDBaoXiang',
+  'kongDao.laBa.KDLaBa',
+  'kongDao.levelUp.KDLevelUp',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -10988,12 +10988,395 @@ export interface KongDaoListCellUI extends View {
   cell: KongDaoCell;
 }
 
+/** "kongDao/baoXiang/KDBaoXiang" */
+export interface KDBaoXiangUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  spBox: Box;
+  labTip: Label;
+  btnLeft: Button;
+  btnRight: Button;
+}
+
+/** "kongDao/chuanSong/KDChuanSong" */
+export interface KDChuanSongUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tab: TabGroup;
+  item0: Button;
+  item1: Button;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "kongDao/chuanSong/KDChuanSongCell" */
+export interface KDChuanSongCellUI extends View {
+  bg: ImageView;
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  labLevel: Label;
+  btnGo: Button;
+}
+
+/** "kongDao/jianZhu/KDJianZhuMsg" */
+export interface KDJianZhuMsgUI extends View {
+  bg: ImageView;
+  spDi: Box;
+  imgBuild: ImageView;
+  spBuild: Box;
+  spTitle: Box;
+  labMsg: Label;
+  levelBox: Box;
+  labNow: Label;
+  labArrow: Label;
+  labNext: Label;
+  guardBox: Box;
+  imgClown: ImageView;
+  labGuardName: Label;
+  labGuardNow: Label;
+  labGuardNext: Label;
+  rwdBox0: Box;
+  rwdCtn0: Box;
+  rwdName0: Label;
+  rwdNow0: Label;
+  rwdNext0: Label;
+  rwdBox1: Box;
+  rwdCtn1: Box;
+  rwdName1: Label;
+  rwdNow1: Label;
+  rwdNext1: Label;
+  countBox: Box;
+  labCount: Label;
+  btnSure: Button;
+}
+
+/** "kongDao/jianZhu/KDShenMiao" */
+export interface KDShenMiaoUI extends View {
+  bg: ImageView;
+  imgBg: ImageView;
+  labTitle: Label;
+  msg: Box;
+  btnClose: Button;
+}
+
+/** "kongDao/jianZhu/KDjianzhuCell" */
+export interface KDjianzhuCellUI extends View {
+  imgShadow: ImageView;
+  imgReflect: ImageView;
+  img: ImageView;
+  spine: Box;
+  smoke: Box;
+  labGuard: Label;
+  enemy0: Box;
+  enemyIcon0: ImageView;
+  enemyName0: Label;
+  enemy1: Box;
+  enemyIcon1: ImageView;
+  enemyName1: Label;
+  enemy2: Box;
+  enemyIcon2: ImageView;
+  enemyName2: Label;
+  bubble: Box;
+  bubbleBg: ImageView;
+  labBubble: Label;
+}
+
+/** "kongDao/laBa/KDLaBa" */
+export interface KDLaBaUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  reels: Panel;
+  reel0: Box;
+  r0c0: Box;
+  cbg00: ImageView;
+  ctn00: Box;
+  mul00: Box;
+  mulImg00: ImageView;
+  mulLab00: Label;
+  r0c1: Box;
+  cbg01: ImageView;
+  ctn01: Box;
+  mul01: Box;
+  mulImg01: ImageView;
+  mulLab01: Label;
+  r0c2: Box;
+  cbg02: ImageView;
+  ctn02: Box;
+  mul02: Box;
+  mulImg02: ImageView;
+  mulLab02: Label;
+  reel1: Box;
+  r1c0: Box;
+  cbg10: ImageView;
+  ctn10: Box;
+  mul10: Box;
+  mulImg10: ImageView;
+  mulLab10: Label;
+  r1c1: Box;
+  cbg11: ImageView;
+  ctn11: Box;
+  mul11: Box;
+  mulImg11: ImageView;
+  mulLab11: Label;
+  r1c2: Box;
+  cbg12: ImageView;
+  ctn12: Box;
+  mul12: Box;
+  mulImg12: ImageView;
+  mulLab12: Label;
+  reel2: Box;
+  r2c0: Box;
+  cbg20: ImageView;
+  ctn20: Box;
+  mul20: Box;
+  mulImg20: ImageView;
+  mulLab20: Label;
+  r2c1: Box;
+  cbg21: ImageView;
+  ctn21: Box;
+  mul21: Box;
+  mulImg21: ImageView;
+  mulLab21: Label;
+  r2c2: Box;
+  cbg22: ImageView;
+  ctn22: Box;
+  mul22: Box;
+  mulImg22: ImageView;
+  mulLab22: Label;
+  line: ImageView;
+  labTip: Label;
+  btnGo: Button;
+}
+
+/** "kongDao/levelUp/KDLevelUp" */
+export interface KDLevelUpUI extends View {
+  bg: ImageView;
+  spXia: Box;
+  spShang: Box;
+  labTitle: Label;
+  labLevel: Label;
+  labIcon: Label;
+  iconList: List;
+  textList: List;
+  btnSure: Button;
+}
+
+/** "kongDao/levelUp/KDLevelUpCell" */
+export interface KDLevelUpCellUI extends View {
+  lab1: Label;
+  labNum: Label;
+  lab2: Label;
+}
+
+/** "kongDao/riZhi/KDRiZhi" */
+export interface KDRiZhiUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "kongDao/riZhi/KDRiZhiCell" */
+export interface KDRiZhiCellUI extends View {
+  iconBg: ImageView;
+  head: PlayerHead;
+  labName: Label;
+  labTime: Label;
+  msg: Box;
+}
+
+/** "kongDao/shangren/KDShangRen" */
+export interface KDShangRenUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  goods0: Box;
+  gbg0: ImageView;
+  ctn0: Box;
+  discountBox0: Box;
+  discountBg0: ImageView;
+  labDiscount0: Label;
+  labName0: Label;
+  cost0: Box;
+  btnBuy0: Button;
+  goods1: Box;
+  gbg1: ImageView;
+  ctn1: Box;
+  discountBox1: Box;
+  discountBg1: ImageView;
+  labDiscount1: Label;
+  labName1: Label;
+  cost1: Box;
+  btnBuy1: Button;
+  goods2: Box;
+  gbg2: ImageView;
+  ctn2: Box;
+  discountBox2: Box;
+  discountBg2: ImageView;
+  labDiscount2: Label;
+  labName2: Label;
+  cost2: Box;
+  btnBuy2: Button;
+  btnClose: Button;
+}
+
+/** "kongDao/shop/KDShop" */
+export interface KDShopUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "kongDao/shop/KDShopCell" */
+export interface KDShopCellUI extends View {
+  bg: ImageView;
+  labName: Label;
+  ctn: Box;
+  discountBox: Box;
+  discountBg: ImageView;
+  labDiscount: Label;
+  labLimit: Box;
+  cost: Box;
+  clickArea: Box;
+}
+
+/** "kongDao/shouWei/KDShouWei" */
+export interface KDShouWeiUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  spGuard: Box;
+  sentence: Box;
+  lab0: Label;
+  lab1: Label;
+  lab2: Label;
+  lab3: Label;
+  lab4: Label;
+  cost: Box;
+  btnRelease: Button;
+  btnPay: Button;
+}
+
+/** "kongDao/shouWei/KDShouWeiCell" */
+export interface KDShouWeiCellUI extends View {
+  spine: Box;
+}
+
 /** "kongDao/shouYi/KDShouYiCell" */
 export interface KDShouYiCellUI extends View {
   itemBox: Box;
   extraMark: Box;
   extraBg: ImageView;
   labExtra: Label;
+}
+
+/** "kongDao/shouYi/ShouYi" */
+export interface ShouYiUI extends View {
+  bg: ImageView;
+  imgBg: ImageView;
+  captionBox: Box;
+  labCaption: Label;
+  titleBox: Box;
+  labTitleBox: Label;
+  list: List;
+  labEmpty: Label;
+  labLine: Label;
+  btnClose: Button;
+}
+
+/** "kongDao/shuiJingQiu/KDShuiJingQiu" */
+export interface KDShuiJingQiuUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labQ: Label;
+  box0: Box;
+  qbg0: ImageView;
+  sp0: Box;
+  labName0: Label;
+  powerBg0: ImageView;
+  labPower0: Label;
+  imgQ0: ImageView;
+  box1: Box;
+  qbg1: ImageView;
+  sp1: Box;
+  labName1: Label;
+  powerBg1: ImageView;
+  labPower1: Label;
+  imgQ1: ImageView;
+  labPrize: Label;
+  prizeList: List;
+  tipBox: Box;
+  labTip: Label;
+}
+
+/** "kongDao/siXiangYi/SiXiangYi" */
+export interface SiXiangYiUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  pieBg: Box;
+  pie: Sprite;
+  spIcon: Box;
+  labExp: Label;
+  labPick: Label;
+  box0: Box;
+  boxBg0: ImageView;
+  ctn0: Box;
+  sel0: Button;
+  tick0: ImageView;
+  box1: Box;
+  boxBg1: ImageView;
+  ctn1: Box;
+  sel1: Button;
+  tick1: ImageView;
+  box2: Box;
+  boxBg2: ImageView;
+  ctn2: Box;
+  sel2: Button;
+  tick2: ImageView;
+  btnSure: Button;
+  btnClose: Button;
+}
+
+/** "kongDao/tips/KDTips" */
+export interface KDTipsUI extends View {
+  list: Box;
+}
+
+/** "kongDao/tips/KDTipsCell" */
+export interface KDTipsCellUI extends View {
+  labNum: Label;
+  labName: Label;
+  icon: ImageView;
+  msg: Box;
+}
+
+/** "kongDao/yulan/KDYuLan" */
+export interface KDYuLanUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "kongDao/yulan/KDYuLanCell" */
+export interface KDYuLanCellUI extends View {
+  bg: ImageView;
+  labLv: Label;
+  imgReached: ImageView;
+  labReached: Label;
+  barBg: ImageView;
+  bar: ImageView;
+  labExp: Label;
+  iconList: List;
+}
+
+/** "kongDao/yulan/KDYuLanIconCell" */
+export interface KDYuLanIconCellUI extends View {
+  icon: ImageView;
 }
 
 /** "limitAct/LimitAct" */
@@ -17935,7 +18318,31 @@ export interface SceneTypes {
   'kongDao/KongDao': KongDaoUI;
   'kongDao/KongDaoCell': KongDaoCellUI;
   'kongDao/KongDaoListCell': KongDaoListCellUI;
+  'kongDao/baoXiang/KDBaoXiang': KDBaoXiangUI;
+  'kongDao/chuanSong/KDChuanSong': KDChuanSongUI;
+  'kongDao/chuanSong/KDChuanSongCell': KDChuanSongCellUI;
+  'kongDao/jianZhu/KDJianZhuMsg': KDJianZhuMsgUI;
+  'kongDao/jianZhu/KDShenMiao': KDShenMiaoUI;
+  'kongDao/jianZhu/KDjianzhuCell': KDjianzhuCellUI;
+  'kongDao/laBa/KDLaBa': KDLaBaUI;
+  'kongDao/levelUp/KDLevelUp': KDLevelUpUI;
+  'kongDao/levelUp/KDLevelUpCell': KDLevelUpCellUI;
+  'kongDao/riZhi/KDRiZhi': KDRiZhiUI;
+  'kongDao/riZhi/KDRiZhiCell': KDRiZhiCellUI;
+  'kongDao/shangren/KDShangRen': KDShangRenUI;
+  'kongDao/shop/KDShop': KDShopUI;
+  'kongDao/shop/KDShopCell': KDShopCellUI;
+  'kongDao/shouWei/KDShouWei': KDShouWeiUI;
+  'kongDao/shouWei/KDShouWeiCell': KDShouWeiCellUI;
   'kongDao/shouYi/KDShouYiCell': KDShouYiCellUI;
+  'kongDao/shouYi/ShouYi': ShouYiUI;
+  'kongDao/shuiJingQiu/KDShuiJingQiu': KDShuiJingQiuUI;
+  'kongDao/siXiangYi/SiXiangYi': SiXiangYiUI;
+  'kongDao/tips/KDTips': KDTipsUI;
+  'kongDao/tips/KDTipsCell': KDTipsCellUI;
+  'kongDao/yulan/KDYuLan': KDYuLanUI;
+  'kongDao/yulan/KDYuLanCell': KDYuLanCellUI;
+  'kongDao/yulan/KDYuLanIconCell': KDYuLanIconCellUI;
   'limitAct/LimitAct': LimitActUI;
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;

@@ -1,5 +1,7 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import type { ItemWire } from '../../../src/game/proto/msg/ItemRecord';
 import {
+  type KDBaseRecord,
   type KDGridRecord,
   type KDIslandRecord,
   type KDMapRecord,
@@ -7,11 +9,13 @@ import {
   type KDStepResult,
   KongDaoMsg,
 } from '../../../src/game/proto/msg/KongDaoMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { TaskState } from './task/task';
 
 const DIE = 10117;
 const CLOAK = 10119;
@@ -27,7 +31,12 @@ export const KD_KINDS = {
   shrineTeleport: { type: 1, subType: 3, event: 11, tpPos: 3 },
   statue: { type: 1, subType: 4, stayTime: 1, guardIndex: [6] },
   statueFull: { type: 1, subType: 4, stayTime: 1 },
-  crystal: { type: 1, subType: 5, stayTime: 1, roleMap: { r1: { name: '云端旅人', srvId: 1, power: 12000 } } },
+  crystal: {
+    type: 1,
+    subType: 5,
+    stayTime: 1,
+    roleMap: { r1: { name: '云端旅人', srvId: 1, power: 12000 }, r2: { name: '浮岛过客', srvId: 1, power: 8000 } },
+  },
   slot: { type: 1, subType: 6 },
   box: { type: 1, subType: 7 },
   empty: { type: 2, subType: 0, reward: { items: [{ type: 0, tid: 10000, num: 100 }] } },
@@ -98,7 +107,27 @@ export class KongDaoModule {
       .on(KongDaoMsg.IslandGetQuadrupoleRwdReq, withWorld(KongDaoModule.quadrupole))
       .on(KongDaoMsg.IslandBuyItemReq, withWorld(KongDaoModule.buyItem))
       .on(KongDaoMsg.LevelUpBuildingReq, withWorld(KongDaoModule.levelUpBuilding))
-      .addInitPush((role) => [KongDaoModule.record(RoleWorld.of(role).slot('kongDao'))]);
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        return [KongDaoModule.record(world.slot('kongDao')), ...KongDaoModule.tasks(world)];
+      });
+  }
+
+  /** The achievements join the role's task groups: each group's first one done, to show a claim. */
+  private static tasks(world: RoleWorld): Push[] {
+    const g = TaskState.of(world.role).group(FuncId.KongDao);
+    if (g.ingList.length === 0 && g.doneList.length === 0) {
+      const seen = new Set<number>();
+      for (const row of DevTables.get().rows('KongDaoChengJiu')) {
+        const first = !seen.has(Number(row.group));
+        seen.add(Number(row.group));
+        const target = Number(DevTables.get().row('Task', Number(row.id))?.target ?? 1);
+        const rec = { tid: Number(row.id), value: first ? target : 0, done: first, rewardGot: false };
+        (rec.done ? g.doneList : g.ingList).push(rec);
+      }
+    }
+    const changes = [...g.doneList, ...g.ingList].map((r) => ({ ...r }));
+    return changes.length ? [push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.KongDao, changes })] : [];
   }
 
   /** The next roll lands on a result of this kind (debug switch); `steps` fixes its length. */
@@ -111,6 +140,13 @@ export class KongDaoModule {
   /** The dice of the next roll (debug switch). */
   static roll(world: RoleWorld, values: number[]): void {
     world.slot('kongDao').roll = [...values];
+  }
+
+  /** Raises the island's experience (debug switch); the base record to push so the client sees it. */
+  static addExp(world: RoleWorld, exp: number): KDBaseRecord {
+    const base = world.slot('kongDao').island.base;
+    base.exp += exp;
+    return copy(base);
   }
 
   /** Puts the role on the escape realm with a pot of 1200 diamonds (debug switch); the next island answer shows it. */
@@ -263,7 +299,7 @@ export class KongDaoModule {
       reward.map((i) => ({ type: i.type, tid: Number(i.tid), num: Number(i.num) })),
       false,
     );
-    change.answer(KongDaoMsg.HandleIslandSlotResp, { reward: { items: reward }, result: [0, 2, 2, 1] });
+    change.answer(KongDaoMsg.HandleIslandSlotResp, { reward: { items: reward }, result: [0, 2, 5, 8] });
     change.send(ctx.session, 0);
   }
 
@@ -452,4 +488,4 @@ export class KongDaoModule {
   }
 }
 
-StandinModules.add({ name: 'kongDao', register: (registry) => KongDaoModule.register(registry) });
+StandinModules.add({ name: 'kongDao', after: ['task'], register: (registry) => KongDaoModule.register(registry) });

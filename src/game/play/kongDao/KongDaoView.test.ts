@@ -36,7 +36,7 @@ function open(island: KDIslandRecord = kdIsland()): void {
 describe('the board screen', () => {
   beforeEach(() => {
     w = bootKongDao({
-      data: ['player', 'kongDao'],
+      data: ['player', 'bag', 'kongDao'],
       play: ['player', 'func', 'notice', 'kongDao'],
       scenes: ['kongDao/', 'notice/'],
       role: { level: 10 },

@@ -34,6 +34,7 @@ import { KD_MAP, type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoC
 import { KongDaoListCell } from './KongDaoListCell';
 import { KongDaoUtil } from './KongDaoUtil';
 import { kdCanLevelUp } from './kongDaoRules';
+import { KongDaoAchievementMan } from './side/KongDaoAchievementMan';
 
 type BoardScene = Scene<'kongDao/KongDao'>;
 
@@ -325,7 +326,8 @@ export class KongDaoView extends UIView<BoardScene> {
     UIUtil.bindClick(
       s.btnAchievement,
       this,
-      busy(() => KDSideScreens.open(KDSideScreens.Achievement, { funcId: FuncId.KongDao, title: '成就' })),
+      // the plain task list shares the achievements' scene name: open the island's own by class
+      busy(() => void Screens.open(KongDaoAchievementMan, { funcId: FuncId.KongDao, title: '成就' })),
     );
     UIUtil.bindClick(
       s.btnIslandShop,

@@ -16,8 +16,9 @@ import { KD_DOT, KongDaoData } from './KongDaoData';
 import { KongDaoMan } from './KongDaoMan';
 import { kongDaoIsland } from './KongDaoSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import './side/kongDaoSide.screens';
 
-feature('kongDao', { tier: 'leaf', needs: ['_public', 'notice'] });
+feature('kongDao', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -17,6 +17,7 @@ import './packages/welfare';
 import './packages/social';
 import './packages/pvp';
 import './packages/events';
+import './packages/fishing';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

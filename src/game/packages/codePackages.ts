@@ -17,4 +17,5 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'social', load: () => import('./social') },
   { name: 'pvp', load: () => import('./pvp') },
   { name: 'events', load: () => import('./events') },
+  { name: 'fishing', load: () => import('./fishing') },
 ];

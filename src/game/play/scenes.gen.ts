@@ -45,6 +45,7 @@ import type { DecorateHead } from './decorate/DecorateHead';
 import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
 import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
+import type { FishingHolidayBoard } from './fishingHoliday/FishingHolidayBoard';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
@@ -5981,6 +5982,31 @@ export interface FirstChargeUI extends View {
   labPrice: Label;
   dot: ImageView;
   btnClose: Button;
+}
+
+/** "fishingHoliday/FishingHoliday" */
+export interface FishingHolidayUI extends View {
+  imgBG: ImageView;
+  imgTitle: ImageView;
+  labTimeName: Label;
+  labTime: Label;
+  btnTip: Box;
+  treasureBox: Box;
+  treasureGrid: Box;
+  labTreasure: Label;
+  btnRank: Box;
+  btnRankRwd: Box;
+  btnGuide: Box;
+  btnShop: Box;
+  btnSupply: Box;
+  board: FishingHolidayBoard;
+  btnGoFishing: Box;
+  btnRest: Box;
+  labPassTitle: Label;
+  passPanel: Panel;
+  passContent: Box;
+  btnPass: Box;
+  labPass: Label;
 }
 
 /** "fitness/FitnessBatReport" */
@@ -16665,6 +16691,7 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;

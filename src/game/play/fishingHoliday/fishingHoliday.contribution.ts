@@ -1,0 +1,43 @@
+/** What start-up creates for the fishing contest: its store, its page manager and its tab in the event hub. */
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LimitActRegs } from '../limitAct/LimitActRegs';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { FishingHolidayData } from './FishingHolidayData';
+import { FishingHolidayMan, HOLIDAY_PAGE } from './FishingHolidayMan';
+import { FishingHolidayView } from './FishingHolidayView';
+import { SCENE_SCRIPTS } from './scripts.gen';
+
+feature('fishingHoliday', { tier: 'leaf', needs: ['_public'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly fishingHoliday: FishingHolidayData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly fishingHoliday: FishingHolidayMan;
+  }
+}
+
+GameData.roster.provide('fishingHoliday', () => new FishingHolidayData());
+GamePlay.roster.provide('fishingHoliday', () => FishingHolidayMan.getIns());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.FishingHoliday,
+    getBase: () => Game.data?.fishingHoliday?.data?.base ?? null,
+    getMan: () => FishingHolidayMan.getIns(),
+    getViewPath: () => HOLIDAY_PAGE,
+    getViewClass: () => FishingHolidayView,
+    getDots: () => FishingHolidayMan.dots(),
+  },
+  'fishingHoliday',
+);
+GameActionTargets.add('FishingHolidayMan', 'fishingHoliday', () => FishingHolidayMan.getIns().open());

@@ -118,3 +118,4 @@ import './modules/dragonBattle';
 import './modules/diamondMystery';
 import './modules/dmLord';
 import './modules/lordCrusade';
+import './modules/fishing';

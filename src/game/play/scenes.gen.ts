@@ -5984,6 +5984,64 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishOutTip" */
+export interface FishOutTipUI extends View {
+  box0: Box;
+  labQuality: Label;
+  labName0: Label;
+  box1: Box;
+  labName1: Label;
+  box2: Box;
+  labPrompt: Label;
+  btnClose: Button;
+  btnGo: Button;
+}
+
+/** "fishing/FishingMain" */
+export interface FishingMainUI extends View {
+  spBg: Box;
+  spRipple: Box;
+  spFish: Box;
+  spDayu: Box;
+  spRod: Box;
+  spAuto: Box;
+  btnClose: Button;
+  btnGroundShop: Button;
+  btnDailyGiftShop: Button;
+  btnHoliday: Button;
+  btnGuide: Button;
+  btnFishBox: Button;
+  labBoxLv: Label;
+  btnGround: Button;
+  boxHoliday: Box;
+  holidayBoard: Box;
+  labHolidayTime: Label;
+  boxOrder: Box;
+  labOrder: Button;
+  orderList: List;
+  boxAttr: Box;
+  btnTipAttr: Button;
+  labAttr0: Label;
+  labAttr1: Label;
+  labAttr2: Label;
+  labAttr3: Label;
+  labArrDetail: Button;
+  gearList: List;
+  boxBait: Box;
+  baitGrid: Box;
+  btnChangeBait: Button;
+  btnTipFish: Button;
+  autoFishing: Button;
+  btnGoFishing: Button;
+  haveCaught: Button;
+  ypUp: Box;
+  ypGrid: Box;
+  labGearName: Label;
+  labGearLv: Label;
+  ypList: List;
+  btnYPUp: Button;
+}
+
 /** "fishingHoliday/FishingHoliday" */
 export interface FishingHolidayUI extends View {
   imgBG: ImageView;
@@ -16691,6 +16749,8 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fishing/FishOutTip': FishOutTipUI;
+  'fishing/FishingMain': FishingMainUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;

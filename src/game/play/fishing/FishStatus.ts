@@ -1,0 +1,21 @@
+/** The fishing status codes: the server's in 75.33 and 75.36, and those the client sets itself. */
+export const FishStatus = {
+  none: 0,
+  fishFail: 1,
+  fishOk: 2,
+  collect: 3,
+  fishSell: 4,
+  fishBox: 5,
+  fishIsOrder: 6,
+  fishBait: 9,
+  fishRun: 10,
+  fishOut: 11,
+  fishAutoFail: 12,
+  fishAutoOk: 13,
+  fishAutoCheck: 14,
+  fishAutoOut: 15,
+  fishAutoRun: 16,
+  fishTooFast: 17,
+  fishingNoneTl: 18,
+  stopAutoFishing: 19,
+} as const;

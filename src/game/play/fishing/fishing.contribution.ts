@@ -1,0 +1,55 @@
+/** What start-up creates for fishing: its store and manager, screens, the seam the item grids read, its entry. */
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { fishing as FishingSeamImpl } from '../../core/FishingSeam';
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { FishOutTipMan } from './auto/FishOutTipMan';
+import { fishingAttrSource } from './FishingAttrUtil';
+import { FISH_DOT_ROOT, FishingData } from './FishingData';
+import { FishingMan } from './FishingMan';
+
+feature('fishing', { tier: 'leaf', needs: ['notice', 'task'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly fishing: FishingData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly fishing: FishingMan;
+  }
+}
+
+GameData.roster.provide('fishing', () => new FishingData());
+GamePlay.roster.provide('fishing', () => FishingMan.getIns());
+Screens.add(FishingMan, () => Game.play?.fishing);
+Screens.add(FishOutTipMan);
+
+provide(FishingSeamImpl, {
+  checkOpen: (showTip) => Game.data?.fishing?.checkOpen(showTip ?? true) ?? false,
+  fishRecord: () => Game.data?.fishing?.data?.fishRecord ?? null,
+});
+
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.fishingDailyMission,
+    dot: [FISH_DOT_ROOT],
+    man: () => Game.play.fishing,
+    onClickOpen: () => void Game.play.fishing.open(),
+  },
+  'fishing',
+);
+GameActionTargets.add('FishingMan.openUnlessFishing', 'fishing', () => {
+  const man = Game.play.fishing;
+  return man.opened || man.open();
+});
+HeroAttrSources.register('fish-guide', 'fishing', (_hero, given) => fishingAttrSource.guide(given));
+HeroAttrSources.register('fish-box', 'fishing', (_hero, given) => fishingAttrSource.box(given));

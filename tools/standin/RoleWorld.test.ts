@@ -17,6 +17,8 @@ describe('role slices', () => {
 
   it('refuses a second maker of one slice and names a slice no module keeps', () => {
     expect(() => RoleWorld.provide('mail', () => ({ mails: [], nextMail: 1 }))).toThrow('mail is already provided');
-    expect(() => RoleWorld.fresh(role('3'), 0).slot('noSuchSlice' as keyof RoleSlots)).toThrow('role slice noSuchSlice');
+    expect(() => RoleWorld.fresh(role('3'), 0).slot('noSuchSlice' as keyof RoleSlots)).toThrow(
+      'role slice noSuchSlice',
+    );
   });
 });

@@ -5997,6 +5997,61 @@ export interface FishOutTipUI extends View {
   btnGo: Button;
 }
 
+/** "fishing/FishReward" */
+export interface FishRewardUI extends View {
+  fxBack: Box;
+  fxShine: Box;
+  card: Box;
+  imgCard: ImageView;
+  fxTitle: Box;
+  imgBanner: ImageView;
+  labName: Label;
+  fishBox: Box;
+  badge: Box;
+  imgBadge: ImageView;
+  imgRecord: ImageView;
+  fxNew: Box;
+  labDesc: Label;
+  rwdAnchor: Box;
+  attrList: Box;
+  priceBox: Box;
+  priceGrid: Box;
+  labPrice: Label;
+  slotList: Box;
+  bookBox: Box;
+  bookBg: ImageView;
+  labBook: Label;
+  labBookLevel: Label;
+  barBg: ImageView;
+  barExp: ImageView;
+  labBookExp: Label;
+  btnAction: Box;
+  imgAction: ImageView;
+  btnClose: Button;
+}
+
+/** "fishing/FishingBaitTip" */
+export interface FishingBaitTipUI extends View {
+  card: Box;
+  cardBg: ImageView;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  desc: HtmlText;
+  btnClose: Button;
+}
+
+/** "fishing/FishingChangeBait" */
+export interface FishingChangeBaitUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labTip: Label;
+  listBox: Box;
+  btnCancel: Box;
+  btnChange: Box;
+  btnClose: Button;
+}
+
 /** "fishing/FishingMain" */
 export interface FishingMainUI extends View {
   spBg: Box;
@@ -16750,6 +16805,9 @@ export interface SceneTypes {
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'fishing/FishOutTip': FishOutTipUI;
+  'fishing/FishReward': FishRewardUI;
+  'fishing/FishingBaitTip': FishingBaitTipUI;
+  'fishing/FishingChangeBait': FishingChangeBaitUI;
   'fishing/FishingMain': FishingMainUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;

@@ -14,8 +14,9 @@ import { FishOutTipMan } from './auto/FishOutTipMan';
 import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
+import './fishingSide.screens';
 
-feature('fishing', { tier: 'leaf', needs: ['notice', 'task'] });
+feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

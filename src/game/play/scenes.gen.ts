@@ -6052,6 +6052,12 @@ export interface FishingChangeBaitUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingFreeTL" */
+export interface FishingFreeTLUI extends View {
+  hint: Box;
+  hintBg: ImageView;
+}
+
 /** "fishing/FishingMain" */
 export interface FishingMainUI extends View {
   spBg: Box;
@@ -6095,6 +6101,39 @@ export interface FishingMainUI extends View {
   labGearLv: Label;
   ypList: List;
   btnYPUp: Button;
+}
+
+/** "fishing/FishingTip" */
+export interface FishingTipUI extends View {
+  card: Box;
+  cardBg: ImageView;
+  content: Box;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  labLength: Label;
+  labDesc: Label;
+  recordBox: Box;
+  labRecordTitle: Label;
+  labRecord1: Label;
+  labRecord2: Label;
+  bestBox: Box;
+  labBestTitle: Label;
+  labBestLength: Label;
+  labBest1: Label;
+  labBest2: Label;
+  groundBox: Box;
+  btnGround0: Box;
+  btnGround1: Box;
+  btnGround2: Box;
+  btnGround3: Box;
+  expLine: HtmlText;
+  useBox: Box;
+  useBg: ImageView;
+  costGrid: Box;
+  labUse: Label;
+  btnUse: Box;
+  btnClose: Button;
 }
 
 /** "fishingHoliday/FishingHoliday" */
@@ -16808,7 +16847,9 @@ export interface SceneTypes {
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
+  'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingMain': FishingMainUI;
+  'fishing/FishingTip': FishingTipUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;

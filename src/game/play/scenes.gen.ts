@@ -5984,6 +5984,20 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishCheckAuto" */
+export interface FishCheckAutoUI extends View {
+  listBgBox: Box;
+  labQuailty: Label;
+  btnQuality: Button;
+  checkFish: CheckBox;
+  checkNewRec: CheckBox;
+  CheckGuide: CheckBox;
+  btnClose: Button;
+  btnAutoFish: Button;
+  bgList: Box;
+  provinceList: List;
+}
+
 /** "fishing/FishOutTip" */
 export interface FishOutTipUI extends View {
   box0: Box;
@@ -16843,6 +16857,7 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;

@@ -5,6 +5,7 @@ import type {
   FishingBaseRecord,
 } from '../../../src/game/proto/msg/FishingMsg';
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
+import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../Clock';
 import { DevTables, type Row } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -16,6 +17,8 @@ import type { Role } from '../StandinState';
 /** Casts closer than this (at rate 1) are answered "too fast". */
 const CAST_SPACING_MS = 3000;
 const FISH_ITEM = 11;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
 const SALE = { type: 0, tid: 10032, num: 20 };
 const STATUS = { fail: 1, collect: 3, sell: 4, box: 5, order: 6, autoFail: 12, tooFast: 17 } as const;
 
@@ -135,6 +138,23 @@ export class FishingModule {
     if (!role) return;
     fishingState(role).closed = true;
     for (const session of ctx.sessions()) if (session.roleId === roleId) session.send(FishingMsg.fishingMainCloseRec);
+  }
+
+  /**
+   * Development switch: the server clock moves to the next noon (+8) of a contest day (Monday) or of the rest day
+   * (Sunday) of the contest's day rows, and the role's sockets hear the new time at once.
+   */
+  static contestDay(ctx: GameContext, roleId: string, rest: boolean): void {
+    const zone = 8 * HOUR_MS;
+    const now = StandinClock.now();
+    const dayStart = Math.floor((now + zone) / DAY_MS) * DAY_MS - zone;
+    // 1970-01-01 was a Thursday: weekday 1 Monday … 7 Sunday
+    const weekday = ((Math.floor((now + zone) / DAY_MS) + 3) % 7) + 1;
+    const want = rest ? 7 : 1;
+    const ahead = (want - weekday + 7) % 7 || 7;
+    StandinClock.set(dayStart + ahead * DAY_MS + 12 * HOUR_MS);
+    for (const session of ctx.sessions())
+      if (session.roleId === roleId) session.send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
   }
 
   /** Development switch: the next casts land these `FishingRwd` rows, in order, without a miss between. */

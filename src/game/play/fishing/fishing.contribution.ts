@@ -10,6 +10,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { FishCheckAutoMan } from './auto/FishCheckAutoMan';
 import { FishOutTipMan } from './auto/FishOutTipMan';
 import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
@@ -33,6 +34,7 @@ GameData.roster.provide('fishing', () => new FishingData());
 GamePlay.roster.provide('fishing', () => FishingMan.getIns());
 Screens.add(FishingMan, () => Game.play?.fishing);
 Screens.add(FishOutTipMan);
+Screens.add(FishCheckAutoMan);
 
 provide(FishingSeamImpl, {
   checkOpen: (showTip) => Game.data?.fishing?.checkOpen(showTip ?? true) ?? false,

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
+import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { StandinClock } from '../Clock';
+import { standinWorld } from '../standinWorld';
+import { FishingModule, fishingState } from './fishing';
+
+// a Wednesday, 12:00 at +8
+const NOW = Date.UTC(2024, 0, 3, 4, 0, 0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  StandinClock.reset();
+});
+afterEach(() => {
+  StandinClock.reset();
+  vi.useRealTimers();
+});
+
+const world = () => standinWorld('dev-fishing');
+type Sent = [string, Record<string, unknown>][];
+
+describe('the fishing stand-in', () => {
+  it('pushes the base data at login: four gears, every bait queued, the first book unlocked, nothing caught', () => {
+    const w = world();
+    const [[id, body]] = w.server.registry
+      .initPushes(w.role, { state: w.state, log: w.log } as never)
+      .filter(([m]) => m === FishingMsg.fishingBaseData) as Sent;
+    const d = (body as { data: Record<string, unknown> }).data as never as {
+      gearList: unknown[];
+      baitsPosition: number[];
+      bookData: Record<string, { unlock: boolean }>;
+      caught: unknown;
+      groundUnlock: number[];
+    };
+    expect(id).toBe(FishingMsg.fishingBaseData);
+    expect([d.gearList.length, d.baitsPosition, d.caught, d.groundUnlock]).toEqual([
+      4,
+      [10001, 10002, 10003],
+      null,
+      [1001],
+    ]);
+    expect(Object.values(d.bookData).map((b) => b.unlock)).toEqual([true, false, false]);
+  });
+
+  it('a cast lands the ground catch, the next one misses; a cast too soon is "too fast"; a pending catch refuses', () => {
+    const w = world();
+    expect(w.call(FishingMsg.fingingGoFishingReq)).toEqual([FishingMsg.fishingOk]);
+    const caught = (w.answer(FishingMsg.fishingOk) as { caught: { catchId: number; record: boolean; price: unknown } })
+      .caught;
+    expect([caught.record, caught.price]).toEqual([true, { items: [{ type: 0, tid: 10032, num: 20 }] }]);
+    expect(w.call(FishingMsg.fingingGoFishingReq)).not.toContain(FishingMsg.fishingOk);
+    fishingState(w.role).base.caught = null;
+    expect(w.send(FishingMsg.fingingGoFishingReq)).toEqual([[FishingMsg.fishingFail, { status: 17, count: 1 }]]);
+    vi.advanceTimersByTime(3000);
+    expect(w.send(FishingMsg.fingingGoFishingReq)).toEqual([[FishingMsg.fishingFail, { status: 1, count: 2 }]]);
+  });
+
+  it('an auto start answers its settings, then the cast', () => {
+    const w = world();
+    const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
+    expect(w.call(FishingMsg.fishingAutoStatusUpdateReq, { config })).toEqual([
+      FishingMsg.fishingAutoStatusRec,
+      FishingMsg.fishingOk,
+    ]);
+    expect(w.answer(FishingMsg.fishingAutoStatusRec)).toEqual({ config });
+  });
+
+  it.each([
+    [FishingMsg.fishingCaughtSellReq, 4, [BagMsg.ChangeNumRec, FishingMsg.fishingCaughtCancelRec]],
+    [FishingMsg.fishingCaughtColReq, 3, [BagMsg.FishingCollectionAddRec, FishingMsg.fishingCaughtCancelRec]],
+    [FishingMsg.fishingGetMissionRwdReq, 6, [BagMsg.FishingCollectionAddRec, FishingMsg.fishingCaughtCancelRec]],
+  ])('%s grants, then clears the catch with 75.36 carrying the request auto', (req, status, ids) => {
+    const w = world();
+    w.send(FishingMsg.fingingGoFishingReq);
+    const got = w.send(req, { auto: true }) as Sent;
+    expect(got.map(([id]) => id).filter((id) => id !== BagMsg.WealthNewRec)).toEqual(
+      ids.filter((id) => got.some(([g]) => g === id)),
+    );
+    expect(w.answer(FishingMsg.fishingCaughtCancelRec)).toEqual({ status, auto: true });
+    expect(fishingState(w.role).base.caught).toBeNull();
+  });
+
+  it('into the aquarium: the tank first, then 75.36 status 5; a bad slot is refused', () => {
+    const w = world();
+    w.send(FishingMsg.fingingGoFishingReq);
+    expect(w.call(FishingMsg.fishingCaughtInBoxReq, { pos: 9, replace: false, auto: false })).not.toContain(
+      FishingMsg.fishingBoxDataRec,
+    );
+    expect(w.call(FishingMsg.fishingCaughtInBoxReq, { pos: 0, replace: false, auto: false })).toEqual([
+      FishingMsg.fishingBoxDataRec,
+      FishingMsg.fishingCaughtCancelRec,
+    ]);
+    expect(w.answer(FishingMsg.fishingCaughtCancelRec)).toEqual({ status: 5, auto: false });
+  });
+
+  it('keeps only known baits in the queue', () => {
+    const w = world();
+    expect(w.send(FishingMsg.fishingBaitChange, { newPosition: [10003, 99, 10001, 10003] })).toEqual([
+      [FishingMsg.fishingBaitPosBaseUpdate, { newPosition: [10003, 10001] }],
+    ]);
+  });
+
+  it('the window switch closes fishing until the next login; the day switch lands on Sunday or Monday', () => {
+    const w = world();
+    const ctx = { state: w.state, sessions: () => [w.session] } as never;
+    FishingModule.closeWindow(ctx, w.role.id);
+    expect(w.sent.map(([id]) => id)).toEqual([FishingMsg.fishingMainCloseRec]);
+    expect(w.call(FishingMsg.fingingGoFishingReq)).not.toContain(FishingMsg.fishingOk);
+    for (const [rest, day] of [
+      [true, 0],
+      [false, 1],
+    ] as const) {
+      w.sent.length = 0;
+      FishingModule.contestDay(ctx, w.role.id, rest);
+      const at = new Date(StandinClock.now() + 8 * 3_600_000);
+      expect([at.getUTCDay(), at.getUTCHours(), w.sent[0]?.[0]]).toEqual([day, 12, ServerMsg.ServerTimeRes]);
+    }
+  });
+});

@@ -4,11 +4,15 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { fishingContest } from '../fishing/FishingHolidaySeam';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { FishingHolidayBoard } from './FishingHolidayBoard';
 import { FishingHolidayData } from './FishingHolidayData';
 import { FishingHolidayMan, HOLIDAY_PAGE } from './FishingHolidayMan';
+import { FishingHolidayUtil } from './FishingHolidayUtil';
 import { FishingHolidayView } from './FishingHolidayView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -41,3 +45,22 @@ LimitActRegs.regNormalFunc(
   'fishingHoliday',
 );
 GameActionTargets.add('FishingHolidayMan', 'fishingHoliday', () => FishingHolidayMan.getIns().open());
+
+// the fishing screen's bait bonus and board
+provide(fishingContest, {
+  isOpen: () => FishingHolidayMan.getIns().checkOpen(null, false),
+  today: () => {
+    const info = FishingHolidayUtil.getFishingDayInfo();
+    return info?.open ? { open: true, bait: Number(info.tpl.bait), baitAdd: Number(info.tpl.baitAdd ?? 0) } : null;
+  },
+  endTime: () => Number(Game.data?.fishingHoliday?.data?.base?.endTime ?? 0),
+  drawBoard: (container) => {
+    let board = container.getChildByName('holidayBoard');
+    if (!(board instanceof FishingHolidayBoard)) {
+      board = new FishingHolidayBoard();
+      board.name = 'holidayBoard';
+      container.addChild(board);
+    }
+    (board as FishingHolidayBoard).dataSource = FishingHolidayUtil.getFishingDayInfo();
+  },
+});

@@ -67,9 +67,9 @@ export class FishingTipView extends UIView<TipScene> {
     const s = this.scene;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnUse, this, () => this.useBoxUpdate());
-    [s.btnGround0, s.btnGround1, s.btnGround2, s.btnGround3].forEach((b, i) =>
-      UIUtil.bindClick(b, this, () => this.goGround(i)),
-    );
+    [s.btnGround0, s.btnGround1, s.btnGround2, s.btnGround3].forEach((b, i) => {
+      UIUtil.bindClick(b, this, () => this.goGround(i));
+    });
   }
 
   override onOpen(param: FishingTipParam): void {

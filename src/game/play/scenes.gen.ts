@@ -6072,6 +6072,14 @@ export interface FishingFreeTLUI extends View {
   hintBg: ImageView;
 }
 
+/** "fishing/FishingGearAttr" */
+export interface FishingGearAttrUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  imgEmpty: ImageView;
+}
+
 /** "fishing/FishingMain" */
 export interface FishingMainUI extends View {
   spBg: Box;
@@ -6117,6 +6125,17 @@ export interface FishingMainUI extends View {
   btnYPUp: Button;
 }
 
+/** "fishing/FishingSells" */
+export interface FishingSellsUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  costBox: Box;
+  costGrid: Box;
+  btnAdd: Box;
+  list: List;
+  btnClose: Button;
+}
+
 /** "fishing/FishingTip" */
 export interface FishingTipUI extends View {
   card: Box;
@@ -6148,6 +6167,21 @@ export interface FishingTipUI extends View {
   labUse: Label;
   btnUse: Box;
   btnClose: Button;
+}
+
+/** "fishing/FishingTipBulltin" */
+export interface FishingTipBulltinUI extends View {
+  bg: ImageView;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  labLength: Label;
+  attrList: List;
+  labGroundTitle: Label;
+  labGround0: Label;
+  labGround1: Label;
+  labGround2: Label;
+  labGround3: Label;
 }
 
 /** "fishingHoliday/FishingHoliday" */
@@ -16863,8 +16897,11 @@ export interface SceneTypes {
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
+  'fishing/FishingGearAttr': FishingGearAttrUI;
   'fishing/FishingMain': FishingMainUI;
+  'fishing/FishingSells': FishingSellsUI;
   'fishing/FishingTip': FishingTipUI;
+  'fishing/FishingTipBulltin': FishingTipBulltinUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;

@@ -6066,6 +6066,14 @@ export interface FishingChangeBaitUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingDailyGift" */
+export interface FishingDailyGiftUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  btnClose: Button;
+}
+
 /** "fishing/FishingFreeTL" */
 export interface FishingFreeTLUI extends View {
   hint: Box;
@@ -6123,6 +6131,24 @@ export interface FishingMainUI extends View {
   labGearLv: Label;
   ypList: List;
   btnYPUp: Button;
+}
+
+/** "fishing/FishingOrder" */
+export interface FishingOrderUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  cost0: Box;
+  cost1: Box;
+  cost2: Box;
+  btnAdd1: Box;
+  btnAdd2: Box;
+  list: List;
+  leftBox: Box;
+  labLeftTitle: Label;
+  labLeft: Label;
+  labDone: Label;
+  btnReset: Box;
+  btnClose: Button;
 }
 
 /** "fishing/FishingSells" */
@@ -16896,9 +16922,11 @@ export interface SceneTypes {
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
+  'fishing/FishingDailyGift': FishingDailyGiftUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
   'fishing/FishingMain': FishingMainUI;
+  'fishing/FishingOrder': FishingOrderUI;
   'fishing/FishingSells': FishingSellsUI;
   'fishing/FishingTip': FishingTipUI;
   'fishing/FishingTipBulltin': FishingTipBulltinUI;

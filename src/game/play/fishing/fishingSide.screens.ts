@@ -1,9 +1,12 @@
 /** The fishing screens around the main screen: catch result, bait, tips, shop, totals, bulletin, orders, daily gift. */
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
+import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { FishingBaitTipMan } from './bait/FishingBaitTipMan';
 import { FishingChangeBaitMan } from './bait/FishingChangeBaitMan';
+import { FishingDailyGiftMan } from './order/FishingDailyGiftMan';
+import { FishingOrderMan } from './order/FishingOrderMan';
 import { FishRewardMan } from './result/FishRewardMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { FishingGearAttrMan } from './shop/FishingGearAttrMan';
@@ -12,7 +15,14 @@ import { checkBulletinRecord, FishingTipBulltinMan } from './shop/FishingTipBull
 import { FishingFreeTLMan } from './tip/FishingFreeTLMan';
 import { FishingTipMan } from './tip/FishingTipMan';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly fishingOrder: FishingOrderMan;
+  }
+}
+
 GameConfig.provideScripts(SCENE_SCRIPTS);
+GamePlay.roster.provide('fishingOrder', () => FishingOrderMan.getIns());
 Screens.add(FishRewardMan);
 Screens.add(FishingChangeBaitMan);
 Screens.add(FishingBaitTipMan);
@@ -32,3 +42,6 @@ GameActionTargets.add('FishingTipBulltinMan', 'fishing', (p) => {
   if (rec) Screens.open(FishingTipBulltinMan, rec);
   return !!rec && FishingTipBulltinMan.getIns().opened;
 });
+Screens.add(FishingOrderMan);
+Screens.add(FishingDailyGiftMan);
+GameActionTargets.add('FishingOrderMan', 'fishing', () => FishingOrderMan.getIns().open());

@@ -9,6 +9,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { FishCheckAutoMan } from './auto/FishCheckAutoMan';
 import { FishOutTipMan } from './auto/FishOutTipMan';
@@ -16,6 +17,7 @@ import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
+import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
 
@@ -50,6 +52,10 @@ AlienLandEntries.setEnter(
   },
   'fishing',
 );
+// kept fish fly to the aquarium button, collectibles to the book button, while the ground is open
+const ground = () => (Game.play?.fishing?.opened ? (Game.play.fishing.uiView as FishingMainView | null) : null);
+RewardTweenTarget.register(FLY_TO_BOX, 'fishing', () => ground()?.scene.btnFishBox);
+RewardTweenTarget.register(FLY_TO_GUIDE, 'fishing', () => ground()?.scene.btnGuide);
 GameActionTargets.add('FishingMan.openUnlessFishing', 'fishing', () => {
   const man = Game.play.fishing;
   return man.opened || man.open();

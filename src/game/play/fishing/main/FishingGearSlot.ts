@@ -12,6 +12,17 @@ export interface GearSlotData {
   data: FishingGearRecord | undefined;
 }
 
+/** A gear as its item grid takes it: the grade picks the background, the level is its count text. */
+export function gearItem(tid: number, gear: FishingGearRecord | undefined) {
+  const item = {
+    type: ItemType.FishingGear,
+    tid,
+    num: 1,
+    otherData: { grade: Number(gear?.grade ?? 1), level: Number(gear?.level ?? 0) },
+  };
+  return item;
+}
+
 /** One gear of the ground's gear row: its icon, name and grade; a tap opens its popup. */
 export class FishingGearSlot extends ListCell<GearSlotData> {
   readonly grid = new Box();
@@ -26,22 +37,20 @@ export class FishingGearSlot extends ListCell<GearSlotData> {
       width: 120,
       align: 'center',
       fontSize: 20,
-      color: '#ffffff',
+      color: '#3b2a1a',
     });
     Object.assign(place(this.addChild(this.labLv), 0, 100), {
       width: 120,
       align: 'center',
       fontSize: 18,
-      color: '#ffe36a',
+      color: '#7a4a12',
     });
   }
 
   override updateData(): void {
     const d = this.dataSource;
     if (!d) return;
-    ItemGridUtil.addItemGrid({ type: ItemType.FishingGear, tid: Number(d.tpl.id), num: 1 }, this.grid, {
-      hideBg: true,
-    });
+    ItemGridUtil.addItemGrid(gearItem(Number(d.tpl.id), d.data), this.grid, { hideBg: true });
     this.labName.text = LangUtil.getStr(String(d.tpl.name ?? ''));
     this.labLv.text = d.data ? `${Number(d.data.grade)}阶${Number(d.data.level)}级` : '';
   }

@@ -3,13 +3,14 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { FishingMsg } from '../../../proto/msg/FishingMsg';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { FishCheckAutoMan } from '../auto/FishCheckAutoMan';
 import type { FishCheckAutoView } from '../auto/FishCheckAutoView';
 import { fishingContest } from '../FishingHolidaySeam';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
 import { baseRecord, bootFishing, catchOf, type FishingWorldOptions, RWD } from '../fishingWorld';
-import { AUTO_OFF_SKIN, AUTO_ON_SKIN, type FishingMainView } from './FishingMainView';
+import { AUTO_OFF_SKIN, AUTO_ON_SKIN, type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './FishingMainView';
 
 const CAST = [FishingMsg.fingingGoFishingReq, null];
 const autoCast = (config = baseRecord().config) => [FishingMsg.fishingAutoStatusUpdateReq, { config }];
@@ -312,5 +313,17 @@ describe('the settings screen', () => {
     w.boxes[0]!.noCallback?.();
     expect(FishCheckAutoMan.getIns().opened).toBe(true);
     expect(Game.data.fishing.lastFishingTimes).toBe(Game.data.server.nowTime - 3000);
+  });
+});
+
+describe('where collected catches fly', () => {
+  it('to the aquarium and the book buttons while the ground is open, nowhere after', () => {
+    const { view } = openMain();
+    expect([RewardTweenTarget.getTarget(FLY_TO_BOX), RewardTweenTarget.getTarget(FLY_TO_GUIDE)]).toEqual([
+      view.scene.btnFishBox,
+      view.scene.btnGuide,
+    ]);
+    Game.play.fishing.close();
+    expect(RewardTweenTarget.getTarget(FLY_TO_BOX)).toBeNull();
   });
 });

@@ -22,7 +22,6 @@ import type { TaskRecord } from '../../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { funcMan } from '../../func/FuncManSeam';
 import { limitActSeries } from '../../limitAct/LimitActSeriesSeam';
-import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import type { Scene } from '../../scenes.gen';
 import { FishCheckAutoMan } from '../auto/FishCheckAutoMan';
 import {
@@ -41,7 +40,7 @@ import { fishingContest } from '../FishingHolidaySeam';
 import { type FishingMan, FREE_TL_DOT } from '../FishingMan';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
-import { FishingGearSlot, type GearSlotData } from './FishingGearSlot';
+import { FishingGearSlot, type GearSlotData, gearItem } from './FishingGearSlot';
 import { FishingOrderRow } from './FishingOrderRow';
 import { FishingYpLine } from './FishingYpLine';
 
@@ -179,11 +178,10 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     click(s.btnTipAttr, () => Game.play.notice.showNewTip({ tipsId: TIP_ATTR }));
     click(s.btnTipFish, () => Game.play.notice.showNewTip({ tipsId: TIP_FISH }));
     click(s.btnHoliday, () => void limitActSeries.get().openByFuncId(FuncId.FishingHoliday));
-    DotManager.regDot(s.btnGuide, [FISH_GUIDE_DOT_PATH]);
-    DotManager.regDot(s.btnFishBox, ['钓鱼秘境/水族箱']);
-    DotManager.regDot(s.btnGround, [GROUND_DOT]);
-    DotManager.regDot(s.labOrder, ['钓鱼秘境/每日订单']);
-    DotManager.regDot(s.btnDailyGiftShop, ['钓鱼秘境/每日礼包']);
+    DotManager.regDot(s.dotGuide, [FISH_GUIDE_DOT_PATH]);
+    DotManager.regDot(s.dotBox, ['钓鱼秘境/水族箱']);
+    DotManager.regDot(s.dotGround, [GROUND_DOT]);
+    DotManager.regDot(s.dotOrder, ['钓鱼秘境/每日订单']);
   }
 
   /** Every tap first decides the gear popup: inside the gear list (widened up and left) or on the popup keeps it. */
@@ -213,8 +211,6 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     this.rod = UIUtil.showSpineEffect(s.spRod, SK_ROD, true);
     this.dayu = UIUtil.showSpineEffect(s.spDayu, SK_DAYU, false);
     s.spDayu.visible = false;
-    RewardTweenTarget.register(FLY_TO_BOX, 'fishing', () => (this.man?.opened ? this.scene.btnFishBox : null));
-    RewardTweenTarget.register(FLY_TO_GUIDE, 'fishing', () => (this.man?.opened ? this.scene.btnGuide : null));
     this.rander();
     this.unlockGroundLength = store.data?.groundUnlock?.length ?? 0;
     if (store.data?.caught) {
@@ -233,8 +229,6 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     const store = this.store;
     store.fishMainOpened = true;
     DotManager.setDot(FREE_TL_DOT, false);
-    RewardTweenTarget.unregister(FLY_TO_BOX);
-    RewardTweenTarget.unregister(FLY_TO_GUIDE);
     FishingScreens.close(FishingScreens.FREE_TL);
     if (store.ifAuto) Game.msg.sendCli(FishingEvent.BaseDataUpdate);
   }
@@ -655,9 +649,7 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     if (!entry) return;
     this.gearPos = i;
     const gear = entry.data;
-    ItemGridUtil.addItemGrid({ type: ItemType.FishingGear, tid: num(entry.tpl.id), num: 1 }, s.ypGrid, {
-      hideBg: true,
-    });
+    ItemGridUtil.addItemGrid(gearItem(num(entry.tpl.id), gear), s.ypGrid, { hideBg: true });
     s.labGearName.text = LangUtil.getStr(String(entry.tpl.name ?? ''));
     s.labGearLv.text = `${num(gear?.grade)}阶${num(gear?.level)}级`;
     s.ypList.array = [...Object.entries(gear?.baseAttr ?? {}), ...Object.entries(gear?.extraAttr ?? {})].map(

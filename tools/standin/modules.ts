@@ -119,3 +119,4 @@ import './modules/diamondMystery';
 import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';
+import './modules/fishingHoliday';

@@ -78,8 +78,9 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await page.waitForTimeout(1500);
     await answerYes(page);
     await waitScreen(page, 'fishing.FishReward', true, 20_000);
-    await waitStill(page, 30);
-    await shot(world.session, page, 'fishing-catch');
+    // the kind badge bobs for as long as the screen is open
+    await page.waitForTimeout(1500);
+    await world.session.screenshot(page, 'fishing-catch');
     await click(page, 'btnAction');
     await page.waitForTimeout(800);
     await answerYes(page);
@@ -99,8 +100,9 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, 'fishing.FishingOrder');
     await visit(page, 'btnDailyGiftShop', 'fishing.FishingDailyGift', 'fishing-daily-gift');
     await clickCell(page, 'list', 'id', 108051, 'btnBuy');
-    await page.waitForTimeout(800);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
     await shot(world.session, page, 'fishing-daily-gift-bought');
+    await closeScreen(page, 'notice.Reward');
     await closeScreen(page, 'fishing.FishingDailyGift');
     await closeScreen(page, MAIN);
     await closeScreen(page, PANEL);

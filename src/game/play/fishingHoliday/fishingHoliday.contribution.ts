@@ -61,6 +61,10 @@ provide(fishingContest, {
       board.name = 'holidayBoard';
       container.addChild(board);
     }
-    (board as FishingHolidayBoard).dataSource = FishingHolidayUtil.getFishingDayInfo();
+    const b = board as FishingHolidayBoard;
+    b.dataSource = FishingHolidayUtil.getFishingDayInfo();
+    // the slot of the fishing screen is smaller than the page's board
+    const fit = Math.min(1, container.width / b.width, container.height / b.height);
+    if (fit > 0) b.scaleX = b.scaleY = fit;
   },
 });

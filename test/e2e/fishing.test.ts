@@ -60,13 +60,13 @@ async function visit(page: Page, control: string, uiName: string, name: string):
 
 describe('fishing in the running client', { timeout: 300_000 }, () => {
   it('walks from the town into fishing: a catch sold, the bait queue, the shop, orders, gift and the contest page', async () => {
+    // a Sunday, the contest's rest day: the contest's record is pushed at login and runs six days more
+    const ctx = standinCtx(world);
+    FishingModule.contestDay(ctx, '', true);
     const road = await openRoad(world, 'browser-fishing');
     const { page } = road;
     await raiseLevel(page, 60);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    const ctx = standinCtx(world);
-    FishingModule.contestDay(ctx, roleId, false);
-    await waitStill(page, 10);
 
     await openFishing(page);
     await shot(world.session, page, 'fishing-main');
@@ -108,26 +108,41 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, PANEL);
     await closeScreen(page, HUB);
 
-    // the contest page on a contest day, then on a rest day
-    await click(page, 'btnBillBoard');
-    await waitScreen(page, LIMIT, true, 15_000);
-    await tapHubTab(page, 'fishingHoliday');
-    await waitStill(page, 30);
-    await shot(world.session, page, 'fishing-contest-day');
-    await closeScreen(page, LIMIT);
-    FishingModule.contestDay(ctx, roleId, true);
-    await waitStill(page, 10);
+    // the contest page on the rest day, then on the next day, a contest day
     await click(page, 'btnBillBoard');
     await waitScreen(page, LIMIT, true, 15_000);
     await tapHubTab(page, 'fishingHoliday');
     await waitStill(page, 30);
     await shot(world.session, page, 'fishing-contest-rest-day');
+    expect(await nodeText(page, 'btnRest')).toBe(true);
+    await closeScreen(page, LIMIT);
+    FishingModule.contestDay(ctx, roleId, false);
+    await page.waitForTimeout(500);
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, LIMIT, true, 15_000);
+    await tapHubTab(page, 'fishingHoliday');
+    await waitStill(page, 30);
+    await shot(world.session, page, 'fishing-contest-day');
+    expect(await nodeText(page, 'btnGoFishing')).toBe(true);
     expectCleanRoad(world.standin, road, { refused: true });
   });
 });
 
 const isShown = (page: Page, uiName: string) =>
   page.evaluate((n) => !!(window as any).DebugTool.getByKey('uiLayer').man(n)?.opened, uiName);
+
+/** Whether a node of this name is shown. */
+const nodeText = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    let shown = false;
+    const find = (node: any): void => {
+      if (shown || !node.visibleInHierarchy) return;
+      if (node.name === n) shown = true;
+      for (const c of node.children ?? []) find(c);
+    };
+    find((window as any).Game.env.stage);
+    return shown;
+  }, name);
 
 async function answerYes(page: Page): Promise<void> {
   if (await isShown(page, 'notice.MsgBox')) await click(page, 'yes');

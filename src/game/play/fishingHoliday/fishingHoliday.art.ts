@@ -6,10 +6,7 @@ const F = 'img1/fishingHoliday';
 export default featureArt({
   patterns: [[`${F}/rank/yu#.png`, range(1, 4)]],
   words: {
-    [`${F}/bg.jpg`]: '闲钓雅趣',
     [`${F}/title.png`]: '闲钓雅趣',
-    [`${F}/board.png`]: '今日赛事',
-    [`${F}/passBg.png`]: '通行证',
     [`${F}/jld.png`]: '奖励',
     [`${F}/jld2.png`]: '可领取',
     [`${F}/lock.png`]: '锁',

@@ -5,7 +5,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FishingMsg } from '../../src/game/proto/msg/FishingMsg';
+import { StandinClock } from '../../tools/standin/Clock';
 import { FishingModule } from '../../tools/standin/modules/fishing';
+import { FishingHolidayModule } from '../../tools/standin/modules/fishingHoliday';
 import {
   click,
   clickCell,
@@ -60,13 +62,16 @@ async function visit(page: Page, control: string, uiName: string, name: string):
 
 describe('fishing in the running client', { timeout: 300_000 }, () => {
   it('walks from the town into fishing: a catch sold, the bait queue, the shop, orders, gift and the contest page', async () => {
-    // a Sunday, the contest's rest day: the contest's record is pushed at login and runs six days more
     const ctx = standinCtx(world);
-    FishingModule.contestDay(ctx, '', true);
     const road = await openRoad(world, 'browser-fishing');
     const { page } = road;
     await raiseLevel(page, 60);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'fishing-town');
+    // a contest day: the next Monday noon
+    FishingModule.contestDay(ctx, roleId, false);
+    await waitStill(page, 20);
 
     await openFishing(page);
     await shot(world.session, page, 'fishing-main');
@@ -108,22 +113,24 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, PANEL);
     await closeScreen(page, HUB);
 
-    // the contest page on the rest day, then on the next day, a contest day
-    await click(page, 'btnBillBoard');
-    await waitScreen(page, LIMIT, true, 15_000);
-    await tapHubTab(page, 'fishingHoliday');
-    await waitStill(page, 30);
-    await shot(world.session, page, 'fishing-contest-rest-day');
-    expect(await nodeText(page, 'btnRest')).toBe(true);
-    await closeScreen(page, LIMIT);
-    FishingModule.contestDay(ctx, roleId, false);
-    await page.waitForTimeout(500);
+    // the contest page on the contest day, then on the rest day with the contest's record running from then
     await click(page, 'btnBillBoard');
     await waitScreen(page, LIMIT, true, 15_000);
     await tapHubTab(page, 'fishingHoliday');
     await waitStill(page, 30);
     await shot(world.session, page, 'fishing-contest-day');
     expect(await nodeText(page, 'btnGoFishing')).toBe(true);
+    await closeScreen(page, LIMIT);
+    FishingModule.contestDay(ctx, roleId, true);
+    for (const s of ctx.sessions()) if (s.roleId === roleId) s.send(...FishingHolidayModule.record(StandinClock.now()));
+    await page.waitForTimeout(800);
+    if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, LIMIT, true, 15_000);
+    await tapHubTab(page, 'fishingHoliday');
+    await waitStill(page, 30);
+    await shot(world.session, page, 'fishing-contest-rest-day');
+    expect(await nodeText(page, 'btnRest')).toBe(true);
     expectCleanRoad(world.standin, road, { refused: true });
   });
 });

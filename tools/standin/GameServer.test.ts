@@ -82,6 +82,8 @@ const PER_EDITION = new Set<string>([
   LimitShopMsg.NewCondInfoResp,
   WelfareMsg.AreaStarBaseDataRec,
   ActivityMsg.SeriesDataResp,
+  // one per mini war order (the contest pass beside the others)
+  ActivityMsg.MiniWarOrderDataResp,
   // one per task activity and per activity task group
   TaskMsg.TaskActivityResp,
   TaskMsg.TaskGroupUpdateResp,

@@ -127,3 +127,4 @@ import './modules/kongDao';
 import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';
+import './modules/fishingHoliday';

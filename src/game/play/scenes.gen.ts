@@ -46,6 +46,7 @@ import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
 import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
 import type { DiaryCell } from './diary/DiaryCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
+import type { FishingHolidayBoard } from './fishingHoliday/FishingHolidayBoard';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
@@ -6438,6 +6439,83 @@ export interface FishOutTipUI extends View {
   btnGo: Button;
 }
 
+/** "fishing/FishReward" */
+export interface FishRewardUI extends View {
+  fxBack: Box;
+  fxShine: Box;
+  card: Box;
+  imgCard: ImageView;
+  fxTitle: Box;
+  imgBanner: ImageView;
+  labName: Label;
+  fishBox: Box;
+  badge: Box;
+  imgBadge: ImageView;
+  imgRecord: ImageView;
+  fxNew: Box;
+  labDesc: Label;
+  rwdAnchor: Box;
+  attrList: Box;
+  priceBox: Box;
+  priceGrid: Box;
+  labPrice: Label;
+  slotList: Box;
+  bookBox: Box;
+  bookBg: ImageView;
+  labBook: Label;
+  labBookLevel: Label;
+  barBg: ImageView;
+  barExp: ImageView;
+  labBookExp: Label;
+  btnAction: Box;
+  imgAction: ImageView;
+  btnClose: Button;
+}
+
+/** "fishing/FishingBaitTip" */
+export interface FishingBaitTipUI extends View {
+  card: Box;
+  cardBg: ImageView;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  desc: HtmlText;
+  btnClose: Button;
+}
+
+/** "fishing/FishingChangeBait" */
+export interface FishingChangeBaitUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labTip: Label;
+  listBox: Box;
+  btnCancel: Box;
+  btnChange: Box;
+  btnClose: Button;
+}
+
+/** "fishing/FishingDailyGift" */
+export interface FishingDailyGiftUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "fishing/FishingFreeTL" */
+export interface FishingFreeTLUI extends View {
+  hint: Box;
+  hintBg: ImageView;
+}
+
+/** "fishing/FishingGearAttr" */
+export interface FishingGearAttrUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  imgEmpty: ImageView;
+}
+
 /** "fishing/FishingMain" */
 export interface FishingMainUI extends View {
   spBg: Box;
@@ -6486,6 +6564,108 @@ export interface FishingMainUI extends View {
   labGearLv: Label;
   ypList: List;
   btnYPUp: Button;
+}
+
+/** "fishing/FishingOrder" */
+export interface FishingOrderUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  cost0: Box;
+  cost1: Box;
+  cost2: Box;
+  btnAdd1: Box;
+  btnAdd2: Box;
+  list: List;
+  leftBox: Box;
+  labLeftTitle: Label;
+  labLeft: Label;
+  labDone: Label;
+  btnReset: Box;
+  btnClose: Button;
+}
+
+/** "fishing/FishingSells" */
+export interface FishingSellsUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  costBox: Box;
+  costGrid: Box;
+  btnAdd: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "fishing/FishingTip" */
+export interface FishingTipUI extends View {
+  card: Box;
+  cardBg: ImageView;
+  content: Box;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  labLength: Label;
+  labDesc: Label;
+  recordBox: Box;
+  labRecordTitle: Label;
+  labRecord1: Label;
+  labRecord2: Label;
+  bestBox: Box;
+  labBestTitle: Label;
+  labBestLength: Label;
+  labBest1: Label;
+  labBest2: Label;
+  groundBox: Box;
+  btnGround0: Box;
+  btnGround1: Box;
+  btnGround2: Box;
+  btnGround3: Box;
+  expLine: HtmlText;
+  useBox: Box;
+  useBg: ImageView;
+  costGrid: Box;
+  labUse: Label;
+  btnUse: Box;
+  btnClose: Button;
+}
+
+/** "fishing/FishingTipBulltin" */
+export interface FishingTipBulltinUI extends View {
+  bg: ImageView;
+  grid: Box;
+  labName: Label;
+  labKind: Label;
+  labLength: Label;
+  attrList: List;
+  labGroundTitle: Label;
+  labGround0: Label;
+  labGround1: Label;
+  labGround2: Label;
+  labGround3: Label;
+}
+
+/** "fishingHoliday/FishingHoliday" */
+export interface FishingHolidayUI extends View {
+  imgBG: ImageView;
+  imgTitle: ImageView;
+  labTimeName: Label;
+  labTime: Label;
+  btnTip: Box;
+  treasureBox: Box;
+  treasureGrid: Box;
+  labTreasure: Label;
+  btnRank: Box;
+  btnRankRwd: Box;
+  btnGuide: Box;
+  btnShop: Box;
+  btnSupply: Box;
+  board: FishingHolidayBoard;
+  btnGoFishing: Box;
+  btnRest: Box;
+  labPassTitle: Label;
+  passPanel: Panel;
+  passContent: Box;
+  btnPass: Box;
+  labPass: Label;
 }
 
 /** "fitness/FitnessBatReport" */
@@ -17977,7 +18157,18 @@ export interface SceneTypes {
   'firstCharge/FirstCharge': FirstChargeUI;
   'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
+  'fishing/FishReward': FishRewardUI;
+  'fishing/FishingBaitTip': FishingBaitTipUI;
+  'fishing/FishingChangeBait': FishingChangeBaitUI;
+  'fishing/FishingDailyGift': FishingDailyGiftUI;
+  'fishing/FishingFreeTL': FishingFreeTLUI;
+  'fishing/FishingGearAttr': FishingGearAttrUI;
   'fishing/FishingMain': FishingMainUI;
+  'fishing/FishingOrder': FishingOrderUI;
+  'fishing/FishingSells': FishingSellsUI;
+  'fishing/FishingTip': FishingTipUI;
+  'fishing/FishingTipBulltin': FishingTipBulltinUI;
+  'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;

@@ -125,6 +125,24 @@ export class FishingModule {
       )
       .on(FishingMsg.fishingCaughtInBoxReq, withWorld(FishingModule.intoBox))
       .on(FishingMsg.fishingBaitChange, withWorld(FishingModule.bait))
+      // orders and the collectible unlock: the stand-in keeps no orders, so a refresh is refused
+      .on(FishingMsg.fishingOrderRefreshReq, (ctx) => refuse(ctx, '订单刷新券不足'))
+      .on(
+        FishingMsg.fishingOrderResetReq,
+        withWorld((ctx, w) => {
+          const s = fishingState(w.role);
+          s.base.count = 0;
+          ctx.session.send(FishingMsg.fishingOrderResetRec, { count: 0 });
+        }),
+      )
+      .on(
+        FishingMsg.fishingUsePropUnLocKCollectionReq,
+        withWorld((ctx, w) => {
+          const tid = num(ctx.body.collectTid);
+          fishingState(w.role).base.fishRecord[String(tid)] = 0;
+          ctx.session.send(FishingMsg.fishingUsePropUnLocKCollectionRec, { collectTid: tid });
+        }),
+      )
       .addInitPush((role) => {
         const s = fishingState(role);
         s.closed = false;

@@ -4,7 +4,12 @@ import { seam } from '../../core/Seam';
 export interface CityStudy {
   /** The fraction by which research effect 17 lowers badge reforge prices. */
   getEffect17(): number;
+  /** Extra aquarium slots research gives the tank of a fish group. */
+  getEffect29?(target: { group?: number | null }): number;
 }
 
 /** Without the town research nothing is lowered: 0. */
-export const cityStudy = seam<CityStudy>('cityStudy', 'city', { getEffect17: () => 0 });
+export const cityStudy = seam<CityStudy>('cityStudy', 'city', {
+  getEffect17: () => 0,
+  getEffect29: () => 0,
+});

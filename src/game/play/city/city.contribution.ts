@@ -173,7 +173,10 @@ provide(townBag, {
     return town?.opened ? (town.uiView?.node('imgBag') ?? null) : null;
   },
 });
-provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
+provide(cityStudy, {
+  getEffect17: () => store()?.study.getEffect17() ?? 0,
+  getEffect29: (target) => store()?.study.getEffect29(target) ?? 0,
+});
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
 HeroAttrSources.register(
   'prosperity',

@@ -1,7 +1,32 @@
 // What the fishing screens build from rows and numbers: item icons, the ground's skeletons, each catch's figure.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
+const R = 'img1/fishing/fishRwd';
+
 export default featureArt({
+  // the catch result's banners and skeletons by quality and kind, and the side screens' pictures with a word
+  patterns: [
+    [`${R}/#.png`, ['lv1', 'lan1', 'z', 'huang', 'hong', 'lv', 'l', 'zi', 'c', 'h']],
+    ['res/spine/ui/fishing/fishRwd/#.sk', ['xxy', 'zxy', 'dxy', 'szsw', 'zw', 'scp']],
+    [
+      'res/spine/ui/fishing/fishRwd/#.sk',
+      ['yubeijingguang_lv', 'yubeijingguang_lan', 'yubeijingguang_zi', 'yubeijingguang_jin', 'yubeijingguang_hong'],
+    ],
+  ],
+  words: {
+    [`${R}/cs.png`]: '出售',
+    [`${R}/fr.png`]: '放入',
+    [`${R}/tjdd.png`]: '提交订单',
+    [`${R}/th.png`]: '替换',
+    [`${R}/kong.png`]: '空鱼缸',
+    [`${R}/xjl.png`]: '新纪录',
+    [`${R}/badge.png`]: '类别',
+    [`${R}/card.png`]: '我的渔获',
+    'img1/fishing/bait/syz.png': '使用中',
+    'img1/fishing/bait/dd.png': '等待',
+    'img1/fishing/shop/suo.png': '锁',
+    'img1/fishing/free/hint.png': '免费体力',
+  },
   // the strike's sound, handed over as a named constant
   sounds: ['res/music/sound/fishing/fishing.wav'],
   icons: {

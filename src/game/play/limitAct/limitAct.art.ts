@@ -5,6 +5,7 @@ const WORDS: Record<string, string> = {
   present: '礼遇',
   devSeries: '试炼',
   eliteSeries: '精英召唤',
+  fishingHoliday: '闲钓雅趣',
   newHero: '新英雄',
   emperor: '帝皇',
   shuangZi: '双子',

@@ -592,7 +592,7 @@ group('winter', {
   35018: [s('SeasonActionUtil.doGameAction')],
   35019: [s('SeasonActionUtil.doGameAction')],
 });
-group('fishing', { 36001: [s('FishingHolidayMan')], 36002: [s('FishingHolidayShopMan')] });
+group('fishing', { 36001: [own('fishingHoliday', s('FishingHolidayMan'))], 36002: [s('FishingHolidayShopMan')] });
 const adultSrc = (src: string) => own('shop/act', s('ShopAct1Man.adult', src));
 group('limitAct', {
   37001: [hub(F.AssistWar)],

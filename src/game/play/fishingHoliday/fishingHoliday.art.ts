@@ -1,0 +1,15 @@
+// The contest page's pictures: its background, board and pass plates, the pass day plates and the rank score icons.
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+const F = 'img1/fishingHoliday';
+
+export default featureArt({
+  patterns: [[`${F}/rank/yu#.png`, range(1, 4)]],
+  words: {
+    [`${F}/title.png`]: '闲钓雅趣',
+    [`${F}/jld.png`]: '奖励',
+    [`${F}/jld2.png`]: '可领取',
+    [`${F}/lock.png`]: '锁',
+    [`${F}/rank/tb.png`]: '次',
+  },
+});

@@ -113,6 +113,7 @@ import './modules/qiTianLe';
 import './modules/fictionCall';
 import './modules/eliteCall';
 import './modules/winter/winter';
+import './modules/linkGame';
 import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';

@@ -117,6 +117,7 @@ import './modules/starTrain';
 import './modules/treasury';
 import './modules/eliteCall';
 import './modules/winter/winter';
+import './modules/linkGame';
 import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';

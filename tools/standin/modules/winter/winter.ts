@@ -10,6 +10,7 @@ import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { seriesStart } from '../limitAct';
+import { LinkGameModule } from '../linkGame';
 import { PayOffers } from '../store/pay';
 
 const DAY_MS = 86_400_000;
@@ -169,6 +170,11 @@ export class WinterModule {
   }
 
   private static takeBig(ctx: MsgContext<typeof WinterMsg.PileGiftTakeReq>, world: RoleWorld): void {
+    // the link game starts its levels on this id
+    if (num(ctx.body.funcId) === FuncId.LinkGame) {
+      LinkGameModule.start(ctx, world);
+      return;
+    }
     const j = world.slot('winter').jthl;
     const big = DevTables.get()
       .rows('WinterJTHLBig')

@@ -52,6 +52,7 @@ describe('the assist war in the running client', { timeout: 300_000 }, () => {
     const { page, errors, missing, bodies, snap } = await openRoad(world, 'browser-assist-war');
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     const ctx = standinCtx(world);
+    AssistWarModule.start(ctx, roleId);
     AssistWarModule.giveTickets(ctx, roleId, 5);
 
     // a boss met while playing: its show pops; the player leaves it for now

@@ -156,6 +156,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'magicWheelShop',
       'eliteSeries',
       'qtl',
+      'fishingHoliday',
       'selectGift',
     ]);
     await shot(world.session, page, 'limit-act-one-left');

@@ -7,6 +7,7 @@ import { CatShopMsg } from '../../src/game/proto/msg/CatShopMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { KongDaoMsg } from '../../src/game/proto/msg/KongDaoMsg';
 import { LordCrusadeMsg } from '../../src/game/proto/msg/LordCrusadeMsg';
 import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
 import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
@@ -80,6 +81,8 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       PalaceDeityMsg.ChefHallReportReq,
       // the lord crusade asks its ranking after each accepted record
       LordCrusadeMsg.RankInfoReq,
+      // the sky island asks for its island once the feature rules are read, open or not
+      KongDaoMsg.EmptyIslandDataReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

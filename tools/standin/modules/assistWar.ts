@@ -32,6 +32,8 @@ interface AssistWarSlot {
   points: number;
   pending: PendingFight | null;
   nextBoss: number;
+  /** The war runs for the role: a development run shows it at once, a test starts it for its own role. */
+  started: boolean;
 }
 
 declare module '../RoleWorld' {
@@ -104,6 +106,7 @@ RoleWorld.provide('assistWar', () => {
     points: 0,
     pending: null,
     nextBoss: 1,
+    started: false,
   };
   seedOthers(slot, now);
   return slot;
@@ -140,8 +143,22 @@ export class AssistWarModule {
       .on(M.CoopWarPointRwdGet, withWorld(AssistWarModule.pointRewards))
       .on(M.CoopWarBuySupplyReq, withWorld(AssistWarModule.buySupply))
       .on(M.CoopWarActivityRankInfoReq, withWorld(AssistWarModule.rankInfo))
-      .addInitPush((role) => (period() ? [AssistWarModule.record(role)] : []));
+      .addInitPush((role, ctx) => {
+        const slot = slotOf(RoleWorld.of(role));
+        if (ctx.state.loginPops) slot.started = true;
+        return period() && slot.started ? [AssistWarModule.record(role)] : [];
+      });
     BattleModule.onResult(FuncId.AssistWar, AssistWarModule.result);
+  }
+
+  /** Development switch: the war runs for the role (its record pushed now and at later logins). */
+  static start(ctx: GameContext, roleId: string): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role || !period()) return false;
+    slotOf(RoleWorld.of(role)).started = true;
+    for (const s of ctx.sessions())
+      if (!s.closed && s.roleId === roleId) s.send(...AssistWarModule.record(role));
+    return true;
   }
 
   static record(role: Role): Push {

@@ -81,7 +81,18 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: '金额', onClick: () => setPayBtn(PayBtnType.None, '金额') },
     { type: '抖钻', onClick: () => setPayBtn(PayBtnType.DY, '抖音钻石') },
     { type: '代金券', onClick: () => setPayBtn(PayBtnType._35, '代金券') },
-    ...['双子签到', '双子解密', '协力战Boss出现', '双子副本', '双子陨龙', '春日活动'].map(later),
+    ...['双子签到', '双子解密'].map(later),
+    // the assist war's boss-found show for boss row 3001; development builds only
+    ...(import.meta.env.DEV
+      ? [
+          {
+            type: '协力战Boss出现',
+            onClick: () =>
+              Screens.openName('assistWar.boss.AssistWarBoss', { boss: { newFound: true, coopBoss: { tid: 3001 } } }),
+          },
+        ]
+      : []),
+    ...['双子副本', '双子陨龙', '春日活动'].map(later),
     // the sailing event has no other way in; development builds only, like the test fights
     ...(import.meta.env.DEV ? [{ type: '航海', onClick: () => Screens.openName('navigation.Navigation') }] : []),
     ...['千抽', '幸运抽奖', '代金弹窗', '风吹旷野'].map(later),

@@ -5,7 +5,7 @@ import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { type Deed, Deeds } from './Deeds';
 import type { ItemCount } from './DevTables';
 import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
+import type { GameContext, MsgContext, Push } from './ModuleRegistry';
 import { type Growth, PlayerGrowth } from './PlayerGrowth';
 import { BAG_MSGS, type Item, RoleWorld, SINGLE } from './RoleWorld';
 
@@ -227,4 +227,13 @@ export class Change {
     if (!list) this.added.set(type, (list = []));
     list.push(...items);
   }
+}
+
+/** A development switch's road to a role's open sessions: its change first, then its pushes. */
+export function sendToRole(ctx: GameContext, roleId: string, change: Change | null, pushes: readonly Push[]): void {
+  for (const session of ctx.sessions())
+    if (!session.closed && session.roleId === roleId) {
+      change?.send(session);
+      for (const p of pushes) session.send(...p);
+    }
 }

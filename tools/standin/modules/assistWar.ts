@@ -4,7 +4,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { Fights } from '../battle/Fights';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
-import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -156,8 +156,7 @@ export class AssistWarModule {
     const role = ctx.state.roles.get(roleId);
     if (!role || !period()) return false;
     slotOf(RoleWorld.of(role)).started = true;
-    for (const s of ctx.sessions())
-      if (!s.closed && s.roleId === roleId) s.send(...AssistWarModule.record(role));
+    sendToRole(ctx, roleId, null, [AssistWarModule.record(role)]);
     return true;
   }
 

@@ -6,7 +6,7 @@ import {
 } from '../../../src/game/proto/msg/FictionCallMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -200,11 +200,7 @@ export class FictionCallModule {
     FictionCallModule.begin(world.slot('fictionCall'));
     const change = new Change(world);
     change.give([TICKETS], false);
-    for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) {
-        change.send(session);
-        session.send(...FictionCallModule.record(world));
-      }
+    sendToRole(ctx, roleId, change, [FictionCallModule.record(world)]);
     return true;
   }
 }

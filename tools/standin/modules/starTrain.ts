@@ -7,7 +7,7 @@ import {
 } from '../../../src/game/proto/msg/StarTrainMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -226,11 +226,7 @@ export class StarTrainModule {
     StarTrainModule.begin(world.slot('starTrain'));
     const change = new Change(world);
     change.give(START_GIFT, false);
-    for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) {
-        change.send(session);
-        for (const p of StarTrainModule.records(world)) session.send(...p);
-      }
+    sendToRole(ctx, roleId, change, StarTrainModule.records(world));
     return true;
   }
 

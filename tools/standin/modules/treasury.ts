@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type JewelCaseRecord, TreasuryMsg } from '../../../src/game/proto/msg/TreasuryMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -128,11 +128,7 @@ export class TreasuryModule {
     TreasuryModule.begin(world.slot('treasury'));
     const change = new Change(world);
     change.give([KEYS], false);
-    for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) {
-        change.send(session);
-        session.send(...TreasuryModule.info(world));
-      }
+    sendToRole(ctx, roleId, change, [TreasuryModule.info(world)]);
     return true;
   }
 }

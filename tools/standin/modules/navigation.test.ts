@@ -20,7 +20,7 @@ describe('the sailing stand-in', () => {
     );
     expect(NavigationModule.start(ctx, s.role.id)).toBe(true);
     const pushed = s.server.registry.initPushes(s.role, ctx).find(([id]) => id === NavigationMsg.NavigationDataResp);
-    expect((pushed?.[1] as { data: { funcId: number } }).data.funcId).toBe(FUNC_ID);
+    expect((pushed?.[1] as { data?: { funcId?: number } } | undefined)?.data?.funcId).toBe(FUNC_ID);
   });
 
   it.each([

@@ -115,7 +115,10 @@ export class LinkGameView extends UIView<Scene<'linkGame/LinkGame'>> {
   setPoint(point: LinkPoint): void {
     if (this.selectPoint.includes(point)) return;
     this.selectPoint.push(point);
-    if (this.selectPoint.length < 2) return this.redraw();
+    if (this.selectPoint.length < 2) {
+      this.redraw();
+      return;
+    }
     const [a, b] = this.selectPoint as [LinkPoint, LinkPoint];
     const ca = cellAt(this.board, a.x, a.y)!;
     const cb = cellAt(this.board, b.x, b.y)!;
@@ -123,7 +126,8 @@ export class LinkGameView extends UIView<Scene<'linkGame/LinkGame'>> {
     const corners = ca.hero === cb.hero ? findPath(this.board, a, b) : null;
     if (!corners) {
       this.selectPoint = [b];
-      return this.redraw();
+      this.redraw();
+      return;
     }
     this.guaidian = corners;
     this.redraw();

@@ -29,6 +29,7 @@ export type Role =
   | 'shade'
   | 'mask'
   | 'ring'
+  | 'corner'
   | 'item'
   | 'head'
   | 'skill'
@@ -93,6 +94,8 @@ export function roleOf(e: ArtEntry): Role {
   if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
   if (/^(camp|job|attr|inte)/.test(name)) return 'head';
   if (/mask/.test(name)) return 'mask';
+  // a grid's corner ribbon lies over the whole grid: only its corner is drawn
+  if (/^corner_/.test(name)) return 'corner';
   if (/^black$|^shade/.test(name)) return 'shade';
   if (/^(dot|red|new$)|_dot$|^dot_/.test(name)) return 'dot';
   if (/lock|suo/.test(name)) return 'lock';
@@ -460,6 +463,17 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       ctx.fillStyle = '#000000';
       ctx.fillRect(0, 0, w, h);
       return;
+    case 'corner': {
+      const c = /red/.test(p.name) ? '#c6263d' : /_1$/.test(p.name) ? '#2e9e4f' : '#e07b1f';
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(w * 0.55, 0);
+      ctx.lineTo(0, h * 0.55);
+      ctx.closePath();
+      ctx.fillStyle = c;
+      ctx.fill();
+      return;
+    }
     case 'mask':
       roundRect(ctx, 0, 0, w, h, r);
       ctx.fillStyle = '#ffffff';

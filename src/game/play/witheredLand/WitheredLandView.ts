@@ -48,10 +48,12 @@ export class WitheredLandView extends UIView<Scene<'witheredLand/WitheredLand'>>
       (tpl): WLCellData => ({ tpl, level: WitheredLandUtil.level(Number(tpl.id)) }),
     );
     s.labMop.text = String(data?.mopTimes ?? 0);
-    const fit = () => {
+    const fitFrame = () => {
       s.timeBg.width = s.labTime.textWidth + TIME_PAD;
     };
-    s.labTime.getComponent(LabelCountDown)?.updateEndTime(Number(data?.base?.endTime ?? 0), TIME_FORMAT, null, fit);
-    fit();
+    s.labTime
+      .getComponent(LabelCountDown)
+      ?.updateEndTime(Number(data?.base?.endTime ?? 0), TIME_FORMAT, null, fitFrame);
+    fitFrame();
   }
 }

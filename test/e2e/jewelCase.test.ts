@@ -61,9 +61,12 @@ describe('the jewel case in the running client', { timeout: 240_000 }, () => {
 
     for (const pos of [5, 9, 13]) {
       await click(page, `card${pos}`);
+      // the record lands before the draw answer starts the flip: wait for the card to lie face up
       await page.waitForFunction((p) => {
         const G = (window as any).Game;
-        return !!G.data.treasury.record?.openMap?.[String(p)] && !G.data.treasury.isDoing;
+        const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView?.selectView;
+        const card = view?.cards?.()[p - 1];
+        return !!G.data.treasury.record?.openMap?.[String(p)] && !card?.scene.imgDi.visible && !G.data.treasury.isDoing;
       }, pos);
     }
     expect(bodies(TreasuryMsg.JewelCaseDrawReq).map((b: any) => b.pos)).toEqual([5, 9, 13]);

@@ -6,8 +6,8 @@ import { KDBuffCell } from './buff/KDBuffCell';
 import { KDShouWeiCell } from './guard/KDShouWeiCell';
 import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
 import { KD_WAIT, kdListPos } from './KongDaoView';
-import { KDTipsView } from './tips/KDTipsView';
 import { bootKongDao, KD_ROWS, kdIsland, kdMap } from './kongDaoWorld';
+import { KDTipsView } from './tips/KDTipsView';
 
 let w: FeatureWorld;
 const view = () => Game.play.kongDao.uiView!;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
+import { GuideEvent } from '../../proto/event/GuideEvent';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
 import { KDBuffCell } from './buff/KDBuffCell';
@@ -31,6 +33,7 @@ const ROWS = {
     { id: 3, type: 1, name: '别处', src: 'rule3', Lable: '不在此列' },
   ],
   KongDaoZhuangTai: [{ id: 2, msg: '奖励回馈中' }],
+  Avatar: [{ id: 7, model: 'hero/avatar7' }],
   Wealth: [
     { id: 10000, name: 1, icon: 10000, quality: 2 },
     { id: 10001, name: 2, icon: 10001, quality: 5 },
@@ -202,5 +205,71 @@ describe('the board screen', () => {
     w.loop.advance(100);
     expect(list.cells.map((c) => c.dataSource?.tpl.name)).toEqual(['建筑', '骰子']);
     expect(list.cells.map((c) => c.dataSource?.num)).toEqual([1, 2]);
+  });
+
+  it("stands the player's personal image on the token's cell, idling", () => {
+    Object.assign(Game.data.player, { avatar: { tid: 7 } });
+    open();
+    const token = view()['token']!;
+    const body = token.getChildByName('body')!;
+    const model = body.getChildAt(0) as SpineEffect;
+    expect(model.url).toBe('hero/avatar7/battle');
+    expect(model.motion).toBe('idle_ui');
+    expect([token.x, token.y]).toEqual([view().getPos(1).x, view().getPos(1).y]);
+    expect(token.scaleX).toBe(0.9);
+  });
+
+  it("shows the visited island's owner with the head of its base record, its level beside the name only", () => {
+    const temp = kdMap({ mapType: 2 });
+    temp.host = { base: { uid: 'r9', name: '邻居', level: 66, headIcon: { tid: 1001 } }, level: 4 } as never;
+    open(kdIsland({ tempMap: temp }));
+    const s = view().scene;
+    expect(s.ownerHead.data).toMatchObject({ uid: 'r9', headIcon: { tid: 1001 } });
+    expect(s.ownerHead.level.visible).toBe(false);
+    expect(s.labOwnerName.text).toBe('邻居');
+    expect(s.labOwnerLevel.text).toBe('(空岛Lv.4)');
+  });
+
+  it('tells the tutorial of the new elements on every rebuild', () => {
+    const seen: unknown[] = [];
+    Game.msg.regMsg(GuideEvent.DynamicElementAdd, seen, () => seen.push(1));
+    open();
+    expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('a press drags the board within its range and it glides on, only while the board is idle', () => {
+    open();
+    const board = view().scene.board;
+    const r = view()['range']();
+    const w0 = board.width * board.scaleX;
+    const start = { x: board.x, y: board.y };
+    const drag = (dx: number) => {
+      const x = 375;
+      const y = 1000;
+      w.env.input.pointerDown(7, x, y);
+      for (let k = 1; k <= 4; k++) {
+        w.env.input.pointerMove(7, x + (dx * k) / 4, y);
+        w.loop.frame();
+      }
+      w.env.input.pointerUp(7, x + dx, y);
+    };
+    drag(-40);
+    const released = board.x;
+    expect(released).toBeLessThan(start.x);
+    // inertia: it slides on after the finger is lifted
+    w.loop.advance(100);
+    expect(board.x).toBeLessThan(released);
+    w.loop.advance(3000);
+    // it comes to rest inside the range of the panel's centre
+    expect(board.x + w0 / 2).toBeGreaterThanOrEqual(r.x0 - 0.01);
+    expect(board.x + w0 / 2).toBeLessThanOrEqual(r.x1 + 0.01);
+    // a move under way keeps the board where the camera puts it
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [3], moveList: [{ index: 2 }, { index: 3 }, { index: 4 }] },
+    });
+    w.loop.advance(100);
+    expect(view().canMove).toBe(false);
+    drag(-200);
+    expect(board.isDragging).toBe(false);
   });
 });

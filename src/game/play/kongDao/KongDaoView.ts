@@ -1,6 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
+import { Rect } from '../../../engine/display/Rect';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
@@ -19,12 +20,14 @@ import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import { KDEffectType } from '../../proto/enum/KDEffectType';
 import { KDGridEvent } from '../../proto/enum/KDGridEvent';
 import { KDVisitType } from '../../proto/enum/KDVisitType';
+import { GuideEvent } from '../../proto/event/GuideEvent';
 import { KongDaoEvent } from '../../proto/event/KongDaoEvent';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import { type KDGridRecord, type KDStepResult, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { AvatarUtil } from '../_public/AvatarUtil';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { guideElements } from '../guide/GuideElementSeam';
 import { RewardMan } from '../notice/RewardMan';
@@ -123,6 +126,10 @@ const AUTO_ISLAND = 863;
 const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
+/** The board's drag: glide slowing by this ratio a frame, overshoot, and the spring back's time. */
+const DRAG_INERTIA = 0.92;
+const DRAG_ELASTIC = 300;
+const DRAG_BACK_MS = 300;
 /** Room under each buff icon of the column. */
 const BUFF_GAP = 30;
 /** A buff icon's height before its picture has come: the development pictures' own. */
@@ -368,6 +375,7 @@ export class KongDaoView extends UIView<BoardScene> {
     );
     s.gmBox.visible = false;
     if (import.meta.env.DEV) this.bindGm();
+    s.boardBox.on('mousedown', this, this.onBoardDown);
     guideElements.get().regItem(GO_GUIDE_KEY, s.btnGo);
   }
 
@@ -517,6 +525,8 @@ export class KongDaoView extends UIView<BoardScene> {
     this.arrivalZoom();
     this.checkIslandUp();
     SoundCtrl.playSound('kongDao/kdyj_qihuanchangjing');
+    // the tutorial looks for the buildings just placed
+    Game.msg.sendCli(GuideEvent.DynamicElementAdd);
     this.drawRepair();
   }
 
@@ -592,16 +602,15 @@ export class KongDaoView extends UIView<BoardScene> {
     const board = this.scene.board;
     if (!this.token) {
       this.token = new Box();
-      const body = new ImageView();
-      body.skin = 'img1/kongDao/main/token.png';
-      body.width = 80;
-      body.height = 100;
-      body.x = -40;
-      body.y = -100;
+      const body = new Box();
       body.name = 'body';
       this.token.addChild(body);
       this.token.mouseEnabled = false;
     }
+    // the player's personal image, its battle skeleton idling; the body box mirrors it about the feet
+    const player = Game.data.player;
+    const body = this.token.getChildByName('body');
+    if (body) AvatarUtil.renderAvatarEffect(body, player?.avatar?.tid, 0, player?.sex);
     board.addChild(this.token);
     const at = this.getPos(this.nowPos);
     this.token.x = at.x;
@@ -806,6 +815,8 @@ export class KongDaoView extends UIView<BoardScene> {
     s.btnShouYi.visible = !own;
     if (other) {
       const host = this.map?.host;
+      // the island level stands beside the name: the head shows none of its own
+      s.ownerHead.dataSource = host?.base ? { ...host.base, level: 0 } : null;
       s.labOwnerName.text = String(host?.base?.name ?? '');
       s.labOwnerLevel.text = `(空岛Lv.${Number(host?.level ?? 0)})`;
     }
@@ -1562,6 +1573,23 @@ export class KongDaoView extends UIView<BoardScene> {
     return { x0, x1: x0 + sx, y0, y1: y0 + sy };
   }
 
+  /** A press on the board drags it within its range, gliding on after release, while the board is idle. */
+  private onBoardDown(): void {
+    if (!this.canMove || this.gone) return;
+    const board = this.scene.board;
+    const r = this.range();
+    const w = board.width * board.scaleX;
+    const h = board.height * board.scaleY;
+    ActionTween.clearAll(board);
+    board.startDrag(
+      new Rect(r.x0 - w / 2, r.y0 - h / 2, r.x1 - r.x0, r.y1 - r.y0),
+      true,
+      DRAG_ELASTIC,
+      DRAG_BACK_MS,
+      DRAG_INERTIA,
+    );
+  }
+
   /** Tweens the panel so the token stands at the screen centre, each axis kept in its drag range. */
   fixCamaraPos(duration: number = KD_PARAM.fixTime): void {
     const board = this.scene.board;
@@ -1572,6 +1600,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const r = this.range();
     const cx = Math.min(r.x1, Math.max(r.x0, stage.width / 2 - at.x * board.scaleX + w / 2));
     const cy = Math.min(r.y1, Math.max(r.y0, stage.height / 2 - at.y * board.scaleY + h / 2));
+    board.stopDrag();
     ActionTween.clearAll(board);
     ActionTween.create(board)
       .to(duration, { x: cx - w / 2, y: cy - h / 2 })
@@ -1591,6 +1620,8 @@ export class KongDaoView extends UIView<BoardScene> {
     const at = this.getPos(index);
     const x = stage.width / 2 - at.x * scale;
     const y = stage.height / 2 - at.y * scale;
+    // the camera takes the board: a glide still running stops here
+    board.stopDrag();
     ActionTween.clearAll(board);
     if (duration <= 0) {
       board.scaleX = board.scaleY = scale;

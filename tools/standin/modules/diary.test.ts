@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DiaryMsg } from '../../../src/game/proto/msg/DiaryMsg';
+import { StandinClock } from '../Clock';
 import { Change } from '../kit';
 import { standinWorld } from '../standinWorld';
 
@@ -39,5 +40,34 @@ describe('the diary stand-in', () => {
       data: { prayMap: { 1: { score: 1, freeTimes: 1, takeRecord: [] } } },
     });
     expect(call(DiaryMsg.OnePrayReq, { type: 1, callType: 1 })).not.toContain(DiaryMsg.PrayResultResp);
+  });
+
+  it("gives the free call back at the day start of the server's zone, at login and at the next call", () => {
+    onTestFinished(() => StandinClock.reset());
+    // 23:59 in the server's zone (+8)
+    StandinClock.set(Date.UTC(2026, 0, 5, 15, 59));
+    const { call, answer, server, role, state, secrets, log } = standinWorld('dev-diary');
+    const free = () => call(DiaryMsg.OnePrayReq, { type: 1, callType: 1 }).includes(DiaryMsg.PrayResultResp);
+    const loginFree = () => {
+      const login = server.registry.initPushes(role, { state, secrets, log, sessions: () => [] });
+      const rec = login.find(([id]) => id === DiaryMsg.PrayFairyDataResp)?.[1] as {
+        data: { prayMap: Record<string, { freeTimes: number }> };
+      };
+      return rec.data.prayMap['1']?.freeTimes;
+    };
+    expect(free()).toBe(true);
+    StandinClock.shift(30_000);
+    expect(free()).toBe(false);
+    expect(loginFree()).toBe(1);
+    // past midnight in the zone: a new day
+    StandinClock.shift(60_000);
+    expect(loginFree()).toBe(0);
+    expect(free()).toBe(true);
+    expect(
+      (answer(DiaryMsg.PrayFairyDataResp) as { data: { prayMap: Record<string, { freeTimes: number }> } }).data.prayMap[
+        '1'
+      ]?.freeTimes,
+    ).toBe(1);
+    expect(free()).toBe(false);
   });
 });

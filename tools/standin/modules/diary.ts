@@ -1,4 +1,5 @@
 import { type DiaryHoard, DiaryMsg, type DiaryPray } from '../../../src/game/proto/msg/DiaryMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -12,6 +13,8 @@ interface DiarySlot {
   pray: Record<string, Required<DiaryPray>>;
   /** Turns the prize pool for the next call. */
   draws: number;
+  /** The day (of the server zone) the free calls were counted on; a later day counts from 0 again. */
+  freeDay: number;
 }
 
 declare module '../RoleWorld' {
@@ -21,6 +24,10 @@ declare module '../RoleWorld' {
 }
 
 const EXP_PER_STEP = 60;
+const DAY_MS = 86_400_000;
+const ZONE_MS = 8 * 3_600_000;
+
+const dayOf = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
 
 const itemOf = (text: string) => {
   const [type, tid, n] = text.split(':').map(Number);
@@ -37,6 +44,7 @@ RoleWorld.provide('diary', () => ({
   hoard: { gotMap: {}, hoardExpStore: 0, addition: { itemMap: {} } },
   pray: {},
   draws: 0,
+  freeDay: dayOf(StandinClock.now()),
 }));
 
 /** Modules 33 and 2026: the diary's hoard (composing and raising entries) and its call. */
@@ -58,6 +66,7 @@ export class DiaryModule {
   }
 
   static prayRecord(world: RoleWorld): Push {
+    DiaryModule.newDay(world);
     return push(DiaryMsg.PrayFairyDataResp, { data: { prayMap: structuredClone(world.slot('diary').pray) } });
   }
 
@@ -91,7 +100,17 @@ export class DiaryModule {
     return DevTables.get().rows('DiaryCallBase')[0];
   }
 
+  /** At the day start every call's free count goes back to 0. */
+  private static newDay(world: RoleWorld): void {
+    const s = world.slot('diary');
+    const today = dayOf(StandinClock.now());
+    if (s.freeDay === today) return;
+    s.freeDay = today;
+    for (const pray of Object.values(s.pray)) pray.freeTimes = 0;
+  }
+
   private static prayOf(world: RoleWorld, type: number): Required<DiaryPray> {
+    DiaryModule.newDay(world);
     const s = world.slot('diary');
     s.pray[String(type)] ??= { score: 0, freeTimes: 0, takeRecord: [] };
     return s.pray[String(type)]!;

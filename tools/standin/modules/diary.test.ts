@@ -1,9 +1,11 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DiaryMsg } from '../../../src/game/proto/msg/DiaryMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { StandinClock } from '../Clock';
 import { Change } from '../kit';
 import { standinWorld } from '../standinWorld';
+import { PositionModule } from './position';
 
 const FRAG = (p: number) => 48000 + p;
 
@@ -69,5 +71,14 @@ describe('the diary stand-in', () => {
       ]?.freeTimes,
     ).toBe(1);
     expect(free()).toBe(false);
+  });
+
+  it("tells the role's new power when an entry composed raises it", () => {
+    const { call, answer, w } = standinWorld('dev-diary');
+    // the power the player record took to the client at login
+    const before = PositionModule.loginPower(w);
+    new Change(w).give([{ type: 4, tid: FRAG(1), num: 10 }], false);
+    expect(call(DiaryMsg.HoardComposeReq, { tid: 1 })).toContain(PlayerMsg.PowerRec);
+    expect((answer(PlayerMsg.PowerRec) as { power: number }).power).toBeGreaterThan(before);
   });
 });

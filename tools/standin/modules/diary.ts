@@ -1,3 +1,5 @@
+import { type AttrMap, AttrUtil } from '../../../src/game/core/AttrUtil';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type DiaryHoard, DiaryMsg, type DiaryPray } from '../../../src/game/proto/msg/DiaryMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
@@ -28,6 +30,13 @@ const DAY_MS = 86_400_000;
 const ZONE_MS = 8 * 3_600_000;
 
 const dayOf = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
+/** The experience mission's bonus is experience, no attribute. */
+const EXP_MISSION = 1001;
+
+const addAttrs = (into: AttrMap, text: unknown, scale = 1) => {
+  for (const a of AttrUtil.splitStr2Arr(typeof text === 'string' ? text : ''))
+    into[a.type] = (into[a.type] ?? 0) + a.value * scale;
+};
 
 const itemOf = (text: string) => {
   const [type, tid, n] = text.split(':').map(Number);
@@ -68,6 +77,35 @@ export class DiaryModule {
   static prayRecord(world: RoleWorld): Push {
     DiaryModule.newDay(world);
     return push(DiaryMsg.PrayFairyDataResp, { data: { prayMap: structuredClone(world.slot('diary').pray) } });
+  }
+
+  /**
+   * What the diary adds to every owned hero, by the client's rule: each entry's star attributes, the diary level's
+   * (the last level row its experience reached), and each entry's mission bonus times its completions; nothing
+   * while the diary is locked by the role's level.
+   */
+  static attrs(world: RoleWorld): AttrMap {
+    const out: AttrMap = {};
+    const tables = DevTables.get();
+    if (world.role.level < num(tables.row('FuncOpen', FuncId.Diary)?.level)) return out;
+    const { gotMap, hoardExpStore, addition } = world.slot('diary').hoard;
+    const base = tables.rows('DiaryBase');
+    for (const [id, got] of Object.entries(gotMap)) {
+      const rows = base.filter((r) => num(r.protoID) === Number(id));
+      const star = rows.find((r) => num(r.star) === num(got));
+      addAttrs(out, star?.attr);
+      if (num(rows.find((r) => num(r.star) === 0)?.mission) === EXP_MISSION) continue;
+      const up = AttrUtil.splitStr2Arr(
+        String(rows.find((r) => num(r.star) === Math.max(0, num(got)))?.attrUp ?? ''),
+      )[0];
+      const times = num(addition.itemMap[id]?.addCount);
+      if (up && times) out[up.type] = (out[up.type] ?? 0) + up.value * times;
+    }
+    const levels = tables.rows('DiaryLevel');
+    let level = levels[0];
+    for (const r of levels) if (num(r.exp) <= num(hoardExpStore)) level = r;
+    addAttrs(out, level?.attr);
+    return out;
   }
 
   /** Composes a locked entry, or raises an owned one a star, paid with its fragments. */

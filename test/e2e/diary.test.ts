@@ -1,10 +1,13 @@
 // The diary in the running client against the stand-in, in Chromium, from the town by taps: the divination
 // entry's third tab opens the diary call, whose free call draws once; the call's album button opens the album with
 // its entries by group and the diary level, an entry's tip lists its star steps, and the overview lists the totals.
-// The album also opens from the town's album hub, among the other albums.
+// An entry composed with its fragments raises the role's power. The album also opens from the town's album hub,
+// among the other albums.
 import { describe, expect, it } from 'vitest';
 import { DiaryMsg } from '../../src/game/proto/msg/DiaryMsg';
+import { Change, sendToRole } from '../../tools/standin/kit';
 import { DivinationModule } from '../../tools/standin/modules/divination';
+import { RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,
   closeScreen,
@@ -14,6 +17,7 @@ import {
   shot,
   tapEntry,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -78,6 +82,22 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
       ),
     ).toBe(4);
     await shot(world.session, page, 'diary-tip');
+
+    // the entry composed with its fragments: the role's power the stand-in tells counts it
+    const before = await page.evaluate(() => (window as any).Game.data.player.cp as number);
+    const change = new Change(RoleWorld.of(world.standin.state.roles.get(roleId)!));
+    change.give([{ type: 4, tid: 48004, num: 10 }], false);
+    sendToRole(standinCtx(world), roleId, change, []);
+    await waitNode(page, 'labProgress', (t) => t === '10/10', 10_000);
+    await click(page, 'btnUp');
+    await page.waitForFunction((cp) => (window as any).Game.data.player.cp > cp, before, { timeout: 10_000 });
+    expect(road.bodies(DiaryMsg.HoardComposeReq)).toEqual([{ tid: 4 }]);
+    await waitStill(page, 20);
+    // the new entry's show, with the power gained floating over it; a tap goes on
+    await waitScreen(page, 'diary.show.DiaryShow', true, 10_000);
+    await shot(world.session, page, 'diary-composed');
+    await closeScreen(page, 'diary.show.DiaryShow');
+    await waitScreen(page, 'cp.CPAdd', false, 10_000);
     await closeScreen(page, TIP);
     await waitStill(page);
 

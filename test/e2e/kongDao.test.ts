@@ -35,6 +35,7 @@ const DAILY = 'dailyChar.DailyChar';
 const BANNER = 4;
 const CARD = 206;
 const REWARD = 'notice.Reward';
+const TIP = 'notice.tip.NewTip';
 
 async function raise(page: Page, level: number): Promise<void> {
   await raiseLevel(page, level);
@@ -93,6 +94,43 @@ describe('the sky island in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, BOARD, true, 15_000);
     await settle(page);
     await snap('kd-board');
+    // the token is the player's personal image
+    expect(
+      await page.evaluate(() => (window as any).Game.play.kongDao.uiView.token.getChildByName('body').numChildren),
+    ).toBe(1);
+
+    // the rules: the tips popup with the island's numbered rules under it
+    await idle(page);
+    await click(page, 'btnRule');
+    await waitScreen(page, TIP, true, 10_000);
+    await settle(page);
+    await snap('kd-rules');
+    await closeScreen(page, TIP);
+    await settle(page, 600);
+
+    // a drag moves the board and it glides on after the finger is lifted
+    await idle(page);
+    const boardX = () => page.evaluate(() => (window as any).Game.play.kongDao.uiView.ui.board.x as number);
+    const before = await boardX();
+    const canvas = (await page.locator('canvas').boundingBox())!;
+    const k = canvas.width / 750;
+    await page.mouse.move(canvas.x + 300 * k, canvas.y + 700 * k);
+    await page.mouse.down();
+    await page.mouse.move(canvas.x + 420 * k, canvas.y + 700 * k, { steps: 6 });
+    await page.mouse.up();
+    await settle(page);
+    expect(await boardX()).toBeGreaterThan(before);
+    await snap('kd-dragged');
+
+    // a buff step: its icon flies to the buff column
+    await idle(page);
+    KongDaoModule.next(role, 'buffStart', 2);
+    await click(page, 'btnGo');
+    await page.waitForFunction(() => (window as any).Game.play.kongDao.uiView.buffList.length > 0, null, {
+      timeout: 20_000,
+    });
+    await settle(page, 1500);
+    await snap('kd-buff');
 
     /** One roll that the stand-in lands on a step of this kind; its screen opens. */
     const roll = async (kind: KDKind, screen: string) => {

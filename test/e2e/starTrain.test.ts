@@ -12,6 +12,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   openRoad,
+  sceneValue,
   shot,
   useStandinPage,
   waitNode,
@@ -24,6 +25,7 @@ import { tapHubTab } from './hubSteps';
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const PICKER = 'hero.selecter.HeroSelecter';
+const TASKS = 'taskAct.TaskAct';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** Taps the picker's first hero cell, as a player would. */
@@ -88,6 +90,17 @@ describe('the star train in the running client', { timeout: 240_000 }, () => {
     expect(bodies(StarTrainMsg.StarTrainGetRwdReq)).toEqual([{ funcId: 52400 }]);
     await shot(world.session, page, 'star-train-claimed');
     await closeScreen(page, 'notice.Reward');
+
+    // the daily tasks: the button shows with the task activity and opens its list
+    await waitStill(page, 20);
+    await click(page, 'btnTask');
+    await waitScreen(page, TASKS, true, 10_000);
+    await waitStill(page, 20);
+    expect(await sceneValue(page, TASKS, 'list.array.length')).toBe(2);
+    await shot(world.session, page, 'star-train-tasks');
+    expect(await coveredTaps(page, [TASKS])).toEqual([]);
+    await click(page, 'btnClose');
+    await waitScreen(page, TASKS, false, 10_000);
 
     await tapHubTab(page, 'starTrainEX');
     await waitNode(page, 'btnExchange');

@@ -11095,7 +11095,7 @@ export interface KongDaoUI extends View {
   myPanel: Box;
   labMyName: Label;
   ownerPanel: Box;
-  ownerHead: ImageView;
+  ownerHead: PlayerHead;
   labOwnerName: Label;
   labOwnerLevel: Label;
   labLevel: Label;

@@ -1,6 +1,7 @@
 import { type AttrMap, AttrUtil } from '../../../src/game/core/AttrUtil';
 import type { TplGetter } from '../DevTables';
 import { DevTables } from '../DevTables';
+import { DiaryModule } from '../modules/diary';
 import type { RoleWorld } from '../RoleWorld';
 
 type Row = Record<string, unknown>;
@@ -16,7 +17,7 @@ const find = (getter: TplGetter, match: (r: Row) => boolean) => rows(getter).fin
 
 /**
  * What the client adds to every owned hero from the account rather than the hero: the titles and skins owned,
- * the skin album's tier, the spirits' island, the town's buildings, the claimed prosperity tiers and the VIP level,
+ * the skin album's tier, the spirits' island, the town's buildings, the claimed prosperity tiers, the diary and the VIP level,
  * each by the rule of its client source over the development tables. `skin` alone depends on the hero's kind.
  */
 export class AccountAttrs {
@@ -36,6 +37,7 @@ export class AccountAttrs {
     AttrUtil.mergeDic2Dic(out, AccountAttrs.album(owned('heroSkin')));
     AttrUtil.mergeDic2Dic(out, AccountAttrs.spirits(world));
     AttrUtil.mergeDic2Dic(out, AccountAttrs.town(world));
+    AttrUtil.mergeDic2Dic(out, DiaryModule.attrs(world));
     add(out, row('VipPrivilege', world.role.vip)?.attr);
     return out;
   }

@@ -1,4 +1,7 @@
+import { type AttrMap, AttrUtil } from '../../../src/game/core/AttrUtil';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type DiaryHoard, DiaryMsg, type DiaryPray } from '../../../src/game/proto/msg/DiaryMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -12,6 +15,8 @@ interface DiarySlot {
   pray: Record<string, Required<DiaryPray>>;
   /** Turns the prize pool for the next call. */
   draws: number;
+  /** The day (of the server zone) the free calls were counted on; a later day counts from 0 again. */
+  freeDay: number;
 }
 
 declare module '../RoleWorld' {
@@ -21,6 +26,17 @@ declare module '../RoleWorld' {
 }
 
 const EXP_PER_STEP = 60;
+const DAY_MS = 86_400_000;
+const ZONE_MS = 8 * 3_600_000;
+
+const dayOf = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
+/** The experience mission's bonus is experience, no attribute. */
+const EXP_MISSION = 1001;
+
+const addAttrs = (into: AttrMap, text: unknown, scale = 1) => {
+  for (const a of AttrUtil.splitStr2Arr(typeof text === 'string' ? text : ''))
+    into[a.type] = (into[a.type] ?? 0) + a.value * scale;
+};
 
 const itemOf = (text: string) => {
   const [type, tid, n] = text.split(':').map(Number);
@@ -37,6 +53,7 @@ RoleWorld.provide('diary', () => ({
   hoard: { gotMap: {}, hoardExpStore: 0, addition: { itemMap: {} } },
   pray: {},
   draws: 0,
+  freeDay: dayOf(StandinClock.now()),
 }));
 
 /** Modules 33 and 2026: the diary's hoard (composing and raising entries) and its call. */
@@ -58,7 +75,37 @@ export class DiaryModule {
   }
 
   static prayRecord(world: RoleWorld): Push {
+    DiaryModule.newDay(world);
     return push(DiaryMsg.PrayFairyDataResp, { data: { prayMap: structuredClone(world.slot('diary').pray) } });
+  }
+
+  /**
+   * What the diary adds to every owned hero, by the client's rule: each entry's star attributes, the diary level's
+   * (the last level row its experience reached), and each entry's mission bonus times its completions; nothing
+   * while the diary is locked by the role's level.
+   */
+  static attrs(world: RoleWorld): AttrMap {
+    const out: AttrMap = {};
+    const tables = DevTables.get();
+    if (world.role.level < num(tables.row('FuncOpen', FuncId.Diary)?.level)) return out;
+    const { gotMap, hoardExpStore, addition } = world.slot('diary').hoard;
+    const base = tables.rows('DiaryBase');
+    for (const [id, got] of Object.entries(gotMap)) {
+      const rows = base.filter((r) => num(r.protoID) === Number(id));
+      const star = rows.find((r) => num(r.star) === num(got));
+      addAttrs(out, star?.attr);
+      if (num(rows.find((r) => num(r.star) === 0)?.mission) === EXP_MISSION) continue;
+      const up = AttrUtil.splitStr2Arr(
+        String(rows.find((r) => num(r.star) === Math.max(0, num(got)))?.attrUp ?? ''),
+      )[0];
+      const times = num(addition.itemMap[id]?.addCount);
+      if (up && times) out[up.type] = (out[up.type] ?? 0) + up.value * times;
+    }
+    const levels = tables.rows('DiaryLevel');
+    let level = levels[0];
+    for (const r of levels) if (num(r.exp) <= num(hoardExpStore)) level = r;
+    addAttrs(out, level?.attr);
+    return out;
   }
 
   /** Composes a locked entry, or raises an owned one a star, paid with its fragments. */
@@ -91,7 +138,17 @@ export class DiaryModule {
     return DevTables.get().rows('DiaryCallBase')[0];
   }
 
+  /** At the day start every call's free count goes back to 0. */
+  private static newDay(world: RoleWorld): void {
+    const s = world.slot('diary');
+    const today = dayOf(StandinClock.now());
+    if (s.freeDay === today) return;
+    s.freeDay = today;
+    for (const pray of Object.values(s.pray)) pray.freeTimes = 0;
+  }
+
   private static prayOf(world: RoleWorld, type: number): Required<DiaryPray> {
+    DiaryModule.newDay(world);
     const s = world.slot('diary');
     s.pray[String(type)] ??= { score: 0, freeTimes: 0, takeRecord: [] };
     return s.pray[String(type)]!;

@@ -12,7 +12,7 @@ import type { RoleWorld } from '../RoleWorld';
 describe('the role power', () => {
   // the client's own sources over its booted stores: titles and skins, the spirits' island, the town, the VIP level
   const bootClient = (setup?: (w: RoleWorld) => void) =>
-    bootHeroScreens({ data: ['city', 'vip', 'huanLing'], play: ['city'], ...(setup ? { setup } : {}) });
+    bootHeroScreens({ data: ['city', 'vip', 'huanLing', 'diary'], play: ['city'], ...(setup ? { setup } : {}) });
   it.each([
     ['a new role', undefined],
     [
@@ -33,10 +33,37 @@ describe('the role power', () => {
             .push({ tid: Number(skin.id), activeTime: 0, expireTime: -1 });
       },
     ],
+    [
+      'a role with diary entries',
+      (w: RoleWorld) => {
+        // an attribute entry at star 1 with two completions, an experience entry, and the diary at level 2
+        Object.assign(w.slot('diary').hoard, {
+          gotMap: { 1: 1, 2: 0 },
+          hoardExpStore: 150,
+          addition: { itemMap: { 1: { addCount: 2 }, 2: { addCount: 3 } } },
+        });
+      },
+    ],
   ])('of %s is the one its lineup and its heroes show for the main line', (_name, setup) => {
     bootClient(setup);
     const shown = PositionUtil.getToltalCp(FuncId.ZhuXian);
     expect(shown).toBeGreaterThan(0);
     expect(Game.data.player.cp).toBe(shown);
+  });
+
+  it('counts the diary: entries, level and completions raise it', () => {
+    const power = (setup?: (w: RoleWorld) => void) => {
+      bootClient(setup);
+      return Game.data.player.cp;
+    };
+    const none = power();
+    const entry = power((w) => {
+      w.slot('diary').hoard.gotMap = { 1: 0 };
+    });
+    const done = power((w) => {
+      Object.assign(w.slot('diary').hoard, { gotMap: { 1: 0 }, addition: { itemMap: { 1: { addCount: 4 } } } });
+    });
+    expect(entry).toBeGreaterThan(none);
+    expect(done).toBeGreaterThan(entry);
   });
 });

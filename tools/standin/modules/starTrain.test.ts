@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { type HeroExchangeRecord, StarTrainMsg, type StarTrainRecord } from '../../../src/game/proto/msg/StarTrainMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { standinWorld } from '../standinWorld';
 import { StarTrainModule } from './starTrain';
 
@@ -68,5 +70,34 @@ describe('the star train stand-in', () => {
     expect(s.call(StarTrainMsg.IHeroExchangeBuyReq, { funcId: 52403, grid, uid: 'nobody' })).toEqual([
       NoticeMsg.ToastRec,
     ]);
+  });
+
+  it('runs the daily task activity with the train: its record names the mission group, its done task is paid', () => {
+    const { s, ctx, train } = world();
+    const taskPushes = () =>
+      s.server.registry
+        .initPushes(s.role, { state: s.state, log: s.log } as never)
+        .filter(
+          ([id, body]) =>
+            id === TaskMsg.TaskActivityResp &&
+            (body as { list: { funcId: number } }).list.funcId === FuncId.StarTrainTask,
+        );
+    expect(taskPushes()).toEqual([]);
+    StarTrainModule.start(ctx, s.role.id);
+    const [[, body]] = taskPushes() as [[string, { list: { base: { configTid: number; endTime: number } } }]];
+    expect(body.list.base.configTid).toBe(52404);
+    // it ends with the train
+    expect(body.list.base.endTime).toBe(train().base?.endTime);
+    const group = s.answer(TaskMsg.TaskGroupDataResp) as {
+      group: { funcId: number; doneList: { tid: number }[]; ingList: { tid: number }[] };
+    };
+    expect(group.group.funcId).toBe(FuncId.StarTrainTask);
+    expect([group.group.doneList.map((r) => r.tid), group.group.ingList.map((r) => r.tid)]).toEqual([
+      [5240401],
+      [5240402],
+    ]);
+    expect(s.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.StarTrainTask, taskId: 5240401 })).toContain(
+      TaskMsg.TaskGroupUpdateResp,
+    );
   });
 });

@@ -5,14 +5,19 @@ import {
   type StarTrainOpened,
   type StarTrainRecord,
 } from '../../../src/game/proto/msg/StarTrainMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
+import { TaskState } from './task/task';
 
 const CONFIG = 1;
+/** The `ActMission` group of the daily tasks. */
+const TASK_GROUP = 52404;
 const DAY_MS = 86_400_000;
 /** Luck gained per train opened; the lucky state begins at the base row's `lucky`. */
 const LUCK_STEP = 25;
@@ -75,7 +80,7 @@ export class StarTrainModule {
         const s = RoleWorld.of(role).slot('starTrain');
         // a development run shows the event at once; a test starts it for its own role
         if (!s.started && ctx.state.loginPops) StarTrainModule.begin(s);
-        return s.started ? StarTrainModule.records(RoleWorld.of(role)) : [];
+        return s.started ? [...StarTrainModule.records(RoleWorld.of(role)), ...StarTrainModule.tasks(role)] : [];
       });
   }
 
@@ -84,6 +89,31 @@ export class StarTrainModule {
     return [
       push(StarTrainMsg.StarTrainDataResp, { data: structuredClone(s.train) }),
       push(StarTrainMsg.IHeroExchangeDataResp, { data: structuredClone(s.exchange) }),
+    ];
+  }
+
+  /**
+   * The daily tasks (task activity 52404) while the train runs: the activity record naming its mission group and
+   * the group, the login task done to claim and the trains' task under way. Claims are the task module's.
+   */
+  static tasks(role: Role): Push[] {
+    const s = TaskState.of(role);
+    const funcId = FuncId.StarTrainTask;
+    if (!s.activities.has(funcId)) {
+      const end = num(RoleWorld.of(role).slot('starTrain').train.base?.endTime);
+      s.activities.set(funcId, { funcId, base: { funcId, configTid: TASK_GROUP, endTime: end } });
+      const g = s.group(funcId);
+      const missions = DevTables.get()
+        .rows('ActMission')
+        .filter((r) => num(r.group) === TASK_GROUP)
+        .map((r) => num(r.mission));
+      const [first, ...rest] = missions;
+      if (first) g.doneList.push({ tid: first, value: 1, done: true, rewardGot: false });
+      for (const tid of rest) g.ingList.push({ tid, value: 0, done: false, rewardGot: false });
+    }
+    return [
+      push(TaskMsg.TaskActivityResp, { list: structuredClone(s.activities.get(funcId)!) }),
+      push(TaskMsg.TaskGroupDataResp, { group: structuredClone(s.group(funcId)) }),
     ];
   }
 
@@ -226,7 +256,7 @@ export class StarTrainModule {
     StarTrainModule.begin(world.slot('starTrain'));
     const change = new Change(world);
     change.give(START_GIFT, false);
-    sendToRole(ctx, roleId, change, StarTrainModule.records(world));
+    sendToRole(ctx, roleId, change, [...StarTrainModule.records(world), ...StarTrainModule.tasks(role)]);
     return true;
   }
 
@@ -242,4 +272,8 @@ export class StarTrainModule {
   }
 }
 
-StandinModules.add({ name: 'starTrain', register: (registry) => StarTrainModule.register(registry) });
+StandinModules.add({
+  name: 'starTrain',
+  after: ['task'],
+  register: (registry) => StarTrainModule.register(registry),
+});

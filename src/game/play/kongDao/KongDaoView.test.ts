@@ -1,9 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
+import { GuideEvent } from '../../proto/event/GuideEvent';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
+import { KDBuffCell } from './buff/KDBuffCell';
+import { KDShouWeiCell } from './guard/KDShouWeiCell';
+import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
 import { KD_WAIT, kdListPos } from './KongDaoView';
 import { bootKongDao, KD_ROWS, kdIsland, kdMap } from './kongDaoWorld';
+import { KDTipsView } from './tips/KDTipsView';
 
 let w: FeatureWorld;
 const view = () => Game.play.kongDao.uiView!;
@@ -21,6 +27,13 @@ const ROWS = {
     yulan: '',
     yulanText: '',
   })),
+  KongDaoShuoMing: [
+    { id: 2, type: 2, name: '骰子', src: 'rule2', Lable: '掷骰前进' },
+    { id: 1, type: 2, name: '建筑', src: 'rule1', Lable: '停留升级' },
+    { id: 3, type: 1, name: '别处', src: 'rule3', Lable: '不在此列' },
+  ],
+  KongDaoZhuangTai: [{ id: 2, msg: '奖励回馈中' }],
+  Avatar: [{ id: 7, model: 'hero/avatar7' }],
   Wealth: [
     { id: 10000, name: 1, icon: 10000, quality: 2 },
     { id: 10001, name: 2, icon: 10001, quality: 5 },
@@ -146,5 +159,117 @@ describe('the board screen', () => {
     w.loop.advance(300);
     w.env.input.tap(view().scene.btnAuto);
     expect(w.sent.at(-1)).toEqual([KongDaoMsg.IslandSetAutoReq, { auto: true }]);
+  });
+
+  it('draws the board with the side-screen share: building cells, guard and merchant figures, buff icons', () => {
+    const map = kdMap({ buffList: [{ type: 2 }, { type: 5 }] });
+    map.grids['2']!.event = 11;
+    map.grids['4']!.event = 6;
+    open(kdIsland({ localMap: map }));
+    const v = view();
+    expect([...v.jianzhu.values()].every((c) => c instanceof KDjianzhuCell)).toBe(true);
+    expect(v.jianzhu.size).toBe(7);
+    const guard = v.shouWei.get(2);
+    expect(guard).toBeInstanceOf(KDShouWeiCell);
+    expect(guard!.data.src).toBe('shouwei');
+    expect(v.shouWei.get(4)!.data.src).toBe('shangren');
+    // the statue counts the guards standing on the map against its level's most (2 at level 1)
+    const statue = v.jianzhu.get(7)!;
+    expect(statue.scene.labGuard.text).toBe('守卫：1/2');
+    v.setOneShouWei(6, true, 11);
+    expect(statue.scene.labGuard.text).toBe('守卫：2/2');
+    v.setOneShouWei(2, false, 11);
+    expect(v.shouWei.has(2)).toBe(false);
+    expect(statue.scene.labGuard.text).toBe('守卫：1/2');
+    // buff icons stack down the column in arrival order; types 4 to 6 share picture 4
+    const [first, second] = v.buffList.map((b) => b.node);
+    expect(first).toBeInstanceOf(KDBuffCell);
+    expect(first!.img.skin).toBe('img1/kongDao/qita/buff/2.png');
+    expect(second!.img.skin).toBe('img1/kongDao/qita/buff/4.png');
+    expect(second!.y).toBe(first!.y + (first!.height || 70) + 30);
+    const tip = vi.spyOn(Game.play.notice, 'showTip');
+    // the picture's size arrives with it in the browser; the column lets the tap through to the icon
+    first!.width = first!.height = 70;
+    w.env.input.tap(first!);
+    expect(tip).toHaveBeenCalledWith({ text: '奖励回馈中' });
+  });
+
+  it('the rules button hands the tips popup the numbered rules list of type 2', () => {
+    open();
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(view().scene.btnRule);
+    const param = tip.mock.calls.at(-1)![0];
+    expect(param.tipsId).toBe(54);
+    const list = param.extand as KDTipsView;
+    expect(list).toBeInstanceOf(KDTipsView);
+    w.loop.advance(100);
+    expect(list.cells.map((c) => c.dataSource?.tpl.name)).toEqual(['建筑', '骰子']);
+    expect(list.cells.map((c) => c.dataSource?.num)).toEqual([1, 2]);
+  });
+
+  it("stands the player's personal image on the token's cell, idling", () => {
+    Object.assign(Game.data.player, { avatar: { tid: 7 } });
+    open();
+    const token = view()['token']!;
+    const body = token.getChildByName('body')!;
+    const model = body.getChildAt(0) as SpineEffect;
+    expect(model.url).toBe('hero/avatar7/battle');
+    expect(model.motion).toBe('idle_ui');
+    expect([token.x, token.y]).toEqual([view().getPos(1).x, view().getPos(1).y]);
+    expect(token.scaleX).toBe(0.9);
+  });
+
+  it("shows the visited island's owner with the head of its base record, its level beside the name only", () => {
+    const temp = kdMap({ mapType: 2 });
+    temp.host = { base: { uid: 'r9', name: '邻居', level: 66, headIcon: { tid: 1001 } }, level: 4 } as never;
+    open(kdIsland({ tempMap: temp }));
+    const s = view().scene;
+    expect(s.ownerHead.data).toMatchObject({ uid: 'r9', headIcon: { tid: 1001 } });
+    expect(s.ownerHead.level.visible).toBe(false);
+    expect(s.labOwnerName.text).toBe('邻居');
+    expect(s.labOwnerLevel.text).toBe('(空岛Lv.4)');
+  });
+
+  it('tells the tutorial of the new elements on every rebuild', () => {
+    const seen: unknown[] = [];
+    Game.msg.regMsg(GuideEvent.DynamicElementAdd, seen, () => seen.push(1));
+    open();
+    expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('a press drags the board within its range and it glides on, only while the board is idle', () => {
+    open();
+    const board = view().scene.board;
+    const r = view()['range']();
+    const w0 = board.width * board.scaleX;
+    const start = { x: board.x, y: board.y };
+    const drag = (dx: number) => {
+      const x = 375;
+      const y = 1000;
+      w.env.input.pointerDown(7, x, y);
+      for (let k = 1; k <= 4; k++) {
+        w.env.input.pointerMove(7, x + (dx * k) / 4, y);
+        w.loop.frame();
+      }
+      w.env.input.pointerUp(7, x + dx, y);
+    };
+    drag(-40);
+    const released = board.x;
+    expect(released).toBeLessThan(start.x);
+    // inertia: it slides on after the finger is lifted
+    w.loop.advance(100);
+    expect(board.x).toBeLessThan(released);
+    w.loop.advance(3000);
+    // it comes to rest inside the range of the panel's centre
+    expect(board.x + w0 / 2).toBeGreaterThanOrEqual(r.x0 - 0.01);
+    expect(board.x + w0 / 2).toBeLessThanOrEqual(r.x1 + 0.01);
+    // a move under way keeps the board where the camera puts it
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [3], moveList: [{ index: 2 }, { index: 3 }, { index: 4 }] },
+    });
+    w.loop.advance(100);
+    expect(view().canMove).toBe(false);
+    drag(-200);
+    expect(board.isDragging).toBe(false);
   });
 });

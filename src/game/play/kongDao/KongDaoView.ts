@@ -1,6 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
+import { Rect } from '../../../engine/display/Rect';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
@@ -19,22 +20,29 @@ import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import { KDEffectType } from '../../proto/enum/KDEffectType';
 import { KDGridEvent } from '../../proto/enum/KDGridEvent';
 import { KDVisitType } from '../../proto/enum/KDVisitType';
+import { GuideEvent } from '../../proto/event/GuideEvent';
 import { KongDaoEvent } from '../../proto/event/KongDaoEvent';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import { type KDGridRecord, type KDStepResult, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { AvatarUtil } from '../_public/AvatarUtil';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { guideElements } from '../guide/GuideElementSeam';
 import { RewardMan } from '../notice/RewardMan';
 import type { Scene } from '../scenes.gen';
+import { KDBuffCell } from './buff/KDBuffCell';
+import { KDShouWeiCell } from './guard/KDShouWeiCell';
+import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
+import type { KDBuildingCellData } from './jianZhu/kdBuildingRules';
 import { KDSideScreens } from './KDSideScreens';
-import { KD_MAP, type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoCell';
+import { type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoCell';
 import { KongDaoListCell } from './KongDaoListCell';
 import { KongDaoUtil } from './KongDaoUtil';
 import { kdCanLevelUp } from './kongDaoRules';
 import { KongDaoAchievementMan } from './side/KongDaoAchievementMan';
+import { KDTipsView } from './tips/KDTipsView';
 
 type BoardScene = Scene<'kongDao/KongDao'>;
 
@@ -118,6 +126,16 @@ const AUTO_ISLAND = 863;
 const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
+/** The board's drag: glide slowing by this ratio a frame, overshoot, and the spring back's time. */
+const DRAG_INERTIA = 0.92;
+const DRAG_ELASTIC = 300;
+const DRAG_BACK_MS = 300;
+/** Room under each buff icon of the column. */
+const BUFF_GAP = 30;
+/** A buff icon's height before its picture has come: the development pictures' own. */
+const BUFF_ICON = 70;
+
+const buffStep = (icon: Node): number => icon.height || BUFF_ICON;
 /** The tutorial points at the Go button by this key. */
 const GO_GUIDE_KEY = 'KongDao-qianjin-yindao';
 
@@ -173,12 +191,12 @@ export class KongDaoView extends UIView<BoardScene> {
   canMove = true;
   mapId = 1;
   readonly param = KD_PARAM;
-  jianzhu = new Map<number, Node>();
-  buffList: { type: number; node: Node }[] = [];
+  jianzhu = new Map<number, KDjianzhuCell>();
+  buffList: { type: number; node: KDBuffCell }[] = [];
   result: KDStepResult | null = null;
   isAuto = false;
   chuanSongNum: [number, number] = [0, 0];
-  shouWei = new Map<number, Node>();
+  shouWei = new Map<number, KDShouWeiCell>();
   isNewMap = true;
   taotuoNum = 0;
   levelUp = false;
@@ -244,6 +262,7 @@ export class KongDaoView extends UIView<BoardScene> {
       [KongDaoEvent.EmptyIslandDataChange]: () => this.rebuild(),
       [KongDaoEvent.EmptyIslandBaseDataChange]: () => {
         this.updataTopMsg();
+        this.refreshStatue(true);
         this.later(0, () => this.checkIslandUp());
       },
       [KongDaoEvent.EmptyIslandPlayChange]: () => this.onPlay(),
@@ -347,7 +366,7 @@ export class KongDaoView extends UIView<BoardScene> {
     UIUtil.bindClick(
       s.btnRule,
       this,
-      busy(() => Game.play.notice.showNewTip({ tipsId: RULE_TIP })),
+      busy(() => this.showRules()),
     );
     UIUtil.bindClick(
       s.btnClose,
@@ -356,6 +375,7 @@ export class KongDaoView extends UIView<BoardScene> {
     );
     s.gmBox.visible = false;
     if (import.meta.env.DEV) this.bindGm();
+    s.boardBox.on('mousedown', this, this.onBoardDown);
     guideElements.get().regItem(GO_GUIDE_KEY, s.btnGo);
   }
 
@@ -373,6 +393,13 @@ export class KongDaoView extends UIView<BoardScene> {
   }
 
   // ---------- commands ----------
+
+  /** The tips popup of the rules, with the island's numbered rules list under it. */
+  private showRules(): void {
+    const list = new KDTipsView();
+    list.fill();
+    Game.play.notice.showNewTip({ tipsId: RULE_TIP, extand: list });
+  }
 
   onClickBtnGo(): void {
     if (!this.canMove) {
@@ -444,7 +471,7 @@ export class KongDaoView extends UIView<BoardScene> {
   }
 
   /** The record of the building cell on `index`. */
-  getJianZhuData(index: number): { building: unknown; resType: number; index: number; direction: number } | null {
+  getJianZhuData(index: number): KDBuildingCellData | null {
     const building = this.gridOf(index)?.building;
     if (!building) return null;
     return {
@@ -498,6 +525,8 @@ export class KongDaoView extends UIView<BoardScene> {
     this.arrivalZoom();
     this.checkIslandUp();
     SoundCtrl.playSound('kongDao/kdyj_qihuanchangjing');
+    // the tutorial looks for the buildings just placed
+    Game.msg.sendCli(GuideEvent.DynamicElementAdd);
     this.drawRepair();
   }
 
@@ -573,16 +602,15 @@ export class KongDaoView extends UIView<BoardScene> {
     const board = this.scene.board;
     if (!this.token) {
       this.token = new Box();
-      const body = new ImageView();
-      body.skin = 'img1/kongDao/main/token.png';
-      body.width = 80;
-      body.height = 100;
-      body.x = -40;
-      body.y = -100;
+      const body = new Box();
       body.name = 'body';
       this.token.addChild(body);
       this.token.mouseEnabled = false;
     }
+    // the player's personal image, its battle skeleton idling; the body box mirrors it about the feet
+    const player = Game.data.player;
+    const body = this.token.getChildByName('body');
+    if (body) AvatarUtil.renderAvatarEffect(body, player?.avatar?.tid, 0, player?.sex);
     board.addChild(this.token);
     const at = this.getPos(this.nowPos);
     this.token.x = at.x;
@@ -608,20 +636,11 @@ export class KongDaoView extends UIView<BoardScene> {
     const board = this.scene.board;
     for (const n of this.jianzhu.values()) n.destroy();
     this.jianzhu.clear();
-    const Cell = Game.env.classes.get('game/play/kongDao/jianZhu/KDjianzhuCell') as
-      | (new () => Node & { dataSource?: unknown; setEnemy?(on: boolean): void })
-      | undefined;
     for (const grid of Object.values(this.map?.grids ?? {})) {
       const b = grid.building;
       if (!b) continue;
-      const data = this.getJianZhuData(grid.index);
-      let node: Node;
-      if (Cell) {
-        const cell = new Cell();
-        cell.dataSource = data;
-        cell.setEnemy?.(true);
-        node = cell;
-      } else node = this.buildingArt(b.type, !!b.ruin);
+      const node = new KDjianzhuCell();
+      node.dataSource = this.getJianZhuData(grid.index);
       const at = this.getPos(grid.index);
       node.x = at.x - node.width / 2;
       node.y = at.y - node.height - 40;
@@ -629,17 +648,6 @@ export class KongDaoView extends UIView<BoardScene> {
       board.addChild(node);
       this.jianzhu.set(grid.index, node);
     }
-  }
-
-  /** The building's own picture, for a board whose building cells are not there. */
-  private buildingArt(type: number, ruin: boolean): Node {
-    const img = new ImageView();
-    const src = String(Game.tpl.KongDaoJianZhu?.getInfo(type)?.src ?? '');
-    img.skin = `${KD_MAP}${src}${ruin ? 'B' : ''}.png`;
-    img.width = (FOOT[type] ?? CELL) * 0.7;
-    img.height = 90;
-    img.mouseEnabled = false;
-    return img;
   }
 
   private placeFigures(): void {
@@ -656,10 +664,8 @@ export class KongDaoView extends UIView<BoardScene> {
     if (event !== KDGridEvent.shouwei && event !== KDGridEvent.zahuoshangren) return;
     const had = this.shouWei.get(index);
     if (show && !had) {
-      const fig = new ImageView();
-      fig.skin = `img1/kongDao/main/${event === KDGridEvent.shouwei ? 'shouwei' : 'shangren'}.png`;
-      fig.width = 90;
-      fig.height = 110;
+      const fig = new KDShouWeiCell();
+      fig.data = { src: event === KDGridEvent.shouwei ? 'shouwei' : 'shangren' };
       fig.mouseEnabled = false;
       const at = this.getPos(index);
       fig.x = at.x - 50;
@@ -677,6 +683,7 @@ export class KongDaoView extends UIView<BoardScene> {
       this.shouWei.delete(index);
     }
     this.setGridEvent(index, show ? event : KDGridEvent.kongdi, false);
+    if (event === KDGridEvent.shouwei) this.refreshStatue();
   }
 
   private placeMarkers(): void {
@@ -808,6 +815,8 @@ export class KongDaoView extends UIView<BoardScene> {
     s.btnShouYi.visible = !own;
     if (other) {
       const host = this.map?.host;
+      // the island level stands beside the name: the head shows none of its own
+      s.ownerHead.dataSource = host?.base ? { ...host.base, level: 0 } : null;
       s.labOwnerName.text = String(host?.base?.name ?? '');
       s.labOwnerLevel.text = `(空岛Lv.${Number(host?.level ?? 0)})`;
     }
@@ -1178,8 +1187,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const b = this.gridOf(index)?.building;
     if (!b) return;
     b.ruin = true;
-    const node = this.jianzhu.get(index);
-    if (node instanceof ImageView) node.skin = node.skin.replace(/(B)?\.png$/, 'B.png');
+    this.refreshBuilding(index);
     this.drawRepair();
   }
 
@@ -1366,16 +1374,18 @@ export class KongDaoView extends UIView<BoardScene> {
 
   /** Redraws the building cell of `index` from its record. */
   private refreshBuilding(index: number): void {
-    const node = this.jianzhu.get(index) as (Node & { dataSource?: unknown; setEnemy?(on: boolean): void }) | undefined;
-    if (!node) return;
-    if (node instanceof ImageView) {
-      const b = this.gridOf(index)?.building;
-      const src = String(Game.tpl.KongDaoJianZhu?.getInfo(Number(b?.type))?.src ?? '');
-      if (b) node.skin = `${KD_MAP}${src}${b.ruin ? 'B' : ''}.png`;
-      return;
+    const node = this.jianzhu.get(index);
+    const data = this.getJianZhuData(index);
+    if (node && data) node.dataSource = data;
+  }
+
+  /** The guard statue's building cell: its count of guards on the map, or all of it after a base change. */
+  private refreshStatue(whole = false): void {
+    for (const cell of this.jianzhu.values()) {
+      if (Number(cell.dataSource?.building.type) !== KDBuildingType.shouwei) continue;
+      if (whole) cell.onRefresh();
+      else cell.drawGuards();
     }
-    node.dataSource = this.getJianZhuData(index);
-    node.setEnemy?.(true);
   }
 
   private refreshGrids(): void {
@@ -1434,13 +1444,11 @@ export class KongDaoView extends UIView<BoardScene> {
     else if (type === KDBuffType.quansuqianjin && t)
       this.dashTrail = UIUtil.showSpineEffect1(t, 'ui/kongDao/chongci_tuowei', true, false, 0, 0);
     if (this.hasBuff(type)) return;
-    const icon = new ImageView();
-    icon.skin = `img1/kongDao/buff/buff${Math.min(type, 4)}.png`;
-    icon.width = icon.height = 70;
-    icon.mouseEnabled = false;
+    const icon = new KDBuffCell();
+    icon.dataSource = { index: type };
     const column = this.scene.buffColumn;
     column.addChild(icon);
-    const y = this.buffList.length * (70 + 30);
+    const y = this.buffList.length * (buffStep(icon) + BUFF_GAP);
     this.buffList.push({ type, node: icon });
     icon.y = y;
     if (flight) {
@@ -1463,7 +1471,7 @@ export class KongDaoView extends UIView<BoardScene> {
     this.buffList[at]!.node.destroy();
     this.buffList.splice(at, 1);
     this.buffList.forEach((b, k) => {
-      b.node.y = k * (70 + 30);
+      b.node.y = k * (buffStep(b.node) + BUFF_GAP);
     });
   }
 
@@ -1565,6 +1573,23 @@ export class KongDaoView extends UIView<BoardScene> {
     return { x0, x1: x0 + sx, y0, y1: y0 + sy };
   }
 
+  /** A press on the board drags it within its range, gliding on after release, while the board is idle. */
+  private onBoardDown(): void {
+    if (!this.canMove || this.gone) return;
+    const board = this.scene.board;
+    const r = this.range();
+    const w = board.width * board.scaleX;
+    const h = board.height * board.scaleY;
+    ActionTween.clearAll(board);
+    board.startDrag(
+      new Rect(r.x0 - w / 2, r.y0 - h / 2, r.x1 - r.x0, r.y1 - r.y0),
+      true,
+      DRAG_ELASTIC,
+      DRAG_BACK_MS,
+      DRAG_INERTIA,
+    );
+  }
+
   /** Tweens the panel so the token stands at the screen centre, each axis kept in its drag range. */
   fixCamaraPos(duration: number = KD_PARAM.fixTime): void {
     const board = this.scene.board;
@@ -1575,6 +1600,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const r = this.range();
     const cx = Math.min(r.x1, Math.max(r.x0, stage.width / 2 - at.x * board.scaleX + w / 2));
     const cy = Math.min(r.y1, Math.max(r.y0, stage.height / 2 - at.y * board.scaleY + h / 2));
+    board.stopDrag();
     ActionTween.clearAll(board);
     ActionTween.create(board)
       .to(duration, { x: cx - w / 2, y: cy - h / 2 })
@@ -1594,6 +1620,8 @@ export class KongDaoView extends UIView<BoardScene> {
     const at = this.getPos(index);
     const x = stage.width / 2 - at.x * scale;
     const y = stage.height / 2 - at.y * scale;
+    // the camera takes the board: a glide still running stops here
+    board.stopDrag();
     ActionTween.clearAll(board);
     if (duration <= 0) {
       board.scaleX = board.scaleY = scale;

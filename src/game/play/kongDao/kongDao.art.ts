@@ -10,8 +10,7 @@ export default featureArt({
     KongDaoDiTu: (row) => [`${MAP}map${row.type}.png`],
   },
   patterns: [
-    ['img1/kongDao/buff/buff#.png', range(1, 4)],
-    ['img1/kongDao/main/#.png', ['token', 'shouwei', 'shangren', 'shangRenHead']],
+    ['img1/kongDao/main/#.png', ['shangRenHead']],
     ['img1/kongDao/prop/#.png', ['baitp', 'heitp']],
     ['res/spine/ui/kongDao/touzi/touzi#.sk', range(1, 3)],
     ['res/spine/ui/kongDao/prop/#.sk', ['tiaochuang_lan', 'tiaochuang_hong', 'jiasu', 'dianchi', 'citie', 'zuanshi']],

@@ -15,12 +15,18 @@ export class KDBuffCell extends ListCell<{ index: number }> {
   constructor() {
     super();
     this.addChild(this.img);
+    // the picture comes after the skin is set: the cell takes its size then, or it could not be tapped
+    this.img.on('resize', this, this.fit);
     UIUtil.bindClick(this, this, this.onClick);
   }
 
   override updateData(): void {
     const type = Number(this.dataSource?.index ?? 0);
     this.img.skin = buffImage(type);
+    this.fit();
+  }
+
+  private fit(): void {
     this.width = this.img.width;
     this.height = this.img.height;
   }

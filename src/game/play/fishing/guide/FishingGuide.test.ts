@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { List } from '../../../../engine/ui/List';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
@@ -11,6 +12,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/ga
 import { cityStudy } from '../../city/CityStudySeam';
 import { baseRecord, FISH_ROWS, NOW } from '../fishingWorld';
 import { CoreChoice } from './CoreChoice';
+import { FishingCollectionBagMan, type FishingCollectionBagView } from './FishingCollectionBagMan';
 import { FishingCollectionUpChooseMan, type FishingCollectionUpChooseView } from './FishingCollectionUpChooseMan';
 import { FishingCoreCollectionCostCell, FishingCostExpCell } from './FishingCoreCells';
 import { FishingGroundIEnterCell, FishingGuideDetailCell } from './FishingGuideCells';
@@ -398,6 +400,32 @@ describe('the guide overview, the book lists and the unlock popup', () => {
       false,
       [2, 3],
     ]);
+  });
+
+  it('the collectibles list shows its bag lowest quality first and scrolls to the asked book', () => {
+    const w = boot({
+      bag: [
+        [B, 1],
+        [A, 2],
+        [C, 1],
+      ],
+    });
+    const scroll = vi.spyOn(List.prototype, 'scrollTo');
+    onTestFinished(() => scroll.mockRestore());
+    expect(Game.play.fishingGuideDetail.open({ group: 2, guideId: 3 })).toBe(true);
+    w.wait(400);
+    const d = Game.play.fishingGuideDetail.uiView as FishingGuideDetailView;
+    expect(scroll).toHaveBeenLastCalledWith(1);
+    Game.play.fishingGuideDetail.close();
+    Game.play.fishingGuideDetail.open({ group: 1 });
+    w.wait(400);
+    expect([d.scene.labTitle.text, d.scene.btnBag.visible]).toEqual(['收藏品图鉴', true]);
+    const opened = watchScreenOpens([], { views: true });
+    d.scene.btnBag.event('click');
+    w.wait(400);
+    expect(opened.map(([n]) => n)).toEqual(['fishing.FishingCollectionBag']);
+    const bag = FishingCollectionBagMan.getIns().uiView as FishingCollectionBagView;
+    expect((bag.scene.list.array as { tid: number }[]).map((i) => i.tid)).toEqual([A, C, B]);
   });
 
   it.each([

@@ -69,6 +69,7 @@ export class FishingGroundIEnterCell extends ListCell<GuideTotalRow> {
     const store = Game.data.fishing;
     this.imgBg.skin = `${BANNER}${row.img}.png`;
     this.labName.text = LangUtil.getStr(row.name);
+    this.labName.color = String(row.color || '#ffffff');
     this.labName.strokeColor = String(row.stroke || '#000000');
     const [n, m] = groupProgress(num(row.group), store.data?.fishRecord);
     this.labProgress.text = `${n}/${m}`;

@@ -70,9 +70,8 @@ export class FishingCostExpCell extends ListCell<CostExpData> {
     this.name = `item${d.index}`;
     const item = d.data;
     ItemGridUtil.addItemGrid({ type: num(item.type), tid: num(item.tid), num: num(item.num) }, this.grid, {
-      hideBg: false,
+      hideBg: true,
       hideClick: true,
-      hideBgFish: true,
     });
     const n = this.picked;
     this.count.box.visible = n > 0;

@@ -128,6 +128,16 @@ describe('the collectible experience rules', () => {
     expect([auto.picks.length, auto.enough]).toEqual([autoUnits, true]);
   });
 
+  it('with research the screen reaches the need the store dot still misses: it sums the raw experience', () => {
+    const w = boot({ research: 0.5, bag: [[A, 3]] });
+    const v = openUp(w);
+    const [a] = costCells(v);
+    for (let i = 0; i < 3; i++) a!.onPick();
+    w.wait(100);
+    expect([v.scene.labExp.text, Game.data.fishing.fishCollectionMaxLevel]).toEqual(['12/12', true]);
+    expect(Game.data.fishing.checkFishCollectionCanUpLevel(1)).toBe(false);
+  });
+
   it('an auto-pick short of the need takes every unit and leaves the flag off', () => {
     boot({ bag: [[A, 2]] });
     expect(autoPick([{ type: 11, tid: A, num: 2 }], 0, 100)).toMatchObject({ enough: false, picks: [{}, {}] });

@@ -29,7 +29,8 @@ function badge(): { box: Box; lab: Label } {
     width: 40,
     height: 32,
     fontSize: 20,
-    color: '#ffffff',
+    // dark ink: the badge plate is light
+    color: '#5a2d0c',
     align: 'center',
     valign: 'middle',
   });

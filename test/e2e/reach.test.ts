@@ -57,6 +57,7 @@ const SCREENS = [
   'diary.DiaryOverView',
   'diary.call.DiaryCall',
   'navigation.Navigation',
+  'fishing.FishingGuide',
   'qiTianLe.pvp.QTLPvpTask',
   'qiTianLe.challenge.QTLChallengeRank',
   'qiTianLe.challenge.QTLChallengeSkin',

@@ -6494,6 +6494,26 @@ export interface FishingChangeBaitUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingCollectionBag" */
+export interface FishingCollectionBagUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "fishing/FishingCollectionUpChoose" */
+export interface FishingCollectionUpChooseUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  slotList: List;
+  labCand: Label;
+  candList: List;
+  labNone: Label;
+  btnOk: Button;
+}
+
 /** "fishing/FishingDailyGift" */
 export interface FishingDailyGiftUI extends View {
   bg: ImageView;
@@ -6514,6 +6534,60 @@ export interface FishingGearAttrUI extends View {
   labTitle: Label;
   list: List;
   imgEmpty: ImageView;
+}
+
+/** "fishing/FishingGuide" */
+export interface FishingGuideUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  list: List;
+  btnBox: Button;
+  labLv: Label;
+  btnAttr: Button;
+  btnClose: Button;
+}
+
+/** "fishing/FishingGuideDetail" */
+export interface FishingGuideDetailUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labDesc: Label;
+  list: List;
+  btnBag: Button;
+  btnClose: Button;
+}
+
+/** "fishing/FishingGuideNew" */
+export interface FishingGuideNewUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labLine1: Label;
+  labLine2: Label;
+  btnCancel: Button;
+  btnGo: Button;
+}
+
+/** "fishing/FishingGuideUpLevel" */
+export interface FishingGuideUpLevelUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnTip: Button;
+  labCore: Label;
+  coreList: List;
+  labNoCore: Label;
+  attr0: Box;
+  attr1: Box;
+  attr2: Box;
+  expBox: Box;
+  imgPreview: ImageView;
+  imgBar: ImageView;
+  labExp: Label;
+  imgMax: ImageView;
+  costBox: Box;
+  costList: List;
+  btnAuto: Button;
+  btnUp: Button;
+  btnClose: Button;
 }
 
 /** "fishing/FishingMain" */
@@ -18160,9 +18234,15 @@ export interface SceneTypes {
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
+  'fishing/FishingCollectionBag': FishingCollectionBagUI;
+  'fishing/FishingCollectionUpChoose': FishingCollectionUpChooseUI;
   'fishing/FishingDailyGift': FishingDailyGiftUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
+  'fishing/FishingGuide': FishingGuideUI;
+  'fishing/FishingGuideDetail': FishingGuideDetailUI;
+  'fishing/FishingGuideNew': FishingGuideNewUI;
+  'fishing/FishingGuideUpLevel': FishingGuideUpLevelUI;
   'fishing/FishingMain': FishingMainUI;
   'fishing/FishingOrder': FishingOrderUI;
   'fishing/FishingSells': FishingSellsUI;

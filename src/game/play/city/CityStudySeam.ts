@@ -6,10 +6,13 @@ export interface CityStudy {
   getEffect17(): number;
   /** Extra aquarium slots research gives the tank of a fish group. */
   getEffect29?(target: { group?: number | null }): number;
+  /** The experience bonus research gives fed collectibles of a quality, as a fraction. */
+  getEffect32?(target: { quality?: number | null }): number;
 }
 
 /** Without the town research nothing is lowered: 0. */
 export const cityStudy = seam<CityStudy>('cityStudy', 'city', {
   getEffect17: () => 0,
   getEffect29: () => 0,
+  getEffect32: () => 0,
 });

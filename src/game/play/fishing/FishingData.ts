@@ -112,7 +112,8 @@ export class FishingData extends MsgListener {
   fishingGuideAttrTotal: FishAttrEntry[] | undefined;
   fishingBoxAttrTotal: FishAttrEntry[] | undefined;
   fishCollectionMaxLevel = false;
-  fishingCostExp: unknown[] = [];
+  /** The collectible level-up screen's picked units, one entry per unit. */
+  fishingCostExp: { type: number; tid: number; num: 1; index?: number }[] = [];
   fishingCoreCostArray: { quality: number; id: number }[] | undefined;
 
   /** The base data's state; absent before the first 75.1. */

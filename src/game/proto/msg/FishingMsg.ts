@@ -153,8 +153,8 @@ declare module './MsgBodies' {
     [FishingMsg.fishingCaughtColReq]: AutoFlag | null;
     /** Implants the chosen collectibles into the book's core slots. */
     [FishingMsg.fishingCollectionPutInReq]: { bookId: number; select: number[] };
-    /** Levels the book up, spending the chosen collectibles as experience. */
-    [FishingMsg.fishingCollectionUpLevel]: { bookId: number; select: number[] };
+    /** Levels the book up, spending the chosen collectibles (catch id → units) as experience; {} for a catch book. */
+    [FishingMsg.fishingCollectionUpLevel]: { bookId: number; select: Record<string, number> };
     [FishingMsg.fishingBookDataUpdate]: { book?: FishBookRecord | null };
     [FishingMsg.fishingUsePropUnLocKCollectionReq]: { collectTid: number };
     [FishingMsg.fishingUsePropUnLocKCollectionRec]: { collectTid?: number };

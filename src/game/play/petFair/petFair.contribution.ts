@@ -15,7 +15,7 @@ import { HallowHangView, PetFairView } from './PetFairView';
 import { PET_RANK_PAGE, PET_RANK_ROOT, PetFairRankMan, PetRankView } from './PetRankView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('petFair', { tier: 'leaf', needs: [] });
+feature('petFair', { tier: 'leaf', needs: ['_public', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

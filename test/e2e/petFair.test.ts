@@ -1,6 +1,7 @@
 // The pet fair in the running client against the stand-in, in Chromium: from the town's notice board into the
 // event hub's pet fair tab, a spirit dispatched from the picker, the fair started an hour ago so that its minute
 // settlement credits the income, the claim, then the hallow hang's page and the pet ranking with the own row.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { PetFairMsg } from '../../src/game/proto/msg/PetFairMsg';
@@ -8,11 +9,13 @@ import { PetFairModule } from '../../tools/standin/modules/petFair';
 import {
   click,
   clickCell,
+  closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   openRoad,
   ownedBecomes,
+  screenShown,
   shot,
   useStandinPage,
   waitNode,
@@ -27,6 +30,20 @@ const HUB = 'limitAct.LimitAct';
 const PICKER = 'petFair.PetFairAdd';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 const MIN = 60_000;
+const SHOW = 'huanLing.show.HuanLingShow';
+
+/** The new spirits and relics are shown one popup after another; each closes on a tap anywhere. */
+async function closeShows(page: Page): Promise<void> {
+  await waitScreen(page, SHOW, true, 15_000);
+  for (let i = 0; i < 20 && (await screenShown(page, SHOW)); i++) {
+    await waitStill(page, 20);
+    const box = await page.locator('canvas').boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height * 0.9);
+    await page.waitForTimeout(600);
+  }
+  await waitScreen(page, SHOW, false);
+  await waitStill(page, 20);
+}
 
 describe('the pet fair in the running client', { timeout: 240_000 }, () => {
   it('dispatches a spirit, settles and claims its income, opens the hallow hang and shows the own ranking row', async () => {
@@ -39,6 +56,7 @@ describe('the pet fair in the running client', { timeout: 240_000 }, () => {
       () => Object.keys((window as any).Game.data.huanLing.base?.data?.gotMap ?? {}).length > 0,
     );
 
+    await closeShows(page);
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
     await waitStill(page, 20);
@@ -73,6 +91,9 @@ describe('the pet fair in the running client', { timeout: 240_000 }, () => {
     const points = await page.evaluate(() => Number((window as any).Game.data.petFair.data.point));
     await click(page, 'btnGet');
     await ownedBecomes(page, 0, 10065, points);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'pet-fair-claimed');
+    await closeScreen(page, 'notice.Reward');
     expect(bodies(PetFairMsg.PetFairGetRwdReq)).toEqual([{ funcId: FuncId.PetFair }]);
 
     await tapHubTab(page, 'hallowHang');
@@ -82,7 +103,7 @@ describe('the pet fair in the running client', { timeout: 240_000 }, () => {
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
     await tapHubTab(page, 'petRank');
-    await waitNode(page, 'labScore', (t) => t === String(points));
+    await waitNode(page, 'myRank/labScore', (t) => t === String(points));
     await waitStill(page, 20);
     await shot(world.session, page, 'pet-rank');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);

@@ -30,6 +30,8 @@ export const petFairPickers: { open: (data: PetFairCellData) => void } = { open:
 export class PetFairCell extends View {
   static readonly SCENE = 'petFair/PetFairCell';
   readonly scene = buildScene(this, PetFairCell.SCENE);
+  /** It bobs and its add mark blinks for as long as the page shows. */
+  readonly idleMotion = true;
   private _data: PetFairCellData | null = null;
 
   constructor() {

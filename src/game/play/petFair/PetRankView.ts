@@ -139,10 +139,11 @@ export class PetRankView extends SubView<RankScene> {
     s.boxRank.y = s.boxReward.y = Math.max(LIST_TOP, top);
   }
 
-  override onOpen(param?: { index?: number } | null): void {
+  override onOpen(): void {
     const s = this.scene;
+    // the hub's parameter carries the hub's own tab index, so the page always starts on the ranking
     s.tab.selectedIndex = -1;
-    s.tab.selectedIndex = Number(param?.index ?? 0);
+    s.tab.selectedIndex = 0;
     const base = Game.data.rankActivity?.getBaseTpl(FuncId.PetFairRank);
     this.rankId = Number(base?.rankId ?? 0);
     const record = Game.data.rankActivity?.getData(FuncId.PetFairRank);

@@ -4,9 +4,11 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { PetFairAddHalidomMan, PetFairAddHuanLingMan } from './PetFairAddView';
+import { petFairBodies } from './PetFairBodies';
 import { petFairPickers } from './PetFairCell';
 import { PetFairData } from './PetFairData';
 import { HallowHangMan, PET_FAIR_PAGE, PetFairMan } from './PetFairMan';
@@ -25,6 +27,7 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('petFair', () => new PetFairData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
+MsgBodyChecks.add(petFairBodies, 'petFair');
 Screens.add(PetFairAddHuanLingMan);
 Screens.add(PetFairAddHalidomMan);
 // a grid of either page opens the picker of its members' kind

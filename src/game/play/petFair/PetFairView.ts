@@ -43,6 +43,8 @@ export interface FairLook {
   plate: string;
   plateGrid: string;
   plateY: [number, number];
+  /** Where the six grids stand; the relic page keeps them above its lower plates. */
+  gridY: number;
   bonusLabel: string;
   skeleton: string;
   tipsId: number;
@@ -60,6 +62,7 @@ export const PET_LOOK: FairLook = {
   plate: 'img1/petFair/titleBg.png',
   plateGrid: '0,0,0,0',
   plateY: [500, 549],
+  gridY: 610,
   bonusLabel: '红色幻灵加成：',
   skeleton: 'ui/petFair/mcyy_guaji',
   tipsId: 132,
@@ -77,6 +80,7 @@ export const HALLOW_LOOK: FairLook = {
   plate: 'img1/petFair/hallowHang/sjd.png',
   plateGrid: '10,20,10,20',
   plateY: [700, 749],
+  gridY: 380,
   bonusLabel: '红色圣物加成：',
   skeleton: 'ui/petFair/xingjibolanhui',
   tipsId: 152,
@@ -159,11 +163,19 @@ export class PetFairView extends SubView<PetFairScene> {
     if (l.countDownPlate) s.imgCd.skin = l.countDownPlate;
     s.btnExchange.skin = l.exchange;
     s.btnGift.skin = l.gift;
+    const rows = [
+      [s.labRunTitle, s.labRunTime, s.labPointTitle, s.imgIcon1, s.labPoint],
+      [s.labIncomeTitle, s.imgIcon2, s.labIncome, s.labBonusTitle, s.labBonus],
+    ];
     for (const [i, plate] of [s.titleBg1, s.titleBg2].entries()) {
+      // each row of figures rides on its plate
+      const dy = l.plateY[i]! - plate.y;
       plate.skin = l.plate;
       plate.sizeGrid = l.plateGrid;
       plate.y = l.plateY[i]!;
+      for (const n of rows[i]!) n.y += dy;
     }
+    s.gridBox.y = l.gridY;
     s.labBonusTitle.text = l.bonusLabel;
     UIUtil.showSpineEffect(s.spBg, l.skeleton, true);
     UIUtil.showSpineEffect(s.spLine, LINE_SKELETON, true);

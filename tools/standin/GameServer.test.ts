@@ -10,6 +10,7 @@ import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
 import { PasswordSafeMsg } from '../../src/game/proto/msg/PasswordSafeMsg';
+import { PetFairMsg } from '../../src/game/proto/msg/PetFairMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -97,6 +98,8 @@ const PER_EDITION = new Set<string>([
   PlayerMsg.NoteBookRec,
   // the lucky draw's two boards
   LuckyGiftMsg.InfoResp,
+  // the pet fair and the hallow hang
+  PetFairMsg.PetFairInfoResp,
   // the magic-wand gift and the select gift
   WelfareMsg.SelectGiftBaseDataRec,
   // the cumulative signs of the emperor's and the two character series

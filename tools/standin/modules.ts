@@ -130,3 +130,4 @@ import './modules/lordCrusade';
 import './modules/fishing';
 import './modules/fishingGuide';
 import './modules/fishingHoliday';
+import './modules/petFair';

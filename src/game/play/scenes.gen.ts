@@ -80,6 +80,7 @@ import type { LordCrusadeEntrance } from './lordCrusade/LordCrusadeEntrance';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
 import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
 import type { PalaceEnterCqdt } from './palace/PalaceEnterCqdt';
+import type { PetFairCell } from './petFair/PetFairCell';
 import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
@@ -13228,6 +13229,146 @@ export interface PasswordSafeTaskUI extends View {
   list: List;
 }
 
+/** "petFair/PetFair" */
+export interface PetFairUI extends View {
+  imgBg: ImageView;
+  spBg: Box;
+  imgTitle: ImageView;
+  imgCd: ImageView;
+  labTime: Label;
+  titleBg1: ImageView;
+  labRunTitle: Label;
+  labRunTime: Label;
+  labPointTitle: Label;
+  imgIcon1: ImageView;
+  labPoint: Label;
+  titleBg2: ImageView;
+  labIncomeTitle: Label;
+  imgIcon2: ImageView;
+  labIncome: Label;
+  labBonusTitle: Label;
+  labBonus: Label;
+  gridBox: Box;
+  cell0: PetFairCell;
+  cell1: PetFairCell;
+  cell2: PetFairCell;
+  cell3: PetFairCell;
+  cell4: PetFairCell;
+  cell5: PetFairCell;
+  spLine: Box;
+  btnTip: Button;
+  btnExchange: Button;
+  btnGift: Button;
+  btnGet: Button;
+}
+
+/** "petFair/PetFairAdd" */
+export interface PetFairAddUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  gridList: List;
+  labTip: Label;
+  petList: List;
+  labEmpty: Label;
+  btnSure: Button;
+  btnClose: Button;
+}
+
+/** "petFair/PetFairAddCell" */
+export interface PetFairAddCellUI extends View {
+  imgBg: ImageView;
+  imgSelect: ImageView;
+  imgAdd: ImageView;
+  boxHave: Box;
+  imgPlate1: ImageView;
+  imgPlate2: ImageView;
+  ctnItem: Box;
+  imgIcon: ImageView;
+  labIncome: Label;
+  labTime: Label;
+  labBonus: Label;
+}
+
+/** "petFair/PetFairCell" */
+export interface PetFairCellUI extends View {
+  imgPlate: ImageView;
+  imgFrame: ImageView;
+  boxModel: Box;
+  imgAdd: ImageView;
+  incomeBox: Box;
+  imgIncome: ImageView;
+  labIncome: Label;
+}
+
+/** "petFair/PetFairShowCell" */
+export interface PetFairShowCellUI extends View {
+  imgStripe: ImageView;
+  htmlMsg: HtmlText;
+  labValue: Label;
+}
+
+/** "petFair/PetFairShowPanel" */
+export interface PetFairShowPanelUI extends View {
+  labTitle: Label;
+  rowBox: Box;
+  labHead: Label;
+  imgIcon: ImageView;
+  btnSwitch: Button;
+  labUnit: Label;
+}
+
+/** "petFair/PetRank" */
+export interface PetRankUI extends View {
+  imgBg: ImageView;
+  labTime: Label;
+  btnTip: Button;
+  btnLink: Button;
+  tab: TabGroup;
+  boxRank: Box;
+  listRank: List;
+  imgEmpty: ImageView;
+  myRank: Box;
+  imgPlate: ImageView;
+  imgRank: ImageView;
+  labRank: Label;
+  playerHead: PlayerHead;
+  labName: Label;
+  imgScore: ImageView;
+  labScore: Label;
+  boxReward: Box;
+  listReward: List;
+  myReward: Box;
+  imgPlate2: ImageView;
+  imgRank2: ImageView;
+  labRank2: Label;
+  myRewardList: List;
+}
+
+/** "petFair/PetRankCell" */
+export interface PetRankCellUI extends View {
+  bg: ImageView;
+  imgRank: ImageView;
+  labRank: Label;
+  playerHead: PlayerHead;
+  labName: Label;
+  imgScore: ImageView;
+  labScore: Label;
+}
+
+/** "petFair/PetRankRwdCell" */
+export interface PetRankRwdCellUI extends View {
+  bg: ImageView;
+  labRange: Label;
+  rwdList: List;
+}
+
+/** "petFair/PetSelectCell" */
+export interface PetSelectCellUI extends View {
+  ctnItem: Box;
+  imgHave: ImageView;
+  imgSelect: ImageView;
+}
+
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
@@ -18747,6 +18888,16 @@ export interface SceneTypes {
   'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'passwordSafe/PasswordSafe': PasswordSafeUI;
   'passwordSafe/PasswordSafeTask': PasswordSafeTaskUI;
+  'petFair/PetFair': PetFairUI;
+  'petFair/PetFairAdd': PetFairAddUI;
+  'petFair/PetFairAddCell': PetFairAddCellUI;
+  'petFair/PetFairCell': PetFairCellUI;
+  'petFair/PetFairShowCell': PetFairShowCellUI;
+  'petFair/PetFairShowPanel': PetFairShowPanelUI;
+  'petFair/PetRank': PetRankUI;
+  'petFair/PetRankCell': PetRankCellUI;
+  'petFair/PetRankRwdCell': PetRankRwdCellUI;
+  'petFair/PetSelectCell': PetSelectCellUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'pinTu/PinTuSZ': PinTuSZUI;

@@ -66,8 +66,13 @@ function fixtureEntry(p: (typeof FIXTURE_PLAYERS)[number], rankId: number): Rank
   };
 }
 
+/** Scores of the role on the rankings other modules keep, by rank id. */
+export const RANK_OWN_VALUES = new Map<number, (world: RoleWorld) => number>();
+
 /** The role's own score on a ranking; 0 leaves it unranked. */
 function ownValue(world: RoleWorld, rankId: number): number {
+  const kept = RANK_OWN_VALUES.get(rankId);
+  if (kept) return kept(world);
   if (CP_RANKS.has(rankId)) return num(world.role.power);
   if (rankId === GEOCENTRIC) return num(geocentricState(world.role).pass);
   return 0;

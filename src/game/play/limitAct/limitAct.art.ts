@@ -22,6 +22,9 @@ const WORDS: Record<string, string> = {
   starTrain: '星光列车',
   starTrainEX: '英雄兑换',
   treasury: '闪耀金库',
+  petFair: '萌宠游园会',
+  hallowHang: '星际博览会',
+  petRank: '幻灵排行',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

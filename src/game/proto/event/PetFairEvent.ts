@@ -3,3 +3,10 @@ export class PetFairEvent {
   static readonly DataUpdated = 'MsgCliPetFair.DataUpdated';
   static readonly SelectUpdated = 'MsgCliPetFair.SelectUpdated';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [PetFairEvent.DataUpdated]: null;
+    [PetFairEvent.SelectUpdated]: null;
+  }
+}

@@ -9,3 +9,39 @@ export class PetFairMsg {
   static readonly PetFairOutResp = '2141.7';
   static readonly PetFairGetRwdReq = '2141.8';
 }
+
+/** One grid of a fair: the member placed there and when it was dispatched. */
+export interface PetFairGrid {
+  protoId: number;
+  hangStartTime?: number;
+}
+
+/** A fair's record: the pet fair (51500) or the hallow hang (51700), told apart by `funcId`. */
+export interface PetFairRecord {
+  funcId: number;
+  base?: { funcId?: number; configTid?: number; startTime?: number; endTime?: number } | null;
+  /** Server ms when the fair started producing; 0 before the first dispatch. */
+  hangStartTime?: number;
+  lastSettleTime?: number;
+  point?: number;
+  /** Grid id "1".."6" to its member; an empty grid has no entry. */
+  grids?: Record<string, PetFairGrid> | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [PetFairMsg.PetFairInfoResp]: { data?: PetFairRecord | null } | null;
+    [PetFairMsg.PetFairSettlementRwdReq]: { funcId: number };
+    [PetFairMsg.PetFairBaseResp]: {
+      funcId: number;
+      hangStartTime?: number;
+      lastSettleTime?: number;
+      point?: number;
+    } | null;
+    [PetFairMsg.PetFairOnReq]: { funcId: number; grids: Record<string, number> };
+    [PetFairMsg.PetFairOnResp]: { funcId: number; grids?: Record<string, PetFairGrid> | null } | null;
+    [PetFairMsg.PetFairOutReq]: { funcId: number; grid: number };
+    [PetFairMsg.PetFairOutResp]: { funcId: number; grid: number } | null;
+    [PetFairMsg.PetFairGetRwdReq]: { funcId: number };
+  }
+}

@@ -12,6 +12,8 @@ export interface ShopActGoodsLike {
   id: number;
   type?: number | null;
   reward?: string | null;
+  /** Stock; 0 or negative for no limit. */
+  count?: number | null;
 }
 
 /** The limited shops' store as other features read it. */

@@ -6516,6 +6516,59 @@ export interface FishingGearAttrUI extends View {
   imgEmpty: ImageView;
 }
 
+/** "fishing/FishingGearWashing" */
+export interface FishingGearWashingUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  tab: TabGroup;
+  gearList: List;
+  page0: Box;
+  gearGrid: Box;
+  labGearName: Label;
+  labStep: Label;
+  boxBase: Box;
+  labNow: Label;
+  labNext: Label;
+  labBaseName: Label;
+  labBaseValue: Label;
+  labNextName: Label;
+  labNextValue: Label;
+  upCost0: Box;
+  upCost1: Box;
+  btnUp: Button;
+  imgTop: ImageView;
+  page1: Box;
+  boxChecks: Box;
+  check1: CheckBox;
+  check2: CheckBox;
+  check3: CheckBox;
+  labLeftTitle: Label;
+  boxLeft: Box;
+  labLeftNone: Label;
+  left0: Label;
+  left1: Label;
+  left2: Label;
+  labRightTitle: Label;
+  boxRight: Box;
+  labRightNone: Label;
+  right0: Label;
+  right1: Label;
+  right2: Label;
+  spWash: Box;
+  washCost0: Box;
+  washCost1: Box;
+  washCost2: Box;
+  btnWash: Button;
+  boxConfirm: Box;
+  btnReplace: Button;
+  btnWashAgain: Button;
+  spBurst: Box;
+  boxTip: Box;
+  labTipName: Label;
+  tipDesc: Box;
+}
+
 /** "fishing/FishingMain" */
 export interface FishingMainUI extends View {
   spBg: Box;
@@ -18163,6 +18216,7 @@ export interface SceneTypes {
   'fishing/FishingDailyGift': FishingDailyGiftUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
+  'fishing/FishingGearWashing': FishingGearWashingUI;
   'fishing/FishingMain': FishingMainUI;
   'fishing/FishingOrder': FishingOrderUI;
   'fishing/FishingSells': FishingSellsUI;

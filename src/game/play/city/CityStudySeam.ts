@@ -6,10 +6,13 @@ export interface CityStudy {
   getEffect17(): number;
   /** Extra aquarium slots research gives the tank of a fish group. */
   getEffect29?(target: { group?: number | null }): number;
+  /** The fraction by which research lowers the first gear-washing cost. */
+  getEffect31?(): number;
 }
 
 /** Without the town research nothing is lowered: 0. */
 export const cityStudy = seam<CityStudy>('cityStudy', 'city', {
   getEffect17: () => 0,
   getEffect29: () => 0,
+  getEffect31: () => 0,
 });

@@ -17,6 +17,7 @@ import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
+import './gear/fishingGear.screens';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });

@@ -11,7 +11,7 @@ import { fishingContest } from '../FishingHolidaySeam';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
 import { baseRecord, bootFishing, catchOf, type FishingWorldOptions, RWD } from '../fishingWorld';
-import type { FishingGearSlot } from './FishingGearSlot';
+import type { FishingGearCell } from './FishingGearCell';
 import { AUTO_OFF_SKIN, AUTO_ON_SKIN, type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './FishingMainView';
 
 const CAST = [FishingMsg.fingingGoFishingReq, null];
@@ -335,12 +335,12 @@ describe('the gear row', () => {
     const { w, view } = openMain();
     DotManager.setDot('钓鱼秘境/渔具2', true);
     w.wait(300);
-    const cells = view.scene.gearList.cells as FishingGearSlot[];
-    expect(cells.slice(0, 4).map((c) => [c.labLv.text, c.dot.visible])).toEqual([
-      ['1阶1级', false],
-      ['1阶1级', true],
-      ['1阶1级', false],
-      ['1阶1级', false],
+    const cells = view.scene.gearList.cells as FishingGearCell[];
+    expect(cells.slice(0, 4).map((c) => [c.dataSource?.tpl.id, c.dot.visible, c.imgSelect.visible])).toEqual([
+      [1, false, false],
+      [2, true, false],
+      [3, false, false],
+      [4, false, false],
     ]);
   });
 });

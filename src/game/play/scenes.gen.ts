@@ -6483,6 +6483,56 @@ export interface FishingBaitTipUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingBox" */
+export interface FishingBoxUI extends View {
+  bg: ImageView;
+  spBg: Box;
+  swimLayer: Box;
+  stillLayer: Box;
+  btnClose: Button;
+  labTitle: Label;
+  labLevel: Label;
+  btnTip: Button;
+  btnAttr: Button;
+  btnDetail: Button;
+  btnUp: Button;
+  dotUp: ImageView;
+}
+
+/** "fishing/FishingBoxDetail" */
+export interface FishingBoxDetailUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  panel: Panel;
+}
+
+/** "fishing/FishingBoxDetailCell" */
+export interface FishingBoxDetailCellUI extends View {
+  boxHead: Box;
+  labTitle: Label;
+  imgArrow: ImageView;
+  boxFish: Box;
+}
+
+/** "fishing/FishingBoxUpLevel" */
+export interface FishingBoxUpLevelUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labNow: Label;
+  labNext: Label;
+  imgMax: ImageView;
+  boxCost: Box;
+  boxBar: Box;
+  barFill: ImageView;
+  labProgress: Label;
+  tank0: Box;
+  tank1: Box;
+  tank2: Box;
+  tank3: Box;
+  btnAction: Button;
+}
+
 /** "fishing/FishingChangeBait" */
 export interface FishingChangeBaitUI extends View {
   bg: ImageView;
@@ -18212,6 +18262,10 @@ export interface SceneTypes {
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
+  'fishing/FishingBox': FishingBoxUI;
+  'fishing/FishingBoxDetail': FishingBoxDetailUI;
+  'fishing/FishingBoxDetailCell': FishingBoxDetailCellUI;
+  'fishing/FishingBoxUpLevel': FishingBoxUpLevelUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
   'fishing/FishingDailyGift': FishingDailyGiftUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;

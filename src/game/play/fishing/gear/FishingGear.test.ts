@@ -121,7 +121,12 @@ describe('the gear screen', () => {
     w.wait(100);
     v = FishingGearWashingMan.getIns().uiView as FishingGearWashingView;
     expect([v.gearPos, v.scene.tab.selectedIndex, v.scene.page1.visible]).toEqual([2, 1, true]);
-    expect((v.scene.gearList.array as { selected?: boolean }[]).map((e) => e.selected)).toEqual([false, false, true, false]);
+    expect((v.scene.gearList.array as { selected?: boolean }[]).map((e) => e.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     v = open({ gear: 1 });
     expect(v.gearPos).toBe(1);
   });

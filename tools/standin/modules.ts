@@ -128,4 +128,5 @@ import './modules/kongDao';
 import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';
+import './modules/fishingGear';
 import './modules/fishingHoliday';

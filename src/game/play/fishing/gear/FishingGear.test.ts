@@ -166,12 +166,7 @@ describe('the gear screen', () => {
     const v = open({ gear: 0, index: 1 });
     const count = (n: Node) => (n.getChildByName('num') as Label).text;
     const s = v.scene;
-    expect([count(s.washCost0), count(s.washCost1), s.washCost2.visible, s.check3.visible]).toEqual([
-      '0/8',
-      '0/7',
-      false,
-      false,
-    ]);
+    expect([count(s.washCost0), count(s.washCost1), s.washCost2.visible]).toEqual(['0/8', '0/7', false]);
     expect(FishingGearWashingMan.getIns().wealthBar?.map((b) => b?.tid)).toEqual([10001, 10031]);
     provide(fishingContest, { ...fishingContest.get(), isOpen: () => true, washCost: () => '0:10125:3' });
     Screens.close(FishingGearWashingMan);
@@ -182,7 +177,7 @@ describe('the gear screen', () => {
     expect(FishingGearWashingMan.getIns().wealthBar?.map((b) => b?.tid)).toEqual([10000, 10031, 10125]);
     s.tab.selectedIndex = 1;
     w.wait(100);
-    expect([count(s.washCost2), s.washCost2.visible, s.check3.visible]).toEqual(['0/3', true, true]);
+    expect([count(s.washCost2), s.washCost2.visible]).toEqual(['0/3', true]);
     expect([s.washCost0.x, s.washCost1.x, s.washCost2.x]).toEqual([22, 255, 488]);
   });
 

@@ -212,7 +212,6 @@ export class FishingGearWashingView extends UIView<WashingScene> {
     slots.forEach((slot, i) => {
       slot.x = Math.round(step * i + (step - slot.width) / 2);
     });
-    s.check3.visible = !!contest;
     const gear = this.gear();
     this.drawLines([s.left0, s.left1, s.left2], s.labLeftNone, attrLines(gear?.extraAttr), s.boxLeft.height);
     const pending = attrLines(gear?.tempAttr);

@@ -129,5 +129,6 @@ import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';
 import './modules/fishingGuide';
+import './modules/fishingGear';
 import './modules/fishingHoliday';
 import './modules/petFair';

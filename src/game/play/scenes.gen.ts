@@ -6484,6 +6484,56 @@ export interface FishingBaitTipUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingBox" */
+export interface FishingBoxUI extends View {
+  bg: ImageView;
+  spBg: Box;
+  swimLayer: Box;
+  stillLayer: Box;
+  btnClose: Button;
+  labTitle: Label;
+  labLevel: Label;
+  btnTip: Button;
+  btnAttr: Button;
+  btnDetail: Button;
+  btnUp: Button;
+  dotUp: ImageView;
+}
+
+/** "fishing/FishingBoxDetail" */
+export interface FishingBoxDetailUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  panel: Panel;
+}
+
+/** "fishing/FishingBoxDetailCell" */
+export interface FishingBoxDetailCellUI extends View {
+  boxHead: Box;
+  labTitle: Label;
+  imgArrow: ImageView;
+  boxFish: Box;
+}
+
+/** "fishing/FishingBoxUpLevel" */
+export interface FishingBoxUpLevelUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  labNow: Label;
+  labNext: Label;
+  imgMax: ImageView;
+  boxCost: Box;
+  boxBar: Box;
+  barFill: ImageView;
+  labProgress: Label;
+  tank0: Box;
+  tank1: Box;
+  tank2: Box;
+  tank3: Box;
+  btnAction: Button;
+}
+
 /** "fishing/FishingChangeBait" */
 export interface FishingChangeBaitUI extends View {
   bg: ImageView;
@@ -6535,6 +6585,59 @@ export interface FishingGearAttrUI extends View {
   labTitle: Label;
   list: List;
   imgEmpty: ImageView;
+}
+
+/** "fishing/FishingGearWashing" */
+export interface FishingGearWashingUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  tab: TabGroup;
+  gearList: List;
+  page0: Box;
+  gearGrid: Box;
+  labGearName: Label;
+  labStep: Label;
+  boxBase: Box;
+  labNow: Label;
+  labNext: Label;
+  labBaseName: Label;
+  labBaseValue: Label;
+  labNextName: Label;
+  labNextValue: Label;
+  upCost0: Box;
+  upCost1: Box;
+  btnUp: Button;
+  imgTop: ImageView;
+  page1: Box;
+  boxChecks: Box;
+  check1: CheckBox;
+  check2: CheckBox;
+  check3: CheckBox;
+  labLeftTitle: Label;
+  boxLeft: Box;
+  labLeftNone: Label;
+  left0: Label;
+  left1: Label;
+  left2: Label;
+  labRightTitle: Label;
+  boxRight: Box;
+  labRightNone: Label;
+  right0: Label;
+  right1: Label;
+  right2: Label;
+  spWash: Box;
+  washCost0: Box;
+  washCost1: Box;
+  washCost2: Box;
+  btnWash: Button;
+  boxConfirm: Box;
+  btnReplace: Button;
+  btnWashAgain: Button;
+  spBurst: Box;
+  boxTip: Box;
+  labTipName: Label;
+  tipDesc: Box;
 }
 
 /** "fishing/FishingGuide" */
@@ -18374,12 +18477,17 @@ export interface SceneTypes {
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
+  'fishing/FishingBox': FishingBoxUI;
+  'fishing/FishingBoxDetail': FishingBoxDetailUI;
+  'fishing/FishingBoxDetailCell': FishingBoxDetailCellUI;
+  'fishing/FishingBoxUpLevel': FishingBoxUpLevelUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
   'fishing/FishingCollectionBag': FishingCollectionBagUI;
   'fishing/FishingCollectionUpChoose': FishingCollectionUpChooseUI;
   'fishing/FishingDailyGift': FishingDailyGiftUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
+  'fishing/FishingGearWashing': FishingGearWashingUI;
   'fishing/FishingGuide': FishingGuideUI;
   'fishing/FishingGuideDetail': FishingGuideDetailUI;
   'fishing/FishingGuideNew': FishingGuideNewUI;

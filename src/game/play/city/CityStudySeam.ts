@@ -8,6 +8,8 @@ export interface CityStudy {
   getEffect29?(target: { group?: number | null }): number;
   /** The experience bonus research gives fed collectibles of a quality, as a fraction. */
   getEffect32?(target: { quality?: number | null }): number;
+  /** The fraction by which research lowers the first gear-washing cost. */
+  getEffect31?(): number;
 }
 
 /** Without the town research nothing is lowered: 0. */
@@ -15,4 +17,5 @@ export const cityStudy = seam<CityStudy>('cityStudy', 'city', {
   getEffect17: () => 0,
   getEffect29: () => 0,
   getEffect32: () => 0,
+  getEffect31: () => 0,
 });

@@ -177,6 +177,7 @@ provide(cityStudy, {
   getEffect17: () => store()?.study.getEffect17() ?? 0,
   getEffect29: (target) => store()?.study.getEffect29(target) ?? 0,
   getEffect32: (target) => store()?.study.getEffect32(target) ?? 0,
+  getEffect31: () => store()?.study.getEffect31() ?? 0,
 });
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
 HeroAttrSources.register(

@@ -20,6 +20,8 @@ export interface FishingContestReads {
   endTime(): number;
   /** Draws today's board into the container (the main screen's board slot). */
   drawBoard(container: Node): void;
+  /** The contest row's washing cost (an item string); empty without the record or its row. */
+  washCost?(): string;
 }
 
 /** Without the contest it never runs: no bait bonus, no board. */
@@ -28,4 +30,5 @@ export const fishingContest = seam<FishingContestReads>('fishingContest', 'fishi
   today: () => null,
   endTime: () => 0,
   drawBoard: () => {},
+  washCost: () => '',
 });

@@ -26,6 +26,11 @@ export default featureArt({
     'img1/fishing/bait/dd.png': '等待',
     'img1/fishing/shop/suo.png': '锁',
     'img1/fishing/free/hint.png': '免费体力',
+    'img1/fishing/gear/top.png': '已满级',
+    'img1/fishing/gear/select.png': '选中',
+    'img1/fishing/box/max.png': '满级',
+    'img1/fishing/box/empty.png': '空位',
+    'img1/fishing/order/done.png': '已完成',
   },
   // the strike's sound, handed over as a named constant
   sounds: ['res/music/sound/fishing/fishing.wav'],

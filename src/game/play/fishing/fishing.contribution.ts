@@ -18,6 +18,7 @@ import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
 import './guide/fishingGuide.screens';
+import './gear/fishingGear.screens';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });

@@ -54,6 +54,10 @@ provide(fishingContest, {
     return info?.open ? { open: true, bait: Number(info.tpl.bait), baitAdd: Number(info.tpl.baitAdd ?? 0) } : null;
   },
   endTime: () => Number(Game.data?.fishingHoliday?.data?.base?.endTime ?? 0),
+  washCost: () => {
+    const tid = Game.data?.fishingHoliday?.data?.base?.configTid;
+    return tid === undefined || tid === null ? '' : String(Game.tpl.FishingHoliday?.getInfo(Number(tid))?.cost ?? '');
+  },
   drawBoard: (container) => {
     let board = container.getChildByName('holidayBoard');
     if (!(board instanceof FishingHolidayBoard)) {

@@ -11,8 +11,10 @@ import { fishingContest } from '../FishingHolidaySeam';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
 import { baseRecord, bootFishing, catchOf, type FishingWorldOptions, RWD } from '../fishingWorld';
-import type { FishingGearSlot } from './FishingGearSlot';
+import type { FishingGearCell } from './FishingGearCell';
 import { AUTO_OFF_SKIN, AUTO_ON_SKIN, type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './FishingMainView';
+import { FishingOrderCell1 } from './FishingOrderCell1';
+import type { FishingYpCell } from './FishingYpCell';
 
 const CAST = [FishingMsg.fingingGoFishingReq, null];
 const autoCast = (config = baseRecord().config) => [FishingMsg.fishingAutoStatusUpdateReq, { config }];
@@ -335,12 +337,55 @@ describe('the gear row', () => {
     const { w, view } = openMain();
     DotManager.setDot('钓鱼秘境/渔具2', true);
     w.wait(300);
-    const cells = view.scene.gearList.cells as FishingGearSlot[];
-    expect(cells.slice(0, 4).map((c) => [c.labLv.text, c.dot.visible])).toEqual([
-      ['1阶1级', false],
-      ['1阶1级', true],
-      ['1阶1级', false],
-      ['1阶1级', false],
+    const cells = view.scene.gearList.cells as FishingGearCell[];
+    expect(cells.slice(0, 4).map((c) => [c.dataSource?.tpl.id, c.dot.visible, c.imgSelect.visible])).toEqual([
+      [1, false, false],
+      [2, true, false],
+      [3, false, false],
+      [4, false, false],
     ]);
+  });
+});
+
+describe('the ground hands its gear and totals on', () => {
+  it('the upgrade button opens the gear screen on the selected gear; the totals popup takes the bare list', () => {
+    const { w, view } = openMain();
+    const open = vi.spyOn(FishingScreens, 'open');
+    view.scene.gearList.selectedIndex = 2;
+    w.wait(300);
+    view.scene.btnYPUp.event('click');
+    expect(open).toHaveBeenLastCalledWith(FishingScreens.GEAR_WASHING, { gear: 2 });
+    view.scene.labArrDetail.event('click');
+    expect(open).toHaveBeenLastCalledWith(FishingScreens.GEAR_ATTR, view.attrTotalArray);
+    expect(Array.isArray(open.mock.lastCall?.[1])).toBe(true);
+    expect(view.scene.ypList.array).toEqual([{ attrId: 3, attrValue: 1000 }]);
+    expect((view.scene.ypList.cells[0] as FishingYpCell).lab.text).toBe('属性3 +10%');
+  });
+
+  it.each([
+    [
+      'an open order with its row',
+      { tid: 1, value: 1, done: false, rewardGot: false },
+      [true, true, true, '1/3', false],
+    ],
+    ['a claimed order', { tid: 1, value: 3, done: true, rewardGot: true }, [true, true, false, '3/3', true]],
+    ['an order without a row', { tid: 9, value: 0, done: false, rewardGot: false }, [false, false, true, '0/0', false]],
+  ])('the compact order row of %s', (_, task, look) => {
+    bootFishing({
+      rows: {
+        Task: [{ id: 1, name: 1, desc: 1, target: 3, prize: '' }],
+        FishingOrder: [{ id: 1, stars: 2, mission: 1, text: '鲫鱼订单', icon: 1101 }],
+      },
+    });
+    const cell = new FishingOrderCell1();
+    cell.dataSource = task;
+    expect([
+      cell.labName.visible,
+      cell.imgIcon.visible,
+      cell.labProgress.visible,
+      cell.labProgress.text,
+      cell.imgDone.visible,
+    ]).toEqual(look);
+    cell.destroy(true);
   });
 });

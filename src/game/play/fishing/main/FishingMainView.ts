@@ -40,9 +40,9 @@ import { fishingContest } from '../FishingHolidaySeam';
 import { type FishingMan, FREE_TL_DOT } from '../FishingMan';
 import { FishingScreens } from '../FishingScreens';
 import { FishStatus } from '../FishStatus';
-import { FishingGearSlot, type GearSlotData, gearItem } from './FishingGearSlot';
-import { FishingOrderRow } from './FishingOrderRow';
-import { FishingYpLine } from './FishingYpLine';
+import { FishingGearCell, type FishingGearCellData, gearItem } from './FishingGearCell';
+import { FishingOrderCell1 } from './FishingOrderCell1';
+import { FishingYpCell } from './FishingYpCell';
 
 export const BUSY_TIP = '正在钓鱼中';
 export const PENDING_TIP = '上次渔获未处理,请先处理';
@@ -145,9 +145,9 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
 
   override onInit(): void {
     const s = this.scene;
-    s.gearList.itemRender = FishingGearSlot;
-    s.orderList.itemRender = FishingOrderRow;
-    s.ypList.itemRender = FishingYpLine;
+    s.gearList.itemRender = FishingGearCell;
+    s.orderList.itemRender = FishingOrderCell1;
+    s.ypList.itemRender = FishingYpCell;
     s.gearList.selectEnable = true;
     s.gearList.selectHandler = Handler.of(this, this.onGearSelect);
     const click = (n: Node, fn: () => void) => UIUtil.bindClick(n, this, fn);
@@ -161,12 +161,11 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     });
     click(s.btnYPUp, () => {
       if (this.refuseBusy(this.store.isFishing || this.store.ifAuto)) return;
-      const gear = this.store.data?.gearList?.[this.gearPos];
-      FishingScreens.open(FishingScreens.GEAR_WASHING, { gear, index: this.gearPos });
+      FishingScreens.open(FishingScreens.GEAR_WASHING, { gear: this.gearPos });
     });
     click(s.labArrDetail, () => {
       this.gearAttrShow();
-      FishingScreens.open(FishingScreens.GEAR_ATTR, { type: 1, list: this.attrTotalArray });
+      FishingScreens.open(FishingScreens.GEAR_ATTR, this.attrTotalArray);
     });
     click(s.labOrder, () => FishingScreens.open(FishingScreens.ORDER));
     click(s.btnDailyGiftShop, () => FishingScreens.open(FishingScreens.DAILY_GIFT));
@@ -646,7 +645,7 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
   private onGearSelect(i: number): void {
     if (i < 0) return;
     const s = this.scene;
-    const entry = s.gearList.array?.[i] as GearSlotData | undefined;
+    const entry = s.gearList.array?.[i] as FishingGearCellData | undefined;
     if (!entry) return;
     this.gearPos = i;
     const gear = entry.data;

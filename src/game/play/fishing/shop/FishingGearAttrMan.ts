@@ -15,11 +15,9 @@ type AttrScene = Scene<'fishing/FishingGearAttr'>;
 /** A fishing attribute, or a general one ({type: 1, data}). */
 export type FishingAttrLineData = FishAttrEntry | { type: 1; data: FishAttrEntry; extraAttr?: boolean };
 
-/** The gear's entries; or {type: 1, data} of collection or aquarium totals; the main screen gives {type: 1, list}. */
+/** The gear's entries as a bare list (the main screen); or {type: 1, data} of collection or aquarium totals. */
 export type FishingGearAttrParam =
-  | readonly FishAttrEntry[]
-  | { type: 1; data: readonly FishAttrEntry[]; extraAttr?: boolean }
-  | { type?: number; list: readonly FishAttrEntry[] };
+  readonly FishAttrEntry[] | { type: 1; data: readonly FishAttrEntry[]; extraAttr?: boolean };
 
 /** An attribute line: the name and the value with two decimals. */
 export class FishingAttrCell extends ListCell<FishingAttrLineData> {
@@ -62,15 +60,17 @@ export class FishingGearAttrView extends UIView<AttrScene> {
 
   static lines(param: FishingGearAttrParam): FishingAttrLineData[] {
     const store = Game.data.fishing;
-    if (!Array.isArray(param) && 'data' in param && param.type === 1) {
+    if (!isEntryList(param)) {
       store.getFishingAttrTotal();
       return param.data.map((data) => ({ type: 1, data, ...(param.extraAttr ? { extraAttr: true } : {}) }));
     }
-    const entries = Array.isArray(param) ? param : (param as { list: readonly FishAttrEntry[] }).list;
+    const entries = param;
     const vip = Game.tpl.VipPrivilege?.getInfo(Game.data.player?.vip ?? 0);
     return gearTotals(entries ?? [], Number(vip?.fishCollectionAdd ?? 0), store.checkTreasureData());
   }
 }
+
+const isEntryList = (p: FishingGearAttrParam): p is readonly FishAttrEntry[] => Array.isArray(p);
 
 export class FishingGearAttrMan extends UIMan<FishingGearAttrParam> {
   static override ins: FishingGearAttrMan | undefined;

@@ -5,8 +5,14 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { FishAttrEntry } from '../FishingData';
 
-/** One attribute line of the gear popup: its fishing name and its value in percent. */
-export class FishingYpLine extends ListCell<FishAttrEntry> {
+/** A fishing attribute's line: its name from the fishing attribute table and its value in percent. */
+export function ypLine(d: FishAttrEntry): string {
+  const name = Game.tpl.FishingAttr?.getInfo({ attrId: d.attrId })?.name ?? '';
+  return `${LangUtil.getStr(String(name))} +${Number(d.attrValue) / 100}%`;
+}
+
+/** One attribute line of the gear popup. */
+export class FishingYpCell extends ListCell<FishAttrEntry> {
   readonly lab = new Label();
 
   constructor() {
@@ -17,8 +23,6 @@ export class FishingYpLine extends ListCell<FishAttrEntry> {
 
   override updateData(): void {
     const d = this.dataSource;
-    if (!d) return;
-    const name = Game.tpl.FishingAttr?.getInfo({ attrId: d.attrId })?.name ?? '';
-    this.lab.text = `${LangUtil.getStr(String(name))} +${(d.attrValue / 100).toFixed(2)}%`;
+    if (d) this.lab.text = ypLine(d);
   }
 }

@@ -12539,6 +12539,37 @@ export interface MilkTeaNoticeUI extends View {
   btnClose: Button;
 }
 
+/** "miniGames/winterJump/WinterJump" */
+export interface WinterJumpUI extends View {
+  imgBg: ImageView;
+  boxLizi: Box;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTitle: ImageView;
+  boxPower: Box;
+  imgPowerBg: ImageView;
+  imgPower: ImageView;
+  labPower: Label;
+  boxGame: Box;
+  labScoreTitle: Label;
+  labScore: Label;
+  btnStart: Button;
+  btnShop: Button;
+}
+
+/** "miniGames/winterJump/WinterJumpOver" */
+export interface WinterJumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  labScore: Label;
+  boxCost: Box;
+  icon: ImageView;
+  costHave: Label;
+  btnAgain: Button;
+  btnRevive: Button;
+}
+
 /** "miniWarOrder/MiniWarOrder" */
 export interface MiniWarOrderUI extends View {
   imgBg: ImageView;
@@ -18611,6 +18642,8 @@ export interface SceneTypes {
   'milkTea/MilkTeaLog': MilkTeaLogUI;
   'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
   'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
+  'miniGames/winterJump/WinterJump': WinterJumpUI;
+  'miniGames/winterJump/WinterJumpOver': WinterJumpOverUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
   'navigation/Navigation': NavigationUI;
   'navigation/NavigationArtifact': NavigationArtifactUI;

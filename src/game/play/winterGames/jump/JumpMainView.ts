@@ -12,15 +12,15 @@ import { WinterEvent } from '../../../proto/event/WinterEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { JumpConfig } from '../../_public/jump/JumpBoard';
+import { JumpStage } from '../../_public/jump/JumpStage';
 import type { Scene } from '../../scenes.gen';
-import { JumpConfig } from './JumpBoard';
 import { JumpGameMan } from './JumpGameMan';
 import { SOUNDS } from './JumpGameView';
 import { JumpGuideMan } from './JumpGuideMan';
 import { CELL_W, JumpLevelCell } from './JumpLevelCell';
 import type { JumpMainMan } from './JumpMainMan';
 import { defaultLevel, type JumpLevelEntry, levelEntries, startRefusal } from './JumpRules';
-import { JumpStage } from './JumpStage';
 
 const ENDED = '活动已结束';
 const CELL_GAP = 30;

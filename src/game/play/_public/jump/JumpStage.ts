@@ -19,8 +19,10 @@ export class JumpStage {
   constructor(
     private readonly host: Box,
     private readonly random: JumpRandom = Math.random,
+    board?: JumpBoard,
   ) {
-    this.board = new JumpBoard(random);
+    // a game with its own scoring brings its own board
+    this.board = board ?? new JumpBoard(random);
     host.addChild(this.layer);
   }
 

@@ -12539,6 +12539,61 @@ export interface MilkTeaNoticeUI extends View {
   btnClose: Button;
 }
 
+/** "miniGames/frogJump/FrogJumpGame" */
+export interface FrogJumpGameUI extends View {
+  imgBg: ImageView;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTarget: ImageView;
+  vPoints: Box;
+  labLevelTitle: Label;
+  fcLevel: Label;
+  labTargetScore: Label;
+  fcScore: Label;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpGuide" */
+export interface FrogJumpGuideUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpLevelCell" */
+export interface FrogJumpLevelCellUI extends View {
+  imgBG: ImageView;
+  labLevel: Label;
+  labTarget: Label;
+  labScore: Label;
+  imgSuo: ImageView;
+}
+
+/** "miniGames/frogJump/FrogJumpMain" */
+export interface FrogJumpMainUI extends View {
+  imgBg: ImageView;
+  boxDemo: Box;
+  labTitle: Label;
+  imgPanel: ImageView;
+  list: List;
+  labSelect: Label;
+  btnStart: Button;
+  btnGuide: Button;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpOver" */
+export interface FrogJumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  fcScore: Label;
+  labHistoryTitle: Label;
+  labHistory: Label;
+  btnBack: Button;
+}
+
 /** "miniGames/winterJump/WinterJump" */
 export interface WinterJumpUI extends View {
   imgBg: ImageView;
@@ -18642,6 +18697,11 @@ export interface SceneTypes {
   'milkTea/MilkTeaLog': MilkTeaLogUI;
   'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
   'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
+  'miniGames/frogJump/FrogJumpGame': FrogJumpGameUI;
+  'miniGames/frogJump/FrogJumpGuide': FrogJumpGuideUI;
+  'miniGames/frogJump/FrogJumpLevelCell': FrogJumpLevelCellUI;
+  'miniGames/frogJump/FrogJumpMain': FrogJumpMainUI;
+  'miniGames/frogJump/FrogJumpOver': FrogJumpOverUI;
   'miniGames/winterJump/WinterJump': WinterJumpUI;
   'miniGames/winterJump/WinterJumpOver': WinterJumpOverUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;

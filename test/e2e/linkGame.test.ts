@@ -195,7 +195,16 @@ describe('the link game and the frog jump in the running client', { timeout: 300
     await waitScreen(page, BOARD);
     await waitStill(page, 10);
     expect(bodies('2132.2')).toEqual([{ funcId: 118300, level: 1 }]);
-    expect(await coveredTaps(page, [BOARD])).toEqual([]);
+    // the empty ring round the tiles takes no taps (its cells show nothing); the host bar may dock over it
+    const empty = await page.evaluate(
+      (board) =>
+        ((window as any).DebugTool.getByKey('uiLayer').man(board).uiView.board.cells as { type: number }[])
+          .map((c, i) => (c.type === 0 ? i : -1))
+          .filter((i) => i >= 0),
+      BOARD,
+    );
+    const covered = await coveredTaps(page, [BOARD]);
+    expect(covered.filter((l) => !empty.some((i) => l.startsWith(`${BOARD}: item${i} `)))).toEqual([]);
     await shot(world.session, page, 'link-board');
 
     // every pair linked by its two tiles: a line, then the pair goes; the last pair reports at once

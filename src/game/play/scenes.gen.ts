@@ -12577,7 +12577,6 @@ export interface FrogJumpMainUI extends View {
   labTitle: Label;
   imgPanel: ImageView;
   list: List;
-  labSelect: Label;
   btnStart: Button;
   btnGuide: Button;
   btnClose: Button;

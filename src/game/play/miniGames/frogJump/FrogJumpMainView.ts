@@ -1,4 +1,3 @@
-import { Handler } from '../../../../engine/core/Handler';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -45,7 +44,6 @@ export class FrogJumpMainView extends UIView<Scene<'miniGames/frogJump/FrogJumpM
     this.owner.levelPass = storedNumber(storage.getItem(LEVEL_PASS_KEY));
     s.list.itemRender = FrogJumpLevelCell;
     s.list.selectEnable = true;
-    s.list.selectHandler = Handler.of(this, this.onSelect);
     s.boxDemo.width = s.width;
     s.boxDemo.height = s.height;
     const random = Math.random;
@@ -88,11 +86,5 @@ export class FrogJumpMainView extends UIView<Scene<'miniGames/frogJump/FrogJumpM
     if (index < 0 || this.owner.levelPass < index) return;
     Screens.open(FrogJumpGameMan, { level: index + 1, score: targetOf(index) });
     this.close();
-  }
-
-  private onSelect(): void {
-    this.scene.labSelect.text = this.levels[this.selected]
-      ? `${this.levels[this.selected]!.isLock ? '未解锁' : '已选择'}：关卡${this.selected + 1}`
-      : '';
   }
 }

@@ -74,6 +74,8 @@ const SCREENS = [
   'kongDao.baoXiang.KDBaoXiang',
   'kongDao.laBa.KDLaBa',
   'kongDao.levelUp.KDLevelUp',
+  'miniGames.winterJump.WinterJump',
+  'miniGames.frogJump.FrogJumpMain',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -118,6 +118,7 @@ import './modules/treasury';
 import './modules/eliteCall';
 import './modules/winter/winter';
 import './modules/linkGame';
+import './modules/miniGames';
 import './modules/winterGames';
 import './modules/fitness';
 import './modules/dragonBattle';

@@ -20,6 +20,7 @@ import '../play/fictionCall/fictionCall.contribution';
 import '../play/winter/winter.contribution';
 import '../play/winterGames/winterGames.contribution';
 import '../play/linkGame/linkGame.contribution';
+import '../play/miniGames/miniGames.contribution';
 import '../play/dragonBattle/dragonBattle.contribution';
 import '../play/assistWar/assistWar.contribution';
 import '../play/starTrain/starTrain.contribution';

@@ -12717,6 +12717,91 @@ export interface MilkTeaNoticeUI extends View {
   btnClose: Button;
 }
 
+/** "miniGames/frogJump/FrogJumpGame" */
+export interface FrogJumpGameUI extends View {
+  imgBg: ImageView;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTarget: ImageView;
+  vPoints: Box;
+  labLevelTitle: Label;
+  fcLevel: Label;
+  labTargetScore: Label;
+  fcScore: Label;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpGuide" */
+export interface FrogJumpGuideUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpLevelCell" */
+export interface FrogJumpLevelCellUI extends View {
+  imgBG: ImageView;
+  labLevel: Label;
+  labTarget: Label;
+  labScore: Label;
+  imgSuo: ImageView;
+}
+
+/** "miniGames/frogJump/FrogJumpMain" */
+export interface FrogJumpMainUI extends View {
+  imgBg: ImageView;
+  boxDemo: Box;
+  labTitle: Label;
+  imgPanel: ImageView;
+  list: List;
+  btnStart: Button;
+  btnGuide: Button;
+  btnClose: Button;
+}
+
+/** "miniGames/frogJump/FrogJumpOver" */
+export interface FrogJumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  fcScore: Label;
+  labHistoryTitle: Label;
+  labHistory: Label;
+  btnBack: Button;
+}
+
+/** "miniGames/winterJump/WinterJump" */
+export interface WinterJumpUI extends View {
+  imgBg: ImageView;
+  boxLizi: Box;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTitle: ImageView;
+  boxPower: Box;
+  imgPowerBg: ImageView;
+  imgPower: ImageView;
+  labPower: Label;
+  boxGame: Box;
+  labScoreTitle: Label;
+  labScore: Label;
+  btnStart: Button;
+  btnShop: Button;
+}
+
+/** "miniGames/winterJump/WinterJumpOver" */
+export interface WinterJumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  labScore: Label;
+  boxCost: Box;
+  icon: ImageView;
+  costHave: Label;
+  btnAgain: Button;
+  btnRevive: Button;
+}
+
 /** "miniWarOrder/MiniWarOrder" */
 export interface MiniWarOrderUI extends View {
   imgBg: ImageView;
@@ -18940,6 +19025,13 @@ export interface SceneTypes {
   'milkTea/MilkTeaLog': MilkTeaLogUI;
   'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
   'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
+  'miniGames/frogJump/FrogJumpGame': FrogJumpGameUI;
+  'miniGames/frogJump/FrogJumpGuide': FrogJumpGuideUI;
+  'miniGames/frogJump/FrogJumpLevelCell': FrogJumpLevelCellUI;
+  'miniGames/frogJump/FrogJumpMain': FrogJumpMainUI;
+  'miniGames/frogJump/FrogJumpOver': FrogJumpOverUI;
+  'miniGames/winterJump/WinterJump': WinterJumpUI;
+  'miniGames/winterJump/WinterJumpOver': WinterJumpOverUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
   'navigation/Navigation': NavigationUI;
   'navigation/NavigationArtifact': NavigationArtifactUI;

@@ -25,6 +25,8 @@ import { PlayerBattleHero } from './PlayerBattle/PlayerBattleHero';
 import { ProgressRwd } from './ProgressRwd/ProgressRwd';
 import { RankIcon } from './Rank/RankIcon';
 import { TaskListCell } from './Task/TaskListCell';
+import { JumpBlock } from './jump/JumpBlock';
+import { JumpRole } from './jump/JumpRole';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -54,4 +56,6 @@ export const SCENE_SCRIPTS = {
   'game/play/_public/ProgressRwd/ProgressRwd': ProgressRwd,
   'game/play/_public/Rank/RankIcon': RankIcon,
   'game/play/_public/Task/TaskListCell': TaskListCell,
+  'game/play/winter/jump/JumpBlock': JumpBlock,
+  'game/play/winter/jump/JumpRole': JumpRole,
 };

@@ -86,9 +86,10 @@ describe('GM menu', () => {
     expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
     expect(off(v.menu)).toEqual(['常用信息', '行为ID测试', '引导测试', '帧率统计', '缺图名称']);
-    expect(off(v.enterMenu)).toHaveLength(17);
-    // the sailing event and the assist war's boss show open from here in development builds
+    expect(off(v.enterMenu)).toHaveLength(16);
+    // the sailing event, the frog jump and the assist war's boss show open from here in development builds
     expect(v.enterMenu.find((e) => e.type === '航海')?.onClick).toBeTypeOf('function');
+    expect(v.enterMenu.find((e) => e.type === '跳一跳')?.onClick).toBeTypeOf('function');
     expect(v.enterMenu.find((e) => e.type === '协力战Boss出现')?.onClick).toBeTypeOf('function');
   });
 

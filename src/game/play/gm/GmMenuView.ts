@@ -77,7 +77,11 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     later('挖洞测试'),
     later('动态测试'),
     { type: '重置引导记录', onClick: resetGuideNotes },
-    ...['跳一跳', '榴莲', '巧克力', '奇境蛋糕塔', '冬日活动', '战力计算测试'].map(later),
+    // the frog jump has no other way in; development builds only, like the sailing event
+    ...(import.meta.env.DEV
+      ? [{ type: '跳一跳', onClick: () => Screens.openName('miniGames.frogJump.FrogJumpMain') }]
+      : []),
+    ...['榴莲', '巧克力', '奇境蛋糕塔', '冬日活动', '战力计算测试'].map(later),
     { type: '金额', onClick: () => setPayBtn(PayBtnType.None, '金额') },
     { type: '抖钻', onClick: () => setPayBtn(PayBtnType.DY, '抖音钻石') },
     { type: '代金券', onClick: () => setPayBtn(PayBtnType._35, '代金券') },

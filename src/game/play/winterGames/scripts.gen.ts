@@ -4,8 +4,6 @@ import { WinterChallengeCell } from './challenge/WinterChallengeCell';
 import { WinterChallengeShowCell } from './challenge/WinterChallengeShowCell';
 import { SpringGameCell } from './dyh/SpringGameCell';
 import { SpringGameRankRwdCell } from './dyh/SpringGameRankRwdCell';
-import { JumpBlock } from './jump/JumpBlock';
-import { JumpRole } from './jump/JumpRole';
 import { SummerLaBaConfirmCell } from './laba/SummerLaBaConfirmCell';
 import { SummerLaBaPreviewCell } from './laba/SummerLaBaPreviewCell';
 import { MoTangCell } from './moTang/MoTangCell';
@@ -35,8 +33,6 @@ export const SCENE_SCRIPTS = {
   'game/play/summer/mt/MoTangRewardCell': MoTangRewardCell,
   'game/play/winter/challenge/WinterChallengeCell': WinterChallengeCell,
   'game/play/winter/challenge/WinterChallengeShowCell': WinterChallengeShowCell,
-  'game/play/winter/jump/JumpBlock': JumpBlock,
-  'game/play/winter/jump/JumpRole': JumpRole,
   'game/play/winter/tyf/WinterTYFCell': WinterTYFCell,
   'game/play/winter/tyf/WinterTYFRankIcon': WinterTYFRankIcon,
   'game/play/winter/tyf/WinterTYFSelectCell': WinterTYFSelectCell,

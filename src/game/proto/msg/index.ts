@@ -60,6 +60,7 @@ export * from './LuckyGiftMsg';
 export * from './MagicWandMsg';
 export * from './MailMsg';
 export * from './MilkTeaMsg';
+export * from './MiniGameMsg';
 export * from './NavigationMsg';
 export * from './NoticeMsg';
 export * from './OnlineRwdMsg';

@@ -1,7 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -43,7 +42,8 @@ export class LinkGameInfoView extends UIView<Scene<'linkGame/linkGameInfo'>> {
     // the ranking and the tasks are not served here
     UIUtil.bindClick(s.btnRank, this, () => {});
     UIUtil.bindClick(s.btnTask, this, () => {});
-    s.on('mousedown', this, (e: { stageX?: number; stageY?: number }) => this.onTapAnywhere(e));
+    // heard as the tap's click bubbles up, after the box's own click: the tap that opened the bubble is known then
+    s.on('click', this, (e: { stageX?: number; stageY?: number }) => this.onTapAnywhere(e));
   }
 
   override onOpen(): void {
@@ -83,6 +83,5 @@ export class LinkGameInfoView extends UIView<Scene<'linkGame/linkGameInfo'>> {
       if (p.x < -b.width / 2 || p.x > b.width / 2 || p.y < 0 || p.y > b.height) b.visible = false;
     }
     this.justOpened = false;
-    void uiEnv;
   }
 }

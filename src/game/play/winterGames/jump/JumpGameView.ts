@@ -10,12 +10,12 @@ import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
+import { JumpGameState, type Point } from '../../_public/jump/JumpBoard';
+import { JumpStage } from '../../_public/jump/JumpStage';
 import type { Scene } from '../../scenes.gen';
-import { JumpGameState, type Point } from './JumpBoard';
 import { JumpMainMan } from './JumpMainMan';
 import { JumpOverMan } from './JumpOverMan';
 import type { JumpLevelEntry } from './JumpRules';
-import { JumpStage } from './JumpStage';
 
 const AIM_DOTS = 6;
 const AIM_LIFT = 48;

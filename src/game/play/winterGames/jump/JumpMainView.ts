@@ -1,6 +1,5 @@
 import { Box } from '../../../../engine/display/Box';
 import { Screens } from '../../../base/ui/Screens';
-import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -12,20 +11,17 @@ import { WinterEvent } from '../../../proto/event/WinterEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { JumpStage } from '../../_public/jump/JumpStage';
 import type { Scene } from '../../scenes.gen';
-import { JumpConfig } from './JumpBoard';
 import { JumpGameMan } from './JumpGameMan';
-import { SOUNDS } from './JumpGameView';
 import { JumpGuideMan } from './JumpGuideMan';
 import { CELL_W, JumpLevelCell } from './JumpLevelCell';
 import type { JumpMainMan } from './JumpMainMan';
 import { defaultLevel, type JumpLevelEntry, levelEntries, startRefusal } from './JumpRules';
-import { JumpStage } from './JumpStage';
 
 const ENDED = '活动已结束';
 const CELL_GAP = 30;
 const GRID = 90;
-const DEMO_PAUSE_MS = 1000;
 
 /** The lobby: the levels with their locks and rewards, the start, the rules and a board that plays itself. */
 export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
@@ -58,13 +54,12 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
   override onOpen(): void {
     this.refresh();
     this.select(defaultLevel(this.entries));
-    this.demo.start();
-    this.demo.moveCamera(() => this.demoJump());
+    this.demo.runDemo();
   }
 
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
-    uiEnv().tween.clearAll(this.demo.layer);
+    this.demo.stopDemo();
   }
 
   override destroy(): void {
@@ -151,25 +146,5 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
       c.visible = !!e;
       if (e) c.setData(e, i === this.selected);
     });
-  }
-
-  /** The demo lands exactly on the newest centre and scores nothing. */
-  private demoJump(): void {
-    if (!this.ui || this.ui.destroyed) return;
-    const { board, role } = this.demo;
-    const to = board.newest;
-    const ms = board.distance / JumpConfig.speed;
-    role.play('default', false, () =>
-      role.jumpTo(to.x, to.y, ms, () => {
-        SoundCtrl.playSound(SOUNDS.land);
-        board.demoLand();
-        this.demo.addNode();
-        role.setFace(board.direction);
-        this.demo.moveCamera(() => {
-          role.play('idle', true);
-          uiEnv().loop.timer.once(DEMO_PAUSE_MS, this, this.demoJump);
-        });
-      }),
-    );
   }
 }

@@ -1,9 +1,14 @@
+import type { EaseFn } from '../../../../engine/anim/Ease';
 import { Handler } from '../../../../engine/core/Handler';
 import { Box } from '../../../../engine/display/Box';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { BLOCK_H, BLOCK_MID, JumpBlock } from './JumpBlock';
-import { cameraShift, JumpBoard, type JumpRandom } from './JumpBoard';
+import { cameraShift, JumpBoard, JumpConfig, type JumpRandom } from './JumpBoard';
 import { JumpRole } from './JumpRole';
+
+const DEMO_LAND = 'winter/jump/Landing';
+const DEMO_PAUSE_MS = 1000;
 
 /**
  * The pictures of one board: its blocks (pooled for the life of the screen), the actor, the draw order and the
@@ -19,8 +24,10 @@ export class JumpStage {
   constructor(
     private readonly host: Box,
     private readonly random: JumpRandom = Math.random,
+    board?: JumpBoard,
   ) {
-    this.board = new JumpBoard(random);
+    // a game with its own scoring brings its own board
+    this.board = board ?? new JumpBoard(random);
     host.addChild(this.layer);
   }
 
@@ -72,7 +79,7 @@ export class JumpStage {
   }
 
   /** Brings the actor back to mid-height and the newest block away from the sides, then drops what fell below. */
-  moveCamera(done: () => void): void {
+  moveCamera(done: () => void, ease: EaseFn | null = null): void {
     const newest = this.board.newest;
     const { dx, dy, ms } = cameraShift(this.layer.y + this.role.y, this.viewH, this.layer.x + newest.x, this.viewW);
     const end = () => {
@@ -84,7 +91,19 @@ export class JumpStage {
       return;
     }
     const to = { x: this.layer.x + dx, y: this.layer.y + dy };
-    uiEnv().tween.to(this.layer, to, Math.max(ms, 1), null, Handler.of(null, end, null, true));
+    uiEnv().tween.to(this.layer, to, Math.max(ms, 1), ease, Handler.of(null, end, null, true));
+  }
+
+  /** A lobby's board that plays itself: lands exactly on each newest centre, scores nothing, pauses between jumps. */
+  runDemo(): void {
+    this.start();
+    this.moveCamera(() => this.demoJump());
+  }
+
+  stopDemo(): void {
+    uiEnv().loop.timer.clearAll(this);
+    uiEnv().tween.clearAll(this.layer);
+    uiEnv().tween.clearAll(this.role);
   }
 
   destroy(): void {
@@ -92,6 +111,29 @@ export class JumpStage {
     uiEnv().loop.timer.clearAll(this);
     for (const n of this.pool) n.destroy();
     this.pool.length = 0;
+  }
+
+  private demoJump(): void {
+    if (this.host.destroyed) return;
+    const { board, role } = this;
+    const to = board.newest;
+    const ms = board.distance / JumpConfig.speed;
+    role.play('default', false, () => {
+      uiEnv().loop.timer.once(ms / 2, this, () => {
+        board.switchTarget();
+        this.sortZ();
+      });
+      role.jumpTo(to.x, to.y, ms, () => {
+        SoundCtrl.playSound(DEMO_LAND);
+        board.demoLand();
+        this.addNode();
+        role.setFace(board.direction);
+        this.moveCamera(() => {
+          role.play('idle', true);
+          uiEnv().loop.timer.once(DEMO_PAUSE_MS, this, this.demoJump);
+        });
+      });
+    });
   }
 
   private dropBelow(): void {

@@ -3242,6 +3242,11 @@ export interface ChatSysItemUI extends View {
   msg: HtmlText;
 }
 
+/** "chess/Chess" */
+export interface ChessUI extends View {
+  btnClose: Button;
+}
+
 /** "city/City" */
 export interface CityUI extends View {
   map: CityMap;
@@ -17882,6 +17887,7 @@ export interface SceneTypes {
   'chat/ChatItemSelf': ChatItemSelfUI;
   'chat/ChatSetting': ChatSettingUI;
   'chat/ChatSysItem': ChatSysItemUI;
+  'chess/Chess': ChessUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;

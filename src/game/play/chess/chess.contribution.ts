@@ -5,11 +5,13 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import type { ChessRecord } from '../../proto/msg/ChessMsg';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ChessActivateMan } from './ChessActivateMan';
+import { chessBodies } from './ChessBodies';
 import { ChessData } from './ChessData';
 import { ChessMan, type ChessOpenParam } from './ChessMan';
 import { chess } from './ChessSeam';
@@ -35,6 +37,7 @@ GamePlay.roster.provide('chess', () => ChessMan.getIns());
 Screens.add(ChessMan, () => Game.play?.chess);
 Screens.add(ChessActivateMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+MsgBodyChecks.add(chessBodies, 'chess');
 
 provide(chess, {
   isFudgeCanUse: (tid) => ChessUtil.isFudgeCanUse(tid),

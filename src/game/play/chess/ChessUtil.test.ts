@@ -166,7 +166,8 @@ describe('chess dots and the open rule', () => {
     expect(w.toasts).toEqual([]);
     expect(Game.play.chess.checkOpen(null)).toBe(false);
     expect(w.toasts).toEqual(['功能未开启']);
-    expect(chess.get().checkOpen(false)).toBe(false);
+    expect(chess.get().checkOpen()).toBe(false);
+    expect(w.toasts).toEqual(['功能未开启']);
   });
 
   it('the tab, collection and bag dots follow the record and fudge bag changes only', () => {

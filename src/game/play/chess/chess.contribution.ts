@@ -41,7 +41,8 @@ MsgBodyChecks.add(chessBodies, 'chess');
 
 provide(chess, {
   isFudgeCanUse: (tid) => ChessUtil.isFudgeCanUse(tid),
-  checkOpen: (showTip) => Game.play.chess.checkOpen(null, showTip ?? true),
+  // the compare screen and the fudge tip ask quietly unless they say otherwise
+  checkOpen: (showTip) => Game.play.chess.checkOpen(null, showTip ?? false),
   checkTab: (tab, showTip) => ChessUtil.checkTab(tab, showTip ?? true),
   isPiecesAct: (tab, boardId, pos) => ChessUtil.isPiecesAct(tab, boardId, pos),
   open: (param) => void Game.play.chess.open(param),

@@ -76,6 +76,7 @@ const SCREENS = [
   'kongDao.levelUp.KDLevelUp',
   'miniGames.winterJump.WinterJump',
   'miniGames.frogJump.FrogJumpMain',
+  'chess.Chess',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

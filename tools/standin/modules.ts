@@ -133,3 +133,4 @@ import './modules/fishingGuide';
 import './modules/fishingGear';
 import './modules/fishingHoliday';
 import './modules/petFair';
+import './modules/chess';

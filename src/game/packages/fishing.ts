@@ -4,3 +4,4 @@ import './events';
 import '../play/fishing/fishing.contribution';
 import '../play/fishingHoliday/fishingHoliday.contribution';
 import '../play/petFair/petFair.contribution';
+import '../play/chess/chess.contribution';

@@ -34,6 +34,8 @@ import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
+import type { ChessInsideCell } from './chess/inside/ChessInsideCell';
+import type { chessSkillIcon } from './chess/skill/chessSkillIcon';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -3241,6 +3243,97 @@ export interface ChatSysItemUI extends View {
   bubbleContent: Box;
   emoji: ImageView;
   msg: HtmlText;
+}
+
+/** "chess/Chess" */
+export interface ChessUI extends View {
+  boxTop: Box;
+  imgTop: ImageView;
+  imgTitle: ImageView;
+  boxMid: Box;
+  boxList: Box;
+  boardList: List;
+  boxBoard: Box;
+  imgBoard: ImageView;
+  grid: List;
+  btnLeft: Button;
+  btnRight: Button;
+  boxSkill: Box;
+  skillIcon: chessSkillIcon;
+  labSkillName: Label;
+  skillAttr0: Box;
+  skillAttr1: Box;
+  skillAttr2: Box;
+  skillAttr3: Box;
+  labLock: Label;
+  btnUp: Button;
+  upDot: ImageView;
+  imgMax: ImageView;
+  boxTotal: Box;
+  total0: Box;
+  total1: Box;
+  total2: Box;
+  total3: Box;
+  tabBox: Box;
+  btnBag: Button;
+  btnPress: Button;
+  pressDot: ImageView;
+  btnCake: Button;
+  btnRule: Button;
+  btnClose: Button;
+}
+
+/** "chess/ChessActivate" */
+export interface ChessActivateUI extends View {
+  imgBg: ImageView;
+  boxPiece: Box;
+  piece: ChessInsideCell;
+  labName: Label;
+  labNotAct: Label;
+  labAttr0: Label;
+  labAttr1: Label;
+  boxCost: Box;
+  costGrid: Box;
+  labCostName: Label;
+  labCostNum: Label;
+  btnAct: Button;
+}
+
+/** "chess/ChessCell" */
+export interface ChessCellUI extends View {
+  bg: ImageView;
+  chess: ChessInsideCell;
+}
+
+/** "chess/info/ChessInfoCell" */
+export interface ChessInfoCellUI extends View {
+  boxNormal: Box;
+  img0: ImageView;
+  labName0: Label;
+  labNum0: Label;
+  boxDone: Box;
+  img1: ImageView;
+  labName1: Label;
+  labNum1: Label;
+  dot: ImageView;
+}
+
+/** "chess/inside/ChessInsideCell" */
+export interface ChessInsideCellUI extends View {
+  effectDown: Box;
+  imgPiece: ImageView;
+  imgLevel: ImageView;
+  labLevel: Label;
+  effectUp: Box;
+  dot: ImageView;
+}
+
+/** "chess/skill/chessSkillIcon" */
+export interface chessSkillIconUI extends View {
+  imgFrame: ImageView;
+  imgIcon: ImageView;
+  star: HeroStar;
+  imgLock: ImageView;
 }
 
 /** "city/City" */
@@ -18285,6 +18378,12 @@ export interface SceneTypes {
   'chat/ChatItemSelf': ChatItemSelfUI;
   'chat/ChatSetting': ChatSettingUI;
   'chat/ChatSysItem': ChatSysItemUI;
+  'chess/Chess': ChessUI;
+  'chess/ChessActivate': ChessActivateUI;
+  'chess/ChessCell': ChessCellUI;
+  'chess/info/ChessInfoCell': ChessInfoCellUI;
+  'chess/inside/ChessInsideCell': ChessInsideCellUI;
+  'chess/skill/chessSkillIcon': chessSkillIconUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;

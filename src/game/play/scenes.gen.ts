@@ -34,6 +34,7 @@ import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
+import type { ChessUpSkill } from './chess/up/ChessUpSkill';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -3086,6 +3087,11 @@ export interface ChampionMatchUI extends View {
   btnRight: Button;
 }
 
+/** "champion/ChampionMatchPosCell" */
+export interface ChampionMatchPosCellUI extends View {
+  imgPos: ImageView;
+}
+
 /** "champion/ChampionMine" */
 export interface ChampionMineUI extends View {
   labTitle: Label;
@@ -3240,6 +3246,125 @@ export interface ChatSysItemUI extends View {
   bubbleContent: Box;
   emoji: ImageView;
   msg: HtmlText;
+}
+
+/** "chess/inset/ChessInsetGrid" */
+export interface ChessInsetGridUI extends View {
+  ctn: Box;
+  labNum: Label;
+  btnDel: Box;
+  imgDel: ImageView;
+}
+
+/** "chess/inset/ChessInsetSelect" */
+export interface ChessInsetSelectUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  labTip: Label;
+  slotBox: Box;
+  slot0: Box;
+  slot1: Box;
+  slot2: Box;
+  slot3: Box;
+  slot4: Box;
+  checkHide: CheckBox;
+  labCheck: Label;
+  list: List;
+  labNone: Label;
+  btnInlay: Button;
+}
+
+/** "chess/press/ChessPress" */
+export interface ChessPressUI extends View {
+  labPress: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+  list: List;
+}
+
+/** "chess/press/ChessPressAttr" */
+export interface ChessPressAttrUI extends View {
+  labTitle: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+  labSkill: Label;
+  list: List;
+  labNone: Label;
+}
+
+/** "chess/press/ChessPressAttrCell" */
+export interface ChessPressAttrCellUI extends View {
+  iconBox: Box;
+  labName: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+}
+
+/** "chess/press/ChessPressCell" */
+export interface ChessPressCellUI extends View {
+  labTask: Label;
+  labAttr: Label;
+  btnGet: Button;
+  imgDot: ImageView;
+  labGot: Label;
+}
+
+/** "chess/press/ChessPressMain" */
+export interface ChessPressMainUI extends View {
+  labTitle: Label;
+  tab: Tab;
+}
+
+/** "chess/up/ChessUp" */
+export interface ChessUpUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  btnTip: Button;
+  skillOld: ChessUpSkill;
+  skillNew: ChessUpSkill;
+  btnLeft: Button;
+  btnRight: Button;
+  labCore: Label;
+  slotBox: Box;
+  slot0: Box;
+  slot1: Box;
+  slot2: Box;
+  slot3: Box;
+  slot4: Box;
+  expBox: Box;
+  imgBarBg: ImageView;
+  imgBarPre: ImageView;
+  imgBar: ImageView;
+  labExp: Label;
+  checkHide: CheckBox;
+  labCheck: Label;
+  list: List;
+  labNone: Label;
+  btnBox: Box;
+  btnAuto: Button;
+  btnUp: Button;
+  imgMax: ImageView;
+  labMax: Label;
+}
+
+/** "chess/up/ChessUpSkill" */
+export interface ChessUpSkillUI extends View {
+  labTitle: Label;
+  iconBox: Box;
+  labName: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
 }
 
 /** "city/City" */
@@ -17873,6 +17998,7 @@ export interface SceneTypes {
   'champion/ChampionInvite': ChampionInviteUI;
   'champion/ChampionMain': ChampionMainUI;
   'champion/ChampionMatch': ChampionMatchUI;
+  'champion/ChampionMatchPosCell': ChampionMatchPosCellUI;
   'champion/ChampionMine': ChampionMineUI;
   'champion/ChampionReport': ChampionReportUI;
   'chat/Chat': ChatUI;
@@ -17882,6 +18008,15 @@ export interface SceneTypes {
   'chat/ChatItemSelf': ChatItemSelfUI;
   'chat/ChatSetting': ChatSettingUI;
   'chat/ChatSysItem': ChatSysItemUI;
+  'chess/inset/ChessInsetGrid': ChessInsetGridUI;
+  'chess/inset/ChessInsetSelect': ChessInsetSelectUI;
+  'chess/press/ChessPress': ChessPressUI;
+  'chess/press/ChessPressAttr': ChessPressAttrUI;
+  'chess/press/ChessPressAttrCell': ChessPressAttrCellUI;
+  'chess/press/ChessPressCell': ChessPressCellUI;
+  'chess/press/ChessPressMain': ChessPressMainUI;
+  'chess/up/ChessUp': ChessUpUI;
+  'chess/up/ChessUpSkill': ChessUpSkillUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;

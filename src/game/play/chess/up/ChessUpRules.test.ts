@@ -71,7 +71,7 @@ describe('auto pick', () => {
   });
 
   it('counts what is already chosen towards the need and the owned counts', () => {
-    expect(autoPick(list, [31, 31], 0, 30)).toEqual([31, 31, 32]);
+    expect(autoPick(list, [31, 31], 20, 30)).toEqual([31, 31, 32]);
   });
 });
 

@@ -54,17 +54,17 @@ export function withoutOne(chosen: readonly number[], tid: number): number[] {
 
 /**
  * The auto button's choice: walks the list in its shown order, one unit at a time up to what each fudge has,
- * until the total reaches the need; the last unit may pass it.
+ * until the total (held plus already chosen) reaches the need; the last unit may pass it.
  */
-export function autoPick(list: readonly FeedFudge[], chosen: readonly number[], have: number, need: number): number[] {
+export function autoPick(list: readonly FeedFudge[], chosen: readonly number[], total: number, need: number): number[] {
   const out = [...chosen];
-  let total = have + out.reduce((sum, tid) => sum + (list.find((f) => f.tid === tid)?.exp ?? 0), 0);
+  let sum = total;
   for (const f of list) {
     let n = chosenCount(out, f.tid);
     while (n < f.num) {
-      if (total >= need) return out;
+      if (sum >= need) return out;
       out.push(f.tid);
-      total += f.exp;
+      sum += f.exp;
       n++;
     }
   }

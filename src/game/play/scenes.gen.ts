@@ -13143,40 +13143,6 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
-  btnOuter: Button;
-  btnInner: Button;
-  labSeasonT: Label;
-  labSeason: Label;
-  list: List;
-  innerBox: Box;
-  labOwner: Label;
-  labCapacity: Label;
-  hookBox: Box;
-  labHookMin: Label;
-  labHookSum: Label;
-  labHookTime: Label;
-  dailyBox: Box;
-  labDaily: Label;
-  btnVip: Button;
-  slotPanel: Panel;
-  labBless: Label;
-  blessBox: Box;
-  labFollow: Label;
-  followBox: Box;
-  btnApply: Button;
-  btnIncome: Button;
-  btnStopBless: Button;
-  btnStopFollow: Button;
-  btnAudit: Button;
-  btnBroadcast: Button;
-  labChallenge: Label;
-  btnAdd: Button;
-  btnDefend: Button;
-  btnTip: Button;
-  rewardBox: Box;
-  btnReward: Button;
-  btnReport: Button;
-  btnClose: Button;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13203,6 +13169,46 @@ export interface PalaceDeityAuditUI extends View {
   btnNone: Button;
   btnMark: Button;
   btnClose: Button;
+}
+
+/** "palace/PalaceDeityInside" */
+export interface PalaceDeityInsideUI extends View {
+  innerBox: Box;
+  labOwner: Label;
+  labCapacity: Label;
+  hookBox: Box;
+  labHookMin: Label;
+  labHookSum: Label;
+  labHookTime: Label;
+  dailyBox: Box;
+  labDaily: Label;
+  btnVip: Button;
+  slotPanel: Panel;
+  labBless: Label;
+  blessBox: Box;
+  labFollow: Label;
+  followBox: Box;
+  btnApply: Button;
+  btnIncome: Button;
+  btnStopBless: Button;
+  btnStopFollow: Button;
+  btnAudit: Button;
+  btnBroadcast: Button;
+  btnHelp: Button;
+}
+
+/** "palace/PalaceDeityOutside" */
+export interface PalaceDeityOutsideUI extends View {
+  labSeasonT: Label;
+  labSeason: Label;
+  list: List;
+  labChallenge: Label;
+  btnAdd: Button;
+  btnDefend: Button;
+  btnTip: Button;
+  rewardBox: Box;
+  btnReward: Button;
+  btnReport: Button;
 }
 
 /** "palace/PalaceDeityProtectReward" */
@@ -18797,6 +18803,8 @@ export interface SceneTypes {
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
   'palace/PalaceDeityAudit': PalaceDeityAuditUI;
+  'palace/PalaceDeityInside': PalaceDeityInsideUI;
+  'palace/PalaceDeityOutside': PalaceDeityOutsideUI;
   'palace/PalaceDeityProtectReward': PalaceDeityProtectRewardUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;

@@ -3,3 +3,4 @@
 import './events';
 import '../play/fishing/fishing.contribution';
 import '../play/fishingHoliday/fishingHoliday.contribution';
+import '../play/chess/chess.contribution';

@@ -34,7 +34,6 @@ import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
-import type { ChessUpSkill } from './chess/up/ChessUpSkill';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -3248,6 +3247,11 @@ export interface ChatSysItemUI extends View {
   msg: HtmlText;
 }
 
+/** "chess/Chess" */
+export interface ChessUI extends View {
+  btnClose: Button;
+}
+
 /** "chess/inset/ChessInsetGrid" */
 export interface ChessInsetGridUI extends View {
   ctn: Box;
@@ -3329,8 +3333,8 @@ export interface ChessUpUI extends View {
   labTitle: Label;
   btnClose: Button;
   btnTip: Button;
-  skillOld: ChessUpSkill;
-  skillNew: ChessUpSkill;
+  skillOld: ChessUpSkillUI;
+  skillNew: ChessUpSkillUI;
   btnLeft: Button;
   btnRight: Button;
   labCore: Label;
@@ -18014,6 +18018,7 @@ export interface SceneTypes {
   'chat/ChatItemSelf': ChatItemSelfUI;
   'chat/ChatSetting': ChatSettingUI;
   'chat/ChatSysItem': ChatSysItemUI;
+  'chess/Chess': ChessUI;
   'chess/inset/ChessInsetGrid': ChessInsetGridUI;
   'chess/inset/ChessInsetSelect': ChessInsetSelectUI;
   'chess/press/ChessPress': ChessPressUI;

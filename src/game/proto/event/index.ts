@@ -11,6 +11,7 @@ export * from './BuyTimesEvent';
 export * from './CakeTowerEvent';
 export * from './ChampionEvent';
 export * from './ChatEvent';
+export * from './ChessEvent';
 export * from './CityEvent';
 export * from './CommonEvent';
 export * from './CommunityEvent';

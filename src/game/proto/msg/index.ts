@@ -12,6 +12,7 @@ export * from './BuyTimesMsg';
 export * from './CakeTowerMsg';
 export * from './ChampionMsg';
 export * from './ChatMsg';
+export * from './ChessMsg';
 export * from './CityMsg';
 export * from './CommunityMsg';
 export * from './CrazyDrawMsg';

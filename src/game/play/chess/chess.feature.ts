@@ -1,4 +1,0 @@
-import { feature } from '../../core/Feature';
-
-// not built yet: other features reach its code through its seams and rules
-feature('chess', { tier: 'leaf', needs: [] });

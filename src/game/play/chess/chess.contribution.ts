@@ -13,8 +13,9 @@ import { ChessMan, type ChessOpenParam } from './ChessMan';
 import { chess } from './ChessSeam';
 import { ChessUtil } from './ChessUtil';
 import { CHESS_PRESS_MAIN, openChessScreen } from './chessScreens';
+import './chessUp.screens';
 
-feature('chess', { tier: 'leaf', needs: [] });
+feature('chess', { tier: 'leaf', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,5 @@
-import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
-import { label, put } from '../../base/ui/CodeNodes';
+import { put } from '../../base/ui/CodeNodes';
 import { SubMan } from '../../base/ui/SubMan';
 import { SubView } from '../../base/ui/SubView';
 import { UILayoutUtil } from '../../base/ui/UILayoutUtil';
@@ -10,29 +9,26 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { TimeUtil } from '../../core/TimeUtil';
-import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
-import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import type { Scene } from '../scenes.gen';
 import { ClickTipComp } from './ClickTipComp';
 import { PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData } from './PalaceDeityData';
-import { PalaceDeityHookWatch } from './PalaceDeityHookWatch';
+import { PalaceDeityInsideCell1, PalaceDeityInsideCell2 } from './PalaceDeityInsideCell';
 import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
-import { insideMayOpen, slotEnd, vipTipText } from './PalaceDeityView';
+import { insideMayOpen, vipTipText } from './PalaceDeityView';
 
 const itemsText = (items: readonly { name: string; num?: number }[]) =>
   items.map((i) => `${i.name} ${i.num}`).join('  ');
 const HOOK_DRAW_MS = 1000;
 const HANG_UP_ASK_MS = 10_000;
 const SLOT_ROW = 56;
-const SLOT_TIME = '{[hh]:}{[mm]:}{[ss]}';
+type SlotCell = typeof PalaceDeityInsideCell1 | typeof PalaceDeityInsideCell2;
 const TIPS_ID = 34;
 
 /** The stop box of a hang-on: no reward under a whole minute, else what it has gathered. */
@@ -88,7 +84,6 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
     });
     uiEnv().loop.timer.loop(HANG_UP_ASK_MS, this, () => this.askHallView());
     s.slotPanel.scrollType = 'vertical';
-    uiEnv().loop.timer.frameLoop(1, this, this.fadeSlots);
   }
 
   override handlers(): Handlers {
@@ -161,44 +156,28 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
       state === PalaceHookState.NULL
         ? ''
         : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
-    const slots = (box: typeof s.blessBox, list: typeof bless, count: number, type: number, perRow: number) => {
+    const timeMax = (Number(row?.timeMax ?? 0) || 0) * 1000;
+    const slots = (box: typeof s.blessBox, list: typeof bless, count: number, Cell: SlotCell, perRow: number) => {
       // destroyed, so the old count-downs stop with them
       for (const c of [...box.children]) c.destroy(true);
       const mine: Node[] = [];
+      const width = Math.floor(box.width / perRow);
       for (let i = 0; i < count; i++) {
-        const e = list[i];
-        const name = e ? String(e.base?.name ?? '') : '空位';
-        const x = (i % perRow) * Math.floor(box.width / perRow);
-        const y = Math.floor(i / perRow) * SLOT_ROW;
-        const cell = put(box, new Box(), x, y);
-        Object.assign(cell, { width: Math.floor(box.width / perRow), height: SLOT_ROW, name: `slot${type}_${i}` });
-        put(cell, label(name, 22, e ? '#ffffff' : '#8899aa'), 0, 0);
-        if (e) {
-          const left = put(cell, label('', 18, '#9fe8a0'), 0, 26);
-          left.name = `slotTime${type}_${i}`;
-          TimeUtil.showEndTime(left, slotEnd(e, row), { timeStr: SLOT_TIME });
-          if (String(e.base?.uid ?? '') === String(Game.data.player?.uid ?? '')) mine.push(cell);
-        }
-        // an occupant's card carries the hang-on panel in place of its own buttons
-        if (e?.base?.uid !== undefined)
-          UIUtil.bindClick(cell, this, () =>
-            PlayerInfoMan.getIns().open({
-              uid: e.base!.uid,
-              srvId: Number(e.base?.srvId ?? 0),
-              funcId: FuncId.Arena,
-              extand: { ctor: PalaceDeityHookWatch, data: { type, srv: e } },
-            }),
-          );
+        const e = list[i] ?? null;
+        const cell = put(box, new Cell(), (i % perRow) * width, Math.floor(i / perRow) * SLOT_ROW);
+        Object.assign(cell, { width, height: SLOT_ROW, name: `slot${cell.hangType}_${i}` });
+        cell.dataSource = { panel: s.slotPanel, srv: e, timeMax };
+        if (e && String(e.base?.uid ?? '') === String(Game.data.player?.uid ?? '')) mine.push(cell);
       }
       box.height = Math.ceil(count / perRow) * SLOT_ROW;
       return mine;
     };
     const shown = state !== PalaceHookState.NULL;
-    const ownBless = slots(s.blessBox, bless, shown ? Number(row?.f1Count ?? 0) : 0, PalaceHangType.BLESS, 3);
+    const ownBless = slots(s.blessBox, bless, shown ? Number(row?.f1Count ?? 0) : 0, PalaceDeityInsideCell1, 3);
     // the follow part sits under however many protect rows the hall has
     s.labFollow.y = s.blessBox.y + s.blessBox.height + 20;
     s.followBox.y = s.labFollow.y + 40;
-    const ownFollow = slots(s.followBox, follow, shown ? Number(row?.f2Count ?? 0) : 0, PalaceHangType.FOLLOW, 4);
+    const ownFollow = slots(s.followBox, follow, shown ? Number(row?.f2Count ?? 0) : 0, PalaceDeityInsideCell2, 4);
     s.slotPanel.refresh();
     if (state === PalaceHookState.NULL) this.isNeedInit = true;
     else if (view && this.isNeedInit) {
@@ -220,17 +199,5 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }
-  }
-
-  /** A slot fades out as it scrolls up past the panel's top. */
-  private fadeSlots(): void {
-    const s = this.scene;
-    if (!this.opened) return;
-    const scrolled = s.slotPanel.vScrollBar?.value ?? 0;
-    for (const box of [s.blessBox, s.followBox])
-      for (const cell of box.children) {
-        const top = box.y + cell.y - scrolled;
-        cell.alpha = top < 0 ? Math.max(0, 1 + top / (cell.height || SLOT_ROW)) : 1;
-      }
   }
 }

@@ -611,6 +611,26 @@ describe('the inner hall page', () => {
     expect(bar.value).toBe(0);
   });
 
+  it('lays seven protect slots in rows of three and no follow slot, and opens an occupant with its hang type', () => {
+    Object.assign(Game.tpl.PalaceDeity!.rows[0]!, { f1Count: 7, f2Count: 0 });
+    const s = open();
+    expect(s.blessBox.children.map((c) => [c.x > 0 ? 1 : 0, c.y / 56])).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [1, 1],
+      [0, 2],
+    ]);
+    expect(s.followBox.numChildren).toBe(0);
+    const card = vi.spyOn(PlayerInfoMan.getIns(), 'open').mockReturnValue(true);
+    s.blessBox.getChildByName('slot1_1')!.event('click');
+    expect(card).not.toHaveBeenCalled();
+    s.blessBox.getChildByName('slot1_0')!.event('click');
+    expect(card.mock.calls[0]![0]!.extand).toMatchObject({ ctor: PalaceDeityHookWatch, data: { type: 1 } });
+  });
+
   it('tips the VIP bonus on a tap', () => {
     const s = open();
     const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});

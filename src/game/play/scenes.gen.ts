@@ -34,6 +34,7 @@ import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
+import type { ChessUpSkill } from './chess/up/ChessUpSkill';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -3333,8 +3334,8 @@ export interface ChessUpUI extends View {
   labTitle: Label;
   btnClose: Button;
   btnTip: Button;
-  skillOld: ChessUpSkillUI;
-  skillNew: ChessUpSkillUI;
+  skillOld: ChessUpSkill;
+  skillNew: ChessUpSkill;
   btnLeft: Button;
   btnRight: Button;
   labCore: Label;

@@ -34,6 +34,8 @@ import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
+import type { ChessInsideCell } from './chess/inside/ChessInsideCell';
+import type { chessSkillIcon } from './chess/skill/chessSkillIcon';
 import type { ChessUpSkill } from './chess/up/ChessUpSkill';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
@@ -3250,7 +3252,75 @@ export interface ChatSysItemUI extends View {
 
 /** "chess/Chess" */
 export interface ChessUI extends View {
+  boxTop: Box;
+  imgTop: ImageView;
+  imgTitle: ImageView;
+  boxMid: Box;
+  boxList: Box;
+  boardList: List;
+  boxBoard: Box;
+  imgBoard: ImageView;
+  grid: List;
+  btnLeft: Button;
+  btnRight: Button;
+  boxSkill: Box;
+  skillIcon: chessSkillIcon;
+  labSkillName: Label;
+  skillAttr0: Label;
+  skillAttr1: Label;
+  skillAttr2: Label;
+  skillAttr3: Label;
+  labLock: Label;
+  btnUp: Button;
+  upDot: ImageView;
+  imgMax: ImageView;
+  boxTotal: Box;
+  total0: Box;
+  total1: Box;
+  total2: Box;
+  total3: Box;
+  tabBox: Box;
+  btnBag: Button;
+  btnPress: Button;
+  pressDot: ImageView;
+  btnCake: Button;
+  btnRule: Button;
   btnClose: Button;
+}
+
+/** "chess/ChessActivate" */
+export interface ChessActivateUI extends View {
+  imgBg: ImageView;
+  boxPiece: Box;
+  piece: ChessInsideCell;
+  labName: Label;
+  labNotAct: Label;
+  labAttr0: Label;
+  labAttr1: Label;
+  boxCost: Box;
+  costGrid: Box;
+  labCostName: Label;
+  labCostNum: Label;
+  btnAct: Button;
+}
+
+/** "chess/ChessCell" */
+export interface ChessCellUI extends View {
+  bg: ImageView;
+  chess: ChessInsideCell;
+}
+
+/** "chess/info/ChessInfoCell" */
+export interface ChessInfoCellUI extends View {
+  boxNormal: Box;
+  img0: ImageView;
+  labName0: Label;
+  labNum0: Label;
+  boxDone: Box;
+  img1: ImageView;
+  labName1: Label;
+  labNum1: Label;
+  dot: ImageView;
 }
 
 /** "chess/inset/ChessInsetGrid" */
@@ -3277,6 +3347,16 @@ export interface ChessInsetSelectUI extends View {
   list: List;
   labNone: Label;
   btnInlay: Button;
+}
+
+/** "chess/inside/ChessInsideCell" */
+export interface ChessInsideCellUI extends View {
+  effectDown: Box;
+  imgPiece: ImageView;
+  imgLevel: ImageView;
+  labLevel: Label;
+  effectUp: Box;
+  dot: ImageView;
 }
 
 /** "chess/press/ChessPress" */
@@ -3327,6 +3407,14 @@ export interface ChessPressCellUI extends View {
 export interface ChessPressMainUI extends View {
   labTitle: Label;
   tab: Tab;
+}
+
+/** "chess/skill/chessSkillIcon" */
+export interface chessSkillIconUI extends View {
+  imgFrame: ImageView;
+  imgIcon: ImageView;
+  star: HeroStar;
+  imgLock: ImageView;
 }
 
 /** "chess/up/ChessUp" */
@@ -18020,13 +18108,18 @@ export interface SceneTypes {
   'chat/ChatSetting': ChatSettingUI;
   'chat/ChatSysItem': ChatSysItemUI;
   'chess/Chess': ChessUI;
+  'chess/ChessActivate': ChessActivateUI;
+  'chess/ChessCell': ChessCellUI;
+  'chess/info/ChessInfoCell': ChessInfoCellUI;
   'chess/inset/ChessInsetGrid': ChessInsetGridUI;
   'chess/inset/ChessInsetSelect': ChessInsetSelectUI;
+  'chess/inside/ChessInsideCell': ChessInsideCellUI;
   'chess/press/ChessPress': ChessPressUI;
   'chess/press/ChessPressAttr': ChessPressAttrUI;
   'chess/press/ChessPressAttrCell': ChessPressAttrCellUI;
   'chess/press/ChessPressCell': ChessPressCellUI;
   'chess/press/ChessPressMain': ChessPressMainUI;
+  'chess/skill/chessSkillIcon': chessSkillIconUI;
   'chess/up/ChessUp': ChessUpUI;
   'chess/up/ChessUpSkill': ChessUpSkillUI;
   'city/City': CityUI;

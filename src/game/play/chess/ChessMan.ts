@@ -9,17 +9,13 @@ import { ChessEvent } from '../../proto/event/ChessEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
+import { CHESS_DOT, CHESS_PRESS_DOT, FUDGE_BAG_DOT, tabDot, upDot } from './ChessDots';
 import { ChessUtil, TAB_COUNT, UP_LEVEL_GLOBAL } from './ChessUtil';
 import { ChessView } from './ChessView';
 
-export const CHESS_DOT = '棋韵雅堂';
-export const CHESS_PRESS_DOT = `${CHESS_DOT}/收集度`;
-export const FUDGE_BAG_DOT = '背包/软糖';
-const NOT_OPEN = '功能未开启';
+export { CHESS_DOT, CHESS_PRESS_DOT, FUDGE_BAG_DOT, tabDot, upDot } from './ChessDots';
 
-export const tabDot = (tab: number) => `${CHESS_DOT}/${tab}`;
-/** A board's upgrade dot; no rule lights it, the screens still show it. */
-export const upDot = (tab: number, boardId: number) => `${CHESS_DOT}/${tab}/${boardId}`;
+const NOT_OPEN = '功能未开启';
 
 /** {tab: index 0-3, board: board id}, both optional. */
 export interface ChessOpenParam {

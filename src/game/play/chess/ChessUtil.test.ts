@@ -5,7 +5,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { ChessMsg, type ChessRecord } from '../../proto/msg/ChessMsg';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
-import { CHESS_DOT, CHESS_PRESS_DOT, FUDGE_BAG_DOT, tabDot, upDot } from './ChessMan';
+import { CHESS_DOT, CHESS_PRESS_DOT, FUDGE_BAG_DOT, tabDot, upDot } from './ChessDots';
 import { chess } from './ChessSeam';
 import { ChessUtil } from './ChessUtil';
 import { bootChess, chessRecord, FUDGE, fudges } from './chessWorld';

@@ -2,20 +2,23 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import type { ChessRecord } from '../../proto/msg/ChessMsg';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { ChessActivateMan } from './ChessActivateMan';
 import { ChessData } from './ChessData';
 import { ChessMan, type ChessOpenParam } from './ChessMan';
 import { chess } from './ChessSeam';
 import { ChessUtil } from './ChessUtil';
 import { CHESS_PRESS_MAIN, openChessScreen } from './chessScreens';
 import './chessUp.screens';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('chess', { tier: 'leaf', needs: ['_public'] });
+feature('chess', { tier: 'leaf', needs: ['_public', 'bag'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -31,6 +34,8 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('chess', () => new ChessData());
 GamePlay.roster.provide('chess', () => ChessMan.getIns());
 Screens.add(ChessMan, () => Game.play?.chess);
+Screens.add(ChessActivateMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 provide(chess, {
   isFudgeCanUse: (tid) => ChessUtil.isFudgeCanUse(tid),
@@ -38,7 +43,7 @@ provide(chess, {
   checkTab: (tab, showTip) => ChessUtil.checkTab(tab, showTip ?? true),
   isPiecesAct: (tab, boardId, pos) => ChessUtil.isPiecesAct(tab, boardId, pos),
   open: (param) => void Game.play.chess.open(param),
-  closeActivate: () => Screens.named.close('chess.ChessActivate'),
+  closeActivate: () => Screens.close(ChessActivateMan),
 });
 
 // every hero counts the hall; `given` is an observed role's chess record

@@ -4,8 +4,8 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { LangUtil } from '../../../core/LangUtil';
+import { chessSkillIcon } from '../skill/chessSkillIcon';
 import { skillRow } from '../up/ChessUpMan';
-import { makeSkillIcon } from '../up/skillIcon';
 
 /** A lit board's skill at its level: icon, name and up to four attribute lines. */
 export class ChessPressAttrCell extends ListCell<{ id: number; level: number }> {
@@ -14,12 +14,12 @@ export class ChessPressAttrCell extends ListCell<{ id: number; level: number }> 
   declare iconBox: Box;
   declare labName: Label;
   declare attrBox: Box;
-  private readonly icon = makeSkillIcon();
+  private readonly icon = new chessSkillIcon();
 
   constructor() {
     super();
     uiEnv().builder.buildInto(this, ChessPressAttrCell.SCENE);
-    if (this.icon) this.iconBox.addChild(this.icon);
+    this.iconBox.addChild(this.icon);
   }
 
   override updateData(): void {
@@ -33,6 +33,6 @@ export class ChessPressAttrCell extends ListCell<{ id: number; level: number }> 
       line.visible = !!pair;
       if (pair) (line as Label).text = AttrUtil.toNameValueStr(pair);
     });
-    if (row && this.icon) this.icon.dataSource = row;
+    if (row) this.icon.dataSource = row;
   }
 }

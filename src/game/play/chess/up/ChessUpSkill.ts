@@ -3,11 +3,9 @@ import type { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { AttrUtil } from '../../../core/AttrUtil';
-import type { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import { makeSkillIcon } from './skillIcon';
-
-export type ChessSkillRow = NonNullable<ReturnType<NonNullable<typeof Game.tpl.ChessSkill>['getInfo']>>;
+import type { ChessSkillRow } from '../ChessCells';
+import { chessSkillIcon } from '../skill/chessSkillIcon';
 
 export interface ChessUpSkillData {
   tpl: ChessSkillRow | null | undefined;
@@ -22,12 +20,12 @@ export class ChessUpSkill extends ListCell<ChessUpSkillData> {
   declare iconBox: Box;
   declare labName: Label;
   declare attrBox: Box;
-  private readonly icon = makeSkillIcon();
+  private readonly icon = new chessSkillIcon();
 
   constructor() {
     super();
     uiEnv().builder.buildInto(this, ChessUpSkill.SCENE);
-    if (this.icon) this.iconBox.addChild(this.icon);
+    this.iconBox.addChild(this.icon);
   }
 
   override updateData(): void {
@@ -42,6 +40,6 @@ export class ChessUpSkill extends ListCell<ChessUpSkillData> {
       line.visible = !!pair;
       if (pair) (line as Label).text = AttrUtil.toNameValueStr(pair);
     });
-    if (this.icon) this.icon.dataSource = tpl;
+    this.icon.dataSource = tpl;
   }
 }

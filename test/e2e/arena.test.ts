@@ -25,7 +25,7 @@ import {
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
-const ARENA_GRID = 54;
+const ARENA_GRID = 51;
 const ENTER = 'arena.ArenaEnter';
 const MAIN = 'arena.ArenaMain';
 const BARS = ['city.WealthBar', 'city.TopBar'];

@@ -22,7 +22,7 @@ import {
 import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
-const ARENA_GRID = 54;
+const ARENA_GRID = 51;
 const HALL = 'champion.Champion';
 
 describe('the champion race in the running client', { timeout: 240_000 }, () => {

@@ -20,7 +20,7 @@ import {
 import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
-const ARENA_GRID = 54;
+const ARENA_GRID = 51;
 const HALL = 'champion.Champion';
 const KNOCKOUT_64 = 2;
 

@@ -29,7 +29,7 @@ import {
 import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
-const ARENA_GRID = 54;
+const ARENA_GRID = 51;
 const ENTER = 'arena.ArenaEnter';
 const MAIN = 'palace.PalaceCelebrity';
 const LIST = 'palace.PalaceCelebrityList';

@@ -73,6 +73,7 @@ const SCREENS = [
   'kongDao.baoXiang.KDBaoXiang',
   'kongDao.laBa.KDLaBa',
   'kongDao.levelUp.KDLevelUp',
+  'chess.Chess',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

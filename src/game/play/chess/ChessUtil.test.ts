@@ -137,6 +137,16 @@ describe('the chess store', () => {
   });
 
   it.each([
+    ['a place holding a text', { sceneMap: { '1': { chapterMap: { '11': { pieces: { '1': 'x' } } } } } }],
+    ['a claimed tier as a number', { collectionMap: { '10': 1 } }],
+    ['an inlay that is no record', { plimoMap: { '12': [701] } }],
+  ])('refuses a record with %s and keeps the one it holds', (_name, data) => {
+    const w = bootChess({ record: chessRecord({ collections: 7 }) });
+    w.push(ChessMsg.ChessBoardDataResp, { data } as never);
+    expect(Game.data.chess.data?.data?.collections).toBe(7);
+  });
+
+  it.each([
     ['the first record never toasts', [{ '12': inlay(5) }], 0],
     ['a later fifth core toasts once', [{ '12': inlay(4) }, { '12': inlay(5) }], 1],
     ['two boards completing together toast once', [{}, { '11': inlay(5), '12': inlay(5) }], 1],
@@ -156,7 +166,8 @@ describe('chess dots and the open rule', () => {
     expect(w.toasts).toEqual([]);
     expect(Game.play.chess.checkOpen(null)).toBe(false);
     expect(w.toasts).toEqual(['功能未开启']);
-    expect(chess.get().checkOpen(false)).toBe(false);
+    expect(chess.get().checkOpen()).toBe(false);
+    expect(w.toasts).toEqual(['功能未开启']);
   });
 
   it('the tab, collection and bag dots follow the record and fudge bag changes only', () => {

@@ -5,6 +5,7 @@ import { Game } from '../../core/Game';
 import { namedScreens } from '../../core/NamedScreens';
 import { provide } from '../../core/Seam';
 import { ChessMsg, type ChessRecord } from '../../proto/msg/ChessMsg';
+import { GameAction } from '../task/GameAction';
 import { ChessActivateMan } from './ChessActivateMan';
 import type { ChessActivateView } from './ChessActivateView';
 import { type ChessPlace, placeToCell } from './ChessCells';
@@ -117,6 +118,15 @@ describe('the board screen', () => {
     Game.play.chess.close();
     Game.play.chess.open();
     expect([view().tabId, view().scene.boxList.visible]).toEqual([2, true]);
+  });
+
+  it.each([
+    [11700, 0],
+    [11702, 2],
+  ])('game action %i opens the board list of tab %i', (action, tab) => {
+    bootChess({ scenes: SCENES });
+    GameAction.do(action);
+    expect([Game.play.chess.opened, view().tabId, view().scene.boxList.visible]).toEqual([true, tab, true]);
   });
 
   it('a locked tab is refused with its lock text and the shown tab stays', () => {

@@ -119,6 +119,7 @@ export class ChessView extends UIView<Scene<'chess/Chess'>> {
     // the first build draws tab 0's boards through the bar's move from -1
     bar.mainTab.selectedIndex = -1;
     bar.mainTab.selectedIndex = 0;
+    if (!s.boxList.visible || this.boardId >= 0) this.showList(this.tabId);
   }
 
   override onOpen(param: ChessOpenParam | null | undefined): void {

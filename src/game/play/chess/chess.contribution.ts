@@ -5,11 +5,13 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import type { ChessRecord } from '../../proto/msg/ChessMsg';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ChessActivateMan } from './ChessActivateMan';
+import { chessBodies } from './ChessBodies';
 import { ChessData } from './ChessData';
 import { ChessMan, type ChessOpenParam } from './ChessMan';
 import { chess } from './ChessSeam';
@@ -36,10 +38,12 @@ GamePlay.roster.provide('chess', () => ChessMan.getIns());
 Screens.add(ChessMan, () => Game.play?.chess);
 Screens.add(ChessActivateMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+MsgBodyChecks.add(chessBodies, 'chess');
 
 provide(chess, {
   isFudgeCanUse: (tid) => ChessUtil.isFudgeCanUse(tid),
-  checkOpen: (showTip) => Game.play.chess.checkOpen(null, showTip ?? true),
+  // the compare screen and the fudge tip ask quietly unless they say otherwise
+  checkOpen: (showTip) => Game.play.chess.checkOpen(null, showTip ?? false),
   checkTab: (tab, showTip) => ChessUtil.checkTab(tab, showTip ?? true),
   isPiecesAct: (tab, boardId, pos) => ChessUtil.isPiecesAct(tab, boardId, pos),
   open: (param) => void Game.play.chess.open(param),

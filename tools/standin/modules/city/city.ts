@@ -104,6 +104,7 @@ RoleWorld.provide('city', (): CityState => {
       52: { grid: 52, level: 1 },
       53: { grid: 53, level: 1 },
       54: { grid: 54, level: 1 },
+      51: { grid: 51, level: 1 },
     },
     conditions: {
       1: { ingList: [{ tid: 2, value: 0, done: false }], doneList: [{ tid: 1, value: 1, done: true }] },

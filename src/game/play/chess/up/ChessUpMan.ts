@@ -49,7 +49,8 @@ type UpScene = Scene<'chess/up/ChessUp'>;
 
 const BAR_MS = 500;
 const BLINK_MS = 500;
-const BAR_SOUND = 'chess/expbar_growth';
+/** The bar's sound, named in the call so the development art knows it. */
+const growthSound = () => SoundCtrl.playSound('chess/expbar_growth');
 const TIPS_ID = 19;
 const MAX_COLOR = '#38b252';
 const EXP_COLOR = '#fffbec';
@@ -199,7 +200,7 @@ export class ChessUpView extends UIView<UpScene> {
     if (max) {
       if (animate) {
         tween.to(s.imgBar, { width: full }, BAR_MS);
-        SoundCtrl.playSound(BAR_SOUND);
+        growthSound();
       } else s.imgBar.width = full;
       s.labExp.text = '已满级';
       this.lastLevel = this.level;
@@ -225,7 +226,7 @@ export class ChessUpView extends UIView<UpScene> {
         };
         tween.to(s.imgBar, { width: full }, BAR_MS, null, Handler.of(this, refill));
       } else tween.to(s.imgBar, { width: full * h }, BAR_MS);
-      SoundCtrl.playSound(BAR_SOUND);
+      growthSound();
     } else s.imgBar.width = full * h;
     s.labExp.text = `${have + chosen}/${need}`;
     this.lastLevel = level;

@@ -77,6 +77,8 @@ export class ChessInsetSelectView extends UIView<InsetScene> {
 
   /** A fudge cell's tap fills the selected slot; its minus button clears one pending slot of that fudge. */
   setTid(add: boolean, tid: number): void {
+    // a selection kept from an earlier opening may be a slot inlaid since: its core is never replaced
+    if (add && isInlaid(this.record, this.selected)) return;
     if (add) this.selected = fillSlot(this.choice, this.selected, tid);
     else clearSlot(this.record, this.choice, tid);
     this.draw();

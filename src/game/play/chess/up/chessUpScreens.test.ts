@@ -159,3 +159,27 @@ describe('inlaying cores', () => {
     expect(ChessInsetSelectMan.getIns().opened).toBe(false);
   });
 });
+
+describe('a reopened inlay with every slot inlaid', () => {
+  it('keeps the old selection but never replaces an inlaid core', () => {
+    const w = bootChess({
+      record: litRecord(1, 0, FOUR),
+      bag: fudges({ q5: 2 }),
+      level: 10,
+      scenes: ['chess/', '_public/'],
+    });
+    Screens.open(ChessInsetSelectMan, { tabId: 0, boardId: 12 });
+    w.loop.frames(2);
+    const man = ChessInsetSelectMan.getIns();
+    expect(man.view!.selected).toBe(4);
+    man.close();
+    w.push(ChessMsg.ChessBoardDataResp, { data: litRecord(1, 0, FIVE) });
+    Screens.open(ChessInsetSelectMan, { tabId: 0, boardId: 12 });
+    w.loop.frames(2);
+    const v = man.view!;
+    expect(v.selected).toBe(4);
+    v.setTid(true, FUDGE.q3);
+    expect(v.choice).toEqual({ 0: FUDGE.q3, 1: FUDGE.q3, 2: FUDGE.q4, 3: FUDGE.q4, 4: FUDGE.q5 });
+    expect(v.selected).toBe(4);
+  });
+});

@@ -108,6 +108,21 @@ describe('feeding a board', () => {
     expect([v.boardId, v.chosen]).toEqual([11, []]);
   });
 
+  it('names the skill before and after with one line per attribute pair', () => {
+    const { v } = openUp(litRecord(1, 0, FIVE));
+    const lines = (c: typeof v.scene.skillOld) => c.attrBox.children.filter((l) => l.visible).length;
+    expect([v.scene.skillOld.labTitle.text, v.scene.skillOld.labName.text, lines(v.scene.skillOld)]).toEqual([
+      '升级前',
+      '残局一',
+      2,
+    ]);
+    expect([v.scene.skillNew.visible, v.scene.skillNew.labTitle.text, v.scene.skillNew.labName.text]).toEqual([
+      true,
+      '升级后',
+      '残局二',
+    ]);
+  });
+
   it('shows the max mark at the last level and opens the inlay from an empty core slot only', () => {
     const { w, v } = openUp(litRecord(2, 0, {}));
     expect([v.scene.imgMax.visible, v.scene.labMax.visible, v.scene.btnBox.visible]).toEqual([true, true, false]);

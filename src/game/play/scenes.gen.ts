@@ -3266,10 +3266,10 @@ export interface ChessUI extends View {
   boxSkill: Box;
   skillIcon: chessSkillIcon;
   labSkillName: Label;
-  skillAttr0: Label;
-  skillAttr1: Label;
-  skillAttr2: Label;
-  skillAttr3: Label;
+  skillAttr0: Box;
+  skillAttr1: Box;
+  skillAttr2: Box;
+  skillAttr3: Box;
   labLock: Label;
   btnUp: Button;
   upDot: ImageView;

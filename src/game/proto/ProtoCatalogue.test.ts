@@ -104,12 +104,12 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module)
+    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module, the chess hall)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 108,
-      names: 1300,
-      ids: 1281,
-      modules: 132,
+      classes: 109,
+      names: 1304,
+      ids: 1285,
+      modules: 133,
     });
   });
 
@@ -159,9 +159,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 99,
-      names: 453,
-      texts: 451,
+      classes: 100,
+      names: 454,
+      texts: 452,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -129,6 +129,16 @@ describe('the board screen', () => {
     expect([Game.play.chess.opened, view().tabId, view().scene.boxList.visible]).toEqual([true, tab, true]);
   });
 
+  it('fills one skill line per pair of the skill and hides the rest', () => {
+    bootChess({ record: lit(1), scenes: SCENES });
+    Game.play.chess.open({ tab: 0, board: 12 });
+    const s = view().scene;
+    const lines = [s.skillAttr0, s.skillAttr1, s.skillAttr2, s.skillAttr3].map((b) =>
+      b.visible ? (b.getChildByName('lab') as unknown as { text: string }).text.split('+')[1] : null,
+    );
+    expect([s.labSkillName.text, ...lines]).toEqual(['残局一', '200', '1000', null, null]);
+  });
+
   it('a locked tab is refused with its lock text and the shown tab stays', () => {
     const w = bootChess({ scenes: SCENES });
     Game.play.chess.open();

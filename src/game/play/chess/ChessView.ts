@@ -204,11 +204,14 @@ export class ChessView extends UIView<Scene<'chess/Chess'>> {
     const row = boardSkill(tab, boardId);
     s.labSkillName.text = row ? LangUtil.getStr(row.name) : '';
     const pairs = AttrUtil.splitStr2Arr(String(row?.skill ?? ''));
-    const boxes: Label[] = [s.skillAttr0, s.skillAttr1, s.skillAttr2, s.skillAttr3];
+    const boxes: Box[] = [s.skillAttr0, s.skillAttr1, s.skillAttr2, s.skillAttr3];
     for (let i = 0; i < SKILL_BOXES; i++) {
       const a = pairs[i];
-      boxes[i]!.visible = !!a;
-      if (a) boxes[i]!.text = `${AttrUtil.getTypeStr(a.type)}+${AttrUtil.getValueStr(a.type, a.value)}`;
+      const box = boxes[i]!;
+      box.visible = !!a;
+      if (!a) continue;
+      (box.getChildByName('icon') as ImageView).skin = `img/_public/hero/attr${a.type}.png`;
+      (box.getChildByName('lab') as Label).text = `${AttrUtil.getTypeStr(a.type)}+${AttrUtil.getValueStr(a.type, a.value)}`;
     }
     s.skillIcon.visible = !!row;
     if (row) s.skillIcon.dataSource = row;

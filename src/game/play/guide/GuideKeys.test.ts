@@ -40,15 +40,7 @@ function treeKeys(node: BTNodeRecord, out: string[] = []): string[] {
 }
 
 /** Keys whose screens belong to features not built yet, by the folder that will place them. */
-const WAITING: Record<string, readonly string[]> = {
-  chess: [
-    'Chess-qipan-yindao',
-    'Chess-qiziliebiao-yindao',
-    'Chess-shuxing-yindao',
-    'ChessActivate-jihuo-yindao',
-    'ChessActivate-qizimianban-wadong',
-  ],
-};
+const WAITING: Record<string, readonly string[]> = {};
 
 /** Keys placed by code on nodes it builds itself, by the file that registers them. */
 const IN_CODE: Record<string, string> = {

@@ -148,6 +148,8 @@ describe('what the screen reads of the copy', () => {
       haveHero: () => true,
       inPosition: () => true,
     });
+    // in place of the chess hall's own source, where start-up added it
+    HeroAttrSources.unregister('chess');
     HeroAttrSources.register('chess', 'test', () => ({ 1: 1000 }));
     try {
       const model = Game.play.position.data;

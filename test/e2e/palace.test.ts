@@ -74,6 +74,12 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     // the toasts the notices show, in order
     const toasts = await recordToasts(page);
     const view = (uiName: string, expr: string) => sceneValue(page, uiName, expr);
+    // the deity hall's ladder and inner hall are pages of its frame
+    const deityPage = (expr: string) =>
+      page.evaluate((e) => {
+        const ui = (window as any).DebugTool.getByKey('uiLayer').man('palace.PalaceDeity').uiView.getSelectView()?.ui;
+        return e.split('.').reduce((o: any, k) => o?.[k], ui);
+      }, expr);
 
     await tapBuilding(page, ARENA_GRID);
     await waitScreen(page, ENTER, true, 15_000);
@@ -185,7 +191,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await wheelToEnd(page, ENTER, 'boxEnter');
       await click(page, 'cqdt');
       await waitScreen(page, DEITY, true, 15_000);
-      await expect.poll(() => view(DEITY, 'list.array.length'), { timeout: 10_000 }).toBe(10);
+      await expect.poll(() => deityPage('list.array.length'), { timeout: 10_000 }).toBe(10);
       await waitStill(page, 20);
       await snap('deity-outer');
       expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
@@ -232,7 +238,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await closeScreen(page, 'palace.PalaceDeityReward');
 
       // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
-      await click(page, 'btnInner');
+      await click(page, 'tab/item1');
       await waitScreen(page, APPLY, true, 15_000);
       await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
       await waitStill(page, 20);
@@ -241,7 +247,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await clickCell(page, 'list', 'srv.rankNumber', 1, 'btnApply');
       await expect.poll(() => frames(PalaceDeityMsg.ApplyReq), { timeout: 15_000 }).toEqual([{ type: 1, rank: 1 }]);
       await waitScreen(page, APPLY, false, 15_000);
-      await expect.poll(() => view(DEITY, 'labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
+      await expect.poll(() => deityPage('labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
       await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
       await waitStill(page, 20);
       await snap('deity-owner-hall');
@@ -265,7 +271,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await closeScreen(page, 'notice.Tip');
       // last week's settlement makes the role an owner: its own hall, the audit, the rule and a marked friend
       expect(makeDeityOwner(standinCtx(world), roleId)).toBe(true);
-      await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => deityPage('btnAudit.visible'), { timeout: 10_000 }).toBe(true);
       await waitStill(page, 20);
       await snap('deity-own-hall');
       // the protector's income of last week, claimed at once
@@ -306,7 +312,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
       await closeScreen(page, 'friend.Friend');
       await closeScreen(page, AUDIT);
-      await click(page, 'btnOuter');
+      await click(page, 'tab/item0');
       await closeScreen(page, DEITY);
       await waitScreen(page, ENTER, true, 15_000);
       const deityPanel = () =>

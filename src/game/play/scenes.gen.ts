@@ -36,6 +36,7 @@ import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsC
 import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
 import type { ChessInsideCell } from './chess/inside/ChessInsideCell';
 import type { chessSkillIcon } from './chess/skill/chessSkillIcon';
+import type { ChessUpSkill } from './chess/up/ChessUpSkill';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -3089,6 +3090,11 @@ export interface ChampionMatchUI extends View {
   btnRight: Button;
 }
 
+/** "champion/ChampionMatchPosCell" */
+export interface ChampionMatchPosCellUI extends View {
+  imgPos: ImageView;
+}
+
 /** "champion/ChampionMine" */
 export interface ChampionMineUI extends View {
   labTitle: Label;
@@ -3318,6 +3324,32 @@ export interface ChessInfoCellUI extends View {
   dot: ImageView;
 }
 
+/** "chess/inset/ChessInsetGrid" */
+export interface ChessInsetGridUI extends View {
+  ctn: Box;
+  labNum: Label;
+  btnDel: Box;
+  imgDel: ImageView;
+}
+
+/** "chess/inset/ChessInsetSelect" */
+export interface ChessInsetSelectUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  labTip: Label;
+  slotBox: Box;
+  slot0: Box;
+  slot1: Box;
+  slot2: Box;
+  slot3: Box;
+  slot4: Box;
+  checkHide: CheckBox;
+  labCheck: Label;
+  list: List;
+  labNone: Label;
+  btnInlay: Button;
+}
+
 /** "chess/inside/ChessInsideCell" */
 export interface ChessInsideCellUI extends View {
   effectDown: Box;
@@ -3328,12 +3360,105 @@ export interface ChessInsideCellUI extends View {
   dot: ImageView;
 }
 
+/** "chess/press/ChessPress" */
+export interface ChessPressUI extends View {
+  labPress: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+  list: List;
+}
+
+/** "chess/press/ChessPressAttr" */
+export interface ChessPressAttrUI extends View {
+  labTitle: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+  labSkill: Label;
+  list: List;
+  labNone: Label;
+}
+
+/** "chess/press/ChessPressAttrCell" */
+export interface ChessPressAttrCellUI extends View {
+  iconBox: Box;
+  labName: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
+  attr3: Label;
+}
+
+/** "chess/press/ChessPressCell" */
+export interface ChessPressCellUI extends View {
+  labTask: Label;
+  labAttr: Label;
+  btnGet: Button;
+  imgDot: ImageView;
+  labGot: Label;
+}
+
+/** "chess/press/ChessPressMain" */
+export interface ChessPressMainUI extends View {
+  labTitle: Label;
+  tab: Tab;
+}
+
 /** "chess/skill/chessSkillIcon" */
 export interface chessSkillIconUI extends View {
   imgFrame: ImageView;
   imgIcon: ImageView;
   star: HeroStar;
   imgLock: ImageView;
+}
+
+/** "chess/up/ChessUp" */
+export interface ChessUpUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  btnTip: Button;
+  skillOld: ChessUpSkill;
+  skillNew: ChessUpSkill;
+  btnLeft: Button;
+  btnRight: Button;
+  labCore: Label;
+  slotBox: Box;
+  slot0: Box;
+  slot1: Box;
+  slot2: Box;
+  slot3: Box;
+  slot4: Box;
+  expBox: Box;
+  imgBarBg: ImageView;
+  imgBarPre: ImageView;
+  imgBar: ImageView;
+  labExp: Label;
+  checkHide: CheckBox;
+  labCheck: Label;
+  list: List;
+  labNone: Label;
+  btnBox: Box;
+  btnAuto: Button;
+  btnUp: Button;
+  imgMax: ImageView;
+  labMax: Label;
+}
+
+/** "chess/up/ChessUpSkill" */
+export interface ChessUpSkillUI extends View {
+  labTitle: Label;
+  iconBox: Box;
+  labName: Label;
+  attrBox: Box;
+  attr0: Label;
+  attr1: Label;
+  attr2: Label;
 }
 
 /** "city/City" */
@@ -13374,40 +13499,6 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
-  btnOuter: Button;
-  btnInner: Button;
-  labSeasonT: Label;
-  labSeason: Label;
-  list: List;
-  innerBox: Box;
-  labOwner: Label;
-  labCapacity: Label;
-  hookBox: Box;
-  labHookMin: Label;
-  labHookSum: Label;
-  labHookTime: Label;
-  dailyBox: Box;
-  labDaily: Label;
-  btnVip: Button;
-  slotPanel: Panel;
-  labBless: Label;
-  blessBox: Box;
-  labFollow: Label;
-  followBox: Box;
-  btnApply: Button;
-  btnIncome: Button;
-  btnStopBless: Button;
-  btnStopFollow: Button;
-  btnAudit: Button;
-  btnBroadcast: Button;
-  labChallenge: Label;
-  btnAdd: Button;
-  btnDefend: Button;
-  btnTip: Button;
-  rewardBox: Box;
-  btnReward: Button;
-  btnReport: Button;
-  btnClose: Button;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13434,6 +13525,46 @@ export interface PalaceDeityAuditUI extends View {
   btnNone: Button;
   btnMark: Button;
   btnClose: Button;
+}
+
+/** "palace/PalaceDeityInside" */
+export interface PalaceDeityInsideUI extends View {
+  innerBox: Box;
+  labOwner: Label;
+  labCapacity: Label;
+  hookBox: Box;
+  labHookMin: Label;
+  labHookSum: Label;
+  labHookTime: Label;
+  dailyBox: Box;
+  labDaily: Label;
+  btnVip: Button;
+  slotPanel: Panel;
+  labBless: Label;
+  blessBox: Box;
+  labFollow: Label;
+  followBox: Box;
+  btnApply: Button;
+  btnIncome: Button;
+  btnStopBless: Button;
+  btnStopFollow: Button;
+  btnAudit: Button;
+  btnBroadcast: Button;
+  btnHelp: Button;
+}
+
+/** "palace/PalaceDeityOutside" */
+export interface PalaceDeityOutsideUI extends View {
+  labSeasonT: Label;
+  labSeason: Label;
+  list: List;
+  labChallenge: Label;
+  btnAdd: Button;
+  btnDefend: Button;
+  btnTip: Button;
+  rewardBox: Box;
+  btnReward: Button;
+  btnReport: Button;
 }
 
 /** "palace/PalaceDeityProtectReward" */
@@ -18369,6 +18500,7 @@ export interface SceneTypes {
   'champion/ChampionInvite': ChampionInviteUI;
   'champion/ChampionMain': ChampionMainUI;
   'champion/ChampionMatch': ChampionMatchUI;
+  'champion/ChampionMatchPosCell': ChampionMatchPosCellUI;
   'champion/ChampionMine': ChampionMineUI;
   'champion/ChampionReport': ChampionReportUI;
   'chat/Chat': ChatUI;
@@ -18382,8 +18514,17 @@ export interface SceneTypes {
   'chess/ChessActivate': ChessActivateUI;
   'chess/ChessCell': ChessCellUI;
   'chess/info/ChessInfoCell': ChessInfoCellUI;
+  'chess/inset/ChessInsetGrid': ChessInsetGridUI;
+  'chess/inset/ChessInsetSelect': ChessInsetSelectUI;
   'chess/inside/ChessInsideCell': ChessInsideCellUI;
+  'chess/press/ChessPress': ChessPressUI;
+  'chess/press/ChessPressAttr': ChessPressAttrUI;
+  'chess/press/ChessPressAttrCell': ChessPressAttrCellUI;
+  'chess/press/ChessPressCell': ChessPressCellUI;
+  'chess/press/ChessPressMain': ChessPressMainUI;
   'chess/skill/chessSkillIcon': chessSkillIconUI;
+  'chess/up/ChessUp': ChessUpUI;
+  'chess/up/ChessUpSkill': ChessUpSkillUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;
@@ -19182,6 +19323,8 @@ export interface SceneTypes {
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
   'palace/PalaceDeityAudit': PalaceDeityAuditUI;
+  'palace/PalaceDeityInside': PalaceDeityInsideUI;
+  'palace/PalaceDeityOutside': PalaceDeityOutsideUI;
   'palace/PalaceDeityProtectReward': PalaceDeityProtectRewardUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;

@@ -15,6 +15,7 @@ import { splitCountDown } from './ChampionGuessView';
 import { ChampionInviteMan } from './ChampionInviteMan';
 import type { ChampionMainView } from './ChampionMainView';
 import { ChampionMan } from './ChampionMan';
+import { ChampionMatchPosCell } from './ChampionMatchPosCell';
 import type { ChampionMatchView } from './ChampionMatchView';
 import { ChampionStage as P, ChampionStep as S } from './ChampionRacePos';
 import type { ChampionView } from './ChampionView';
@@ -324,5 +325,18 @@ describe('the race panel of the contest chooser', () => {
     icon.event('click');
     expect(open).toHaveBeenCalledTimes(1);
     icon.destroy();
+  });
+});
+
+describe('the empty bracket place', () => {
+  it('keeps its row and shows only its scene', () => {
+    boot();
+    const cell = new ChampionMatchPosCell();
+    const before = cell.numChildren;
+    cell.dataSource = { round: 2 };
+    expect(cell.dataSource).toEqual({ round: 2 });
+    expect(cell.numChildren).toBe(before);
+    expect(cell.getChildByName('imgPos')).toBeTruthy();
+    cell.destroy();
   });
 });

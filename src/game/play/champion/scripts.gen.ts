@@ -2,6 +2,7 @@
 import { ChampionGuessTop, ChampionMatchCell, ChampionMineCell, ChampionReportCell } from './ChampionCells';
 import { ChampionEnterIcon } from './ChampionEnterIcon';
 import { ChampionGuessLogCell } from './ChampionGuessLogView';
+import { ChampionMatchPosCell } from './ChampionMatchPosCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -9,6 +10,7 @@ export const SCENE_SCRIPTS = {
   'game/play/champion/ChampionGuessLogCell': ChampionGuessLogCell,
   'game/play/champion/ChampionGuessTop': ChampionGuessTop,
   'game/play/champion/ChampionMatchCell': ChampionMatchCell,
+  'game/play/champion/ChampionMatchPosCell': ChampionMatchPosCell,
   'game/play/champion/ChampionMineCell': ChampionMineCell,
   'game/play/champion/ChampionReportCell': ChampionReportCell,
 };

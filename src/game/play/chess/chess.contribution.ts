@@ -17,6 +17,7 @@ import { ChessMan, type ChessOpenParam } from './ChessMan';
 import { chess } from './ChessSeam';
 import { ChessUtil } from './ChessUtil';
 import { CHESS_PRESS_MAIN, openChessScreen } from './chessScreens';
+import './chessUp.screens';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('chess', { tier: 'leaf', needs: ['_public', 'bag'] });

@@ -19,9 +19,12 @@ import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { SEASON_ENDED } from './PalaceDeityData';
 import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
+import { PalaceDeityInsideView, stopEarlyBox } from './PalaceDeityInside';
 import { PalaceDeityMan } from './PalaceDeityMan';
+import { PalaceDeityOutsideView } from './PalaceDeityOutside';
 import { ladderLook, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import {
   PalaceDeityProtectRewardMan,
@@ -557,6 +560,8 @@ describe('the hang-on watch of a slot', () => {
 });
 
 describe('the inner hall page', () => {
+  const inner = () =>
+    ((PalaceDeityMan.getIns().uiView as PalaceDeityView).getSelectView() as PalaceDeityInsideView).scene;
   const owner = { base: { uid: 'o', name: '殿主' }, type: 1, rank: 1, recordTime: MONDAY + 2 * DAY + 14 * HOUR };
   const open = () => {
     hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
@@ -564,7 +569,7 @@ describe('the inner hall page', () => {
     expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
     w.push(PalaceDeityMsg.ShowHangUpResp, view as never);
     w.loop.frames(4);
-    return (PalaceDeityMan.getIns().uiView as PalaceDeityView).scene;
+    return inner();
   };
 
   it('counts each occupied slot down to its start plus the longest hang-on; a free slot has none', () => {
@@ -590,7 +595,7 @@ describe('the inner hall page', () => {
     PalaceDeityMan.getIns().open({ index: 1 });
     w.push(PalaceDeityMsg.ShowHangUpResp, { blessDetailList: [], followDetailList: [...others, me] } as never);
     w.loop.frames(4);
-    const s = (PalaceDeityMan.getIns().uiView as PalaceDeityView).scene;
+    const s = inner();
     const bar = s.slotPanel.vScrollBar!;
     // the ninth follow slot starts the third row of four, under the protect rows
     const own = s.followBox.getChildByName('slot2_8')!;
@@ -606,10 +611,103 @@ describe('the inner hall page', () => {
     expect(bar.value).toBe(0);
   });
 
+  it('lays seven protect slots in rows of three and no follow slot, and opens an occupant with its hang type', () => {
+    Object.assign(Game.tpl.PalaceDeity!.rows[0]!, { f1Count: 7, f2Count: 0 });
+    const s = open();
+    expect(s.blessBox.children.map((c) => [c.x > 0 ? 1 : 0, c.y / 56])).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [1, 1],
+      [0, 2],
+    ]);
+    expect(s.followBox.numChildren).toBe(0);
+    const card = vi.spyOn(PlayerInfoMan.getIns(), 'open').mockReturnValue(true);
+    s.blessBox.getChildByName('slot1_1')!.event('click');
+    expect(card).not.toHaveBeenCalled();
+    s.blessBox.getChildByName('slot1_0')!.event('click');
+    expect(card.mock.calls[0]![0]!.extand).toMatchObject({ ctor: PalaceDeityHookWatch, data: { type: 1 } });
+  });
+
   it('tips the VIP bonus on a tap', () => {
     const s = open();
     const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});
     s.btnVip.event('click');
     expect(tip.mock.calls).toEqual([[{ text: '挂机收益提升5%' }]]);
+  });
+});
+
+describe('the hall as two pages', () => {
+  const frame = () => PalaceDeityMan.getIns().uiView as PalaceDeityView;
+  const page = () => frame().getSelectView();
+
+  it('opens the outer page by default and asks fresh hall data; the inner tab falls back while it may not open', () => {
+    hall({ rank: 10 });
+    expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
+    w.loop.frames(2);
+    expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
+    expect(page()).toBeInstanceOf(PalaceDeityOutsideView);
+    expect(sentOf(PalaceDeityMsg.ChefRefreshReq)).toHaveLength(1);
+    // a refused tap on the inner tab leaves the ladder shown
+    w.toasts.length = 0;
+    frame().mainTab!.items[1]!.event('click');
+    w.loop.frames(2);
+    expect(page()).toBeInstanceOf(PalaceDeityOutsideView);
+    expect(frame().mainTab!.selectedIndex).toBe(0);
+    expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
+  });
+
+  it('opens the inner page for a hung-on player and asks the hall view', () => {
+    hall({ rank: 1 }, { hangOnDetail: { base: { uid: 'o', name: '殿主' }, type: 1, rank: 1 } } as InsideChefHall);
+    PalaceDeityMan.getIns().open({ index: 1 });
+    w.loop.frames(2);
+    expect(page()).toBeInstanceOf(PalaceDeityInsideView);
+    expect(sentOf(PalaceDeityMsg.ShowHangUpReq).length).toBeGreaterThan(0);
+    expect(sentOf(PalaceDeityMsg.ChefRefreshReq)).toHaveLength(0);
+  });
+
+  it('shows the season-ended box in place of a page once the season is over', () => {
+    hall({ rank: 1 });
+    PalaceDeityMan.getIns().open();
+    w.loop.frames(2);
+    at(MONDAY + 7 * DAY - HOUR);
+    frame().openSubIndex(0);
+    w.loop.frames(2);
+    expect(w.boxes.map((b) => b.text)).toContain(SEASON_ENDED);
+  });
+
+  it.each([
+    [
+      'protect under a minute',
+      PalaceHangType.BLESS,
+      0,
+      '护佑挂机不足1分钟，没有任何奖励，确定立即结束挂机？',
+      undefined,
+    ],
+    [
+      'follow under a minute',
+      PalaceHangType.FOLLOW,
+      0,
+      '追随挂机不足1分钟，没有任何奖励，确定立即结束挂机？',
+      undefined,
+    ],
+    [
+      'protect a minute in',
+      PalaceHangType.BLESS,
+      1,
+      '结束未完成的护佑挂机将只能获得当前累计的收益，确定立即结束挂机？',
+      undefined,
+    ],
+    [
+      'follow a minute in',
+      PalaceHangType.FOLLOW,
+      1,
+      '结束未完成的追随挂机将只能获得当前累计的收益，确定立即结束挂机？',
+      '当前奖励',
+    ],
+  ])('stops early: %s', (_n, type, minutes, text, rewardText) => {
+    expect(stopEarlyBox(type, minutes)).toEqual(rewardText ? { text, rewardText } : { text });
   });
 });

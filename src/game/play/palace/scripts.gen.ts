@@ -4,6 +4,7 @@ import { PalaceCelebrityListCell } from './PalaceCelebrityListCell';
 import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCelebrityTabCells';
 import { PalaceDeityApplyCell } from './PalaceDeityApply';
 import { PalaceDeityAuditCell } from './PalaceDeityAudit';
+import { PalaceDeityInsideCell1, PalaceDeityInsideCell2 } from './PalaceDeityInsideCell';
 import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceDeityProtectRewardCell } from './PalaceDeityProtectReward';
 import { PalaceDeityReportCell, PalaceDeityRewardCell } from './PalaceDeitySide';
@@ -18,6 +19,8 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceCelebrityRewardCell': PalaceCelebrityRewardCell,
   'game/play/palace/PalaceDeityApplyCell': PalaceDeityApplyCell,
   'game/play/palace/PalaceDeityAuditCell': PalaceDeityAuditCell,
+  'game/play/palace/PalaceDeityInsideCell1': PalaceDeityInsideCell1,
+  'game/play/palace/PalaceDeityInsideCell2': PalaceDeityInsideCell2,
   'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
   'game/play/palace/PalaceDeityProtectRewardCell': PalaceDeityProtectRewardCell,
   'game/play/palace/PalaceDeityReportCell': PalaceDeityReportCell,

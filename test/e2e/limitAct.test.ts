@@ -68,6 +68,9 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'eliteSeries',
       'qtl',
       'fishingHoliday',
+      'petFair',
+      'hallowHang',
+      'petRank',
       'selectGift',
     ]);
     await shot(world.session, page, 'limit-act-hub');
@@ -157,6 +160,9 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'eliteSeries',
       'qtl',
       'fishingHoliday',
+      'petFair',
+      'hallowHang',
+      'petRank',
       'selectGift',
     ]);
     await shot(world.session, page, 'limit-act-one-left');

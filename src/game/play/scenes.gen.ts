@@ -6472,6 +6472,18 @@ export interface FishRewardUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishUnlockGround" */
+export interface FishUnlockGroundUI extends View {
+  bg: ImageView;
+  fxBottom: Box;
+  fxTip: Box;
+  fxTop: Box;
+  labTitle: Label;
+  labGround: Label;
+  content: Box;
+  labClose: Label;
+}
+
 /** "fishing/FishingBaitTip" */
 export interface FishingBaitTipUI extends View {
   card: Box;
@@ -6502,6 +6514,26 @@ export interface FishingDailyGiftUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingEnter" */
+export interface FishingEnterUI extends View {
+  imgBg: ImageView;
+  content: Box;
+  txtDesc: HtmlText;
+  bubble: ImageView;
+  floatBox: Box;
+  labTime: Label;
+  suo: ImageView;
+  dayBox: Box;
+  dayBg: ImageView;
+  labDay: Label;
+  levelBox: Box;
+  levelBg: ImageView;
+  labLevel: Label;
+  chapterBox: Box;
+  chapterBg: ImageView;
+  labChapter: Label;
+}
+
 /** "fishing/FishingFreeTL" */
 export interface FishingFreeTLUI extends View {
   hint: Box;
@@ -6514,6 +6546,32 @@ export interface FishingGearAttrUI extends View {
   labTitle: Label;
   list: List;
   imgEmpty: ImageView;
+}
+
+/** "fishing/FishingGround" */
+export interface FishingGroundUI extends View {
+  bg: ImageView;
+  imgBanner: ImageView;
+  labName: Label;
+  btnLeft: Box;
+  imgLeft: ImageView;
+  dotLeft: ImageView;
+  btnRight: Box;
+  imgRight: ImageView;
+  dotRight: ImageView;
+  panelBg: ImageView;
+  labPanelTitle: Label;
+  txtDesc: HtmlText;
+  taskBox: Box;
+  taskList: List;
+  btnGo: Box;
+  imgGo: ImageView;
+  imgCurrent: ImageView;
+  labGo: Label;
+  dotGo: ImageView;
+  btnTip: Box;
+  imgTip: ImageView;
+  btnClose: Button;
 }
 
 /** "fishing/FishingMain" */
@@ -6666,6 +6724,62 @@ export interface FishingHolidayUI extends View {
   passContent: Box;
   btnPass: Box;
   labPass: Label;
+}
+
+/** "fishingHoliday/FishingHolidayGuide" */
+export interface FishingHolidayGuideUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  txtDesc: HtmlText;
+  tab0: Box;
+  tab0Bg: ImageView;
+  tab0Lab: Label;
+  tab1: Box;
+  tab1Bg: ImageView;
+  tab1Lab: Label;
+  tabSel0: Box;
+  tabSel0Img: ImageView;
+  tabSel1: Box;
+  tabSel1Img: ImageView;
+  list: List;
+  labTime: Label;
+  btnClose: Button;
+}
+
+/** "fishingHoliday/FishingHolidayRankRwd" */
+export interface FishingHolidayRankRwdUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tab0: Box;
+  tab0Bg: ImageView;
+  tab0Lab: Label;
+  tab1: Box;
+  tab1Bg: ImageView;
+  tab1Lab: Label;
+  tabSel0: Box;
+  tabSel0Img: ImageView;
+  tabSel1: Box;
+  tabSel1Img: ImageView;
+  labScoreHead: Label;
+  list: List;
+  txtRule: HtmlText;
+  btnTip: Box;
+  imgTip: ImageView;
+  btnClose: Button;
+}
+
+/** "fishingHoliday/FishingHolidayShop" */
+export interface FishingHolidayShopUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+  icon: ImageView;
+  cost: Label;
+  btnClose: Button;
 }
 
 /** "fitness/FitnessBatReport" */
@@ -18158,17 +18272,23 @@ export interface SceneTypes {
   'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;
+  'fishing/FishUnlockGround': FishUnlockGroundUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingChangeBait': FishingChangeBaitUI;
   'fishing/FishingDailyGift': FishingDailyGiftUI;
+  'fishing/FishingEnter': FishingEnterUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
+  'fishing/FishingGround': FishingGroundUI;
   'fishing/FishingMain': FishingMainUI;
   'fishing/FishingOrder': FishingOrderUI;
   'fishing/FishingSells': FishingSellsUI;
   'fishing/FishingTip': FishingTipUI;
   'fishing/FishingTipBulltin': FishingTipBulltinUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
+  'fishingHoliday/FishingHolidayGuide': FishingHolidayGuideUI;
+  'fishingHoliday/FishingHolidayRankRwd': FishingHolidayRankRwdUI;
+  'fishingHoliday/FishingHolidayShop': FishingHolidayShopUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;

@@ -17,6 +17,8 @@ import { fishingAttrSource } from './FishingAttrUtil';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
+import './ground/fishingGround.screens';
+import { FishingEnterCell } from './ground/FishingEnterCell';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
@@ -49,6 +51,7 @@ AlienLandEntries.setEnter(
     dot: [FISH_DOT_ROOT],
     man: () => Game.play.fishing,
     onClickOpen: () => void Game.play.fishing.open(),
+    cell: () => new FishingEnterCell(),
   },
   'fishing',
 );

@@ -12,6 +12,8 @@ export default featureArt({
       'res/spine/ui/fishing/fishRwd/#.sk',
       ['yubeijingguang_lv', 'yubeijingguang_lan', 'yubeijingguang_zi', 'yubeijingguang_jin', 'yubeijingguang_hong'],
     ],
+    // the grounds' banners, named by their rows' `banner`
+    ['img1/fishing/ground/#.png', ['yuchang1', 'yuchang2', 'yuchang3', 'yuchang4']],
   ],
   words: {
     [`${R}/cs.png`]: '出售',
@@ -26,6 +28,8 @@ export default featureArt({
     'img1/fishing/bait/dd.png': '等待',
     'img1/fishing/shop/suo.png': '锁',
     'img1/fishing/free/hint.png': '免费体力',
+    'img1/fishing/ground/current.png': '当前',
+    'img1/fishing/groundBanner/check.png': '√',
   },
   // the strike's sound, handed over as a named constant
   sounds: ['res/music/sound/fishing/fishing.wav'],

@@ -129,3 +129,4 @@ import './modules/dmLord';
 import './modules/lordCrusade';
 import './modules/fishing';
 import './modules/fishingHoliday';
+import './modules/fishingGround';

@@ -1,3 +1,4 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import type {
   FishBookRecord,
   FishCatchRecord,
@@ -7,12 +8,14 @@ import type {
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../Clock';
+import { DeedKind } from '../Deeds';
 import { DevTables, type Row } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, deed, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { TaskState } from './task/task';
 
 /** Casts closer than this (at rate 1) are answered "too fast". */
 const CAST_SPACING_MS = 3000;
@@ -89,6 +92,15 @@ RoleWorld.provide('fishing', () => ({
 
 export function fishingState(role: Role): FishingSlot {
   return RoleWorld.of(role).slot('fishing');
+}
+
+/** Whether one of the role's open orders asks for this catch row (its task counts a hand-in of it). */
+function ordered(role: Role, catchId: number): boolean {
+  const open = TaskState.of(role).groups.get(FuncId.fishingDailyMission)?.ingList ?? [];
+  return open.some((t) => {
+    const row = DevTables.get().row('Task', t.tid);
+    return num(row?.op) === DeedKind.FishOrder && num(row?.compare) === catchId;
+  });
 }
 
 const rwd = (id: number): Row | undefined => DevTables.get().row('FishingRwd', id) as Row | undefined;
@@ -230,6 +242,7 @@ export class FishingModule {
       return;
     }
     const row = queued !== undefined ? rwd(queued) : FishingModule.nextRow(s);
+    const role = ctx.state.roles.get(String(ctx.session.roleId));
     if (!row) {
       ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
       return;
@@ -248,7 +261,7 @@ export class FishingModule {
       attr2: group <= 4 ? ranges(row.attr2Max) : {},
       record,
       caughtNew: !known,
-      order: false,
+      order: !!role && ordered(role, id),
       price: { items: [{ ...SALE }] },
       unlock: !known,
     };
@@ -290,6 +303,8 @@ export class FishingModule {
     // an order's reward is the order's own task answer; a collectible joins the fish bag
     else if (status === STATUS.collect) change.give([{ type: FISH_ITEM, tid: c.catchId, num: 1 }], false);
     s.base.caught = null;
+    // the order's task moves before the catch is cleared
+    if (status === STATUS.order) deed(ctx, world, { kind: DeedKind.FishOrder, key: c.catchId });
     change.answer(FishingMsg.fishingCaughtCancelRec, { status, auto });
     change.send(ctx.session);
   }

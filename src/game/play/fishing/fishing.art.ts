@@ -28,7 +28,9 @@ export default featureArt({
     'img1/fishing/bait/dd.png': '等待',
     'img1/fishing/shop/suo.png': '锁',
     'img1/fishing/free/hint.png': '免费体力',
-    'img1/fishing/ground/current.png': '当前',
+    'img1/fishing/ground/left.png': '<',
+    'img1/fishing/ground/right.png': '>',
+    'img1/fishing/ground/tip.png': '?',
     'img1/fishing/groundBanner/check.png': '√',
   },
   // the strike's sound, handed over as a named constant

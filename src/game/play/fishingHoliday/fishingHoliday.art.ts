@@ -15,5 +15,6 @@ export default featureArt({
     [`${F}/lock.png`]: '锁',
     [`${F}/rank/tb.png`]: '次',
     [`${F}/rank/mine.png`]: '我的',
+    [`${F}/tip.png`]: '?',
   },
 });

@@ -47,7 +47,7 @@ export class FishingEnterCell extends ListCell {
     super();
     uiEnv().builder.buildInto(this, FishingEnterCell.SCENE);
     DotNode.addDotNode(this.imgBg, [FISH_DOT_ROOT], { name: 'dot', posX: DOT_X, posY: DOT_Y });
-    UIUtil.bindClick(this.imgBg, this, () => void Game.play.fishing.open());
+    UIUtil.bindClick(this, this, () => void Game.play.fishing.open());
     Game.msg.on(FishingEvent.BaseDataUpdate, this, this.refresh);
     this.on('display', this, this.refresh);
     this.refresh();

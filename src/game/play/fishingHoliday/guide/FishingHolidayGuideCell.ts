@@ -53,7 +53,7 @@ export class FishingHolidayGuideCell extends ListCell<GuideEntry> {
     this.addChild(lab('labChain', 360, 14, 100, 20));
     const desc = place(Object.assign(new HtmlText(), { name: 'txtDesc', width: 420, height: 30 }), 20, 44);
     this.addChild(desc);
-    UIUtil.getOrAddComponent(desc, RichText)!.textWidth = 420;
+    Object.assign(UIUtil.getOrAddComponent(desc, RichText)!, { textWidth: 420, fontSize: 20, color: '#5a3a1e' });
     this.addChild(place(Object.assign(new Box(), { name: 'rwdList', width: RWD_W, height: GRID }), 20, 78));
     const bar = place(Object.assign(new Box(), { name: 'bar', width: 200, height: 24 }), 240, 120);
     bar.addChild(Object.assign(img('img1/fishingHoliday/guide/barBg.png'), { width: 200, height: 24 }));

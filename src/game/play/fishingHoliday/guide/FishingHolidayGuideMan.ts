@@ -1,4 +1,6 @@
 import type { Box } from '../../../../engine/display/Box';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import { Label } from '../../../../engine/display/Label';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -30,7 +32,7 @@ export class FishingHolidayGuideView extends UIView<GuideScene> {
     return this.ui!;
   }
 
-  private get tabs(): [Box, Box][] {
+  private get tabs(): [Box, ImageView][] {
     const s = this.scene;
     return [
       [s.tab0, s.tabSel0],
@@ -58,6 +60,12 @@ export class FishingHolidayGuideView extends UIView<GuideScene> {
   }
 
   override onOpen(): void {
+    // the tabs stand for the guide groups in order; a tab names its group's row
+    this.tabs.forEach(([btn], i) => {
+      const row = Game.tpl.FishingHolidayGuide?.getInfoArr().find((r) => Number(r.group) === i + 1);
+      const lab = btn.getChildByName(`tab${i}Lab`);
+      if (row?.tabName && lab instanceof Label) lab.text = LangUtil.getStr(row.tabName);
+    });
     this.select(0);
     const end = Number(Game.data.fishingHoliday.data?.base?.endTime ?? 0);
     TimeUtil.showEndTime(this.scene.labTime, end, { timeStr: '{[DD]天}{[hh]时}{[mm]分}{[ss]秒}' });

@@ -1,4 +1,5 @@
 import type { Box } from '../../../../engine/display/Box';
+import type { ImageView } from '../../../../engine/display/ImageView';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -32,7 +33,7 @@ export class FishingHolidayRankRwdView extends UIView<RankRwdScene> {
     return this.ui!;
   }
 
-  private get tabs(): [Box, Box][] {
+  private get tabs(): [Box, ImageView][] {
     const s = this.scene;
     return [
       [s.tab0, s.tabSel0],

@@ -97,7 +97,10 @@ export class FishingGroundModule {
   private static change(ctx: MsgContext<typeof FishingMsg.fishingGroundChangeReq>, world: RoleWorld): void {
     const base = fishingState(world.role).base;
     const id = num(ctx.body.groundId);
-    if (!base.groundUnlock.includes(id)) return refuse(ctx, '渔场未解锁');
+    if (!base.groundUnlock.includes(id)) {
+      refuse(ctx, '渔场未解锁');
+      return;
+    }
     base.groundId = id;
     ctx.session.send(FishingMsg.fishingGroundChangeRec, { groundId: id });
   }
@@ -106,11 +109,20 @@ export class FishingGroundModule {
   private static unlock(ctx: MsgContext<typeof FishingMsg.fishingUnLockReq>, world: RoleWorld): void {
     const base = fishingState(world.role).base;
     const id = num(ctx.body.groundId);
-    if (base.groundUnlock.includes(id)) return refuse(ctx, '渔场已解锁');
-    if (nextGround(base.groundUnlock) !== id) return refuse(ctx, '请先解锁上一渔场');
+    if (base.groundUnlock.includes(id)) {
+      refuse(ctx, '渔场已解锁');
+      return;
+    }
+    if (nextGround(base.groundUnlock) !== id) {
+      refuse(ctx, '请先解锁上一渔场');
+      return;
+    }
     const s = TaskState.of(world.role);
     const done = new Set(s.group(FuncId.fishingGroundUnlock).doneList.map((t) => t.tid));
-    if (missions(id).filter((t) => done.has(t)).length < UNLOCK_TASKS) return refuse(ctx, '解锁条件未达成');
+    if (missions(id).filter((t) => done.has(t)).length < UNLOCK_TASKS) {
+      refuse(ctx, '解锁条件未达成');
+      return;
+    }
     base.groundUnlock.push(id);
     ctx.session.send(FishingMsg.fishingUnlockRec, { groundId: id });
     const next = nextGround(base.groundUnlock);

@@ -148,6 +148,12 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await raiseLevel(page, 60);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     await waitStill(page, 20);
+    // the first road left the clock on a Sunday: a contest day again, past the tower's weekly notice
+    FishingModule.contestDay(ctx, roleId, false);
+    await page.waitForTimeout(800);
+    if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'fishing-auto-town');
     await openFishing(page);
 
     // a catch the day's first order asks for: the result screen hands it in
@@ -177,13 +183,21 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await answerYes(page);
     await waitScreen(page, 'fishing.FishCheckAuto', false, 15_000);
     const autoSells = () => road.bodies(FishingMsg.fishingCaughtSellReq).filter((b: any) => b?.auto === true).length;
-    await waitUntil(() => autoSells() >= 1);
+    await waitUntil(
+      () => autoSells() >= 1,
+      () => answerYes(page),
+    );
     await shot(world.session, page, 'fishing-auto-on');
 
     // the screen closed, the background loop casts on
     await closeScreen(page, MAIN);
     const casts = road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length;
-    await waitUntil(() => road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length > casts);
+    // the loop asks once more before it fishes on with the plain bait
+    await waitUntil(
+      () => road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length > casts,
+      () => answerYes(page),
+    );
+    await shot(world.session, page, 'fishing-auto-off-screen');
     expect(await page.evaluate(() => (window as any).Game.data.fishing.ifAuto)).toBe(true);
     await click(page, `enter${FISHING_CARD}`);
     await waitScreen(page, MAIN, true, 15_000);
@@ -232,10 +246,11 @@ const firstCatch = (page: Page) =>
   });
 
 /** Polls a condition of the road until it holds. */
-async function waitUntil(test: () => boolean, ms = 40_000): Promise<void> {
+async function waitUntil(test: () => boolean, step?: () => Promise<void>, ms = 40_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!test()) {
     if (Date.now() > deadline) throw new Error('the road did not get there in time');
+    await step?.();
     await new Promise((r) => setTimeout(r, 200));
   }
 }

@@ -211,7 +211,8 @@ export class FishingModule {
     if (FishingModule.refused(ctx, s)) return;
     s.base.config = config;
     ctx.session.send(FishingMsg.fishingAutoStatusRec, { config });
-    FishingModule.land(ctx, s);
+    // an auto cast always lands: a miss (status 1) ends the loop on the screen
+    FishingModule.land(ctx, s, true);
   }
 
   private static refused(ctx: MsgContext, s: FishingSlot): boolean {
@@ -232,11 +233,11 @@ export class FishingModule {
     return false;
   }
 
-  private static land(ctx: MsgContext, s: FishingSlot): void {
+  private static land(ctx: MsgContext, s: FishingSlot, auto = false): void {
     const b = s.base;
     b.count += 1;
     const queued = s.queued.shift();
-    if (queued === undefined && s.missNext) {
+    if (queued === undefined && s.missNext && !auto) {
       s.missNext = false;
       ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
       return;

@@ -88,6 +88,16 @@ describe('the fishing grounds stand-in', () => {
     expect(w.call(TaskMsg.TaskGetRewardReq, { funcId: 10802, taskId: 108021 })).toContain(TaskMsg.TaskGroupUpdateResp);
   });
 
+  it('auto casts always land, so the loop on the screen goes on', () => {
+    const w = world();
+    const config = { quality: 4, stopAtQuality: false, stopRecord: false, stopUnlock: false };
+    for (let i = 0; i < 3; i++) {
+      expect(w.call(FishingMsg.fishingAutoStatusUpdateReq, { config })).toContain(FishingMsg.fishingOk);
+      fishingState(w.role).base.caught = null;
+      vi.advanceTimersByTime(3000);
+    }
+  });
+
   it('a guide task claim is answered by the task module', () => {
     const w = world();
     expect(w.call(TaskMsg.TaskGetRewardReq, { funcId: 53304, taskId: 533041 })).toContain(TaskMsg.TaskGroupUpdateResp);

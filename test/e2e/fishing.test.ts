@@ -192,10 +192,12 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     // the screen closed, the background loop casts on
     await closeScreen(page, MAIN);
     const casts = road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length;
-    // the loop asks once more before it fishes on with the plain bait
+    const sells = autoSells();
+    // the loop asks once more before it fishes on with the plain bait; back between a sale and the next cast
     await waitUntil(
-      () => road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length > casts,
+      () => road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length > casts && autoSells() > sells,
       () => answerYes(page),
+      60_000,
     );
     await shot(world.session, page, 'fishing-auto-off-screen');
     expect(await page.evaluate(() => (window as any).Game.data.fishing.ifAuto)).toBe(true);

@@ -15,6 +15,7 @@ import {
   click,
   clickCell,
   closeScreen,
+  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   openRoad,
@@ -151,6 +152,9 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     // the first road left the clock on a Sunday: a contest day again, past the tower's weekly notice
     FishingModule.contestDay(ctx, roleId, false);
     await page.waitForTimeout(800);
+    if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
+    // a new server day can open a feature: its unlock popup goes first
+    await closeUnlockPops(page);
     if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
     await waitStill(page, 20);
     await shot(world.session, page, 'fishing-auto-town');

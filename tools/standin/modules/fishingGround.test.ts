@@ -30,14 +30,10 @@ function world() {
 const tids = (list: { tid: number }[]) => list.map((t) => t.tid);
 
 describe('the fishing grounds stand-in', () => {
-  it('pushes the orders, the next ground’s unlock tasks and the guide tasks after the task module’s data', () => {
+  it('seeds the orders, the next ground’s unlock tasks and the guide tasks into the task module’s login push', () => {
     const w = world();
-    const ids = w.pushes.map(([id]) => id);
-    const groups = w.pushes
-      .filter(([id]) => id === TaskMsg.TaskGroupDataResp)
-      .map(([, b]) => (b as { group: Group }).group);
-    expect(ids.indexOf(TaskMsg.TaskDataResp)).toBeLessThan(ids.indexOf(TaskMsg.TaskGroupDataResp));
-    const mine = groups.filter((g) => [10802, 10803, 53304].includes(g.funcId));
+    const data = w.pushes.find(([id]) => id === TaskMsg.TaskDataResp)?.[1] as { data: { groupList: Group[] } };
+    const mine = data.data.groupList.filter((g) => [10802, 10803, 53304].includes(g.funcId));
     expect(mine.map((g) => [g.funcId, tids(g.doneList), tids(g.ingList)])).toEqual([
       [10802, [108023], [108021, 108022]],
       [10803, [108031, 108032], [108033]],

@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../DevTables';
-import { num, push, refuse, withWorld } from '../kit';
+import { num, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import type { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -62,7 +62,7 @@ function nextGround(unlocked: readonly number[]): number | undefined {
 
 /**
  * The fishing grounds (75.71, 75.73) and the task groups of the orders, the ground unlock and the contest guide:
- * seeded at the first login and pushed after the task module's; claims of them are the task module's.
+ * seeded at the first login before the task module pushes its groups; claims of them are the task module's.
  */
 export class FishingGroundModule {
   static register(registry: ModuleRegistry): void {
@@ -72,12 +72,10 @@ export class FishingGroundModule {
       .addInitPush((role) => FishingGroundModule.pushes(role));
   }
 
+  /** Seeds the groups ahead of the task module's login push (100.1), which then carries them. */
   static pushes(role: Role): Push[] {
     seed(role);
-    const s = TaskState.of(role);
-    return [FuncId.fishingDailyMission, FuncId.fishingGroundUnlock, FuncId.FishingHolidayTask].map((id) =>
-      push(TaskMsg.TaskGroupDataResp, { group: copy(s.group(id)) }),
-    );
+    return [];
   }
 
   /** Development switch: every open unlock task of the next ground is done. */
@@ -136,8 +134,9 @@ export class FishingGroundModule {
   }
 }
 
+// placed before `task` (modules free together go by name), so its 100.1 carries the seeded groups
 StandinModules.add({
   name: 'fishingGround',
-  after: ['fishing', 'task'],
+  after: ['fishing'],
   register: (registry) => FishingGroundModule.register(registry),
 });

@@ -11,6 +11,7 @@ import type { Scene } from '../../scenes.gen';
 import {
   arrowDots,
   FIRST_GROUND,
+  GO_UNLOCK,
   GROUND_BUTTON_DOT,
   GROUND_UNLOCK_DOT,
   type GroundLook,
@@ -127,7 +128,7 @@ export class FishingGroundView extends UIView<GroundScene> {
       DotManager.setDot(GROUND_BUTTON_DOT, false);
       return;
     }
-    DotManager.setDot(GROUND_BUTTON_DOT, look.go === '解锁');
+    DotManager.setDot(GROUND_BUTTON_DOT, look.go === GO_UNLOCK);
     DotManager.setDot(GROUND_UNLOCK_DOT, done >= UNLOCK_TASKS && this.store.checkOpen(false));
   }
 

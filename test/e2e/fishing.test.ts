@@ -1,10 +1,13 @@
 // Fishing in the running client against the stand-in, in Chromium: a role raised to the fishing banner's level taps
 // the town's square into the alien-land hub and its fishing card, casts by hand and sells the catch on its result
 // screen, reorders the bait queue, opens the shop, the orders and the daily gift (taking the free offer), then the
-// contest page of the event hub on a contest day and on a rest day.
+// contest page of the event hub on a contest day and on a rest day. A second role hands a catch in for an order and
+// claims it, then switches auto-fishing on with its stop at a high quality, leaves the screen while the loop goes on,
+// comes back, and sees the loop stop at a catch of that quality.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FishingMsg } from '../../src/game/proto/msg/FishingMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import { FishingModule } from '../../tools/standin/modules/fishing';
 import { FishingHolidayModule } from '../../tools/standin/modules/fishingHoliday';
@@ -12,6 +15,7 @@ import {
   click,
   clickCell,
   closeScreen,
+  closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   openRoad,
@@ -34,6 +38,11 @@ const LIMIT = 'limitAct.LimitAct';
 const SQUARE = 45;
 const FISHING_BANNER = 5;
 const FISHING_CARD = 501;
+/** The catch the day's first order asks for, and that order's task. */
+const ORDER_CATCH = 1102;
+const ORDER_TASK = 108021;
+/** A quality-4 fish: auto-fishing set to stop at quality 4 stops at it. */
+const STOP_CATCH = 1105;
 
 async function openFishing(page: Page): Promise<void> {
   await page.evaluate((id) => {
@@ -133,6 +142,86 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     expect(await nodeText(page, 'btnRest')).toBe(true);
     expectCleanRoad(world.standin, road, { refused: true });
   });
+  it('hands in an order and claims it; auto-fishing goes on off screen and stops by its quality setting', async () => {
+    const ctx = standinCtx(world);
+    const road = await openRoad(world, 'browser-fishing-auto');
+    const { page } = road;
+    await raiseLevel(page, 60);
+    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    await waitStill(page, 20);
+    // the first road left the clock on a Sunday: a contest day again, past the tower's weekly notice
+    FishingModule.contestDay(ctx, roleId, false);
+    await page.waitForTimeout(800);
+    if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
+    // a new server day can open a feature: its unlock popup goes first
+    await closeUnlockPops(page);
+    if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'fishing-auto-town');
+    await openFishing(page);
+
+    // a catch the day's first order asks for: the result screen hands it in
+    FishingModule.queueCatches(ctx, roleId, [ORDER_CATCH]);
+    await click(page, 'btnGoFishing');
+    await page.waitForTimeout(1500);
+    await answerYes(page);
+    await waitScreen(page, 'fishing.FishReward', true, 20_000);
+    await page.waitForTimeout(1000);
+    await world.session.screenshot(page, 'fishing-order-catch');
+    await click(page, 'btnAction');
+    await waitScreen(page, 'fishing.FishReward', false, 15_000);
+    expect(road.bodies(FishingMsg.fishingGetMissionRwdReq).length).toBe(1);
+    await waitStill(page, 20);
+    await visit(page, 'labOrder', 'fishing.FishingOrder', 'fishing-order-handed-in');
+    await clickCell(page, 'list', 'tid', ORDER_TASK, 'btnClaim');
+    await page.waitForTimeout(1000);
+    expect(road.bodies(TaskMsg.TaskGetRewardReq)).toContainEqual({ funcId: 10802, taskId: ORDER_TASK });
+    if (await isShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, 'fishing.FishingOrder');
+
+    // auto-fishing on, stopping at the quality the settings show
+    await visit(page, 'autoFishing', 'fishing.FishCheckAuto', 'fishing-auto-settings');
+    await click(page, 'checkFish');
+    await click(page, 'btnAutoFish');
+    await page.waitForTimeout(800);
+    await answerYes(page);
+    await waitScreen(page, 'fishing.FishCheckAuto', false, 15_000);
+    const autoSells = () => road.bodies(FishingMsg.fishingCaughtSellReq).filter((b: any) => b?.auto === true).length;
+    await waitUntil(
+      () => autoSells() >= 1,
+      () => answerYes(page),
+    );
+    await shot(world.session, page, 'fishing-auto-on');
+
+    // the screen closed, the background loop casts on
+    await closeScreen(page, MAIN);
+    const casts = road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length;
+    const sells = autoSells();
+    // the loop asks once more before it fishes on with the plain bait; back between a sale and the next cast
+    await waitUntil(
+      () => road.bodies(FishingMsg.fishingAutoStatusUpdateReq).length > casts && autoSells() > sells,
+      () => answerYes(page),
+      60_000,
+    );
+    await shot(world.session, page, 'fishing-auto-off-screen');
+    expect(await page.evaluate(() => (window as any).Game.data.fishing.ifAuto)).toBe(true);
+    await click(page, `enter${FISHING_CARD}`);
+    await waitScreen(page, MAIN, true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'fishing-auto-back');
+
+    // a catch of the stopping quality ends the loop and shows the catch
+    FishingModule.queueCatches(ctx, roleId, [STOP_CATCH]);
+    await waitScreen(page, 'fishing.FishReward', true, 40_000);
+    expect(await page.evaluate(() => (window as any).Game.data.fishing.ifAuto)).toBe(false);
+    await page.waitForTimeout(1000);
+    await world.session.screenshot(page, 'fishing-auto-stopped');
+    await click(page, 'btnAction');
+    await page.waitForTimeout(800);
+    await answerYes(page);
+    await waitScreen(page, 'fishing.FishReward', false, 15_000);
+    expectCleanRoad(world.standin, road, { refused: true });
+  });
 });
 
 const isShown = (page: Page, uiName: string) =>
@@ -161,3 +250,13 @@ const firstCatch = (page: Page) =>
     const rows = (window as any).Game.tpl.FishingRwd.getInfoArr() as { id: number; group: number; quality: number }[];
     return rows.find((r) => r.group >= 1 && r.group <= 4 && r.quality <= 4)!.id;
   });
+
+/** Polls a condition of the road until it holds. */
+async function waitUntil(test: () => boolean, step?: () => Promise<void>, ms = 40_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error('the road did not get there in time');
+    await step?.();
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}

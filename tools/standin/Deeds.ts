@@ -23,6 +23,8 @@ export const DeedKind = {
   Summon: 9,
   /** The player level reached; the task's value is the level, not a count. */
   LevelUp: 10,
+  /** A catch handed in for a fishing order; key: the catch row. */
+  FishOrder: 11,
 } as const;
 
 export interface Deed {

@@ -27,6 +27,8 @@ describe('stand-in modules', () => {
     ['a module behind what it names', [mod('a', 'c'), mod('b'), mod('c')], ['b', 'c', 'a']],
     ['a chain whatever the names', [mod('a', 'b'), mod('b', 'c'), mod('c')], ['c', 'b', 'a']],
     ['behind every name it gives', [mod('a', 'b', 'd'), mod('b'), mod('c'), mod('d')], ['b', 'c', 'd', 'a']],
+    ['a module ahead of what it names, against the names', [mod('a'), { ...mod('z'), before: ['a'] }], ['z', 'a']],
+    ['before and after together', [mod('a'), { ...mod('y', 'b'), before: ['a'] }, mod('b')], ['b', 'y', 'a']],
   ])('orders %s', (_, list, order) => {
     expect(names(StandinModules.ordered(list))).toEqual(order);
   });
@@ -36,6 +38,15 @@ describe('stand-in modules', () => {
     ['a cycle behind a free module', [mod('a', 'b'), mod('b', 'c'), mod('c', 'b')], 'cycle: b → c → b'],
     ['a module after itself', [mod('a', 'a')], 'cycle: a → a'],
     ['an unknown name', [mod('a', 'guid')], 'a comes after unknown module guid'],
+    ['an unknown name before', [{ ...mod('a'), before: ['guid'] }], 'a comes before unknown module guid'],
+    [
+      'a cycle of befores',
+      [
+        { ...mod('a'), before: ['b'] },
+        { ...mod('b'), before: ['a'] },
+      ],
+      'cycle: a → b → a',
+    ],
   ])('refuses %s', (_, list, message) => {
     expect(() => StandinModules.ordered(list)).toThrow(message);
   });
@@ -51,5 +62,7 @@ describe('stand-in modules', () => {
     expect(order.indexOf('player')).toBeLessThan(order.indexOf('position'));
     expect(order.indexOf('guild')).toBeLessThan(order.indexOf('city'));
     expect(order.indexOf('guild')).toBeLessThan(order.indexOf('guild/pvp'));
+    // the ground unlock's task groups are seeded into the task module's login push
+    expect(order.indexOf('fishingGround')).toBeLessThan(order.indexOf('task'));
   });
 });

@@ -6,6 +6,8 @@ export interface StandinModule {
   readonly name: string;
   /** Modules whose login pushes must go before this one's, because the client's stores read them first. */
   readonly after?: readonly string[];
+  /** Modules whose login pushes must come after this one's (it seeds what they push). */
+  readonly before?: readonly string[];
   register(registry: ModuleRegistry): void;
 }
 
@@ -33,17 +35,24 @@ export class StandinModules {
     for (const m of StandinModules.ordered(StandinModules.added)) m.register(registry);
   }
 
-  /** The modules in push order; an `after` naming no module, or a cycle (named in the error), throws. */
+  /** The modules in push order; an `after` or `before` naming no module, or a cycle (named in the error), throws. */
   static ordered(modules: readonly StandinModule[]): StandinModule[] {
     const byName = new Map(modules.map((m) => [m.name, m]));
-    for (const m of modules)
+    for (const m of modules) {
       for (const a of m.after ?? []) if (!byName.has(a)) throw new Error(`${m.name} comes after unknown module ${a}`);
+      for (const b of m.before ?? []) if (!byName.has(b)) throw new Error(`${m.name} comes before unknown module ${b}`);
+    }
+    // a `before` is the other module's `after`
+    const afters = new Map(modules.map((m) => [m.name, new Set(m.after ?? [])]));
+    for (const m of modules) for (const b of m.before ?? []) afters.get(b)!.add(m.name);
+    const after = (m: StandinModule): string[] => [...afters.get(m.name)!];
     const left = [...modules].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     const placed = new Set<string>();
     const out: StandinModule[] = [];
     while (left.length) {
-      const next = left.findIndex((m) => (m.after ?? []).every((a) => placed.has(a)));
-      if (next < 0) throw new Error(`stand-in push order has a cycle: ${StandinModules.cycle(left, placed, byName)}`);
+      const next = left.findIndex((m) => after(m).every((a) => placed.has(a)));
+      if (next < 0)
+        throw new Error(`stand-in push order has a cycle: ${StandinModules.cycle(left, placed, byName, after)}`);
       const [m] = left.splice(next, 1);
       out.push(m!);
       placed.add(m!.name);
@@ -52,12 +61,17 @@ export class StandinModules {
   }
 
   /** Follows unplaced `after` names from a blocked module until one repeats. */
-  private static cycle(left: StandinModule[], placed: Set<string>, byName: Map<string, StandinModule>): string {
+  private static cycle(
+    left: StandinModule[],
+    placed: Set<string>,
+    byName: Map<string, StandinModule>,
+    after: (m: StandinModule) => string[],
+  ): string {
     const path: string[] = [];
     let m = left[0]!;
     while (!path.includes(m.name)) {
       path.push(m.name);
-      m = byName.get((m.after ?? []).find((a) => !placed.has(a))!)!;
+      m = byName.get(after(m).find((a) => !placed.has(a))!)!;
     }
     return [...path.slice(path.indexOf(m.name)), m.name].join(' → ');
   }

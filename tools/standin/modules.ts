@@ -134,3 +134,4 @@ import './modules/fishingGear';
 import './modules/fishingHoliday';
 import './modules/petFair';
 import './modules/chess';
+import './modules/fishingGround';

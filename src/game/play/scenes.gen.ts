@@ -6691,6 +6691,18 @@ export interface FishRewardUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishUnlockGround" */
+export interface FishUnlockGroundUI extends View {
+  bg: ImageView;
+  fxBottom: Box;
+  fxTip: Box;
+  fxTop: Box;
+  labTitle: Label;
+  labGround: Label;
+  content: Box;
+  labClose: Label;
+}
+
 /** "fishing/FishingBaitTip" */
 export interface FishingBaitTipUI extends View {
   card: Box;
@@ -6791,6 +6803,26 @@ export interface FishingDailyGiftUI extends View {
   btnClose: Button;
 }
 
+/** "fishing/FishingEnter" */
+export interface FishingEnterUI extends View {
+  imgBg: ImageView;
+  content: Box;
+  txtDesc: HtmlText;
+  bubble: ImageView;
+  floatBox: Box;
+  labTime: Label;
+  suo: ImageView;
+  dayBox: Box;
+  dayBg: ImageView;
+  labDay: Label;
+  levelBox: Box;
+  levelBg: ImageView;
+  labLevel: Label;
+  chapterBox: Box;
+  chapterBg: ImageView;
+  labChapter: Label;
+}
+
 /** "fishing/FishingFreeTL" */
 export interface FishingFreeTLUI extends View {
   hint: Box;
@@ -6856,6 +6888,32 @@ export interface FishingGearWashingUI extends View {
   boxTip: Box;
   labTipName: Label;
   tipDesc: Box;
+}
+
+/** "fishing/FishingGround" */
+export interface FishingGroundUI extends View {
+  bg: ImageView;
+  imgBanner: ImageView;
+  labName: Label;
+  btnLeft: Box;
+  imgLeft: ImageView;
+  dotLeft: ImageView;
+  btnRight: Box;
+  imgRight: ImageView;
+  dotRight: ImageView;
+  panelBg: ImageView;
+  labPanelTitle: Label;
+  txtDesc: HtmlText;
+  taskBox: Box;
+  taskList: List;
+  btnGo: Box;
+  imgGo: ImageView;
+  imgCurrent: ImageView;
+  labGo: Label;
+  dotGo: ImageView;
+  btnTip: Box;
+  imgTip: ImageView;
+  btnClose: Button;
 }
 
 /** "fishing/FishingGuide" */
@@ -7062,6 +7120,58 @@ export interface FishingHolidayUI extends View {
   passContent: Box;
   btnPass: Box;
   labPass: Label;
+}
+
+/** "fishingHoliday/FishingHolidayGuide" */
+export interface FishingHolidayGuideUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  txtDesc: HtmlText;
+  tab0: Box;
+  tab0Bg: ImageView;
+  tabSel0: ImageView;
+  tab0Lab: Label;
+  tab1: Box;
+  tab1Bg: ImageView;
+  tabSel1: ImageView;
+  tab1Lab: Label;
+  list: List;
+  labTime: Label;
+  btnClose: Button;
+}
+
+/** "fishingHoliday/FishingHolidayRankRwd" */
+export interface FishingHolidayRankRwdUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tab0: Box;
+  tab0Bg: ImageView;
+  tabSel0: ImageView;
+  tab0Lab: Label;
+  tab1: Box;
+  tab1Bg: ImageView;
+  tabSel1: ImageView;
+  tab1Lab: Label;
+  labScoreHead: Label;
+  list: List;
+  txtRule: HtmlText;
+  btnTip: Box;
+  imgTip: ImageView;
+  btnClose: Button;
+}
+
+/** "fishingHoliday/FishingHolidayShop" */
+export interface FishingHolidayShopUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+  icon: ImageView;
+  cost: Label;
+  btnClose: Button;
 }
 
 /** "fitness/FitnessBatReport" */
@@ -18801,6 +18911,7 @@ export interface SceneTypes {
   'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;
+  'fishing/FishUnlockGround': FishUnlockGroundUI;
   'fishing/FishingBaitTip': FishingBaitTipUI;
   'fishing/FishingBox': FishingBoxUI;
   'fishing/FishingBoxDetail': FishingBoxDetailUI;
@@ -18810,9 +18921,11 @@ export interface SceneTypes {
   'fishing/FishingCollectionBag': FishingCollectionBagUI;
   'fishing/FishingCollectionUpChoose': FishingCollectionUpChooseUI;
   'fishing/FishingDailyGift': FishingDailyGiftUI;
+  'fishing/FishingEnter': FishingEnterUI;
   'fishing/FishingFreeTL': FishingFreeTLUI;
   'fishing/FishingGearAttr': FishingGearAttrUI;
   'fishing/FishingGearWashing': FishingGearWashingUI;
+  'fishing/FishingGround': FishingGroundUI;
   'fishing/FishingGuide': FishingGuideUI;
   'fishing/FishingGuideDetail': FishingGuideDetailUI;
   'fishing/FishingGuideNew': FishingGuideNewUI;
@@ -18823,6 +18936,9 @@ export interface SceneTypes {
   'fishing/FishingTip': FishingTipUI;
   'fishing/FishingTipBulltin': FishingTipBulltinUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
+  'fishingHoliday/FishingHolidayGuide': FishingHolidayGuideUI;
+  'fishingHoliday/FishingHolidayRankRwd': FishingHolidayRankRwdUI;
+  'fishingHoliday/FishingHolidayShop': FishingHolidayShopUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;

@@ -1,3 +1,4 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import type {
   FishBookRecord,
   FishCatchRecord,
@@ -7,12 +8,14 @@ import type {
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../Clock';
+import { DeedKind } from '../Deeds';
 import { DevTables, type Row } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, deed, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { TaskState } from './task/task';
 
 /** Casts closer than this (at rate 1) are answered "too fast". */
 const CAST_SPACING_MS = 3000;
@@ -89,6 +92,15 @@ RoleWorld.provide('fishing', () => ({
 
 export function fishingState(role: Role): FishingSlot {
   return RoleWorld.of(role).slot('fishing');
+}
+
+/** Whether one of the role's open orders asks for this catch row (its task counts a hand-in of it). */
+function ordered(role: Role, catchId: number): boolean {
+  const open = TaskState.of(role).groups.get(FuncId.fishingDailyMission)?.ingList ?? [];
+  return open.some((t) => {
+    const row = DevTables.get().row('Task', t.tid);
+    return num(row?.op) === DeedKind.FishOrder && num(row?.compare) === catchId;
+  });
 }
 
 const rwd = (id: number): Row | undefined => DevTables.get().row('FishingRwd', id) as Row | undefined;
@@ -199,7 +211,8 @@ export class FishingModule {
     if (FishingModule.refused(ctx, s)) return;
     s.base.config = config;
     ctx.session.send(FishingMsg.fishingAutoStatusRec, { config });
-    FishingModule.land(ctx, s);
+    // an auto cast always lands: a miss (status 1) ends the loop on the screen
+    FishingModule.land(ctx, s, true);
   }
 
   private static refused(ctx: MsgContext, s: FishingSlot): boolean {
@@ -220,16 +233,17 @@ export class FishingModule {
     return false;
   }
 
-  private static land(ctx: MsgContext, s: FishingSlot): void {
+  private static land(ctx: MsgContext, s: FishingSlot, auto = false): void {
     const b = s.base;
     b.count += 1;
     const queued = s.queued.shift();
-    if (queued === undefined && s.missNext) {
+    if (queued === undefined && s.missNext && !auto) {
       s.missNext = false;
       ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
       return;
     }
     const row = queued !== undefined ? rwd(queued) : FishingModule.nextRow(s);
+    const role = ctx.state.roles.get(String(ctx.session.roleId));
     if (!row) {
       ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
       return;
@@ -248,7 +262,7 @@ export class FishingModule {
       attr2: group <= 4 ? ranges(row.attr2Max) : {},
       record,
       caughtNew: !known,
-      order: false,
+      order: !!role && ordered(role, id),
       price: { items: [{ ...SALE }] },
       unlock: !known,
     };
@@ -290,6 +304,8 @@ export class FishingModule {
     // an order's reward is the order's own task answer; a collectible joins the fish bag
     else if (status === STATUS.collect) change.give([{ type: FISH_ITEM, tid: c.catchId, num: 1 }], false);
     s.base.caught = null;
+    // the order's task moves before the catch is cleared
+    if (status === STATUS.order) deed(ctx, world, { kind: DeedKind.FishOrder, key: c.catchId });
     change.answer(FishingMsg.fishingCaughtCancelRec, { status, auto });
     change.send(ctx.session);
   }

@@ -12,6 +12,8 @@ export default featureArt({
       'res/spine/ui/fishing/fishRwd/#.sk',
       ['yubeijingguang_lv', 'yubeijingguang_lan', 'yubeijingguang_zi', 'yubeijingguang_jin', 'yubeijingguang_hong'],
     ],
+    // the grounds' banners, named by their rows' `banner`
+    ['img1/fishing/ground/#.png', ['yuchang1', 'yuchang2', 'yuchang3', 'yuchang4']],
   ],
   words: {
     [`${R}/cs.png`]: '出售',
@@ -31,6 +33,10 @@ export default featureArt({
     'img1/fishing/box/max.png': '满级',
     'img1/fishing/box/empty.png': '空位',
     'img1/fishing/order/done.png': '已完成',
+    'img1/fishing/ground/left.png': '<',
+    'img1/fishing/ground/right.png': '>',
+    'img1/fishing/ground/tip.png': '?',
+    'img1/fishing/groundBanner/check.png': '√',
   },
   // the strike's sound, handed over as a named constant
   sounds: ['res/music/sound/fishing/fishing.wav'],

@@ -19,6 +19,8 @@ import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
 import './guide/fishingGuide.screens';
 import './gear/fishingGear.screens';
+import './ground/fishingGround.screens';
+import { FishingEnterCell } from './ground/FishingEnterCell';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
 feature('fishing', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
@@ -51,6 +53,7 @@ AlienLandEntries.setEnter(
     dot: [FISH_DOT_ROOT],
     man: () => Game.play.fishing,
     onClickOpen: () => void Game.play.fishing.open(),
+    cell: () => new FishingEnterCell(),
   },
   'fishing',
 );

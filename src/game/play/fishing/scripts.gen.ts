@@ -2,6 +2,7 @@
 import { FishingBaitCell } from './bait/FishingBaitCell';
 import { FishingBoxFishDetailCell } from './box/FishingBoxFishDetailCell';
 import { FishingBoxUpLevelCell } from './box/FishingBoxUpLevelMan';
+import { FishingGroundUnlockCell } from './ground/FishingGroundUnlockCell';
 import { FishingCoreCollectionCanCostCell, FishingCoreCollectionCostCell, FishingCoreSelectCell, FishingCostExpCell } from './guide/FishingCoreCells';
 import { FishingCollectionBagCell, FishingGroundIEnterCell, FishingGuideDetailCell } from './guide/FishingGuideCells';
 import { FishAttrClick } from './main/FishAttrClick';
@@ -23,6 +24,7 @@ export const SCENE_SCRIPTS = {
   'game/play/fishing/FishingCoreCollectionCostCell': FishingCoreCollectionCostCell,
   'game/play/fishing/FishingGearCell': FishingGearCell,
   'game/play/fishing/FishingGroundIEnterCell': FishingGroundIEnterCell,
+  'game/play/fishing/FishingGroundUnlockCell': FishingGroundUnlockCell,
   'game/play/fishing/FishingGuideDetailCell': FishingGuideDetailCell,
   'game/play/fishing/FishingOrderCell': FishingOrderCell,
   'game/play/fishing/FishingOrderCell1': FishingOrderCell1,

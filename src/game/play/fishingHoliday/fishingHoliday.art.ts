@@ -4,12 +4,17 @@ import { featureArt, range } from '../../../../tools/art/FeatureArt';
 const F = 'img1/fishingHoliday';
 
 export default featureArt({
-  patterns: [[`${F}/rank/yu#.png`, range(1, 4)]],
+  patterns: [
+    [`${F}/rank/yu#.png`, range(1, 4)],
+    [`${F}/rank/rank_#.png`, range(1, 3)],
+  ],
   words: {
     [`${F}/title.png`]: '闲钓雅趣',
     [`${F}/jld.png`]: '奖励',
     [`${F}/jld2.png`]: '可领取',
     [`${F}/lock.png`]: '锁',
     [`${F}/rank/tb.png`]: '次',
+    [`${F}/rank/mine.png`]: '我的',
+    [`${F}/tip.png`]: '?',
   },
 });

@@ -15,8 +15,9 @@ import { FishingHolidayMan, HOLIDAY_PAGE } from './FishingHolidayMan';
 import { FishingHolidayUtil } from './FishingHolidayUtil';
 import { FishingHolidayView } from './FishingHolidayView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import './fishingHolidaySide.screens';
 
-feature('fishingHoliday', { tier: 'leaf', needs: ['_public'] });
+feature('fishingHoliday', { tier: 'leaf', needs: ['_public', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -2,10 +2,16 @@
 import { FishingHolidayBoard } from './FishingHolidayBoard';
 import { FishingHolidayRwd } from './FishingHolidayRwd';
 import { FishingHolidayTipCell } from './FishingHolidayTipCell';
+import { FishingHolidayGuideCell } from './guide/FishingHolidayGuideCell';
+import { FishingHolidayRankRwdCell } from './rank/FishingHolidayRankRwdCell';
+import { FishingHolidayShopCell } from './shop/FishingHolidayShopCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/fishingHoliday/FishingHolidayBoard': FishingHolidayBoard,
+  'game/play/fishingHoliday/FishingHolidayGuideCell': FishingHolidayGuideCell,
+  'game/play/fishingHoliday/FishingHolidayRankRwdCell': FishingHolidayRankRwdCell,
   'game/play/fishingHoliday/FishingHolidayRwd': FishingHolidayRwd,
+  'game/play/fishingHoliday/FishingHolidayShopCell': FishingHolidayShopCell,
   'game/play/fishingHoliday/FishingHolidayTipCell': FishingHolidayTipCell,
 };

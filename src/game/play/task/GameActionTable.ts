@@ -472,8 +472,8 @@ group('fishing', {
   ...range(18005, [0, 1, 2, 3], (gear) => [s('FishingGearWashingMan', { index: 1, gear })]),
   18009: [s('FishingSellsMan')],
   18010: [shopAct(F.FishingHolidaySupply, 'xdyq.png')],
-  18011: [s('FishingHolidayGuideMan')],
-  18012: [s('FishingHolidayRankRwdMan')],
+  18011: [own('fishingHoliday', s('FishingHolidayGuideMan'))],
+  18012: [own('fishingHoliday', s('FishingHolidayRankRwdMan'))],
 });
 group('huanLing', { 18200: [s('HuanLingMan', { index: 1 })] });
 group('alienLand', { 19000: [s('AlienLandMan')] });
@@ -592,7 +592,10 @@ group('winter', {
   35018: [s('SeasonActionUtil.doGameAction')],
   35019: [s('SeasonActionUtil.doGameAction')],
 });
-group('fishing', { 36001: [own('fishingHoliday', s('FishingHolidayMan'))], 36002: [s('FishingHolidayShopMan')] });
+group('fishing', {
+  36001: [own('fishingHoliday', s('FishingHolidayMan'))],
+  36002: [own('fishingHoliday', s('FishingHolidayShopMan'))],
+});
 const adultSrc = (src: string) => own('shop/act', s('ShopAct1Man.adult', src));
 group('limitAct', {
   37001: [hub(F.AssistWar)],

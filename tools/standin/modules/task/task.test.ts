@@ -58,7 +58,7 @@ describe('tasks of the stand-in game server', () => {
     ][];
     expect([taskId, passId]).toEqual([TaskMsg.TaskDataResp, TaskMsg.PassCheckActivityDataResp]);
     expect(tasks.data.groupList.map((g: { funcId: number }) => g.funcId)).toEqual([
-      10304, 50001, 51402, 10306, 10308, 10705, 51010, 52206, 145000, 11700, 10600, 52020,
+      10304, 50001, 51402, 10306, 10308, 10705, 51010, 52206, 145000, 11700, 10600, 10802, 10803, 53304, 52020,
     ]);
     expect(w.pushes().find(([id]) => id === TaskMsg.TaskActivityResp)?.[1]).toMatchObject({
       list: { funcId: 51402, base: { funcId: 51402, configTid: 1 } },

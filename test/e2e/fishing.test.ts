@@ -21,11 +21,11 @@ import {
   openRoad,
   raiseLevel,
   shot,
-  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
 
@@ -35,30 +35,12 @@ const HUB = 'alienLand.AlienLand';
 const PANEL = 'alienLand.AlienLandPanle';
 const MAIN = 'fishing.FishingMain';
 const LIMIT = 'limitAct.LimitAct';
-const SQUARE = 45;
-const FISHING_BANNER = 5;
 const FISHING_CARD = 501;
 /** The catch the day's first order asks for, and that order's task. */
 const ORDER_CATCH = 1102;
 const ORDER_TASK = 108021;
 /** A quality-4 fish: auto-fishing set to stop at quality 4 stops at it. */
 const STOP_CATCH = 1105;
-
-async function openFishing(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, SQUARE);
-  await waitStill(page, 20);
-  await tapBuilding(page, SQUARE);
-  await waitScreen(page, HUB, true, 15_000);
-  await waitStill(page, 20);
-  await clickCell(page, 'list', 'tpl.id', FISHING_BANNER, 'bg');
-  await waitScreen(page, PANEL, true, 15_000);
-  await waitStill(page, 20);
-  await click(page, `enter${FISHING_CARD}`);
-  await waitScreen(page, MAIN, true, 15_000);
-  await waitStill(page, 20);
-}
 
 /** Opens a side screen from a control of the main screen, shoots it, checks its buttons and closes it. */
 async function visit(page: Page, control: string, uiName: string, name: string): Promise<void> {

@@ -14,43 +14,21 @@ import {
   openRoad,
   raiseLevel,
   shot,
-  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'alienLand.AlienLand';
-const PANEL = 'alienLand.AlienLandPanle';
-const MAIN = 'fishing.FishingMain';
 const GEAR = 'fishing.FishingGearWashing';
 const BOX = 'fishing.FishingBox';
 const DETAIL = 'fishing.FishingBoxDetail';
 const BOX_UP = 'fishing.FishingBoxUpLevel';
-const SQUARE = 45;
-const FISHING_BANNER = 5;
-const FISHING_CARD = 501;
 /** A small fish that swims and a water creature that rests. */
 const KEPT = [1101, 1103, 1107];
-
-async function openFishing(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, SQUARE);
-  await waitStill(page, 20);
-  await tapBuilding(page, SQUARE);
-  await waitScreen(page, HUB, true, 15_000);
-  await waitStill(page, 20);
-  await clickCell(page, 'list', 'tpl.id', FISHING_BANNER, 'bg');
-  await waitScreen(page, PANEL, true, 15_000);
-  await waitStill(page, 20);
-  await click(page, `enter${FISHING_CARD}`);
-  await waitScreen(page, MAIN, true, 15_000);
-  await waitStill(page, 20);
-}
 
 async function until(page: Page, check: () => boolean, ms = 15_000): Promise<void> {
   const deadline = Date.now() + ms;

@@ -18,12 +18,12 @@ import {
   openRoad,
   raiseLevel,
   shot,
-  tapBuilding,
   useStandinPage,
   waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
 
@@ -38,27 +38,11 @@ const LIMIT = 'limitAct.LimitAct';
 const GUIDE = 'fishingHoliday.FishingHolidayGuide';
 const RANK_RWD = 'fishingHoliday.FishingHolidayRankRwd';
 const SHOP = 'fishingHoliday.FishingHolidayShop';
-const SQUARE = 45;
-const FISHING_BANNER = 5;
-const FISHING_CARD = 501;
 
-async function openFishing(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, SQUARE);
-  await waitStill(page, 20);
-  await tapBuilding(page, SQUARE);
-  await waitScreen(page, HUB, true, 15_000);
-  await waitStill(page, 20);
-  await clickCell(page, 'list', 'tpl.id', FISHING_BANNER, 'bg');
-  await waitScreen(page, PANEL, true, 15_000);
-  await waitStill(page, 20);
-  // fishing's own card counts down the day's window
+/** Fishing's own card counts down the day's window. */
+async function atCard(page: Page): Promise<void> {
   await waitNode(page, 'labTime', (t) => t.startsWith('活动倒计时: '));
   await shot(world.session, page, 'fishing-ground-hub-card');
-  await click(page, `enter${FISHING_CARD}`);
-  await waitScreen(page, MAIN, true, 15_000);
-  await waitStill(page, 20);
 }
 
 /** Opens a popup by a button, shoots it and checks that nothing covers its buttons. */
@@ -81,7 +65,7 @@ describe('the fishing grounds and the contest popups in the running client', { t
     FishingModule.contestDay(ctx, roleId, false);
     await waitStill(page, 20);
 
-    await openFishing(page);
+    await openFishing(page, atCard);
     // the next ground waits for its third task
     await visit(page, 'btnGround', GROUND, 'fishing-ground-current');
     await click(page, 'btnRight');

@@ -14,44 +14,22 @@ import {
   openRoad,
   raiseLevel,
   shot,
-  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'alienLand.AlienLand';
-const PANEL = 'alienLand.AlienLandPanle';
-const MAIN = 'fishing.FishingMain';
 const GUIDE = 'fishing.FishingGuide';
 const DETAIL = 'fishing.FishingGuideDetail';
 const UP = 'fishing.FishingGuideUpLevel';
 const CHOOSE = 'fishing.FishingCollectionUpChoose';
-const SQUARE = 45;
-const FISHING_BANNER = 5;
-const FISHING_CARD = 501;
 // the development collectibles: a blue and a purple one, the cores of the first book's next level
 const BLUE = 1111;
 const PURPLE = 1112;
-
-async function openFishing(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, SQUARE);
-  await waitStill(page, 20);
-  await tapBuilding(page, SQUARE);
-  await waitScreen(page, HUB, true, 15_000);
-  await waitStill(page, 20);
-  await clickCell(page, 'list', 'tpl.id', FISHING_BANNER, 'bg');
-  await waitScreen(page, PANEL, true, 15_000);
-  await waitStill(page, 20);
-  await click(page, `enter${FISHING_CARD}`);
-  await waitScreen(page, MAIN, true, 15_000);
-  await waitStill(page, 20);
-}
 
 async function look(page: Page, uiName: string, name: string): Promise<void> {
   await waitScreen(page, uiName, true, 15_000);

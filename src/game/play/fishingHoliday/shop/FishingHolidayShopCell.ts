@@ -3,14 +3,11 @@ import { Label } from '../../../../engine/display/Label';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { ListCell } from '../../../base/ui/ListCell';
 import { img, place } from '../../../base/ui/nodeMakers';
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
-import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
+import { runGoodsBuy } from '../../_public/Item/GoodsBuy';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { FREE_TYPE, type HolidayGoods, holidayBuy, MONEY_TYPE, soldOut } from './FishingHolidayShopRules';
@@ -105,36 +102,9 @@ export class FishingHolidayShopCell extends ListCell<HolidayGoods> {
     const g = this.dataSource;
     if (!g) return;
     const unlocked = shopAct.get().data.isGoodUnLocked(g.funcId, Number(g.tpl.id));
-    const step = holidayBuy(g, unlocked, (c) => ItemTool.getItemNumInBag({ type: c.type, tid: c.tid, num: 1 }));
-    const send = (num: number) =>
-      Game.msg.sendSrv(LimitShopMsg.ActivityBuyReq, { funcId: g.funcId, tid: Number(g.tpl.id), num });
-    switch (step.kind) {
-      case 'pay':
-        Game.play.pay?.payReq(step.pay);
-        return;
-      case 'send':
-        send(step.num);
-        return;
-      case 'toast':
-        Game.play.notice.showToast({ text: step.text });
-        return;
-      case 'getWay':
-        Game.play.notice.checkToGetWay([step.cost]);
-        return;
-      case 'choose': {
-        const target = ItemTool.toDatas(String(g.tpl.reward ?? ''))[0];
-        if (!target) return;
-        Screens.open(BuyNumChooseMan, {
-          target,
-          cost: step.cost,
-          start: 1,
-          upperLimit: step.upperLimit,
-          onClickConfirm: (n: number) => send(n),
-        });
-        return;
-      }
-      case 'none':
-        return;
-    }
+    runGoodsBuy(
+      g,
+      holidayBuy(g, unlocked, (c) => ItemTool.getItemNumInBag({ type: c.type, tid: c.tid, num: 1 })),
+    );
   }
 }

@@ -4,15 +4,13 @@ import { Label } from '../../../../engine/display/Label';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { ListCell } from '../../../base/ui/ListCell';
 import { img, place } from '../../../base/ui/nodeMakers';
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
-import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
+import { runGoodsBuy } from '../../_public/Item/GoodsBuy';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { PayMan } from '../../platform/PayMan';
 import { FREE, PRICE } from './ShopActCell';
@@ -166,33 +164,6 @@ export class StepShopGoodsCell extends ListCell<StepShopGoods> {
   private onBuy(): void {
     const g = this.dataSource;
     if (!g) return;
-    const step = stepBuy(g, Game.data.shopAct.isGoodUnLocked(g.funcId, g.tpl));
-    const send = (num: number) =>
-      Game.msg.sendSrv(LimitShopMsg.ActivityBuyReq, { funcId: g.funcId, tid: Number(g.tpl.id), num });
-    switch (step.kind) {
-      case 'pay':
-        Game.play.pay?.payReq(step.pay);
-        return;
-      case 'send':
-        send(step.num);
-        return;
-      case 'toast':
-        Game.play.notice.showToast({ text: step.text });
-        return;
-      case 'getWay':
-        Game.play.notice.checkToGetWay([step.cost]);
-        return;
-      case 'choose': {
-        const target = ItemTool.toDatas(String(g.tpl.reward ?? ''))[0];
-        if (!target) return;
-        Screens.open(BuyNumChooseMan, {
-          target,
-          cost: step.cost,
-          start: 1,
-          ...(step.upperLimit !== undefined ? { upperLimit: step.upperLimit } : {}),
-          onClickConfirm: (n) => send(n),
-        });
-      }
-    }
+    runGoodsBuy(g, stepBuy(g, Game.data.shopAct.isGoodUnLocked(g.funcId, g.tpl)));
   }
 }

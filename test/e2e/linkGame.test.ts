@@ -11,7 +11,6 @@ import {
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
-  nodeInfo,
   openRoad,
   recordToasts,
   screenShown,
@@ -22,6 +21,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
+import { holdJump } from './jumpSteps';
 
 const world = useStandinPage({ debug: true });
 const SUMMER_MAIN = 'summer.SummerMain';
@@ -136,28 +136,6 @@ async function tapRow(page: Page, screen: string, list: string, text: string): P
   await page.mouse.click(at.x, at.y);
 }
 
-/** Holds on the frog's board until the charge reaches the gap (a landing on the centre), or lets go at once. */
-async function frogHold(page: Page, toGap: boolean): Promise<void> {
-  await page.waitForFunction(
-    (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board?.canOperate,
-    FROG_GAME,
-    { timeout: 15_000 },
-  );
-  const at = await nodeInfo(page, 'inputBlock');
-  await page.mouse.move(at!.x, at!.y);
-  await page.mouse.down();
-  if (toGap)
-    await page.waitForFunction(
-      (game) => {
-        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-        return b && b.power >= b.distance - 4;
-      },
-      FROG_GAME,
-      { timeout: 5_000, polling: 'raf' },
-    );
-  await page.mouse.up();
-}
-
 describe('the link game and the frog jump in the running client', { timeout: 300_000 }, () => {
   it('reaches the link game from the summer festival, links every pair and shows the result', async () => {
     const { page, errors, missing, bodies } = await openRoad(world, 'browser-link-game');
@@ -253,7 +231,7 @@ describe('the link game and the frog jump in the running client', { timeout: 300
     await waitScreen(page, FROG_GAME);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [FROG_GAME])).toEqual([]);
-    await frogHold(page, true);
+    await holdJump(page, FROG_GAME, true);
     await page.waitForFunction(
       (game) => {
         const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
@@ -263,7 +241,7 @@ describe('the link game and the frog jump in the running client', { timeout: 300
       { timeout: 10_000 },
     );
     await shot(world.session, page, 'frog-landed');
-    await frogHold(page, false);
+    await holdJump(page, FROG_GAME, false);
     await waitScreen(page, FROG_OVER, true, 10_000);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [FROG_OVER])).toEqual([]);

@@ -16,7 +16,6 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
-  nodeInfo,
   screenShown,
   shot,
   useStandinPage,
@@ -25,6 +24,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
+import { holdJump } from './jumpSteps';
 
 const world = useStandinPage({ debug: true });
 const LOBBY = 'winter.jump.JumpMain';
@@ -64,28 +64,6 @@ function board(page: Page): Promise<{ canOperate: boolean; score: number; power:
   }, GAME);
 }
 
-/** Holds on the board until the charge reaches `power` (the gap for a landing, 0 for a fall), then lets go. */
-async function hold(page: Page, toGap: boolean): Promise<void> {
-  await page.waitForFunction(
-    (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board?.canOperate,
-    GAME,
-    { timeout: 15_000 },
-  );
-  const at = await nodeInfo(page, 'inputBlock');
-  await page.mouse.move(at!.x, at!.y);
-  await page.mouse.down();
-  if (toGap)
-    await page.waitForFunction(
-      (game) => {
-        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-        return b && b.power >= b.distance - 4;
-      },
-      GAME,
-      { timeout: 5_000, polling: 'raf' },
-    );
-  await page.mouse.up();
-}
-
 describe('the festival games in the running client', { timeout: 240_000 }, () => {
   it('plays the jump game to its result, fights the final trial, makes a wish, spins the slot machine and brews the potion pot', async () => {
     WinterModule.start(standinCtx(world), 10001);
@@ -108,7 +86,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, GAME);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [GAME])).toEqual([]);
-    await hold(page, true);
+    await holdJump(page, GAME, true);
     await page.waitForFunction(
       (game) => {
         const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
@@ -121,7 +99,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     const scored = (await board(page))?.score ?? 0;
 
     // a release at once falls short; the respawn is declined and the result shows the score
-    await hold(page, false);
+    await holdJump(page, GAME, false);
     await waitScreen(page, BOX, true, 10_000);
     await click(page, 'no');
     await waitScreen(page, OVER, true, 10_000);

@@ -10,7 +10,6 @@ import {
   closeScreen,
   coveredTaps,
   expectCleanRoad,
-  nodeInfo,
   owned,
   ownedBecomes,
   screenShown,
@@ -21,6 +20,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { holdJump } from './jumpSteps';
 
 // the loader's configuration of the review build: the page fills `zpcfg` from it
 const world = useStandinPage({ debug: true, isMiniVerify: true, gameId: 100169 });
@@ -41,28 +41,6 @@ function board(page: Page): Promise<Board | null> {
   }, GAME);
 }
 
-/** Holds on the board until the charge reaches the gap (a landing on the target's centre), or lets go at once. */
-async function hold(page: Page, toGap: boolean): Promise<void> {
-  await page.waitForFunction(
-    (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board?.canOperate,
-    GAME,
-    { timeout: 15_000 },
-  );
-  const at = await nodeInfo(page, 'inputBlock');
-  await page.mouse.move(at!.x, at!.y);
-  await page.mouse.down();
-  if (toGap)
-    await page.waitForFunction(
-      (game) => {
-        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-        return b && b.power >= b.distance - 3;
-      },
-      GAME,
-      { timeout: 5_000, polling: 'raf' },
-    );
-  await page.mouse.up();
-}
-
 describe('the winter jump in the review build', { timeout: 240_000 }, () => {
   it('opens in place of the town, lands, misses, revives through the shop and the stand-in, and starts again', async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -81,7 +59,7 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
 
     await click(page, 'btnStart');
     await waitNode(page, 'labPower');
-    await hold(page, true);
+    await holdJump(page, GAME, true, 3);
     await page.waitForFunction(
       (game) => {
         const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
@@ -97,7 +75,7 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'winter-jump-landed');
 
     // a release at once falls short: the result, with no close of its own
-    await hold(page, false);
+    await holdJump(page, GAME, false, 3);
     await waitScreen(page, OVER, true, 10_000);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [OVER])).toEqual([]);
@@ -135,7 +113,7 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'winter-jump-revived');
 
     // another miss, then again: the title and the start button, the score back at 0
-    await hold(page, false);
+    await holdJump(page, GAME, false, 3);
     await waitScreen(page, OVER, true, 10_000);
     await waitStill(page, 10);
     await click(page, 'btnAgain');

@@ -104,6 +104,18 @@ describe('the link game lobby', () => {
     expect(shown(v).visible).toBe(false);
   });
 
+  it.each([1, 2, 3])('fits %i rewards inside the bubble', (n) => {
+    const v = open();
+    v.showBoxRwd(boxes(v, 0)[0]!, Array.from({ length: n }, (_, i) => ({ type: 0, tid: 10001 + i, num: 1 })) as never);
+    const list = v.scene.rwdList;
+    const cells = list.cells.filter((c) => c.visible && (c as { dataSource?: unknown }).dataSource);
+    expect(cells).toHaveLength(n);
+    const right = Math.max(...cells.map((c) => c.x + c.width * c.scaleX));
+    expect(right).toBeLessThanOrEqual(list.width);
+    tap(boxes(v, 0)[0]!);
+    expect(shown(v).visible).toBe(false);
+  });
+
   it('shows a bubble 110 wide for one item over its box, hidden by the next tap elsewhere', () => {
     const v = open();
     const second = boxes(v, 0)[1]!;

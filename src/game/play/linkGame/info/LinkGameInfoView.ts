@@ -20,6 +20,16 @@ const ABOVE = 120;
 /** The bubble's width for n items: a hundred each, five between, ten around, at most 320. */
 export const bubbleWidth = (n: number) => Math.min(BUBBLE_MAX, ITEM * n + GAP * (n - 1) + PAD);
 
+/** A reward of the bubble, a hundred wide as its width rule counts, the item grid scaled to fit. */
+export class LinkGameBubbleItem extends ItemView {
+  constructor() {
+    super();
+    this.ctn.scaleX = ITEM / this.width;
+    this.ctn.scaleY = ITEM / this.height;
+    this.width = this.height = ITEM;
+  }
+}
+
 /** The bubble's centre x kept on the screen. */
 export function bubbleX(x: number, width: number): number {
   return Math.min(Math.max(x, width / 2), DESIGN_WIDTH - width / 2);
@@ -37,7 +47,7 @@ export class LinkGameInfoView extends UIView<Scene<'linkGame/linkGameInfo'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = LinkGameInfoCell;
-    s.rwdList.itemRender = ItemView;
+    s.rwdList.itemRender = LinkGameBubbleItem;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     // the ranking and the tasks are not served here
     UIUtil.bindClick(s.btnRank, this, () => {});

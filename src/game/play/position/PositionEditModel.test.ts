@@ -12,7 +12,6 @@ import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { battleStatistics } from '../battle/statistics/BattleStatisticsSeam';
 import { friendAid } from '../friend/FriendAidSeam';
 import { halidom } from '../halidom/HalidomSeam';
-import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { HeroUtil } from '../hero/HeroUtil';
 import { heroChallengeHire } from '../heroChallenge/HeroChallengeSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
@@ -137,7 +136,8 @@ describe('what the screen reads of the copy', () => {
   });
 
   it('a lent hero counts the player-wide sources in the group total, not in the list', () => {
-    bootLineups({ pushes: [update(12100, group(1, [grid('1-1', 1), grid('f1', 2, 1)]))] });
+    // the chess hall's lit board is a player-wide source
+    bootLineups({ chess: true, pushes: [update(12100, group(1, [grid('1-1', 1), grid('f1', 2, 1)]))] });
     const bag = Game.data.bag.hero;
     const lent = Object.assign(Object.create(Object.getPrototypeOf(bag.getItem('1-2')!)), bag.getItem('1-2')!, {
       ins: { ...bag.getItem('1-2')!.ins, uid: 'f1' },
@@ -148,21 +148,14 @@ describe('what the screen reads of the copy', () => {
       haveHero: () => true,
       inPosition: () => true,
     });
-    // in place of the chess hall's own source, where start-up added it
-    HeroAttrSources.unregister('chess');
-    HeroAttrSources.register('chess', 'test', () => ({ 1: 1000 }));
-    try {
-      const model = Game.play.position.data;
-      model.init(12100);
-      const listed = model.getHeroes();
-      const cpOf = (uid: string) => listed.find((e) => e.hero.uid === uid)!.cp;
-      expect(listed.find((e) => e.hero.uid === 'f1')!.origin).toBe(1);
-      expect(cpOf('f1')).toBe(HeroUtil.getAttrCP(lent).cp);
-      expect(model.getCurTotalCp()).toBeGreaterThan(cpOf('1-1') + cpOf('f1'));
-      expect(model.getCurTotalCp()).toBe(cpOf('1-1') + HeroUtil.getAttrCP(lent, null, true).cp);
-    } finally {
-      HeroAttrSources.unregister('chess');
-    }
+    const model = Game.play.position.data;
+    model.init(12100);
+    const listed = model.getHeroes();
+    const cpOf = (uid: string) => listed.find((e) => e.hero.uid === uid)!.cp;
+    expect(listed.find((e) => e.hero.uid === 'f1')!.origin).toBe(1);
+    expect(cpOf('f1')).toBe(HeroUtil.getAttrCP(lent).cp);
+    expect(model.getCurTotalCp()).toBeGreaterThan(cpOf('1-1') + cpOf('f1'));
+    expect(model.getCurTotalCp()).toBe(cpOf('1-1') + HeroUtil.getAttrCP(lent, null, true).cp);
   });
 
   it('the hero challenge shows the hired power for heroes not the player’s own', () => {

@@ -307,7 +307,9 @@ describe('lineup power', () => {
   });
 
   it('a hired all-zone arena hero counts the player-wide sources in a reduced lineup', () => {
+    // the chess hall's lit board is a player-wide source
     const w = bootLineups({
+      chess: true,
       tables: [
         { key: '布阵.布阵', rows: [{ id: 1, funcId: FuncId.QYJJC }] },
         { key: '战斗场景配置.战斗场景配置', rows: [{ id: FuncId.QYJJC, lessAttr: 10000 }] },
@@ -316,19 +318,14 @@ describe('lineup power', () => {
     const own = Game.data.bag.hero.getItem('1-3')!;
     const hired = Object.assign(Object.create(Object.getPrototypeOf(own)), own, { ins: { ...own.ins, uid: 'q1' } });
     provide(qyjjcHire, { hiredHeroes: () => [hired] });
-    HeroAttrSources.register('chess', 'test', () => ({ 1: 1000 }));
-    try {
-      w.push(BattleMsg.PositionUpdateRec, {
-        position: {
-          funcId: FuncId.QYJJC,
-          positions: [{ posNum: 1, tid: 1, grids: [{ uid: 'q1', pos: 1, origin: 2 }] }],
-        },
-      });
-      expect(HeroUtil.getAttrCP(hired).cp).toBeLessThan(HeroUtil.getAttrCP(hired, null, true).cp);
-      expect(PositionUtil.getToltalCp(FuncId.QYJJC)).toBe(HeroUtil.getAttrCP(hired, null, true).cp);
-    } finally {
-      HeroAttrSources.unregister('chess');
-    }
+    w.push(BattleMsg.PositionUpdateRec, {
+      position: {
+        funcId: FuncId.QYJJC,
+        positions: [{ posNum: 1, tid: 1, grids: [{ uid: 'q1', pos: 1, origin: 2 }] }],
+      },
+    });
+    expect(HeroUtil.getAttrCP(hired).cp).toBeLessThan(HeroUtil.getAttrCP(hired, null, true).cp);
+    expect(PositionUtil.getToltalCp(FuncId.QYJJC)).toBe(HeroUtil.getAttrCP(hired, null, true).cp);
   });
 });
 

@@ -1,10 +1,11 @@
 import { DevTables } from '../../../../tools/standin/DevTables';
+import { ChessModule } from '../../../../tools/standin/modules/chess';
 import { PositionModule } from '../../../../tools/standin/modules/position';
 import { RoleWorld } from '../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../tools/standin/StandinState';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { keyOf } from '../../testkit/fixtures';
-import { bootFeatures, type FeatureWorld, type Push } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 
 /** The development tables the lineups read, as the stand-in's world is made from them. */
 const DEV_TABLES = [
@@ -16,6 +17,16 @@ const DEV_TABLES = [
   'PositionPreset',
   'CampAttr',
   'PositionOrder',
+] as const;
+/** The chess hall's rows, for a world whose heroes count its player-wide attributes. */
+const CHESS_TABLES = [
+  'FuncOpen',
+  'ChessBase',
+  'ChessBoard',
+  'ChessPieces',
+  'ChessSkill',
+  'ChessPress',
+  'FudgeBase',
 ] as const;
 
 export interface LineupWorld extends FeatureWorld {
@@ -33,6 +44,7 @@ export function bootLineups({
   pushes = [],
   notice = false,
   screens = false,
+  chess = false,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
@@ -40,25 +52,34 @@ export function bootLineups({
   notice?: boolean;
   /** Boots the lineup screens with their scenes and the notices. */
   screens?: boolean;
+  /** Boots the chess hall too, with the stand-in's starting record (one lit board) after the login's end. */
+  chess?: boolean;
 } = {}): LineupWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
   const rows = [
-    ...DEV_TABLES.filter((g) => !own.has(keyOf(g))).map((getter) => ({
-      key: keyOf(getter),
-      rows: dev.rows(getter) as never,
-    })),
+    ...[...DEV_TABLES, ...(chess ? CHESS_TABLES : [])]
+      .filter((g) => !own.has(keyOf(g)))
+      .map((getter) => ({
+        key: keyOf(getter),
+        rows: dev.rows(getter) as never,
+      })),
     ...tables,
   ];
   const now = 1_700_000_000_000;
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   const w = bootFeatures({
-    data: ['player', 'bag', 'position', 'preset'],
-    play: ['bag', 'position', 'func', ...(notice || screens ? ['notice'] : [])],
+    data: ['player', 'bag', 'position', 'preset', ...(chess ? ['chess'] : [])],
+    play: ['bag', 'position', 'func', ...(chess ? ['player', 'chess'] : []), ...(notice || screens ? ['notice'] : [])],
     scenes: screens ? ['notice/', 'position/', '_public/'] : notice ? ['notice/'] : [],
     role: { level: 30 },
     rows,
-    pushes: [...role.bagPushes(), ...PositionModule.loginPushes(role), ...pushes],
+    pushes: [
+      ...role.bagPushes(),
+      ...PositionModule.loginPushes(role),
+      ...(chess ? [ChessModule.record(role.role), LOGIN_DONE] : []),
+      ...pushes,
+    ],
   });
   return { ...w, role };
 }

@@ -1,6 +1,7 @@
 // The harbour against the stand-in, in Chromium: opened from the town's activity box, a wanted material loaded
 // until the balloon leaves, its trip counted down on the screen and claimed at its return; the shop's exchange
-// rolled and a slot bought; the activity calendar with a bar's tip. Screenshots, and no page errors.
+// rolled and a slot bought; the activity calendar, reached from the town board's event hub, with a bar's tip.
+// Screenshots, and no page errors.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
@@ -8,13 +9,14 @@ import { harbourTrip } from '../../tools/standin/modules/city/harbour';
 import {
   click,
   closeGmButton,
+  closeUnlockPops,
   loginNewRole,
-  openScreen,
   shot,
   useStandinPage,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 
@@ -22,6 +24,7 @@ const HARBOUR = 'city.harbour.CityHarbour';
 const OFFER = 'city.harbour.CityHarbourOffer';
 const SHOP = 'city.harbour.CityHarbourShop';
 const CALENDAR = 'actCalendar.ActCalendar';
+const HUB = 'limitAct.LimitAct';
 const TIP = 'actCalendar.ActCalendarTip';
 const TRIP_MS = 8_000;
 
@@ -134,9 +137,15 @@ describe('the harbour against the stand-in', { timeout: 240_000 }, () => {
     await loginNewRole(page, 'browser-calendar');
     await closeGmButton(page);
     await waitStill(page, 40);
-    // the hubs that carry the calendar button are not built: the screen opens as theirs would open it
-    await openScreen(page, CALENDAR, { funcId: 146009 });
-    await waitScreen(page, CALENDAR);
+    await closeUnlockPops(page);
+    // town board → event hub → the emperor series' page → its calendar button
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, HUB, true, 15_000);
+    await tapHubTab(page, 'emperor');
+    await waitStill(page, 20);
+    await click(page, 'btnCalendar');
+    await waitScreen(page, CALENDAR, true, 10_000);
+    await waitStill(page, 10);
     await shot(world.session, page, 'calendar');
     const titles = await page.evaluate(
       (name) =>

@@ -7,6 +7,7 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { FishingMsg } from '../../proto/msg/FishingMsg';
 import { bootFeatures } from '../../testkit/gameKit';
+import { GameAction } from '../task/GameAction';
 import { FishingAttrUtil, fishingAttrSource } from './FishingAttrUtil';
 import { FISH_GUIDE_DOT } from './FishingData';
 import { FishingScreens } from './FishingScreens';
@@ -256,5 +257,18 @@ describe('the time window of a demo', () => {
     bootFishing();
     expect(Game.data.server.nowTime - NOW).toBeLessThan(1000);
     expect(Game.data.fishing.checkOpen(false)).toBe(true);
+  });
+});
+
+describe('game action 18000', () => {
+  it.each([
+    ['not fishing: the fishing screen opens', false, true, []],
+    ['fishing: the toast and no jump', true, false, ['正在钓鱼中,请勿跳转']],
+  ])('%s', (_name, fishing, opened, toasts) => {
+    const w = bootFishing();
+    Game.data.fishing.isFishing = fishing;
+    GameAction.do(18000);
+    w.wait(100);
+    expect([Game.play.fishing.opened, w.toasts]).toEqual([opened, toasts]);
   });
 });

@@ -5,6 +5,7 @@ import { fishing as FishingSeamImpl } from '../../core/FishingSeam';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { LangUtil } from '../../core/LangUtil';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
@@ -61,7 +62,12 @@ AlienLandEntries.setEnter(
 const ground = () => (Game.play?.fishing?.opened ? (Game.play.fishing.uiView as FishingMainView | null) : null);
 RewardTweenTarget.register(FLY_TO_BOX, 'fishing', () => ground()?.scene.btnFishBox);
 RewardTweenTarget.register(FLY_TO_GUIDE, 'fishing', () => ground()?.scene.btnGuide);
+// an action never takes the player away from a cast in progress
 GameActionTargets.add('FishingMan.openUnlessFishing', 'fishing', () => {
+  if (Game.data.fishing.isFishing) {
+    Game.play.notice.showToast({ text: LangUtil.getStr('正在钓鱼中,请勿跳转') });
+    return false;
+  }
   const man = Game.play.fishing;
   return man.opened || man.open();
 });

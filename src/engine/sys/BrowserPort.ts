@@ -20,4 +20,6 @@ export interface BrowserPort {
   /** Copies text; `done` runs between frames with the outcome. */
   copyText(text: string, done: (ok: boolean, error?: unknown) => void): void;
   setGlobal(name: string, value: unknown): void;
+  /** What the page itself defines under that name (a developer's override), or undefined. */
+  getGlobal(name: string): unknown;
 }

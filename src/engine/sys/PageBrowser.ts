@@ -108,6 +108,10 @@ export class PageBrowser implements BrowserPort {
     (globalThis as Record<string, unknown>)[name] = value;
   }
 
+  getGlobal(name: string): unknown {
+    return Object.hasOwn(globalThis, name) ? (globalThis as Record<string, unknown>)[name] : undefined;
+  }
+
   private copyByCommand(text: string, answer: (ok: boolean, error?: unknown) => void): void {
     const doc = this.win.document;
     if (!doc?.body || typeof doc.execCommand !== 'function') {

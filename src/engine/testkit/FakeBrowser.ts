@@ -97,4 +97,8 @@ export class FakeBrowser implements BrowserPort {
   setGlobal(name: string, value: unknown): void {
     this.globals.set(name, value);
   }
+
+  getGlobal(name: string): unknown {
+    return this.globals.get(name);
+  }
 }

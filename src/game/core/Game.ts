@@ -27,8 +27,8 @@ export interface SdkMaker {
 /** Without the platform there is no SDK service. */
 export const sdkMaker = seam<SdkMaker>('sdkMaker', 'platform', { make: () => null });
 
-/** The debug tool, started in debug builds; without the GM feature there is nothing to start. */
-export const debugTool = seam<DebugToolPort>('debugTool', 'gm', { init: () => {} });
+/** The debug tool, started in debug builds; without the GM feature there is nothing to start or keep. */
+export const debugTool = seam<DebugToolPort>('debugTool', 'gm', { init: () => {}, register: () => {} });
 
 /** The application object: the six services, logging, the error report, restart and the platform tests. */
 export class Game {

@@ -210,7 +210,7 @@ describe('start-up', () => {
     zpcfg.debug = debug;
     const show = vi.fn();
     const init = vi.fn();
-    provide(debugTool, { init });
+    provide(debugTool, { init, register: () => {} });
     new Main(engine, { statPanel: { show } });
     engine.loop.pump();
     engine.loop.pump();

@@ -69,6 +69,8 @@ export interface SdkPort {}
 
 export interface DebugToolPort {
   init(): void;
+  /** Keeps an object under a key for the debug console, in every build. */
+  register(key: string, obj: unknown): void;
 }
 
 /** The view framework's per-frame lazy caller. */

@@ -92,7 +92,6 @@ import type { QTLPvpVsCell } from './qiTianLe/pvp/QTLPvpVsCell';
 import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTrainEXCell } from './starTrain/StarTrainEXCell';
-import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
 import type { WinterCookCell } from './winter/cook/WinterCookMan';
 import type { SpringDailyCell } from './winter/daily/WinterDailyCell';
@@ -7893,6 +7892,20 @@ export interface GMToolUI extends View {
 /** "gm/test/EmptyTest" */
 export interface EmptyTestUI extends View {
   spine: Box;
+  btnClose: Box;
+}
+
+/** "gm/test/GameActionTest" */
+export interface GameActionTestUI extends View {
+  input: TextInput;
+  btnGo: Box;
+  btnClose: Box;
+}
+
+/** "gm/test/GuideTest" */
+export interface GuideTestUI extends View {
+  input: TextInput;
+  btnGo: Box;
   btnClose: Box;
 }
 
@@ -15903,7 +15916,8 @@ export interface StarTravelDifficultyUI extends View {
 
 /** "starTravel/StarTravelEnter" */
 export interface StarTravelEnterUI extends View {
-  enter: StarTravelEnterCell;
+  list: List;
+  btnClose: Box;
 }
 
 /** "starTravel/StarTravelFight" */
@@ -18988,6 +19002,8 @@ export interface SceneTypes {
   'gm/GMRowCell': GMRowCellUI;
   'gm/GMTool': GMToolUI;
   'gm/test/EmptyTest': EmptyTestUI;
+  'gm/test/GameActionTest': GameActionTestUI;
+  'gm/test/GuideTest': GuideTestUI;
   'gm/test/PositionTest': PositionTestUI;
   'gm/test/SpineTest': SpineTestUI;
   'gm/test/TextTest': TextTestUI;

@@ -5,8 +5,16 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { CakeTowerMan } from '../cakeTower/CakeTowerMan';
+import { CityHarbourMan } from '../city/harbour/CityHarbourMan';
+import { CityHarbourView } from '../city/harbour/CityHarbourView';
 import { CityHideUI } from '../city/hud/CityHideUI';
+import { CityGridLevelUpMan } from '../city/popup/CityGridLevelUpMan';
+import { SuccessUtil } from '../notice/Success/SuccessUtil';
+import { StarTravelEnterCell } from '../starTravel/StarTravelEnterCell';
 import { StarTravelEnterMan } from '../starTravel/StarTravelEnterMan';
+import type { StarTravelEnterView } from '../starTravel/StarTravelEnterView';
+import { GameAction } from '../task/GameAction';
 import { GmButtonMan } from './GmButtonMan';
 import { GmListener } from './GmListener';
 import { GmMenuMan } from './GmMenuMan';
@@ -107,6 +115,57 @@ describe('shortcuts', () => {
     keyUp('I');
     w.loop.frame();
     expect([StarTravelEnterMan.getIns().opened, errors.mock.calls]).toEqual([true, []]);
+    const v = StarTravelEnterMan.getIns().uiView as StarTravelEnterView;
+    expect(v.scene.list.array).toEqual([{ funcID: 10400 }]);
+    expect(v.scene.list.getCell(0)).toBeInstanceOf(StarTravelEnterCell);
+    w.env.input.tap(v.scene.btnClose);
+    expect(StarTravelEnterMan.getIns().opened).toBe(false);
+  });
+
+  it.each<[string, string, () => unknown, unknown[]]>([
+    ['K runs game action 17091', 'K', () => vi.spyOn(GameAction, 'do'), [17091]],
+    ['A opens the castle’s level-up popup', 'A', () => vi.spyOn(CityGridLevelUpMan.prototype, 'open'), [{ gridId: 1 }]],
+    ['S opens the study’s level-up popup', 'S', () => vi.spyOn(CityGridLevelUpMan.prototype, 'open'), [{ gridId: 10 }]],
+    [
+      'V opens the prosperity reward popup',
+      'V',
+      () => vi.spyOn(SuccessUtil, 'openProsperityRwdGot'),
+      [{ rwdGotValue: 0, rwdList: [1, 2, 3, 4, 5, 6, 7, 8] }],
+    ],
+  ])('shift+%s', (_n, letter, watch, args) => {
+    const spy = watch() as ReturnType<typeof vi.spyOn>;
+    onTestFinished(() => spy.mockRestore());
+    keyUp(letter);
+    expect(spy.mock.calls).toEqual([args]);
+  });
+
+  it('shift+J opens the cake tower through its play manager', () => {
+    w = bootGm({ play: ['cakeTower'] });
+    new GmListener();
+    // the tower itself needs its record; here only the road to it counts
+    const open = vi.spyOn(CakeTowerMan.prototype, 'open').mockReturnValue(true);
+    onTestFinished(() => open.mockRestore());
+    keyUp('J');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('shift+D and shift+F play the balloon only while the harbour screen is there', () => {
+    w = bootGm({ data: ['player', 'bag', 'city'], play: ['city'] });
+    new GmListener();
+    const arrive = vi.spyOn(CityHarbourView.prototype, 'showBalloonArrive').mockImplementation(() => {});
+    const leave = vi.spyOn(CityHarbourView.prototype, 'showBalloonLeave').mockImplementation(() => {});
+    onTestFinished(() => {
+      arrive.mockRestore();
+      leave.mockRestore();
+    });
+    keyUp('D');
+    keyUp('F');
+    expect([arrive.mock.calls.length, leave.mock.calls.length]).toEqual([0, 0]);
+    CityHarbourMan.getIns().open();
+    w.loop.advance(500);
+    keyUp('D');
+    keyUp('F');
+    expect([arrive.mock.calls.length, leave.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('hears key-up only', () => {

@@ -1,22 +1,31 @@
 import type { KeyEvent } from '../../../engine/input/KeyEvent';
+import { Screens } from '../../base/ui/Screens';
+import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
+import { CityGridId } from '../../proto/enum/CityGridId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { cityHud } from '../city/hud/CityHudSeam';
+import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { starTravelEnter } from '../starTravel/StarTravelEnterSeam';
+import { GameAction } from '../task/GameAction';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
 import { PositionTestMan } from './test/PositionTestMan';
 
 /** The reason the console hides the town's HUD under, beside the town's own. */
 const GM_REASON = 'GM';
+const GRID_LEVEL_UP = 'city.common.CityGridLevelUp';
 
-/**
- * The console's play manager: the GM button after every login, and shift+letter shortcuts on the stage.
- * Shortcut letters whose screens are not in the client yet are left out of `keys`, so they do nothing.
- */
+/** The harbour screen's view, when it exists: its balloon shortcuts do nothing otherwise. */
+function harbourView(): { showBalloonArrive(): void; showBalloonLeave(): void } | null {
+  const man = UILayer.getIns().getUIManInStack('city.harbour.CityHarbour');
+  return (man?.uiView as unknown as { showBalloonArrive(): void; showBalloonLeave(): void } | null) ?? null;
+}
+
+/** The console's play manager: the GM button after every login, and shift+letter shortcuts on the stage. */
 export class GmListener extends MsgListener {
   readonly keys: Readonly<Record<string, () => void>> = {
     G: () => GmMenuMan.getIns().open(),
@@ -25,7 +34,14 @@ export class GmListener extends MsgListener {
     C: () => {},
     Q: () => cityHud.get().hide(GM_REASON, true),
     W: () => cityHud.get().hide(GM_REASON, false),
+    J: () => Game.play.cakeTower.open(),
     I: () => starTravelEnter.get().open(),
+    K: () => GameAction.do(17091),
+    A: () => Screens.openName(GRID_LEVEL_UP, { gridId: CityGridId.Castle }),
+    S: () => Screens.openName(GRID_LEVEL_UP, { gridId: CityGridId.Study }),
+    D: () => harbourView()?.showBalloonArrive(),
+    F: () => harbourView()?.showBalloonLeave(),
+    V: () => SuccessUtil.openProsperityRwdGot({ rwdGotValue: 0, rwdList: [1, 2, 3, 4, 5, 6, 7, 8] }),
     P: () => {
       const man = PositionTestMan.getIns();
       if (man.opened) man.close();

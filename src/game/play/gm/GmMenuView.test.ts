@@ -1,5 +1,6 @@
 import '../../contributions';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -8,14 +9,17 @@ import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { BattleTestMan } from '../battle/test/BattleTestMan';
+import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PayMan } from '../platform/PayMan';
 import { PlayerData } from '../player/PlayerData';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
-import { GmMenuView } from './GmMenuView';
+import { GmMenuView, ROBOT_CP_TEST } from './GmMenuView';
 import { GmToolMan } from './GmToolMan';
 import { bootGm, type GmWorld, rowsOf, tapRow } from './gmTestWorld';
 import { EmptyTestMan } from './test/EmptyTestMan';
+import { GameActionTestMan } from './test/GameActionTestMan';
+import { GuideTestMan } from './test/GuideTestMan';
 import { SpineTestMan } from './test/SpineTestMan';
 import { TextTestMan } from './test/TextTestMan';
 
@@ -77,20 +81,70 @@ describe('GM button', () => {
 });
 
 describe('GM menu', () => {
-  it('shows the open day and every entry in order, greyed where the screen is not in the client yet', () => {
+  it('shows the open day and every entry in order; only the page-owned tools wait for the page', () => {
     const v = openMenu();
     expect(v.scene.txtOpenDay.text).toBe('开服天数：3');
-    expect(rowsOf(w, v.scene.list)).toHaveLength(16);
-    expect(rowsOf(w, v.scene.enterList)).toHaveLength(24);
-    expect(rowsOf(w, v.scene.list).slice(0, 3)).toEqual(['GM工具', '关闭GM按钮', '常用信息']);
-    expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
+    expect(rowsOf(w, v.scene.list)).toEqual([
+      ...['GM工具', '关闭GM按钮', '常用信息', '战斗测试', '行为ID测试', '引导测试', '文本测试', 'spine测试'],
+      ...['帧率统计', '是否支持纹理压缩', '显示主城建筑基准点', '隐藏主城建筑基准点', '显示主城建筑点击区域'],
+      ...['隐藏主城建筑点击区域', '发起分享', '缺图名称'],
+    ]);
+    expect(rowsOf(w, v.scene.enterList)).toEqual([
+      ...['测试', '挖洞测试', '动态测试', '重置引导记录', '跳一跳', '榴莲', '巧克力', '奇境蛋糕塔', '冬日活动'],
+      ...['战力计算测试', '金额', '抖钻', '代金券', '双子签到', '双子解密', '协力战Boss出现', '双子副本', '双子陨龙'],
+      ...['春日活动', '航海', '千抽', '幸运抽奖', '代金弹窗', '风吹旷野'],
+    ]);
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
-    expect(off(v.menu)).toEqual(['常用信息', '行为ID测试', '引导测试', '帧率统计', '缺图名称']);
-    expect(off(v.enterMenu)).toHaveLength(16);
-    // the sailing event, the frog jump and the assist war's boss show open from here in development builds
-    expect(v.enterMenu.find((e) => e.type === '航海')?.onClick).toBeTypeOf('function');
-    expect(v.enterMenu.find((e) => e.type === '跳一跳')?.onClick).toBeTypeOf('function');
-    expect(v.enterMenu.find((e) => e.type === '协力战Boss出现')?.onClick).toBeTypeOf('function');
+    expect([off(v.menu), off(v.enterMenu)]).toEqual([['帧率统计', '缺图名称'], []]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['常用信息', 'skin.SkinUnlock', { skin: 400310 }],
+    ['挖洞测试', 'guide.GuideTip', { contents: ['你好'.repeat(6), '不好'.repeat(10), '再见'.repeat(13)] }],
+    ['跳一跳', 'miniGames.frogJump.FrogJumpMain', undefined],
+    ['榴莲', 'shop.act.skinPops.ShopActSkinPop_ldcxyl', undefined],
+    ['巧克力', 'shop.act.skinPops.ShopActSkinPop_byqfwd', undefined],
+    ['冬日活动', 'winter.WinterMain', undefined],
+    ['双子签到', 'kingAddSign.KingAddSign', 149507],
+    ['双子解密', 'passwordSafe.PasswordSafe', { funcId: 149509 }],
+    ['协力战Boss出现', 'assistWar.boss.AssistWarBoss', { boss: { coopBoss: { tid: 3001 } } }],
+    ['双子副本', 'heroFB.HeroFB', { funcId: 149501 }],
+    ['双子陨龙', 'dragonBattle.DragonBattleMain', { funcId: 149517 }],
+    ['春日活动', 'spring.SpringMain', undefined],
+    ['航海', 'navigation.Navigation', undefined],
+    ['千抽', 'crazyDraw.CrazyDraw', undefined],
+    ['幸运抽奖', 'luckyGift.LuckyGift', { funcIds: [53400, 53401] }],
+    ['代金弹窗', 'discountAct.dailyPop.DailyPop', undefined],
+    ['风吹旷野', 'summer.SummerMain', undefined],
+  ])('%s opens %s with its parameter', (label, uiName, param) => {
+    const opened = vi.spyOn(Screens, 'openName').mockImplementation(() => {});
+    onTestFinished(() => opened.mockRestore());
+    openMenu();
+    pick(label);
+    expect(GmMenuMan.getIns().opened).toBe(false);
+    expect(opened.mock.calls).toMatchObject([[uiName, param]]);
+  });
+
+  it('runs the fixed enemy through the power check, or the page’s own text in a debug build', () => {
+    const check = vi.spyOn(EnemyInstanceUtil, 'checkRobotCP').mockImplementation(() => {});
+    onTestFinished(() => check.mockRestore());
+    openMenu();
+    pick('战力计算测试');
+    w.env.browser.setGlobal('cpTestStr', '阵型=1');
+    openMenu();
+    pick('战力计算测试');
+    expect(check.mock.calls).toEqual([[ROBOT_CP_TEST], ['阵型=1']]);
+  });
+
+  it('runs one dynamic click step on its own', () => {
+    w = bootGm({ data: ['guide'] });
+    const run = vi.spyOn(Game.data.guide!, 'runTestClick');
+    onTestFinished(() => run.mockRestore());
+    openMenu();
+    pick('动态测试');
+    expect(run.mock.calls).toEqual([
+      [{ msg: '获取指定幻灵', args: [10010], stopThrough: false, hole: 2, holeAppear: 300 }],
+    ]);
   });
 
   it.each([
@@ -99,6 +153,8 @@ describe('GM menu', () => {
     ['spine测试', SpineTestMan],
     ['测试', EmptyTestMan],
     ['战斗测试', BattleTestMan],
+    ['行为ID测试', GameActionTestMan],
+    ['引导测试', GuideTestMan],
   ])('%s closes the menu, then opens its screen', (label, M) => {
     openMenu();
     pick(label);
@@ -107,7 +163,7 @@ describe('GM menu', () => {
 
   it('a greyed entry does nothing and the menu stays', () => {
     openMenu();
-    pick('行为ID测试');
+    pick('帧率统计');
     expect(GmMenuMan.getIns().opened).toBe(true);
   });
 

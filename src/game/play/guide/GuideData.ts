@@ -13,6 +13,7 @@ import type { BTTreeCollection } from './BTRecord';
 import { GuideMainTaskTip } from './GuideMainTaskTip';
 import { GuideTree, TAG_RUNED, TAG_RWDED } from './GuideTree';
 import { GuideType } from './GuideType';
+import { DynamicClickNode } from './node/DynamicClickNode';
 
 /** A row of the global-guide table, as the guide reads it. */
 export interface GuideGlobalRow {
@@ -147,6 +148,13 @@ export class GuideData extends MsgListener {
     old?.destroy();
     this.mainTree = new GuideTree(path);
     return this.mainTree;
+  }
+
+  /** The debug console's dynamic click test: one dynamic click step on its own, without a tree. */
+  runTestClick(args: Record<string, unknown>, done: (ok: boolean) => void = () => {}): DynamicClickNode {
+    const node = new DynamicClickNode(null, { id: 0, name: 'DynamicClickNode', args }, null);
+    node.run(done);
+    return node;
   }
 
   /** Once per run: every stand-alone row and the first row of every chain. */

@@ -1,10 +1,9 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { UIExclude } from '../../proto/enum/UIExclude';
-import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { StarTravelEnterView } from './StarTravelEnterView';
 
-/** The debug console's look at the star-travel entry; a tap beside it closes it. */
+/** The debug console's look at the star-travel entry, with a close button. */
 export class StarTravelEnterMan extends UIMan<void> {
   static override ins: StarTravelEnterMan | undefined;
 
@@ -12,10 +11,8 @@ export class StarTravelEnterMan extends UIMan<void> {
     this.uiInfo = {
       uiName: 'starTravel.StarTravelEnter',
       uiClass: StarTravelEnterView,
-      zIndex: UIZIndex.Z2,
+      zIndex: UIZIndex.Z0,
       exclude: UIExclude.E01,
-      showType: UIShowType.BgBlack,
-      bgClose: true,
     };
   }
 }

@@ -1,10 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UILayer } from '../../../base/ui/UILayer';
+import { Game } from '../../../core/Game';
+import { GameAction } from '../../task/GameAction';
 import { bootGm, type GmWorld, tap } from '../gmTestWorld';
 import { EmptyTestMan } from './EmptyTestMan';
 import { EMPTY_TEST_EFFECT, type EmptyTestView } from './EmptyTestView';
+import { GameActionTestMan } from './GameActionTestMan';
+import type { GameActionTestView } from './GameActionTestView';
+import { GuideTestMan } from './GuideTestMan';
+import { GUIDE_TEST_KEY, type GuideTestView } from './GuideTestView';
 import { PositionTestMan } from './PositionTestMan';
 import { SpineTestMan } from './SpineTestMan';
 import type { SpineTestView } from './SpineTestView';
@@ -80,5 +86,51 @@ describe('other test screens', () => {
     expect(log.mock.calls.filter((c) => String(c[0]).startsWith('x:'))).toEqual([['x:120', 'y:340']]);
     expect(below).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('guide test', () => {
+  it('starts from the name stored last; go opens the town, runs that tree in the main tree’s place and stores it', () => {
+    w = bootGm({ data: ['player', 'bag', 'city', 'guide'], play: ['city'] });
+    Game.env.storage.setItem(GUIDE_TEST_KEY, 'main/1');
+    const city = vi.spyOn(Game.play.city, 'open').mockReturnValue(true);
+    const run = vi.fn();
+    const make = vi.spyOn(Game.data.guide!, 'createTestMainTree').mockReturnValue({ run } as never);
+    onTestFinished(() => {
+      city.mockRestore();
+      make.mockRestore();
+    });
+    GuideTestMan.getIns().open();
+    const v = GuideTestMan.getIns().uiView as GuideTestView;
+    expect(v.scene.input.text).toBe('main/1');
+    v.scene.input.input('main/7');
+    tap(w, v.scene.btnGo);
+    expect([city.mock.calls.length, make.mock.calls, run.mock.calls.length]).toEqual([1, [['main/7']], 1]);
+    expect([Game.env.storage.getItem(GUIDE_TEST_KEY), GuideTestMan.getIns().opened]).toEqual(['main/7', true]);
+  });
+});
+
+describe('game-action test', () => {
+  it.each<[string, string, unknown[][], boolean, string[]]>([
+    ['a number runs that action and closes', '17091', [[17091]], false, []],
+    ['an empty text runs nothing', '', [], true, []],
+    ['a text that is no number runs nothing', '17a', [], true, []],
+  ])('%s', (_n, text, calls, open, toasts) => {
+    const run = vi.spyOn(GameAction, 'do').mockImplementation(() => {});
+    onTestFinished(() => run.mockRestore());
+    GameActionTestMan.getIns().open();
+    const v = GameActionTestMan.getIns().uiView as GameActionTestView;
+    v.scene.input.input(text);
+    tap(w, v.scene.btnGo);
+    expect([run.mock.calls, GameActionTestMan.getIns().opened, w.toasts]).toEqual([calls, open, toasts]);
+  });
+
+  it('a number that names no action gets the dispatcher’s toast', () => {
+    GameActionTestMan.getIns().open();
+    const v = GameActionTestMan.getIns().uiView as GameActionTestView;
+    v.scene.input.input('987654');
+    tap(w, v.scene.btnGo);
+    expect(w.toasts).toHaveLength(1);
+    expect(w.toasts[0]).toContain('987654');
   });
 });

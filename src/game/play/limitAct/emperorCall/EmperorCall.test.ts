@@ -2,7 +2,8 @@ import '../../../contributions';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ClickStopMan } from '../../../base/ui/ClickStopMan';
 import { DotManager } from '../../../base/util/Dot/DotManager';
-import { Game } from '../../../core/Game';
+import { debugTool, Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../proto/msg/EmperorCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -160,6 +161,16 @@ describe('the call page', () => {
     w.env.input.tap(s.btnCallTen);
     expect(draws(w)).toEqual([{ funcId: 146000, singleDraw: true, ifProp: false }]);
     expect(w.toasts.at(-1)).toMatch(/不足/);
+  });
+
+  it('registers itself for the debug console under "em"', () => {
+    const w = boot();
+    const kept = new Map<string, unknown>();
+    provide(debugTool, { init: () => {}, register: (key, obj) => kept.set(key, obj) });
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000));
+    EmperorCallMan.getIns().open();
+    w.loop.advance(100);
+    expect(kept.get('em')).toBe(view());
   });
 
   it.each([

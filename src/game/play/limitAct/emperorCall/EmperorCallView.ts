@@ -10,7 +10,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../../base/util/LazyCaller';
-import { Game } from '../../../core/Game';
+import { debugTool, Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -120,6 +120,7 @@ export class EmperorCallView extends UIView<CallScene> {
     UIUtil.bindClick(s.btnUpstar, this, () => EmperorUpstarMan.getIns().open({ funcId: e.upStar }));
     UIUtil.bindClick(s.btnSkin, this, () => openTarget('ShopActSkinMan', { funcId: e.skinShop }));
     UIUtil.bindClick(s.btnClose, this, this.close);
+    debugTool.get().register('em', this);
     this.hero = spine(s.sp_dihuangxia, e.hero(adult));
     spine(s.sp_dihuangxia_guang, e.glow);
     this.upper = spine(s.sp_dihuangxiazhaohuan_shang, e.upper);

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import { debugTool } from '../../../core/Game';
 import type { Scene } from '../../scenes.gen';
 import type { SeriesPopMan } from './SeriesPopMan';
 
@@ -36,6 +37,7 @@ export class SeriesPopView extends UIView<PopScene> {
     if (close) UIUtil.bindClick(close, this, this.close);
     const line = this.part('lineSpine');
     if (line) UIUtil.showSpineEffect(line, 'res/spine/ui/petFair/mcyy_caise.sk');
+    if (this.man?.uiInfo.uiName === 'emperor.EmperorPop') debugTool.get().register('a', this.part('sp_main'));
     for (const [name, go] of Object.entries((this.man as SeriesPopMan).targets)) {
       const btn = this.part(name);
       if (btn)

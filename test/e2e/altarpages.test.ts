@@ -40,23 +40,39 @@ const pageState = (page: Page, index: number) =>
     [ALTAR, index] as const,
   );
 
-/** Taps the picker's card of a hero. */
+/**
+ * Taps the picker's card of a hero once a tap at its centre reaches it where it rests (the list takes no taps
+ * while its cards rise in), and waits until the picker counts it.
+ */
 async function tapCard(page: Page, uid: string): Promise<void> {
-  const at = await page.waitForFunction(
-    (uid) => {
-      const G = (window as any).Game;
-      const view = (window as any).DebugTool.getByKey('uiLayer').man('hero.selecter.HeroSelecter').uiView;
-      const cell = view.ui.list.cells.find((c: any) => c.visibleInHierarchy && c.dataSource?.hero?.uid === uid);
-      if (!cell) return null;
-      const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-    },
-    uid,
-    { timeout: 10_000 },
-  );
-  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
+  const where = () =>
+    page.evaluate(
+      ([name, uid]) => {
+        const G = (window as any).Game;
+        const view = (window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView;
+        const cell = view?.ui.list.cells.find((c: any) => c.visibleInHierarchy && c.dataSource?.hero?.uid === uid);
+        if (!cell) return null;
+        const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+        let hit = G.env.input.hitTest(p.x, p.y);
+        while (hit && hit !== cell) hit = hit.parent;
+        if (!hit) return null;
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+      },
+      [PICKER, uid] as const,
+    );
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const at = await where();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await where();
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(again.x, again.y);
+      break;
+    }
+    if (Date.now() > deadline) throw new Error(`the picker's card of ${uid} takes no tap`);
+  }
+  await waitNode(page, 'HeroSelecterUI/labNum', (t) => t === '已选择：1/1', 10_000);
 }
 
 describe('the altar’s sacrifice and rollback against the stand-in', () => {

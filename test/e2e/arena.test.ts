@@ -11,11 +11,13 @@ import {
   click,
   clickCell,
   closeGmButton,
+  closeRewards,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
   nodeValue,
+  owned,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -55,11 +57,11 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     expect(await coveredTaps(page, [MAIN, ...BARS])).toEqual([]);
 
     // the opening refresh was the free one: the next costs diamonds and asks first
+    const diamonds = await owned(page, 0, 10001);
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10001', '100'] }),
     );
-    await page.waitForTimeout(1500);
-    for (let i = 0; i < 5 && (await screenShown(page, 'notice.Reward')); i++) await closeScreen(page, 'notice.Reward');
+    await closeRewards(page, async () => (await owned(page, 0, 10001)) >= diamonds + 100);
     await click(page, 'btnRefresh');
     await waitScreen(page, 'notice.MsgBox', true, 15_000);
     await snap('arena-refresh-ask');
@@ -155,11 +157,11 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await closeScreen(page, 'qyjjc.QYJJCGiftTip');
 
     // a hero hired for the all-zone lineups, paid in all-zone medals
+    const medals = await owned(page, 0, 10101);
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10101', '500'] }),
     );
-    await page.waitForTimeout(1500);
-    for (let i = 0; i < 5 && (await screenShown(page, 'notice.Reward')); i++) await closeScreen(page, 'notice.Reward');
+    await closeRewards(page, async () => (await owned(page, 0, 10101)) >= medals + 500);
     await click(page, 'btnHire');
     await waitScreen(page, 'qyjjc.QYJJCHeroShop', true, 15_000);
     // the free slots' markers bob for as long as the screen is open: the stage never rests here

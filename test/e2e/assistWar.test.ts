@@ -10,6 +10,7 @@ import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { AssistWarModule } from '../../tools/standin/modules/assistWar';
 import {
   click,
+  closeRewards,
   closeScreen,
   coveredTaps,
   expectCleanRoad,
@@ -17,6 +18,7 @@ import {
   openRoad,
   screenShown,
   tapEntry,
+  tapUntil,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -94,8 +96,13 @@ describe('the assist war in the running client', { timeout: 300_000 }, () => {
       await waitScreen(page, WIN_VIEW, true, 60_000);
       await page.waitForTimeout(2500);
       await snap('assist-win-view');
-      await tapOutside(page);
-      await waitScreen(page, WIN_VIEW, false, 15_000);
+      // the view takes its closing tap once its own animation is through
+      await tapUntil(
+        page,
+        () => tapOutside(page),
+        async () => !(await screenShown(page, WIN_VIEW)),
+        'the win view closed',
+      );
       await waitScreen(page, WIN, true, 60_000);
       await waitStill(page, 20);
       await snap('assist-win-popup');
@@ -140,8 +147,12 @@ describe('the assist war in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, RESULT, true, 15_000);
     await page.waitForTimeout(2000);
     await snap('assist-settlement');
-    await tapOutside(page);
-    await waitScreen(page, RESULT, false, 15_000);
+    await tapUntil(
+      page,
+      () => tapOutside(page),
+      async () => !(await screenShown(page, RESULT)),
+      'the settlement closed',
+    );
 
     // the contribution of a boss a friend shared, from its card on the friends' list
     await click(page, 'btnTab1');
@@ -167,12 +178,10 @@ describe('the assist war in the running client', { timeout: 300_000 }, () => {
     // a finished task pays points, and the points reach the first step
     await click(page, 'btnGetTask');
     await expect.poll(() => bodies(TaskMsg.TaskGetRewardReq).length, { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(1000);
-    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await closeRewards(page);
     await click(page, 'btnGetStep');
     await expect.poll(() => bodies(AssistWarMsg.CoopWarPointRwdGet).length, { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(1000);
-    if (await screenShown(page, 'notice.Reward')) await closeScreen(page, 'notice.Reward');
+    await closeRewards(page);
     await waitStill(page, 20);
     await snap('assist-task-claimed');
     await click(page, 'btnRank');

@@ -311,6 +311,46 @@ export async function closeUnlockPops(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Closes the reward popups a grant or a claim queues: first waits until `answered` (the bag count or record the
+ * answer brings), then, until the stage rests with none shown, closes each one (they queue a few frames after
+ * the answer, one after another).
+ */
+export async function closeRewards(page: Page, answered?: () => Promise<boolean>, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (answered && !(await answered())) {
+    if (Date.now() > deadline) throw new Error('the answer that brings the rewards does not come');
+    await page.waitForTimeout(100);
+  }
+  for (;;) {
+    await waitStill(page, 20, 10_000).catch(() => {});
+    if (!(await screenShown(page, 'notice.Reward'))) return;
+    await closeScreen(page, 'notice.Reward');
+    if (Date.now() > deadline) throw new Error('reward popups keep coming');
+  }
+}
+
+/**
+ * Taps until `done`, within `ms`: a reveal or a show that a tap moves on. After each tap it looks for `done` for up
+ * to `every` ms before tapping again, so a busy page gets as much time as it needs and a quiet one no more.
+ */
+export async function tapUntil(
+  page: Page,
+  tap: () => Promise<unknown>,
+  done: () => Promise<boolean>,
+  what: string,
+  ms = 60_000,
+  every = 600,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`taps do not bring ${what}`);
+    await tap();
+    const next = Date.now() + every;
+    while (Date.now() < next && !(await done())) await page.waitForTimeout(50);
+  }
+}
+
 /** The debug build's GM command raises the role to `level`; its level-up popup and the unlock popups are closed. */
 export async function raiseLevel(page: Page, level: number): Promise<void> {
   await page.evaluate(
@@ -418,8 +458,8 @@ export const lineupHeroCell = (page: Page, uid: string) =>
 /** Clicks the shown cell of the list whose data passes, at its centre (or a child's) once a tap reaches it. */
 export async function clickCell(page: Page, list: string, key: string, value: unknown, child = ''): Promise<void> {
   const deadline = Date.now() + 20_000;
-  for (;;) {
-    const at = await page.evaluate(
+  const where = () =>
+    page.evaluate(
       ([list, key, value, child]) => {
         const G = (window as any).Game;
         const find = (n: any): any => {
@@ -448,8 +488,13 @@ export async function clickCell(page: Page, list: string, key: string, value: un
       },
       [list, key, value, child] as const,
     );
-    if (at?.reached) {
-      await page.mouse.click(at.x, at.y);
+  for (;;) {
+    // cells rise in one after another: a tap waits until the cell stands where it is
+    const at = await where();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await where();
+    if (at?.reached && again?.reached && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(again.x, again.y);
       await page.waitForTimeout(300);
       return;
     }

@@ -19,6 +19,7 @@ import {
   owned,
   screenShown,
   shot,
+  tapUntil,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -43,14 +44,22 @@ const tapMiddle = (page: Page) => page.mouse.click(187, 333);
 /** Through the reveal to its buttons, past the focus heroes, then confirms it. */
 async function throughReveal(page: Page, picture: string): Promise<void> {
   await waitScreen(page, REVEAL, true, 15_000);
-  for (let i = 0; i < 30 && !(await nodeValue(page, 'boxBtns', 'visible')); i++) {
-    await tapMiddle(page);
-    await page.waitForTimeout(500);
-  }
-  for (let i = 0; i < 20 && (await screenShown(page, 'heroCall.show.HCShow')); i++) {
-    await page.waitForTimeout(800);
-    await tapMiddle(page);
-  }
+  await tapUntil(
+    page,
+    () => tapMiddle(page),
+    async () => !!(await nodeValue(page, 'boxBtns', 'visible')),
+    'the buttons',
+  );
+  // each focus hero's show takes its closing tap once it has come in
+  await tapUntil(
+    page,
+    async () => {
+      await waitStill(page, 10, 1_500).catch(() => {});
+      await tapMiddle(page);
+    },
+    async () => !(await screenShown(page, 'heroCall.show.HCShow')),
+    'the last focus hero closed',
+  );
   await waitStill(page, 20);
   await shot(world.session, page, picture);
   await click(page, 'btnSure');
@@ -171,10 +180,12 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, EQUIP_SHOW, true, 15_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'elite-feiyue-equipment');
-    for (let i = 0; i < 10 && (await screenShown(page, EQUIP_SHOW)); i++) {
-      await tapMiddle(page);
-      await page.waitForTimeout(600);
-    }
+    await tapUntil(
+      page,
+      () => tapMiddle(page),
+      async () => !(await screenShown(page, EQUIP_SHOW)),
+      'the show closed',
+    );
     await waitScreen(page, 'notice.Reward', true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'elite-feiyue-result');

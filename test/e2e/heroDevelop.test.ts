@@ -9,7 +9,9 @@ import {
   closeGmButton,
   closeScreen,
   loginNewRole,
+  screenShown,
   shot,
+  tapUntil,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -60,8 +62,13 @@ async function dismissSuccess(page: Page, name: string): Promise<void> {
     const b = document.querySelector('canvas')!.getBoundingClientRect();
     return { x: b.left + 12, y: b.top + b.height * 0.92 };
   });
-  await page.mouse.click(r.x, r.y);
-  await waitScreen(page, SUCCESS, false);
+  // the popup takes its closing tap once it has come in
+  await tapUntil(
+    page,
+    () => page.mouse.click(r.x, r.y),
+    async () => !(await screenShown(page, SUCCESS)),
+    'it closed',
+  );
 }
 
 /** From the town's hero button to the develop screen of one hero, as a player gets there. */
@@ -105,8 +112,13 @@ describe('hero development in the running client', { timeout: 300_000 }, () => {
 
     // level up: the first tap may offer the far target, the next levels by the +N target
     await click(page, 'HeroUpLevelUI/btnLevel');
-    await page.waitForTimeout(400);
-    if ((await hero(page, first.uid))!.level === first.level) await click(page, 'HeroUpLevelUI/btnLevel');
+    const levelled = () =>
+      page.waitForFunction(
+        ([uid, level]) => (window as any).Game.data.bag.hero.getItem(uid)?.level > level,
+        [first.uid, first.level] as const,
+        { timeout: 3_000 },
+      );
+    if (!(await levelled().then(...[() => true, () => false]))) await click(page, 'HeroUpLevelUI/btnLevel');
     await heroBecomes(page, first.uid, (h) => (h?.level ?? 0) > first.level);
     await shot(world.session, page, 'hero-develop-levelled');
 

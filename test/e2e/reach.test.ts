@@ -1,5 +1,6 @@
 // Taps reach every button and no text runs out of its box: the town and the screens the town opens, laid out by
 // the running client with its bars and the debug overlays, at the design screen, a short one and a tall one.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
@@ -12,6 +13,7 @@ import {
   screenShown,
   screenStack,
   tapBuilding,
+  tapUntil,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -95,6 +97,23 @@ const above = (stack: string[], uiName: string) => [
   ...stack.slice(stack.indexOf(uiName) + 1).filter((n) => BARS.includes(n)),
 ];
 
+/**
+ * The covered taps and overflowing texts of the screen on top (what the screen opened over itself on the way in,
+ * a popup, is on top). A busy page may rest for a few frames before a part slides or rises in: what a first look
+ * finds is looked at again once the stage has rested longer, and only what is still there counts.
+ */
+async function faultsOnTop(page: Page, uiName: string): Promise<string[]> {
+  const look = async () => {
+    const stack = await screenStack(page);
+    const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
+    return [...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top]))];
+  };
+  const first = await look();
+  if (first.length === 0) return first;
+  await waitStill(page, 30, 10_000).catch(() => {});
+  return look();
+}
+
 describe.each([
   ['the design screen', 375, 667],
   ['a short screen', 375, 560],
@@ -116,10 +135,7 @@ describe.each([
       }
       await waitStill(page).catch(() => {});
       if (uiName in BRIEFLY) await page.evaluate(BRIEFLY[uiName]!);
-      // what the screen opened over itself on the way in (a popup) is on top
-      const stack = await screenStack(page);
-      const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
-      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
+      covered.push(...(await faultsOnTop(page, uiName)));
     };
     for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
     // the campaign's lineup, as the campaign opens it
@@ -175,9 +191,7 @@ describe.each([
         return;
       }
       await waitStill(page).catch(() => {});
-      const stack = await screenStack(page);
-      const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
-      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
+      covered.push(...(await faultsOnTop(page, uiName)));
     };
     const shut = (uiName: string) => closeScreen(page, uiName);
 
@@ -193,10 +207,12 @@ describe.each([
     await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
     await waitStill(page, 20);
     await click(page, 'HeroCallUI/boxCall/btnOne');
-    for (let i = 0; i < 40 && !(await screenShown(page, 'notice.Reward')); i++) {
-      await page.mouse.click(width / 2, height / 2);
-      await page.waitForTimeout(500);
-    }
+    await tapUntil(
+      page,
+      () => page.mouse.click(width / 2, height / 2),
+      () => screenShown(page, 'notice.Reward'),
+      'the reward popup',
+    );
     await check('notice.Reward', () => waitStill(page, 20));
     await shut('notice.Reward');
     await shut('heroCall.HeroCallInfo');

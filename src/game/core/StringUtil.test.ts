@@ -263,10 +263,8 @@ describe('texts', () => {
   it('shortens a 100 000-character text measuring only short heads', () => {
     const label = countingLabel((c) => (c === 'W' ? 30 : 20));
     const text = '邮件标题'.repeat(25_000);
-    const started = performance.now();
     expect(StringUtil.shortenStrWidth(text, label, 320)).toBe(`${text.slice(0, 11)}. . .`);
-    expect(performance.now() - started).toBeLessThan(50);
-    // a few dozen measures of heads no longer than twice what fits
+    // the measures counted, not the wall clock, so a loaded machine cannot fail it: a few dozen measures of heads no longer than twice what fits
     expect(label.measured).toBeLessThan(1000);
     label.text = text;
     label.measured = 0;

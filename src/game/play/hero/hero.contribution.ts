@@ -17,6 +17,7 @@ import { fruitWears } from './fruit/FruitWearSeam';
 import { HeroData } from './HeroData';
 import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
+import { HeroRebornData } from './HeroRebornData';
 import { HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
 import { heroLinkBodies } from './link/HeroLinkBodies';
@@ -29,11 +30,13 @@ feature('hero', { tier: 'kernel', needs: ['_public', 'common', 'cp', 'notice'] }
 declare module '../../core/GameData' {
   interface GameData {
     readonly heroDevelop: HeroDevelopData;
+    readonly heroReborn: HeroRebornData;
   }
 }
 
 // made after the bag (the data root's order), so the bag has applied a hero message when the dot is checked
 GameData.roster.provide('heroDevelop', () => new HeroDevelopData());
+GameData.roster.provide('heroReborn', () => new HeroRebornData());
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
 ItemTool.registerItemClass(ItemType.RobotHero, HeroData);

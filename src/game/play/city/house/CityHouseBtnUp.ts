@@ -22,7 +22,7 @@ export class CityHouseBtnUp extends ScriptComp {
   }
 
   refresh(): void {
-    const days = String(Game.tpl?.getGlobal(BOOST_DAYS) ?? '');
+    const days = String(Game.tpl?.getGlobal(BOOST_DAYS, false) ?? '');
     const on = days.includes(String(weekday()));
     if (on && !this.effect) {
       this.effect = this.owner.addChild(new SpineEffect().init(SPINE, true, false));

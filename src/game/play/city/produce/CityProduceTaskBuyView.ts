@@ -29,7 +29,7 @@ export class CityProduceTaskBuyView extends UIView<Scene<'city/produce/CityProdu
     this.grid = Number(p?.grid) || 0;
     const s = this.scene;
     const price = ItemTool.toDatas(String(p?.unlockTpl?.cost ?? ''))[0];
-    const item = ItemTool.toData(String(Game.tpl?.getGlobal(ITEM_PRICE) ?? ''));
+    const item = ItemTool.toData(String(Game.tpl?.getGlobal(ITEM_PRICE, false) ?? ''));
     drawCost(s.costBuy, price);
     drawCost(s.costItem, item);
     const text = `${LangUtil.getStr(ASK, [ParamTextUtil.parseParam0(price)])}<br>${LangUtil.getStr(OR_ITEM, [

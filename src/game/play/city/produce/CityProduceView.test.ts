@@ -391,6 +391,11 @@ describe('the slot purchase', () => {
     const view = man.uiView as CityProduceTaskBuyView;
     const text = (view.scene.text as unknown as { innerHTML?: string }).innerHTML ?? '';
     expect([text.includes('扩充生产栏位'), text.includes('(也可消耗')]).toEqual([true, true]);
+    // the slot item of the global setting, an item text, shows beside the slot's own price
+    expect([view.scene.costItem.visible, (view.scene.costItem.getChildByName('labCost') as Label).text]).toEqual([
+      true,
+      '1',
+    ]);
     tap(view.scene[button]);
     w.loop.frame();
     expect([w.sent, man.opened]).toEqual([sent, false]);

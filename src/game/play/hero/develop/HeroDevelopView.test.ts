@@ -14,6 +14,7 @@ import { HeroEquipPage } from './equip/HeroEquipPage';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import type { HeroDevelopView } from './HeroDevelopView';
 import { HeroRebornMan } from './HeroRebornMan';
+import type { HeroRebornView } from './HeroRebornView';
 import { HeroUpLevelPage } from './HeroUpLevelPage';
 import { HeroUpStarPage } from './HeroUpStarPage';
 
@@ -134,6 +135,21 @@ describe('the lock and the rebirth entry', () => {
     w.open().onClickReborn();
     w.loop.frame();
     expect([w.toasts, w.boxes.length, HeroRebornMan.getIns().opened]).toEqual([toasts, boxes, opened]);
+  });
+});
+
+describe('the rebirth popup', () => {
+  it.each<[string, number, [boolean, string]]>([
+    ['free below the costing level', 19, [false, '']],
+    ['the global cost from that level on', 20, [true, '50']],
+  ])('%s', (_n, level, cost) => {
+    const w = bootDevelop([heroRec('a', { level })]);
+    w.open().onClickReborn();
+    w.loop.advance(300);
+    const s = (HeroRebornMan.getIns().uiView as HeroRebornView).scene;
+    expect([s.boxCost.visible, s.boxCost.visible ? s.labCost.text : '']).toEqual(cost);
+    // the hero comes back at level 1, first in the list
+    expect((s.list.array[0] as { item: HeroData }).item.level).toBe(1);
   });
 });
 

@@ -7,12 +7,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import type { Scene } from '../../scenes.gen';
 import type { HeroData } from '../HeroData';
-import { HeroUtil } from '../HeroUtil';
 import { HeroCostCell, type HeroCostEntry } from './HeroCostCell';
-
-/** Global settings: the level from which rebirth costs, and its cost. */
-const COST_LEVEL = 1001;
-const COST = 1002;
 
 /** Rebirth: the hero back at level 1, and what its levels and worn things return. */
 export class HeroRebornView extends UIView<Scene<'hero/develop/HeroReborn'>> {
@@ -32,17 +27,14 @@ export class HeroRebornView extends UIView<Scene<'hero/develop/HeroReborn'>> {
   override onOpen(hero: HeroData): void {
     this.hero = hero;
     const s = this.scene;
-    const costs = hero.level >= Number(Game.tpl.getGlobal(COST_LEVEL) ?? 0);
-    s.boxCost.visible = costs;
-    if (costs) {
-      const cost = ItemTool.toData(String(Game.tpl.getGlobal(COST) ?? ''));
+    const reborn = Game.data.heroReborn;
+    const cost = reborn.cost(hero);
+    s.boxCost.visible = !!cost;
+    if (cost) {
       (s.imgCost as ImageView).skin = ItemTool.getCostIconUrl(cost);
-      s.labCost.text = String(cost?.num ?? '');
+      s.labCost.text = String(cost.num ?? '');
     }
-    const fresh = hero.clone();
-    fresh.ins.level = 1;
-    const back = ItemTool.getDatas(HeroUtil.getHeroBackLevelReturn(hero));
-    s.list.array = [fresh, ...back].map((item): HeroCostEntry => ({ item }));
+    s.list.array = reborn.preview(hero).map((item): HeroCostEntry => ({ item }));
     s.labText.text = LangUtil.getStr('英雄重生为1级,100%返还升级经验、进阶材料!');
   }
 

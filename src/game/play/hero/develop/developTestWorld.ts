@@ -77,7 +77,7 @@ export function bootDevelop(
   rows: KitRows = DEVELOP_ROWS,
 ): DevelopWorld {
   const w = bootFeatures({
-    data: ['player', 'login', 'bag', 'position', 'heroLink', 'tujian'],
+    data: ['player', 'login', 'bag', 'position', 'heroLink', 'tujian', 'heroReborn'],
     play: ['player', 'notice', 'func', 'position', 'heroDevelop', 'heroReborn'],
     scenes: ['hero/', '_public/', 'notice/', 'bag/'],
     rows,

@@ -99,7 +99,7 @@ export const RaceCallRules = {
 
   /** Whether global 20101 lists the call type. */
   showsGuarantee(type: number): boolean {
-    return String(Game.tpl.getGlobal(GUARANTEE_TYPES) ?? '')
+    return String(Game.tpl.getGlobal(GUARANTEE_TYPES, false) ?? '')
       .split('#')
       .some((t) => num(t) === type);
   },

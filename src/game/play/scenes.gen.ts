@@ -14402,6 +14402,13 @@ export interface PrivilegeIconUI extends View {
   txtTip: HtmlText;
 }
 
+/** "qiTianLe/QiTianLeInfo" */
+export interface QiTianLeInfoUI extends View {
+  ctn: Box;
+  pageTab: MainTabAni;
+  btnClose: Button;
+}
+
 /** "qiTianLe/challenge/QTLChallenge" */
 export interface QTLChallengeUI extends View {
   bgImg: ImageView;
@@ -19528,6 +19535,7 @@ export interface SceneTypes {
   'preload/Background100169': Background100169UI;
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
+  'qiTianLe/QiTianLeInfo': QiTianLeInfoUI;
   'qiTianLe/challenge/QTLChallenge': QTLChallengeUI;
   'qiTianLe/challenge/QTLChallengeHp': QTLChallengeHpUI;
   'qiTianLe/challenge/QTLChallengeInfo': QTLChallengeInfoUI;

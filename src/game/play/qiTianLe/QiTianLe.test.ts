@@ -22,6 +22,7 @@ import type { QTLGiftView } from './gift/QTLGiftView';
 import type { QTLJiJieView } from './jijie/QTLJiJieView';
 import { spinSteps } from './mijing/forestSpin';
 import type { QTLMiJingView } from './mijing/QTLMiJingView';
+import { type QiTianLeInfoView, QiTianLePage } from './QiTianLeInfoMan';
 import type { QTLQiYueView } from './qiyue/QTLQiYueView';
 import { qtlMans } from './qtlMans';
 import { rechargeLines, rechargeMsg } from './recharge/rechargeLines';
@@ -106,6 +107,20 @@ const group = (funcId: number, recs: [tid: number, value: number, done: boolean,
     TaskMsg.TaskGroupUpdateResp,
     { funcId, changes: recs.map(([tid, value, done, got]) => ({ tid, value, done, rewardGot: !!got })) },
   ] as const;
+
+describe('the event screen', () => {
+  it('shows its one page in its container with the event tab, and its close button closes it', () => {
+    const w = boot();
+    const man = Game.play.qiTianLe;
+    expect(man.open()).toBe(true);
+    w.loop.advance(100);
+    const v = man.uiView as QiTianLeInfoView;
+    expect([v.selectView instanceof QiTianLePage, v.scene.ctn.numChildren > 0]).toEqual([true, true]);
+    expect(v.scene.pageTab.data).toEqual({ tabs: [{ icon: 'kfqd', dots: ['开服庆典/七天乐'] }] });
+    w.env.input.tap(v.scene.btnClose);
+    expect(man.opened).toBe(false);
+  });
+});
 
 describe('the seven-day store', () => {
   it.each([

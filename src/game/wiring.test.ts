@@ -16,6 +16,7 @@ import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules';
 import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
+import { SUCCESS_PANEL_NAMES, SuccessPanels } from './play/notice/Success/SuccessPanels';
 import { ItemType } from './proto/enum/ItemType';
 
 // The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam,
@@ -127,6 +128,12 @@ describe('what start-up leaves ready', () => {
       '[光]1星食灵',
       '[混沌]6星食灵',
     ]);
+  });
+});
+
+describe('success popups', () => {
+  it('have a maker for every panel they name', () => {
+    expect(SUCCESS_PANEL_NAMES.filter((name) => !SuccessPanels.get(name))).toEqual([]);
   });
 });
 

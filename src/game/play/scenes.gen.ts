@@ -9403,6 +9403,13 @@ export interface HalidomResonanceUI extends View {
   btnTip: Button;
 }
 
+/** "halidom/HalidomResonanceSlot" */
+export interface HalidomResonanceSlotUI extends View {
+  imgSlot: ImageView;
+  labTitle: Label;
+  labNum: Label;
+}
+
 /** "halidom/HalidomScience" */
 export interface HalidomScienceUI extends View {
   labLevel: Label;
@@ -14993,6 +15000,14 @@ export interface ShareTempleLevelUI extends View {
   btnClose: Button;
 }
 
+/** "shareTemple/ShareTempleLevelUp" */
+export interface ShareTempleLevelUpUI extends View {
+  gridCtn: Box;
+  boxValue: Box;
+  labOld: Label;
+  labNew: Label;
+}
+
 /** "shareTemple/ShareTempleOff" */
 export interface ShareTempleOffUI extends View {
   nowCtn: Box;
@@ -19123,6 +19138,7 @@ export interface SceneTypes {
   'halidom/HalidomPrivilege': HalidomPrivilegeUI;
   'halidom/HalidomPrivilegeCell': HalidomPrivilegeCellUI;
   'halidom/HalidomResonance': HalidomResonanceUI;
+  'halidom/HalidomResonanceSlot': HalidomResonanceSlotUI;
   'halidom/HalidomScience': HalidomScienceUI;
   'halidom/HalidomSelect': HalidomSelectUI;
   'halidom/HalidomSelectCell': HalidomSelectCellUI;
@@ -19589,6 +19605,7 @@ export interface SceneTypes {
   'shareTemple/ShareTempleHero': ShareTempleHeroUI;
   'shareTemple/ShareTempleHeroGrid': ShareTempleHeroGridUI;
   'shareTemple/ShareTempleLevel': ShareTempleLevelUI;
+  'shareTemple/ShareTempleLevelUp': ShareTempleLevelUpUI;
   'shareTemple/ShareTempleOff': ShareTempleOffUI;
   'shop/Shop': ShopUI;
   'shop/ShopFruitNumChooseExtra': ShopFruitNumChooseExtraUI;

@@ -10,6 +10,7 @@ import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { PositionPlayerSlots } from '../position/PositionPlayerSlots';
 import { PositionSlotPrompts } from '../position/PositionSlotPrompts';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -21,6 +22,7 @@ import { HalidomData } from './HalidomData';
 import { HalidomMan, HalidomPages, type HalidomParam, HalidomTab } from './HalidomMan';
 import { HalidomRecordSource, halidomRecord } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
+import { HalidomResonanceSlotCell } from './HalidomResonanceSlotCell';
 import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
 import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
@@ -204,3 +206,4 @@ PositionSlotPrompts.add(
   { owner: 'halidom' },
 );
 provide(halidomPrivilege, { open: (param) => Screens.open(HalidomPrivilegeMan, param) });
+SuccessPanels.add('HalidomResonanceSlotCell', (data) => new HalidomResonanceSlotCell(data), { owner: 'halidom' });

@@ -7,11 +7,13 @@ import { GameData } from '../../core/GameData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { TemplePages } from '../temple/TemplePages';
 import { shareTempleBodies } from './ShareTempleBodies';
 import { ShareTempleData } from './ShareTempleData';
 import { ShareTempleGridBoostMan } from './ShareTempleGridBoostMan';
 import { ShareTempleLevelMan } from './ShareTempleLevelMan';
+import { ShareTempleLevelUpCell } from './ShareTempleLevelUpCell';
 import { ShareTempleOffMan } from './ShareTempleOffMan';
 import { ShareTemplePage } from './ShareTemplePage';
 import { ShareTemplePageMan } from './ShareTemplePageMan';
@@ -47,3 +49,4 @@ HeroAttrSources.registerState('shareTemple', 'shareTemple', () => ({
   shareTempleLevel: Number(store()?.data?.level ?? 0),
   open: !!store()?.levelOpen(),
 }));
+SuccessPanels.add('ShareTempleLevelUpCell', (data) => new ShareTempleLevelUpCell(data), { owner: 'shareTemple' });

@@ -7,12 +7,14 @@ import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipData } from '../../bag/equip/EquipData';
+import { HalidomResonanceSlotCell } from '../../halidom/HalidomResonanceSlotCell';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { heroUtil } from '../../hero/HeroUtilSeam';
+import { ShareTempleLevelUpCell } from '../../shareTemple/ShareTempleLevelUpCell';
 import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
 import type { Success_Attr } from './Success_Attr';
-import { Success_AttrCell } from './Success_AttrCell';
+import { Success_AttrCell, type SuccessAttrLine } from './Success_AttrCell';
 import type { SuccessItemCell } from './SuccessItemCell';
 import { SuccessMan } from './SuccessMan';
 import { SuccessPanels } from './SuccessPanels';
@@ -161,6 +163,19 @@ describe('popups', () => {
     expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid, d.skillNew?.active])).toEqual([[undefined, 3, true]]);
   });
 
+  it('a share-temple level-up leads with the level before and after, then the grade lines', () => {
+    const w = bootNotices({ rows: HERO_ROWS, scenes: ['shareTemple/ShareTempleLevelUp'] });
+    SuccessPanels.add('ShareTempleLevelUpCell', (d) => new ShareTempleLevelUpCell(d), { owner: 'test' });
+    SuccessUtil.openShareTempleLevelUp(hero(10, 1) as never, hero(10, 2) as never);
+    w.loop.frames(10);
+    const panel = rows()[0] as unknown as { labOld: Label; labNew: Label };
+    expect([rows()[0]!.constructor.name, rows()[1]!.constructor.name]).toEqual([
+      'ShareTempleLevelUpCell',
+      'Success_Attr',
+    ]);
+    expect([panel.labOld.text, panel.labNew.text]).toEqual(['1级', '2级']);
+  });
+
   it('the lord rank-up has no title and the default model; it waits for an open reward popup', () => {
     const w = boot();
     const models = watchModels();
@@ -253,10 +268,11 @@ describe('popups', () => {
   });
 
   it.each([
-    ['a new relic slot adds its line', 1, 2, ['科研所等级 0>1', '攻击 0>20', '圣物槽位 1>2']],
-    ['the same slots add none', 2, 2, ['科研所等级 0>1', '攻击 0>20']],
-  ])('a lab level-up lists the level, the heading and the lab attributes: %s', (_, slotsBefore, slotsAfter, want) => {
-    const w = bootNotices({ rows: { Attr: [{ id: 1, name: '攻击' }] } });
+    ['a new relic slot adds a spacer and the slot panel', 1, 2, ['SuccessSpaceCell', 'HalidomResonanceSlotCell']],
+    ['the same slots add none', 2, 2, []],
+  ])('a lab level-up lists the level, the heading and the lab attributes: %s', (_, slotsBefore, slotsAfter, tail) => {
+    const w = bootNotices({ rows: { Attr: [{ id: 1, name: '攻击' }] }, scenes: ['halidom/HalidomResonanceSlot'] });
+    SuccessPanels.add('HalidomResonanceSlotCell', (d) => new HalidomResonanceSlotCell(d), { owner: 'test' });
     const sound = vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
     SuccessUtil.openHalidomResonanceUp(
       { level: 0, attr: {}, unlockedSlotNum: slotsBefore },
@@ -265,10 +281,16 @@ describe('popups', () => {
     w.loop.frames(10);
     const lines = rows()
       .filter((r) => r.constructor.name === 'Success_Attr')
-      .flatMap((r) => (r as Success_Attr).list.array as { name: string; old: unknown; new: unknown }[])
-      .map((l) => `${l.name} ${l.old}>${l.new}`);
-    expect(lines).toEqual(want);
+      .flatMap((r) => (r as Success_Attr).list.array as SuccessAttrLine[])
+      .map((l) => `${l.name} ${l.old}>${l.new}${l.color ? ` ${l.color}` : ''}`);
+    expect(lines).toEqual(['科研所等级 0>1 #ffe880', '攻击 0>20']);
     expect(rows()[1]!.constructor.name).toBe('SuccessTitleCell');
+    expect(
+      rows()
+        .slice(3)
+        .map((r) => r.constructor.name),
+    ).toEqual(tail);
+    if (tail.length) expect((rows()[4] as unknown as { labNum: Label }).labNum.text).toBe(String(slotsAfter));
     expect(sound).toHaveBeenCalledWith('herodev/hero_lvup');
   });
 

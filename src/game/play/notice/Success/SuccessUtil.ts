@@ -180,7 +180,10 @@ export class SuccessUtil {
 
   /** The lab's level, its attributes beside the old ones and a newly unlocked relic slot. */
   static openHalidomResonanceUp(oldL: HalidomLabStep, newL: HalidomLabStep): void {
-    const rows: Node[] = [attrs([{ name: '科研所等级', old: oldL.level, new: newL.level }]), title('属性加成')];
+    const rows: Node[] = [
+      attrs([{ name: '科研所等级', old: oldL.level, new: newL.level, color: '#ffe880' }]),
+      title('属性加成'),
+    ];
     rows.push(
       attrs(
         AttrUtil.attrDic2Arr(newL.attr).map((a) => ({
@@ -191,7 +194,8 @@ export class SuccessUtil {
       ),
     );
     if (newL.unlockedSlotNum > oldL.unlockedSlotNum) {
-      rows.push(attrs([{ name: '圣物槽位', old: oldL.unlockedSlotNum, new: newL.unlockedSlotNum }]));
+      const slot = SuccessUtil.panel('HalidomResonanceSlotCell', { slot: newL.unlockedSlotNum });
+      if (slot) rows.push(space(), slot);
     }
     SuccessUtil.open(rows, 'shengjichenggong');
     SoundCtrl.playSound('herodev/hero_lvup');

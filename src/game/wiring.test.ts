@@ -16,6 +16,7 @@ import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules';
 import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
+import { RewardTweenTarget } from './play/notice/RewardTweenTarget';
 import { SUCCESS_PANEL_NAMES, SuccessPanels } from './play/notice/Success/SuccessPanels';
 import { ItemType } from './proto/enum/ItemType';
 
@@ -128,6 +129,29 @@ describe('what start-up leaves ready', () => {
       '[光]1星食灵',
       '[混沌]6星食灵',
     ]);
+  });
+});
+
+describe('reward flights', () => {
+  // every place rewards fly to, by its owner
+  const TARGETS: Record<number, string> = {
+    10002: 'qiTianLe',
+    10003: 'city',
+    10004: 'welfare',
+    10005: 'temple',
+    10006: 'task',
+    10007: 'dmLord',
+    10008: 'fishing',
+    10009: 'fishing',
+    10011: 'halidom',
+    10012: 'dragonBattle',
+    10013: 'heroCall',
+    10014: 'arena',
+  };
+  it('have a lookup for every target whose owner is built', () => {
+    const registered = RewardTweenTarget.registered();
+    const missing = Object.entries(TARGETS).filter(([id, owner]) => ownerBuilt(owner) && !registered.includes(+id));
+    expect(missing).toEqual([]);
   });
 });
 

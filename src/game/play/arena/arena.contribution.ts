@@ -9,6 +9,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
@@ -33,6 +34,7 @@ import { QYJJCHeroShopMan } from './qyjjc/QYJJCHeroShop';
 import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
 import { qyjjcLineups } from './qyjjc/QYJJCLineup';
 import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
+import type { QYJJCMainView } from './qyjjc/QYJJCMainView';
 import { QYJJCShopPage } from './qyjjc/QYJJCShopPage';
 import { QYJJCRankRwdMan, QYJJCReportMan } from './qyjjc/QYJJCSideMans';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -159,4 +161,10 @@ ShopArenaPages.add(
     create: (host, man) => new QYJJCShopPage(host, man),
   },
   { owner: 'arena' },
+);
+// the all-zone arena's week gift box takes what flies to its gift button, while its view exists
+RewardTweenTarget.register(
+  10014,
+  'arena',
+  () => (QYJJCMainMan.getIns().uiView as QYJJCMainView | null)?.scene.btnWeek ?? null,
 );

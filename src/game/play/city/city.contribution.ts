@@ -10,6 +10,7 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import type { CityGridRow } from '../../tpl/schema/TownTables';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ActBtn } from './actBtn/ActBtn';
@@ -28,6 +29,7 @@ import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
+import type { CityView } from './home/CityView';
 import { townOpen } from './home/TownOpenSeam';
 import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
@@ -244,3 +246,8 @@ provide(townScreens, {
 });
 provide(townOpen, { open: () => Screens.open(CityMan) });
 MsgBodyChecks.add(cityBodies, 'city');
+// heroes won fly onto the town's hero button while the town is open
+RewardTweenTarget.register(10003, 'city', () => {
+  const city = Game.play?.city;
+  return city?.opened ? ((city.uiView as CityView | null)?.node('btnHero') ?? null) : null;
+});

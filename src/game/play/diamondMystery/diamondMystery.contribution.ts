@@ -102,9 +102,10 @@ for (const man of [
   DMLordAchievementMan,
 ])
   Screens.add(man);
-RewardTweenTarget.register(DM_LORD_REWARD_TARGET, 'dmLord', () =>
-  (DMLordBattleMan.getIns().uiView as DMLordBattleView | null)?.rewardTarget(),
-);
+RewardTweenTarget.register(DM_LORD_REWARD_TARGET, 'dmLord', () => {
+  const man = DMLordBattleMan.getIns();
+  return man.opened && man.isTop() ? (man.uiView as DMLordBattleView | null)?.rewardTarget() : null;
+});
 SuccessPanels.add('DMLordMedalCell', (data) => new DMLordMedalCell(data), { owner: 'dmLord' });
 provide(dmLordDots, { checkRedDot: () => Game.data.diamondMystery?.lord.checkRedDot() });
 GameActionTargets.add('DMLordMan', 'dmLord', (p) => Game.play.dmLord.open(p));

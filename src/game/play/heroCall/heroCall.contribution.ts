@@ -6,6 +6,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { hcShow } from './HCShowSeam';
 import { HeroCallData } from './HeroCallData';
@@ -68,3 +69,5 @@ GameActionTargets.add('RaceCallMan', 'heroCall', () => Game.play.RaceCall.open()
 GameActionTargets.add('RaceScoreMan', 'heroCall', (p) => RaceScoreMan.getIns().open((p ?? {}) as RaceScoreParam));
 
 provide(hcShow, { open: (p) => void HCShowMan.getIns().open(p) });
+// score items fly onto the score-summon button while the summon page is on top
+RewardTweenTarget.register(10013, 'heroCall', () => Game.play?.heroCallInfo?.getRewardPos());

@@ -18,6 +18,11 @@ export class RewardTweenTarget {
     return node && !node.destroyed ? node : null;
   }
 
+  /** The target ids that have a lookup. */
+  static registered(): number[] {
+    return lookups.keys();
+  }
+
   /** No place at all (tests that register their own). */
   static reset(): void {
     for (const posId of lookups.keys()) lookups.remove(posId);

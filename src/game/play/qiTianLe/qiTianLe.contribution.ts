@@ -11,6 +11,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { rankBoards } from '../rank/RankSeam';
 import { shopAct } from '../shop/act/ShopActSeam';
@@ -26,6 +27,7 @@ import { QTLChallengeTaskMan, type QTLChallengeTaskParam } from './challenge/QTL
 import { QTLGiftMan } from './gift/QTLGiftMan';
 import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { GATHERING_DOT, QTLJiJieMan } from './jijie/QTLJiJieMan';
+import type { QTLJiJieView } from './jijie/QTLJiJieView';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
 import { FOREST_DOT, QTLMiJingMan } from './mijing/QTLMiJingMan';
 import { PVP_DOT, QTLPvpMan } from './pvp/QTLPvpMan';
@@ -45,6 +47,7 @@ import { QTLRechargeRecordMan, RECHARGE_DOT } from './recharge/QTLRechargeMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 import { BOUNTY_DOT, QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
+import type { QTLXuanShangView } from './xuanshang/QTLXuanShangView';
 
 feature('qiTianLe', {
   tier: 'leaf',
@@ -211,4 +214,12 @@ provide(qiTianLe, {
 provide(qtlTaskPopup, {
   available: () => true,
   open: (p) => Screens.open(QTLChallengeTaskMan, p),
+});
+// bounty points fly onto the check button of the bounty page, else of the season page's top bar, on top
+RewardTweenTarget.register(10002, 'qiTianLe', () => {
+  const m = mans();
+  const onTop = (man: { opened: boolean; isTop(): boolean }) => man.opened && man.isTop();
+  if (onTop(m.XuanShang)) return (m.XuanShang.uiView as QTLXuanShangView | null)?.scene.btnCheck ?? null;
+  if (onTop(m.jijie)) return (m.jijie.uiView as QTLJiJieView | null)?.top?.scene.btnCheck ?? null;
+  return null;
 });

@@ -1,5 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
+import type { UIMan } from '../../base/ui/UIMan';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
@@ -8,6 +10,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from './GameActionTargets';
 import { taskBodies } from './TaskBodies';
 import { TaskCommonMan } from './TaskCommonMan';
@@ -46,3 +49,16 @@ GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
 GameActionTargets.add('TaskMan.pass', 'task', (funcId) => Game.play.task?.open(Number(funcId)) ?? false);
 GameActionTargets.add('TaskListMan', 'task', (p) => TaskListMan.getIns().open(p as TaskListParam));
 MsgBodyChecks.add(taskBodies, 'task');
+
+/** Where pass points fly: the task screen's progress, else the progress of a pass screen on top. */
+const PASS_POINTS_TARGET = 10006;
+const onTop = (man: UIMan | undefined): boolean => !!man?.opened && man.isTop();
+const pressLabel = (man: UIMan): Node | null => {
+  const press = (man.uiView?.ui as { press?: Node } | null | undefined)?.press;
+  return press ? (press.getChildByName('labPress') ?? press) : null;
+};
+RewardTweenTarget.register(PASS_POINTS_TARGET, 'task', () => {
+  if (onTop(TaskListMan.ins)) return pressLabel(TaskListMan.ins!);
+  const pass = [...(Game.play?.task?.txzMap.values() ?? [])].find(onTop);
+  return pass ? pressLabel(pass) : null;
+});

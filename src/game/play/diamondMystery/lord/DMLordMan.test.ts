@@ -9,6 +9,7 @@ import { DMLordMsg } from '../../../proto/msg/DMLordMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
 import type { PlayRecord } from '../../battle/PlayRecord';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { PositionMan } from '../../position/PositionMan';
 import { DMEnterColor, DMEnterText } from '../DiamondMysteryEnterCell';
@@ -188,6 +189,16 @@ describe('the battle gauge', () => {
       [[128], 10007],
       [[256], 10007],
     ]);
+  });
+
+  it('takes flights only while the battle screen is on top', () => {
+    w.push(...lordPush());
+    man().open();
+    DMLordBattleMan.getIns().open({ play: play(1), hero: { hp: 1024, hpm: 1024, hpc: 0 } });
+    expect(RewardTweenTarget.getTarget(10007)).toBe(gauge().rewardTarget());
+    Game.play.notice.showMsgBox({ text: '?' });
+    w.loop.advance(300);
+    expect(RewardTweenTarget.getTarget(10007)).toBeNull();
   });
 
   it('an awakened hit across two tiers plays one tier-up, then catches up inside the tier reached', () => {

@@ -14,7 +14,8 @@ import { QTLJiJieTop } from './QTLJiJieTop';
 
 /** The gathering page on the shared activity task layout: its banner and its tasks, each claimed alone. */
 export class QTLJiJieView extends UIView<Scene<'_public/activity/ActivityTask'>> {
-  private top: QTLJiJieTop | null = null;
+  /** The season's top bar, whose check button takes the bounty points that fly here. */
+  top: QTLJiJieTop | null = null;
 
   get scene(): Scene<'_public/activity/ActivityTask'> {
     return this.ui!;

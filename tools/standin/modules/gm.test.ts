@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
+import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
@@ -68,6 +69,20 @@ describe('GM module of the stand-in game server', () => {
     w.call(GmMsg.ExecuteReq, { cmd, params });
     expect(w.sent.filter(([id]) => id !== NoticeMsg.RwdRec)).toEqual(pushes);
     expect(w.log.find('gm execute').map((e) => e.detail)).toEqual([{ roleId: w.role.id, cmd, params }]);
+  });
+
+  it('the sky island’s debug buttons fix the next roll and refill the dice', () => {
+    const w = world();
+    const island = RoleWorld.of(w.role).slot('kongDao');
+    const dice = () => Object.values(island.island.base.itemMap ?? {})[0] ?? 0;
+    island.island.base.itemMap = Object.fromEntries(Object.keys(island.island.base.itemMap ?? {}).map((k) => [k, 0]));
+    w.call(GmMsg.ExecuteReq, { cmd: '空岛遗迹-遥控骰子', params: ['4 5'] });
+    w.call(GmMsg.ExecuteReq, { cmd: '空岛遗迹-遥控骰子', params: ['x'] });
+    w.call(GmMsg.ExecuteReq, { cmd: '空岛遗迹-补充骰子', params: [] });
+    expect(island.roll).toEqual([4, 5]);
+    expect(dice()).toBeGreaterThan(0);
+    expect(w.sent.map(([id]) => id)).toEqual([KongDaoMsg.EmptyIslandBaseDataResp]);
+    expect(w.log.find('gm refused')).toHaveLength(1);
   });
 
   it('an added item is in the role data of the next login', () => {

@@ -12,6 +12,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
 import { GuideModule } from './guide';
+import { KongDaoModule } from './kongDao';
 import { MailModule } from './mail';
 
 export interface GmCommand {
@@ -21,6 +22,9 @@ export interface GmCommand {
   paramNum: number;
   cmd: string;
 }
+
+const KD_ROLL = '空岛遗迹-遥控骰子';
+const KD_REFILL = '空岛遗迹-补充骰子';
 
 /** The console's commands; each changes the role and pushes the change as the server's own messages would. */
 export const GM_MENU: readonly GmCommand[] = [
@@ -34,6 +38,9 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
   { type: '战斗', name: '下场战斗失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
   { type: '服务器', name: '调整服务器时间', description: '参数1：天数（负数为回退）', paramNum: 1, cmd: 'shiftDays' },
+  // the sky island's own two debug buttons send these
+  { type: '空岛', name: '遥控骰子', description: '参数1：下一次的点数（1-6）', paramNum: 1, cmd: KD_ROLL },
+  { type: '空岛', name: '补充骰子', description: '无参数', paramNum: 0, cmd: KD_REFILL },
 ];
 const DAY_MS = 86_400_000;
 
@@ -134,6 +141,18 @@ export class GmModule {
         send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
         return `server time ${new Date(StandinClock.now()).toISOString()}`;
       }
+      case KD_ROLL: {
+        const dice =
+          String(args[0] ?? '')
+            .match(/[1-6]/g)
+            ?.map(Number) ?? [];
+        if (!dice.length) return bad('dice must be digits from 1 to 6');
+        KongDaoModule.roll(world, dice);
+        return `next roll ${dice.join(',')}`;
+      }
+      case KD_REFILL:
+        KongDaoModule.refill(world, send);
+        return 'dice refilled';
       case 'loseBattle':
         Fights.loseNext(world.role);
         return 'next fight lost';

@@ -12,7 +12,7 @@ import {
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Push, Send } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { TaskState } from './task/task';
@@ -135,6 +135,14 @@ export class KongDaoModule {
     const slot = world.slot('kongDao');
     slot.next = typeof kind === 'string' ? [copy(KD_KINDS[kind])] : copy(kind);
     if (steps) slot.roll = [steps];
+  }
+
+  /** The island's own debug button: the dice back to the starting count, the base pushed. */
+  static refill(world: RoleWorld, send: Send): void {
+    const slot = world.slot('kongDao');
+    const base = slot.island.base;
+    base.itemMap = { ...base.itemMap, [DIE]: Math.max(START_DICE, num(base.itemMap?.[DIE])) };
+    send(KongDaoMsg.EmptyIslandBaseDataResp, { base: copy(base) });
   }
 
   /** The dice of the next roll (debug switch). */

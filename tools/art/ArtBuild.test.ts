@@ -85,6 +85,16 @@ describe('development art', () => {
     expect([roleOf(item), item.quality, item.glyph.length]).toEqual(['item', 4, 1]);
   });
 
+  it.each([
+    ['img/_public/hero/camp1.png', 'head'],
+    ['img/_public/hero/inte_5.png', 'head'],
+    // the strips behind attribute lines carry the numbers: a plate, never a lettered mark over them
+    ['img/success/attr_di.png', 'panel'],
+    ['img/_public/base/attr_bg.png', 'panel'],
+  ])('draws %s as a %s', (path, role) => {
+    expect(roleOf(ArtSources.collect(root).entries.get(path)!)).toBe(role);
+  });
+
   it('is not drawn again while its inputs are unchanged', async () => {
     const again = await ArtBuild.run(root, { out });
     expect([again.built, again.images]).toEqual([false, first.images]);

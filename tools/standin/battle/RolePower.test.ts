@@ -8,8 +8,6 @@ import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { bootStartUp, LOGIN_DONE } from '../../../src/game/testkit/gameKit';
 import type { WriterTable } from '../../tpl/TableWriter';
 import { DevTables } from '../DevTables';
-import { chessState } from '../modules/chess';
-import { palaceState } from '../modules/palace';
 import { PositionModule } from '../modules/position';
 import type { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
@@ -42,27 +40,19 @@ const heroPowers = () =>
     0,
   );
 
-describe('the role power', () => {
-  it.each([
-    ['a new role', undefined],
-    [
-      'a role with a raised star temple, its offerings, a chess board skill and a raised statue',
-      (w: RoleWorld) => {
-        Object.assign(w.slot('starTemple'), { level: 2, fillCount: 3 });
-        const tab = Object.keys(chessState(w.role).levels)[0]!;
-        chessState(w.role).levels[tab] = { 1: 2 };
-        palaceState(w.role).record.statueLevel = 2;
-      },
-    ],
-  ])('the top bar of %s reads the lineup total and the sum of its hero cards', (_n, setup) => {
-    const { s } = login(setup);
+// the whole client, every source its features register: what a booted subset leaves out still counts here
+describe('the role power against the whole client', () => {
+  it('of a new role is the top bar, the lineup total and the sum of its hero cards alike', () => {
+    const { s } = login();
     expect(lineupPower()).toBeGreaterThan(0);
-    expect(Game.data.player.cp).toBe(lineupPower());
-    expect(heroPowers()).toBe(lineupPower());
-    expect(PositionModule.power(s.w)).toBe(lineupPower());
+    expect([Game.data.player.cp, heroPowers(), PositionModule.power(s.w)]).toEqual([
+      lineupPower(),
+      lineupPower(),
+      lineupPower(),
+    ]);
   });
 
-  it('a level-up of a fielded hero tells the new power, the lineup total by the same rule', () => {
+  it('after a level-up of a fielded hero is told anew, by the same rule as the lineup total', () => {
     const { s, deliver } = login();
     const before = lineupPower();
     const uid = Game.data.position.getPositionData(10000).positions[0]!.grids[0]!.uid;

@@ -325,6 +325,7 @@ function drawStage(ctx: SKRSContext2D, text: string, i: number, font: string): v
   lines.forEach((line, k) => {
     const size = k === 0 ? 52 : 30;
     ctx.font = `bold ${size}px ${font}`;
-    ctx.fillText(line, c, c + (k - (lines.length - 1) / 2) * 70);
+    // above the middle: the act's companion effects pulse from the middle down
+    ctx.fillText(line, c, c - 30 - (lines.length - 1 - k) * 64);
   });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { FishingHolidayMsg } from '../../src/game/proto/msg/FishingHolidayMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { FighterStats } from './battle/FighterStats';
@@ -86,6 +87,17 @@ describe("a new player's role", () => {
     expect(s.group(FuncId.MainTask).ingList.map((r) => r.tid)).toEqual([MAIN_LINE[0]]);
     expect(s.group(FuncId.TaskDaily).ingList.length).toBeGreaterThanOrEqual(8);
   });
+
+  it("meets every feature's record at nothing done after its first login pushes, the fish caught today included", () => {
+    const x = standinWorld('newcomer-entry', { newcomer: true });
+    const pushes = x.server.registry.initPushes(x.role, { state: x.state, log: x.log, secrets: x.secrets } as never);
+    TaskState.of(x.role).entered();
+    const groups = [...TaskState.of(x.role).groups.values()];
+    expect(groups.length).toBeGreaterThan(5);
+    expect(groups.flatMap((g) => [...g.doneList, ...g.ingList.filter((r) => r.value !== 0)])).toEqual([]);
+    const holiday = pushes.find(([id]) => id === FishingHolidayMsg.DataResp)?.[1] as { data: { dayNum: number } };
+    expect(holiday.data.dayNum).toBe(0);
+  });
 });
 
 describe('the first day of the development tables', () => {
@@ -146,6 +158,7 @@ describe('the first day of the development tables', () => {
     for (const tid of MAIN_LINE) expect([tid, Number(DevTables.get().row('Task', tid)?.op) > 0]).toEqual([tid, true]);
     const x = standinWorld('newcomer-main', { newcomer: true });
     const s = TaskState.of(x.role);
+    s.entered();
     const main = s.group(FuncId.MainTask);
     // past the bag's two tasks, the first stage clear: cleared already, it arrives done
     Object.assign(main.ingList[0]!, { done: true, value: 1 });
@@ -171,6 +184,7 @@ describe('the first day of the development tables', () => {
   ])('%s moves the tasks that count it', (_n, tid, act) => {
     const x = standinWorld(`newcomer-deed-${tid}`, { newcomer: true });
     const s = TaskState.of(x.role);
+    s.entered();
     if (tid === 1102) s.group(FuncId.MainTask).ingList = [{ tid, value: 0, done: false, rewardGot: false }];
     act(x);
     const rec = [...s.groups.values()].flatMap((g) => [...g.ingList, ...g.doneList]).find((r) => r.tid === tid);

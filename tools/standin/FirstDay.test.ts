@@ -46,7 +46,7 @@ function playCampaign(x: ReturnType<typeof standinWorld>, before?: () => void): 
 }
 
 describe("a new player's role", () => {
-  it('starts with four level-1 heroes, two of them on the main line, and the campaign at its first stage', () => {
+  it('starts with four level-1 heroes, two of them on the main line, and the campaign past its prologue at 1-4', () => {
     const x = standinWorld('newcomer-start', { newcomer: true });
     expect(x.w.bag(1).map((h) => [h.tid, h.level])).toEqual([
       [100103, 1],
@@ -55,7 +55,7 @@ describe("a new player's role", () => {
       [100305, 1],
     ]);
     expect(x.w.count(0, GOLD)).toBe(3000);
-    expect(adventureState(x.role).combatIdPassed).toBe(0);
+    expect(adventureState(x.role).combatIdPassed).toBe(3);
     expect(adventureState(x.role).task.tasks).toEqual([]);
     // the development start keeps its rich bags for the screens' tests
     expect(standinWorld('rich-start').w.bag(1).length).toBeGreaterThan(10);
@@ -63,10 +63,9 @@ describe("a new player's role", () => {
 
   it('counts the idle reward from its creation: twelve minutes old, twelve minutes of idle reward', () => {
     const x = standinWorld('newcomer-idle', { newcomer: true });
-    adventureState(x.role).combatIdPassed = 1;
     const made = adventureState(x.role).lastHangGotTime;
     expect(made).toBeLessThanOrEqual(StandinClock.now());
-    const per = DevTables.items(DevTables.get().row('Adventure', 1)?.hangRwd).find((i) => i.tid === GOLD)!.num;
+    const per = DevTables.items(DevTables.get().row('Adventure', 3)?.hangRwd).find((i) => i.tid === GOLD)!.num;
     const realNow = Date.now;
     Date.now = () => realNow() + 12 * MINUTE;
     try {
@@ -160,11 +159,11 @@ describe('the first day of the development tables', () => {
     const s = TaskState.of(x.role);
     s.entered();
     const main = s.group(FuncId.MainTask);
-    // past the bag's two tasks, the first stage clear: cleared already, it arrives done
+    // past the bag's two tasks, the clear of 1-4: cleared already, it arrives done
     Object.assign(main.ingList[0]!, { done: true, value: 1 });
     main.doneList.push(...main.ingList.splice(0));
     x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: MAIN_LINE[0] });
-    adventureState(x.role).combatIdPassed = 1;
+    adventureState(x.role).combatIdPassed = 4;
     const second = main.ingList.find((r) => r.tid === MAIN_LINE[1])!;
     Object.assign(second, { done: true, value: 1 });
     main.ingList = main.ingList.filter((r) => r !== second);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoleWorld } from '../../tools/standin/RoleWorld';
 import { StandinState } from '../../tools/standin/StandinState';
-import { closeGmButton, expectCleanRoad, loginNewRole, useStandinPage } from './clientDriver';
+import { closeGmButton, expectCleanRoad, loginNewRole, screenStack, useStandinPage, waitStill } from './clientDriver';
 import { walkFirstTutorial } from './guideWalk';
 
 const world = useStandinPage({ debug: true });
@@ -46,6 +46,9 @@ describe("the first tutorial of a new player's role", { timeout: 300_000 }, () =
         .map((h) => h.level),
     ).toEqual([1, 1, 1, 1, 1]);
     expect(await page.evaluate(() => (window as any).Game.data.guide.mainTree)).toBeNull();
+    // after the tutorial no activity pops over the town: the calendar opens none on the month-old server
+    await waitStill(page, 40);
+    expect((await screenStack(page)).filter((n) => !/^(city|platform|guide)\./.test(n))).toEqual([]);
     expect(await page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed)).toBe(4);
     expectCleanRoad(world.standin, { errors, missing });
   });

@@ -43,8 +43,25 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('adventure', (): AdventureState => {
+RoleWorld.provide('adventure', (world): AdventureState => {
   const now = StandinClock.now();
+  // a new player's campaign: the prologue's three stages behind it (the first tutorial's fight pays the toll of
+  // 1-4), idle and online time only since the role was made
+  if (world.role.newcomer)
+    return {
+      combatIdPassed: 3,
+      payToll: false,
+      lastHangGotTime: Math.min(now, world.role.createTime || world.madeAt),
+      playTimes: { freeTimes: {}, buyTimes: {} },
+      specialRewardGot: [],
+      task: { tasks: [], freeTimes: 1, refreshTimes: 0, batchAccessTids: [], auto: false },
+      bonus: {
+        funcId: FuncId.QuickFightAct,
+        base: { startTime: now, endTime: now + 2 * DAY, configTid: 1 },
+        get: false,
+      },
+      online: { gotMap: {}, loginTime: now, totalTime: 0 },
+    };
   const s: AdventureState = {
     combatIdPassed: 3,
     payToll: false,
@@ -209,6 +226,7 @@ export class AdventureModule {
       return;
     }
     underway.delete(world.role);
+    Deeds.done(world.role, (msg, ...body) => session.send(msg, ...body), { kind: DeedKind.Fight });
     if (Fights.won(fight.play)) AdventureModule.settleWin(ctx, world, fight.stage, session);
     else session.send(AdventureMsg.ResultResp, { combatId: fight.stage, win: false, reward: { items: [] } });
   }
@@ -361,6 +379,10 @@ export class AdventureModule {
   }
 }
 
+// a main task naming a stage already cleared arrives done
+Deeds.standing(DeedKind.StageClear, (role, key) =>
+  key !== undefined && adventureState(role).combatIdPassed >= key ? 1 : 0,
+);
 StandinModules.add({
   name: 'adventure',
   after: ['sideTask'],

@@ -13,8 +13,13 @@ import type { Role } from '../../StandinState';
 const DAY_MS = 86_400_000;
 const TASK_TABLE = 'Task';
 const PASS_BASE_TABLE = 'PassCheckBase';
-/** The main line, in order; claiming one brings the next. */
-export const MAIN_LINE = [1001, 1002];
+/**
+ * The main line, in order; claiming one brings the next. After the bag the first day's road: stages, the lineup,
+ * summons, the idle reward, hero and player levels, the quick fight and the mall as they open.
+ */
+export const MAIN_LINE = [1001, 1002, ...Array.from({ length: 30 }, (_, i) => 1101 + i)];
+const DAILIES = [2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010];
+const ACHIEVEMENTS = [5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109, 5110, 5111];
 
 export interface TaskRec {
   tid: number;
@@ -31,10 +36,43 @@ interface Group {
 
 export type PassRec = PassRecord;
 
+/** Task records a deed moved: a new player's first entry keeps them. */
+const moved = new WeakSet<TaskRec>();
+
+/** A seeded record of a new player's group goes back to nothing done, unless a deed of the player moved it. */
+function unseed(g: Group): void {
+  const seeded = g.doneList.filter((r) => !moved.has(r));
+  if (seeded.length) g.doneList = g.doneList.filter((r) => moved.has(r));
+  for (const r of seeded) Object.assign(r, { value: 0, done: false, rewardGot: false });
+  if (seeded.length) g.ingList = [...seeded, ...g.ingList];
+  for (const r of g.ingList) if (!moved.has(r)) r.value = 0;
+}
+
+/**
+ * The groups of one role. During a new player's first entry every group a module seeds or reads is put back to
+ * nothing done, so the development seeds the screens' tests read never reach a new player.
+ */
+class Groups extends Map<number, Group> {
+  unseeding = false;
+  override get(funcId: number): Group | undefined {
+    const g = super.get(funcId);
+    if (g && this.unseeding) unseed(g);
+    return g;
+  }
+  override set(funcId: number, g: Group): this {
+    if (this.unseeding) unseed(g);
+    return super.set(funcId, g);
+  }
+  override values(): MapIterator<Group> {
+    if (this.unseeding) for (const g of super.values()) unseed(g);
+    return super.values();
+  }
+}
+
 /** One role's tasks and passes. */
 export class TaskState {
   private static readonly states = new WeakMap<Role, TaskState>();
-  readonly groups = new Map<number, Group>();
+  readonly groups = new Groups();
   readonly passes = new Map<number, PassRec>();
   /** Tutorial rewards already granted, by reward id. */
   readonly gwdGot: number[] = [];
@@ -44,8 +82,13 @@ export class TaskState {
     { funcId: number; base: { funcId: number; configTid: number; endTime: number } }
   >();
 
-  private constructor(now: number) {
+  private constructor(now: number, newcomer: boolean) {
     const rec = (tid: number, done = false, value = done ? 1 : 0): TaskRec => ({ tid, value, done, rewardGot: false });
+    if (newcomer) {
+      this.fresh(now, rec);
+      this.groups.unseeding = true;
+      return;
+    }
     this.groups.set(FuncId.MainTask, {
       funcId: FuncId.MainTask,
       ingList: [rec(MAIN_LINE[0]!)],
@@ -127,8 +170,41 @@ export class TaskState {
 
   static of(role: Role, now = StandinClock.now()): TaskState {
     let s = TaskState.states.get(role);
-    if (!s) TaskState.states.set(role, (s = new TaskState(now)));
+    if (!s) TaskState.states.set(role, (s = new TaskState(now, !!role.newcomer)));
     return s;
+  }
+
+  /**
+   * The role's first entry has gone out: from now on its groups move only by what the player does. Gives the
+   * group pushes that mend what a module pushed before its last seed.
+   */
+  entered(): Push[] {
+    if (!this.groups.unseeding) return [];
+    const before = new Map([...this.groups.entries()].map(([id, g]) => [id, JSON.stringify(g)]));
+    const mended = [...this.groups.values()].filter((g) => before.get(g.funcId) !== JSON.stringify(g));
+    this.groups.unseeding = false;
+    return mended.map((g) => push(TaskMsg.TaskGroupDataResp, { group: copy(g) }));
+  }
+
+  /** A new player's record: the main line's first task, every daily and achievement at nothing done. */
+  private fresh(now: number, rec: (tid: number) => TaskRec): void {
+    const ing = (funcId: number, tids: number[]) =>
+      this.groups.set(funcId, { funcId, ingList: tids.map((tid) => rec(tid)), doneList: [] });
+    ing(FuncId.MainTask, [MAIN_LINE[0]!]);
+    ing(FuncId.TaskDaily, DAILIES);
+    ing(FuncId.Handbook, [5001, 5002, 5003, 5004, 5005, 5006]);
+    ing(FuncId.HandbookAchievement, ACHIEVEMENTS);
+    ing(FuncId.Halidom, [6001, 6002, 6003]);
+    this.passes.set(FuncId.TaskDaily, {
+      funcId: FuncId.TaskDaily,
+      point: 0,
+      passBuy: false,
+      freeGot: 0,
+      payGot: 0,
+      recycleNum: 0,
+      activateGift: false,
+      base: { configTid: 1, endTime: now + 30 * DAY_MS },
+    });
   }
 
   group(funcId: number): Group {
@@ -157,6 +233,7 @@ export function progress(rec: TaskRec, deed: Deed): boolean {
   const value = deed.reach !== undefined ? Math.max(rec.value, deed.reach) : rec.value + (deed.count ?? 1);
   if (value === rec.value) return false;
   rec.value = value;
+  moved.add(rec);
   if (rec.value >= Number(DevTables.get().row(TASK_TABLE, rec.tid)?.target ?? 1)) rec.done = true;
   return true;
 }
@@ -212,7 +289,7 @@ export class TaskModule {
     const change = new Change(world);
     const changes = [TaskModule.claim(rec, change, s, funcId)];
     if (funcId === FuncId.MainTask) {
-      const next = TaskModule.nextMain(g, tid);
+      const next = TaskModule.nextMain(world.role, g, tid);
       if (next) changes.push(next);
     }
     TaskModule.answer(ctx, change, s, funcId, changes);
@@ -240,7 +317,7 @@ export class TaskModule {
     if (!g.doneList.includes(current)) g.doneList.push(current);
     Object.assign(current, { done: true, rewardGot: true });
     const changes = [copy(current)];
-    const next = TaskModule.nextMain(g, current.tid);
+    const next = TaskModule.nextMain(world.role, g, current.tid);
     if (next) changes.push(next);
     ctx.session.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.MainTask, changes });
   }
@@ -256,11 +333,15 @@ export class TaskModule {
     return copy(rec);
   }
 
-  private static nextMain(g: Group, tid: number): TaskRec | undefined {
+  /** The main task after this one, started where the role stands: a stage already cleared arrives done. */
+  private static nextMain(role: Role, g: Group, tid: number): TaskRec | undefined {
     const next = MAIN_LINE[MAIN_LINE.indexOf(tid) + 1];
     if (next === undefined || [...g.ingList, ...g.doneList].some((r) => r.tid === next)) return undefined;
-    const rec = { tid: next, value: 0, done: false, rewardGot: false };
-    g.ingList.push(rec);
+    const row = DevTables.get().row(TASK_TABLE, next);
+    const key = String(row?.compare ?? '').trim();
+    const value = Deeds.stand(role, Number(row?.op), key === '' ? undefined : Number(key));
+    const rec = { tid: next, value, done: value >= Number(row?.target ?? 1), rewardGot: false };
+    (rec.done ? g.doneList : g.ingList).push(rec);
     return copy(rec);
   }
 

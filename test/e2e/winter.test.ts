@@ -17,6 +17,7 @@ import {
   loginNewRole,
   owned,
   ownedBecomes,
+  sceneValue,
   screenShown,
   shot,
   useStandinPage,
@@ -84,14 +85,22 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
 
     await tapTo(page, 'btnWinter', 'winter.WinterMain', 'winter-main');
 
-    // today is the second day: both days so far are granted by one claim
+    // today is the second day: each claim takes one day, the first then the second, and the main page's
+    // count-down reads as the check-in's
+    const mainLeft = await sceneValue(page, 'winter.WinterMain', 'labTime.text');
     await tapTo(page, 'btnMRJX1', 'winter.checkin.WinterCheckin', 'winter-checkin');
+    expect(await sceneValue(page, 'winter.checkin.WinterCheckin', 'labTime.text')).toBe(mainLeft);
     const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 20);
+    await closeReward(page);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
     await click(page, 'btnGet');
     await ownedBecomes(page, 0, DIAMOND, diamonds + 20 + 40);
     await closeReward(page);
     await waitNode(page, 'btnLab', (t) => t === '领取');
     await shot(world.session, page, 'winter-checkin-claimed');
+    expect(await sceneValue(page, 'winter.checkin.WinterCheckin', 'labTime.text')).toBe(mainLeft);
 
     // the surprise opens on the third day: its box counts down
     await tapTo(page, 'btnGift', 'winter.checkin.WinterCheckinGift', 'winter-checkin-gift');

@@ -13,6 +13,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { privateRecords } from './chatPrivate';
+import { PlayerInfoModule } from './hero/playerInfo';
 
 /** The development players who are no roles: a friend who answers, one who asks, and a few to find. */
 export const BUDDY = 'dev-buddy';
@@ -110,6 +111,8 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** Module 8 less the hero lending (`friend/lend`): friends, applications, gifts and the black list. */
 export class FriendModule {
   static register(registry: ModuleRegistry): void {
+    // their heads open their cards
+    for (const p of Object.values(PLAYERS)) PlayerInfoModule.storeCard(p.base.uid, () => ({ ...p.base }));
     registry
       .on(FriendMsg.FriendRecommendReq, withWorld(FriendModule.recommend))
       .on(FriendMsg.FriendSearchReq, FriendModule.search)

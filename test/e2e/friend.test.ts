@@ -13,6 +13,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeValue,
   owned,
   ownedBecomes,
   shot,
@@ -142,6 +143,12 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     await expect.poll(() => rows(a.page)).toEqual(['dev-buddy']);
     await shot(world.session, a.page, 'friend-list');
     expect(await coveredTaps(a.page, [FRIEND, ...BARS])).toEqual([]);
+    // the buddy's head opens the buddy's card
+    await clickCell(a.page, 'list', 'base.base.uid', 'dev-buddy', 'head');
+    await waitScreen(a.page, 'hero.ob.PlayerInfo', true, 15_000);
+    expect(await nodeValue(a.page, 'PlayerInfoUI/labTitle', 'text')).toBe('开发伙伴');
+    await shot(world.session, a.page, 'friend-buddy-card');
+    await closeScreen(a.page, 'hero.ob.PlayerInfo');
     await click(a.page, 'btnMid');
     await waitScreen(a.page, ADD);
     await clickCell(a.page, 'list', 'base.base.uid', 'dev-r2');

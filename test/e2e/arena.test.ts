@@ -123,7 +123,10 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     // the saved defence's power shows on the main screen
     await expect
       .poll(
-        () => page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaMain').uiView.ui.labPower.text),
+        () =>
+          page.evaluate(
+            () => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaMain').uiView.ui.labPower.text,
+          ),
         { timeout: 10_000 },
       )
       .toMatch(/^[1-9]\d*$/);

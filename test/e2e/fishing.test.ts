@@ -11,6 +11,7 @@ import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import { FishingModule } from '../../tools/standin/modules/fishing';
 import { FishingHolidayModule } from '../../tools/standin/modules/fishingHoliday';
+import { RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,
   clickCell,
@@ -113,7 +114,9 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     expect(await nodeText(page, 'btnGoFishing')).toBe(true);
     await closeScreen(page, LIMIT);
     FishingModule.contestDay(ctx, roleId, true);
-    for (const s of ctx.sessions()) if (s.roleId === roleId) s.send(...FishingHolidayModule.record(StandinClock.now()));
+    for (const s of ctx.sessions())
+      if (s.roleId === roleId)
+        s.send(...FishingHolidayModule.record(StandinClock.now(), RoleWorld.of(ctx.state.roles.get(roleId)!)));
     await page.waitForTimeout(800);
     if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
     await click(page, 'btnBillBoard');

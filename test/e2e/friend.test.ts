@@ -86,9 +86,20 @@ async function entryOf(page: Page, skin: string): Promise<{ x: number; y: number
 }
 
 describe('read notes in the running client', { timeout: 240_000 }, () => {
-  it('opens the first lesson from the town and claims its done task, after which nothing waits on that lesson', async () => {
+  it('opens the first lesson from the town, whose task waits until the bag is opened, then claims it', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await enter(page, 'browser-read-notes');
+    // a new role has done no lesson: nothing waits to be claimed
+    await page.waitForFunction(() => (window as any).Game.data.readNotes.canGet(1) === false);
+    // the first lesson is opening the bag
+    await click(page, 'btnBag');
+    await waitScreen(page, 'bag.Bag', true, 15_000);
+    await closeScreen(page, 'bag.Bag');
+    await page.waitForFunction(() => (window as any).Game.data.readNotes.canGet(1) === true, null, { timeout: 15_000 });
+    // the bag also finishes the town's side quest, whose panel comes up over the town
+    await waitScreen(page, 'sideTask.SideTask', true, 15_000);
+    await closeScreen(page, 'sideTask.SideTask');
+    await waitStill(page, 20);
     const entry = await entryOf(page, 'img/city/UI/1009.png');
     // the entry's speech bubble, made on its icon the first time today (it may have faded already)
     const bubble = () =>

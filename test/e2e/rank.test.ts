@@ -75,7 +75,11 @@ async function tapStoredHead(page: Page): Promise<string> {
     while (hit && hit !== head) hit = hit.parent;
     if (!hit) return null;
     const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, name: String(head.dataSource.name) };
+    return {
+      x: r.left + p.x * G.env.stage.scale,
+      y: r.top + p.y * G.env.stage.scale,
+      name: String(head.dataSource.name),
+    };
   });
   const { x, y, name } = (await handle.jsonValue())!;
   await page.mouse.click(x, y);

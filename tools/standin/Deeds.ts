@@ -25,6 +25,8 @@ export const DeedKind = {
   LevelUp: 10,
   /** A catch handed in for a fishing order; key: the catch row. */
   FishOrder: 11,
+  /** An assist-war boss fought (a race fight, won for its damage). */
+  AssistWarFight: 12,
 } as const;
 
 export interface Deed {

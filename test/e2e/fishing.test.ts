@@ -21,6 +21,7 @@ import {
   expectCleanRoad,
   openRoad,
   raiseLevel,
+  sceneValue,
   shot,
   useStandinPage,
   waitScreen,
@@ -29,6 +30,7 @@ import {
 import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 
@@ -67,6 +69,11 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
 
     await openFishing(page);
     await shot(world.session, page, 'fishing-main');
+    // the contest board in its slot reads at the design size
+    await expect
+      .poll(() => sceneValue(page, 'fishing.FishingMain', 'holidayBoard.numChildren'), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(await unreadableTexts(page, ['fishing.FishingMain'])).toEqual([]);
 
     // a cast by hand lands a catch: its result screen sells it
     FishingModule.queueCatches(ctx, roleId, [await firstCatch(page)]);
@@ -78,6 +85,8 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     // the kind badge bobs for as long as the screen is open
     await page.waitForTimeout(1500);
     await world.session.screenshot(page, 'fishing-catch');
+    // the catch's lines read on their stripes
+    expect(await unreadableTexts(page, ['fishing.FishReward'])).toEqual([]);
     await click(page, 'btnAction');
     await page.waitForTimeout(800);
     await answerYes(page);

@@ -16,6 +16,7 @@ import {
   nodeValue,
   owned,
   ownedBecomes,
+  recordToasts,
   shot,
   useStandinPage,
   waitScreen,
@@ -154,6 +155,13 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     await expect.poll(() => rows(a.page)).toEqual(['dev-buddy']);
     await shot(world.session, a.page, 'friend-list');
     expect(await coveredTaps(a.page, [FRIEND, ...BARS])).toEqual([]);
+    // the panel stands in the middle of the screen
+    const offCentre = await a.page.evaluate((ui) => {
+      const G = (window as any).Game;
+      const v = (window as any).DebugTool.getByKey('uiLayer').man(ui).uiView.ui;
+      return Math.abs(v.localToGlobal({ x: v.width / 2, y: 0 }, { x: 0, y: 0 }).x - G.env.stage.width / 2);
+    }, FRIEND);
+    expect(offCentre).toBeLessThan(2);
     // the buddy's head opens the buddy's card
     await clickCell(a.page, 'list', 'base.base.uid', 'dev-buddy', 'head');
     await waitScreen(a.page, 'hero.ob.PlayerInfo', true, 15_000);
@@ -171,7 +179,10 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     expect(hostile.endsWith(']<img src=x onerror=alert(1)><#ff0000 红>')).toBe(true);
     await shot(world.session, a.page, 'friend-add-hostile-name');
     expect(await coveredTaps(a.page, [ADD, ...BARS])).toEqual([]);
+    const aToasts = await recordToasts(a.page);
     await clickCell(a.page, 'list', 'base.base.uid', bId, 'btnSide');
+    // the application says it went out
+    await expect.poll(aToasts, { timeout: 15_000 }).toContain('好友申请已发送');
     await expect
       .poll(() => frames(FriendMsg.FriendApplySendReq).map((f) => (f.body as { uid: string }).uid))
       .toContain(bId);
@@ -195,6 +206,7 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     const aPoints = await owned(a.page, 0, POINT);
     await click(a.page, 'btnRight');
     await ownedBecomes(a.page, 0, POINT, aPoints + 5);
+    await expect.poll(aToasts, { timeout: 15_000 }).toContain('赠送成功');
     await shot(world.session, a.page, 'friend-gifts-given');
     const bPoints = await owned(b.page, 0, POINT);
     await expect

@@ -122,6 +122,16 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
       .toBe(true);
     await snap('arena-defence');
     await closeScreen(page, 'position.Position');
+    // the saved defence's power shows on the main screen
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            () => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaMain').uiView.ui.labPower.text,
+          ),
+        { timeout: 10_000 },
+      )
+      .toMatch(/^[1-9]\d*$/);
 
     // the all-zone arena from the chooser shows its phase
     await closeScreen(page, MAIN);

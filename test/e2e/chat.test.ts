@@ -97,6 +97,9 @@ describe('the chat in the running client', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'chat-screen-sent');
     await click(page, 'btnClose');
     await waitScreen(page, 'chat.Chat', false);
+    // the town's line previews the channel's latest line, the player's own included
+    await expect.poll(async () => (await chatLine(page)).text, { timeout: 10_000 }).toContain('大家好<3');
+    await shot(world.session, page, 'chat-town-line-own');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

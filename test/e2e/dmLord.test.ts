@@ -4,7 +4,7 @@
 // then the lord awakened by the stand-in's switch, its tier rewards, and a fight whose result leads to the tier-up.
 import { describe, expect, it } from 'vitest';
 import { DMLordMsg } from '../../src/game/proto/msg/DMLordMsg';
-import { DMLordModule } from '../../tools/standin/modules/dmLord';
+import { DMLordModule, lordWindow } from '../../tools/standin/modules/dmLord';
 import {
   click,
   clickCell,
@@ -42,6 +42,8 @@ const BARS = ['city.WealthBar', 'city.TopBar'];
 
 describe('the diamond lord in the running client', { timeout: 240_000 }, () => {
   it('enters from the hub, cycles attackers, fights with the gauge, and reaches the result and tier screens', async () => {
+    // the lord fights in its weekly window: the clock stands an hour into the coming Saturday's
+    world.standin.setServerTime(lordWindow(Date.now()).start + 3_600_000);
     const { page, errors, missing } = await world.session.open('/');
     await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
     await loginNewRole(page, 'browser-dmlord');

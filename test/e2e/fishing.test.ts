@@ -11,6 +11,7 @@ import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import { FishingModule } from '../../tools/standin/modules/fishing';
 import { FishingHolidayModule } from '../../tools/standin/modules/fishingHoliday';
+import { RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,
   clickCell,
@@ -20,6 +21,7 @@ import {
   expectCleanRoad,
   openRoad,
   raiseLevel,
+  sceneValue,
   shot,
   useStandinPage,
   waitScreen,
@@ -28,6 +30,7 @@ import {
 import { openFishing } from './fishingSteps';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 
@@ -66,6 +69,11 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
 
     await openFishing(page);
     await shot(world.session, page, 'fishing-main');
+    // the contest board in its slot reads at the design size
+    await expect
+      .poll(() => sceneValue(page, 'fishing.FishingMain', 'holidayBoard.numChildren'), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(await unreadableTexts(page, ['fishing.FishingMain'])).toEqual([]);
 
     // a cast by hand lands a catch: its result screen sells it
     FishingModule.queueCatches(ctx, roleId, [await firstCatch(page)]);
@@ -77,6 +85,8 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     // the kind badge bobs for as long as the screen is open
     await page.waitForTimeout(1500);
     await world.session.screenshot(page, 'fishing-catch');
+    // the catch's lines read on their stripes
+    expect(await unreadableTexts(page, ['fishing.FishReward'])).toEqual([]);
     await click(page, 'btnAction');
     await page.waitForTimeout(800);
     await answerYes(page);
@@ -113,7 +123,9 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     expect(await nodeText(page, 'btnGoFishing')).toBe(true);
     await closeScreen(page, LIMIT);
     FishingModule.contestDay(ctx, roleId, true);
-    for (const s of ctx.sessions()) if (s.roleId === roleId) s.send(...FishingHolidayModule.record(StandinClock.now()));
+    for (const s of ctx.sessions())
+      if (s.roleId === roleId)
+        s.send(...FishingHolidayModule.record(StandinClock.now(), RoleWorld.of(ctx.state.roles.get(roleId)!)));
     await page.waitForTimeout(800);
     if (await isShown(page, 'geocentric.GeocentricLimit')) await closeScreen(page, 'geocentric.GeocentricLimit');
     await click(page, 'btnBillBoard');

@@ -13,8 +13,10 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeValue,
   owned,
   ownedBecomes,
+  recordToasts,
   shot,
   useStandinPage,
   waitScreen,
@@ -85,9 +87,20 @@ async function entryOf(page: Page, skin: string): Promise<{ x: number; y: number
 }
 
 describe('read notes in the running client', { timeout: 240_000 }, () => {
-  it('opens the first lesson from the town and claims its done task, after which nothing waits on that lesson', async () => {
+  it('opens the first lesson from the town, whose task waits until the bag is opened, then claims it', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await enter(page, 'browser-read-notes');
+    // a new role has done no lesson: nothing waits to be claimed
+    await page.waitForFunction(() => (window as any).Game.data.readNotes.canGet(1) === false);
+    // the first lesson is opening the bag
+    await click(page, 'btnBag');
+    await waitScreen(page, 'bag.Bag', true, 15_000);
+    await closeScreen(page, 'bag.Bag');
+    await page.waitForFunction(() => (window as any).Game.data.readNotes.canGet(1) === true, null, { timeout: 15_000 });
+    // the bag also finishes the town's side quest, whose panel comes up over the town
+    await waitScreen(page, 'sideTask.SideTask', true, 15_000);
+    await closeScreen(page, 'sideTask.SideTask');
+    await waitStill(page, 20);
     const entry = await entryOf(page, 'img/city/UI/1009.png');
     // the entry's speech bubble, made on its icon the first time today (it may have faded already)
     const bubble = () =>
@@ -142,6 +155,19 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     await expect.poll(() => rows(a.page)).toEqual(['dev-buddy']);
     await shot(world.session, a.page, 'friend-list');
     expect(await coveredTaps(a.page, [FRIEND, ...BARS])).toEqual([]);
+    // the panel stands in the middle of the screen
+    const offCentre = await a.page.evaluate((ui) => {
+      const G = (window as any).Game;
+      const v = (window as any).DebugTool.getByKey('uiLayer').man(ui).uiView.ui;
+      return Math.abs(v.localToGlobal({ x: v.width / 2, y: 0 }, { x: 0, y: 0 }).x - G.env.stage.width / 2);
+    }, FRIEND);
+    expect(offCentre).toBeLessThan(2);
+    // the buddy's head opens the buddy's card
+    await clickCell(a.page, 'list', 'base.base.uid', 'dev-buddy', 'head');
+    await waitScreen(a.page, 'hero.ob.PlayerInfo', true, 15_000);
+    expect(await nodeValue(a.page, 'PlayerInfoUI/labTitle', 'text')).toBe('开发伙伴');
+    await shot(world.session, a.page, 'friend-buddy-card');
+    await closeScreen(a.page, 'hero.ob.PlayerInfo');
     await click(a.page, 'btnMid');
     await waitScreen(a.page, ADD);
     await clickCell(a.page, 'list', 'base.base.uid', 'dev-r2');
@@ -153,7 +179,10 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     expect(hostile.endsWith(']<img src=x onerror=alert(1)><#ff0000 红>')).toBe(true);
     await shot(world.session, a.page, 'friend-add-hostile-name');
     expect(await coveredTaps(a.page, [ADD, ...BARS])).toEqual([]);
+    const aToasts = await recordToasts(a.page);
     await clickCell(a.page, 'list', 'base.base.uid', bId, 'btnSide');
+    // the application says it went out
+    await expect.poll(aToasts, { timeout: 15_000 }).toContain('好友申请已发送');
     await expect
       .poll(() => frames(FriendMsg.FriendApplySendReq).map((f) => (f.body as { uid: string }).uid))
       .toContain(bId);
@@ -177,6 +206,7 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     const aPoints = await owned(a.page, 0, POINT);
     await click(a.page, 'btnRight');
     await ownedBecomes(a.page, 0, POINT, aPoints + 5);
+    await expect.poll(aToasts, { timeout: 15_000 }).toContain('赠送成功');
     await shot(world.session, a.page, 'friend-gifts-given');
     const bPoints = await owned(b.page, 0, POINT);
     await expect

@@ -9,6 +9,7 @@ import {
   closeScreen,
   coveredTaps,
   expectCleanRoad,
+  nodeValue,
   screenShown,
   shot,
   useStandinPage,
@@ -53,6 +54,37 @@ const tapNode = async (page: Page, uiName: string, name: string) => {
   const at = await nodeAt(page, uiName, name);
   await page.mouse.click(at.x, at.y);
 };
+
+/** Taps the first shown head of a stored player on the stage; gives the name it carries. */
+async function tapStoredHead(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => {
+    const G = (window as any).Game;
+    const find = (n: any): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.name === 'playerHead' && String(n.dataSource?.uid ?? '').startsWith('dev-rank')) return n;
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = find(n.children[i]);
+        if (f) return f;
+      }
+      return null;
+    };
+    const head = find(G.env.stage);
+    if (!head) return null;
+    const p = head.localToGlobal({ x: head.width / 2, y: head.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== head) hit = hit.parent;
+    if (!hit) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return {
+      x: r.left + p.x * G.env.stage.scale,
+      y: r.top + p.y * G.env.stage.scale,
+      name: String(head.dataSource.name),
+    };
+  });
+  const { x, y, name } = (await handle.jsonValue())!;
+  await page.mouse.click(x, y);
+  return name;
+}
 
 const held = (page: Page, rankId: number) =>
   page.evaluate((id) => {
@@ -103,6 +135,12 @@ describe('the rankings in the running client', { timeout: 300_000 }, () => {
     await expect.poll(async () => (await held(page, 1001))?.times).toBe(before.times + 1);
     expect((await held(page, 1001))!.first).toBe(before.first + 1);
     await shot(world.session, page, 'rank-power-admired');
+    // a stored player's head opens their card
+    const name = await tapStoredHead(page);
+    await waitScreen(page, 'hero.ob.PlayerInfo', true, 15_000);
+    expect(await nodeValue(page, 'PlayerInfoUI/labTitle', 'text')).toBe(name);
+    await shot(world.session, page, 'rank-player-card');
+    await closeScreen(page, 'hero.ob.PlayerInfo');
     // the ranking's server goals behind its reward button
     await click(page, 'RankLocalCpUI/btnReward');
     await waitScreen(page, '_public.rank.RankSrvReward', true, 15_000);

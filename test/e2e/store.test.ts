@@ -12,10 +12,13 @@ import {
   nodeValue,
   owned,
   ownedBecomes,
+  sceneValue,
   shot,
   useStandinPage,
   waitScreen,
+  waitStill,
 } from './clientDriver';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 
@@ -69,7 +72,53 @@ const rowBadge = (page: Page, id: number) =>
     return cell ? cell.scene.first.visible : null;
   }, id);
 
+/** Taps the plus of the wealth bar's cell of a wealth item once a tap there reaches it. */
+async function tapWealthPlus(page: Page, tid: number): Promise<void> {
+  const handle = await page.waitForFunction((tid) => {
+    const G = (window as any).Game;
+    const find = (n: any): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.item?.tid === tid && n.item?.type === 0 && n.getChildByName?.('add')) return n.getChildByName('add');
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = find(n.children[i]);
+        if (f) return f;
+      }
+      return null;
+    };
+    const add = find(G.env.stage);
+    if (!add?.visibleInHierarchy) return null;
+    const p = add.localToGlobal({ x: add.width / 2, y: add.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== add && hit !== add.parent) hit = hit.parent;
+    if (!hit) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+  }, tid);
+  const { x, y } = (await handle.jsonValue())!;
+  await page.mouse.click(x, y);
+}
+
 describe('the store against the stand-in', () => {
+  it('leads from the wealth bar’s diamond plus to the recharge page through the diamond’s way', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-store-way');
+    await closeGmButton(page);
+    await tapWealthPlus(page, 10001);
+    await waitScreen(page, 'bag.GetWay', true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'store-diamond-way');
+    expect(await sceneValue(page, 'bag.GetWay', 'imgNull.visible')).toBe(false);
+    expect(await unreadableTexts(page, ['bag.GetWay'])).toEqual([]);
+    await click(page, 'btnGo');
+    await waitScreen(page, 'store.Store', true, 15_000);
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 2, null, {
+      timeout: 10_000,
+    });
+    await shot(world.session, page, 'store-diamond-way-recharge');
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
   it('opens from the town, switches its tabs, buys a diamond row through the pay road and shows the VIP gift bought', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-store');
@@ -99,9 +148,11 @@ describe('the store against the stand-in', () => {
     ]);
     await shot(world.session, page, 'store-diamonds-bought');
 
-    // the VIP screen from the page's button: its free gift, once bought, reads as bought
+    // the VIP screen from the page's button: the ¥30 paid brought 300 VIP points, VIP 2; its free gift, once
+    // bought, reads as bought
     await click(page, 'btnVip');
     await waitScreen(page, 'store.Vip');
+    await expect.poll(() => sceneValue(page, 'store.Vip', 'vip.text'), { timeout: 10_000 }).toBe('2');
     await click(page, 'btnBuy');
     await waitScreen(page, 'notice.Reward');
     await closeScreen(page, 'notice.Reward');

@@ -29,7 +29,8 @@ const HUB = 'temple.TempleInfo';
 const REWARD = 'temple.TempleReward';
 const FILL = 'temple.TempleFill';
 const TEMPLE_GRID = 50;
-const MATERIAL = 10501;
+// the star temple's own material (global 2002)
+const MATERIAL = 10701;
 const TIPS = 'notice.tip.NewTip';
 
 describe('the star temple in the running client', { timeout: 240_000 }, () => {

@@ -17,6 +17,7 @@ import {
   loginNewRole,
   owned,
   ownedBecomes,
+  sceneValue,
   screenShown,
   shot,
   useStandinPage,
@@ -25,6 +26,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
@@ -83,15 +85,25 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeUnlockPops(page);
 
     await tapTo(page, 'btnWinter', 'winter.WinterMain', 'winter-main');
+    expect(await unreadableTexts(page, ['winter.WinterMain'])).toEqual([]);
 
-    // today is the second day: both days so far are granted by one claim
+    // today is the second day: each claim takes one day, the first then the second, and the main page's
+    // count-down reads as the check-in's
+    const mainLeft = await sceneValue(page, 'winter.WinterMain', 'labTime.text');
     await tapTo(page, 'btnMRJX1', 'winter.checkin.WinterCheckin', 'winter-checkin');
+    expect(await sceneValue(page, 'winter.checkin.WinterCheckin', 'labTime.text')).toBe(mainLeft);
+    expect(await unreadableTexts(page, ['winter.checkin.WinterCheckin'])).toEqual([]);
     const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 20);
+    await closeReward(page);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
     await click(page, 'btnGet');
     await ownedBecomes(page, 0, DIAMOND, diamonds + 20 + 40);
     await closeReward(page);
     await waitNode(page, 'btnLab', (t) => t === '领取');
     await shot(world.session, page, 'winter-checkin-claimed');
+    expect(await sceneValue(page, 'winter.checkin.WinterCheckin', 'labTime.text')).toBe(mainLeft);
 
     // the surprise opens on the third day: its box counts down
     await tapTo(page, 'btnGift', 'winter.checkin.WinterCheckinGift', 'winter-checkin-gift');

@@ -73,6 +73,16 @@ describe("the features' art lists", () => {
     expect(s.sounds.has('res/music/sound/vip/VIP.wav')).toBe(true);
   });
 
+  it('tones a picture the code writes on for the colours the code writes with', () => {
+    const pale = ['#ffec82', '#f3efe0'];
+    const s = ArtSources.collect(root, ArtLists.of({ [A]: { captions: { 'img/alpha/stripe.png': pale } } }));
+    const e = s.entries.get('img/alpha/stripe.png')!;
+    expect([e.captions, [...e.from]]).toEqual([pale, ['code']]);
+    expect(() =>
+      ArtLists.of({ [A]: { captions: { 'img/x/s.png': pale } }, [B]: { captions: { 'img/x/s.png': pale } } }),
+    ).toThrow('img/x/s.png is listed in both');
+  });
+
   it("draws a picture the code swaps in for a scene's button as that button, with its own word", () => {
     const model = 'img/limitAct/zhanLongCall/zlzz.png';
     const s = ArtSources.collect(

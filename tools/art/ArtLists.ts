@@ -26,6 +26,8 @@ export class ArtLists {
   readonly words = new Map<string, string>();
   /** Pictures drawn as a scene's picture is used, by the path of that picture. */
   readonly likes = new Map<string, string>();
+  /** Colours of the texts the code draws on listed pictures. */
+  readonly captions = new Map<string, readonly string[]>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
   /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
@@ -55,6 +57,10 @@ export class ArtLists {
         // a picture its own folder also gives a word stays one listed path
         if (all.paths.get(path) !== folder) all.addPath(path, folder);
         all.likes.set(path, model);
+      }
+      for (const [path, colors] of Object.entries(art.captions ?? {})) {
+        if (all.paths.get(path) !== folder) all.addPath(path, folder);
+        all.captions.set(path, colors);
       }
       for (const [sk, lengths] of Object.entries(art.motions ?? {})) {
         if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);

@@ -307,6 +307,7 @@ export class ArtSources {
     }
     for (const path of this.lists.paths.keys()) this.add(path, 'code');
     for (const [path, word] of this.lists.words) this.entry(path, 'code').word = word;
+    for (const [path, colors] of this.lists.captions) this.entry(path, 'code').captions.push(...colors);
     for (const [path, model] of this.lists.likes) {
       const uses = this.entries.get(model)?.uses ?? [];
       if (uses.length === 0) throw new Error(`${path} is drawn like ${model}, which no scene shows`);

@@ -22,6 +22,11 @@ export interface FeatureArt {
    * the scenes use the named picture with, so a three-state button is not cut from a plate.
    */
   readonly likes?: Readonly<Record<string, string>>;
+  /**
+   * Pictures the code draws its own texts on (a stripe under lines it colours itself), with those texts' colours:
+   * the plate is toned so that they read, as a scene's captions tone theirs.
+   */
+  readonly captions?: Readonly<Record<string, readonly string[]>>;
   /** Pictures a table's rows name with their word: [path, word or language id]. */
   readonly wordRows?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, unknown])[] };
   /**

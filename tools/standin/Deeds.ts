@@ -35,6 +35,8 @@ export const DeedKind = {
   Fight: 15,
   /** Hero levels gained, counted by level. */
   HeroLevelUp: 16,
+  /** An assist-war boss fought (a race fight, won for its damage). */
+  AssistWarFight: 17,
 } as const;
 
 export interface Deed {

@@ -85,6 +85,7 @@ import './modules/welfare/areaStar';
 import './modules/welfare/dropExchange';
 import './modules/welfare/levelGift';
 import './modules/welfare/monthCard';
+import './modules/vip';
 import './modules/welfare/sweetHouse';
 import './modules/welfare/thousandSign';
 import './modules/welfare/wxPort';

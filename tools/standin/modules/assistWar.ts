@@ -4,6 +4,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { ActivityCalendar } from '../ActivityCalendar';
 import { Fights } from '../battle/Fights';
 import { StandinClock } from '../Clock';
+import { DeedKind, Deeds } from '../Deeds';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, sendToRole, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -316,7 +317,10 @@ export class AssistWarModule {
       currentDamage: dealt,
     });
     change.answer(...AssistWarModule.record(world.role));
-    change.send(liveSession(ctx));
+    const live = liveSession(ctx);
+    change.send(live);
+    // the assist war's tasks count the fights
+    Deeds.done(world.role, (id, ...body) => live.send(id, ...body), { kind: DeedKind.AssistWarFight });
   }
 
   /** The finder claims a dead or expired boss: the finder, kill and rank rewards of its row. */

@@ -11,6 +11,7 @@ import type { StandinState } from '../StandinState';
 import { keepPrivate } from './chatPrivate';
 import { BUDDY, FriendModule } from './friend';
 import { type ChatItem, channelLines } from './guild/pvpBet';
+import { PlayerInfoModule } from './hero/playerInfo';
 
 /** What the role set of its chat: the channels whose unread counts it switched off. */
 export interface ChatSlot {
@@ -90,6 +91,8 @@ function seed(state: StandinState, now: number): void {
 /** Module 11 beside the channel lines the guess room keeps: the role's chat record at login and its silence list. */
 export class ChatModule {
   static register(registry: ModuleRegistry): void {
+    // the peer who talks on the channels has a card; a role of that id, once made, answers for itself
+    PlayerInfoModule.storeCard(DEV_PEER.uid, () => ({ ...DEV_PEER, power: 30_000 }));
     registry
       .on(ChatMsg.SetChannelSilenceReq, withWorld(ChatModule.silence))
       .on(ChatMsg.ChatSendPrivateReq, withWorld(ChatModule.sayPrivate))

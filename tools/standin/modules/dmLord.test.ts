@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DMLordMsg } from '../../../src/game/proto/msg/DMLordMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
-import { DMLordModule } from './dmLord';
+import { DMLordModule, lordWindow } from './dmLord';
 
-const NOW = 1_800_000_000_000;
+// a Saturday, 13:00 at +8: the lord's window is open
+const NOW = Date.UTC(2027, 0, 16, 5);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,6 +21,20 @@ const world = () => standinWorld('dev-dmlord');
 const lord = (w: ReturnType<typeof world>) => RoleWorld.of(w.role).slot('dmLord').record;
 
 describe('the diamond lord stand-in', () => {
+  it.each([
+    ['on a Wednesday, the coming Saturday', Date.UTC(2027, 0, 13, 4), Date.UTC(2027, 0, 16, 4)],
+    ['on Saturday afternoon, the open window', NOW, Date.UTC(2027, 0, 16, 4)],
+    ['on Saturday night, next Saturday', Date.UTC(2027, 0, 16, 15, 30), Date.UTC(2027, 0, 23, 4)],
+  ])('keeps the lord to its weekly window: %s', (_n, now, start) => {
+    expect(lordWindow(now)).toEqual({ start, end: start + 11 * 3_600_000 });
+  });
+
+  it('refuses a fight outside the window', () => {
+    vi.setSystemTime(Date.UTC(2027, 0, 13, 4));
+    const w = world();
+    expect(w.call(DMLordMsg.LordChallengeReq, {})).toEqual([NoticeMsg.ToastRec]);
+  });
+
   it('pushes the lord and its achievement tasks at login', () => {
     const w = world();
     const ids = w.server.registry.initPushes(w.role, { state: w.state, log: w.log } as never).map(([id]) => id);

@@ -14,6 +14,26 @@ import { BattleModule } from './battle';
 import { TaskState } from './task/task';
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+const ZONE_MS = 8 * HOUR_MS;
+
+/**
+ * The lord's fixed weekly window, as the client counts it: Saturday 12:00 to 23:00 server time; this week's while it
+ * has not ended, else next week's.
+ */
+export function lordWindow(now: number): { start: number; end: number } {
+  const day = Math.floor((now + ZONE_MS) / DAY_MS);
+  // 1970-01-01 was a Thursday: weekday 1 Monday … 7 Sunday
+  const weekday = ((day + 3) % 7) + 1;
+  const monday = (day - (weekday - 1)) * DAY_MS - ZONE_MS;
+  let start = monday + 5 * DAY_MS + 12 * HOUR_MS;
+  let end = monday + 5 * DAY_MS + 23 * HOUR_MS;
+  if (now > end) {
+    start += 7 * DAY_MS;
+    end += 7 * DAY_MS;
+  }
+  return { start, end };
+}
 /** The other attackers the lord screen shows beside the role. */
 const OTHERS: readonly DMLordPlayerRecord[] = [
   { uid: 'dm-lord-1', name: '晨曦骑士', srvId: 1, headIcon: { tid: 0 }, headFrame: { tid: 0, level: 1 } },
@@ -36,9 +56,9 @@ declare module '../RoleWorld' {
 
 const times = () => Number(DevTables.get().rows('DMLordSetting')[0]?.times ?? 3);
 
-// lord 1 at level 1, open from an hour ago for six hours
+// lord 1 at level 1, in the lord's weekly window (open now on a Saturday afternoon, else the coming one)
 RoleWorld.provide('dmLord', () => {
-  const now = StandinClock.now();
+  const { start, end } = lordWindow(StandinClock.now());
   return {
     record: {
       lordId: 1,
@@ -46,8 +66,8 @@ RoleWorld.provide('dmLord', () => {
       playTimes: times(),
       maxDamage: 0,
       maxLevelDamage: 0,
-      startTime: now - HOUR_MS,
-      endTime: now + 6 * HOUR_MS,
+      startTime: start,
+      endTime: end,
       totalChallenge: 0,
       gain: 2,
     },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { FishingHolidayMsg } from '../../../src/game/proto/msg/FishingHolidayMsg';
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../Clock';
@@ -47,7 +48,8 @@ describe('the fishing stand-in', () => {
 
   it('a cast lands the ground catch, the next one misses; a cast too soon is "too fast"; a pending catch refuses', () => {
     const w = world();
-    expect(w.call(FishingMsg.fingingGoFishingReq)).toEqual([FishingMsg.fishingOk]);
+    // each cast moves the contest's record too
+    expect(w.call(FishingMsg.fingingGoFishingReq)).toEqual([FishingMsg.fishingOk, FishingHolidayMsg.DataResp]);
     const caught = (w.answer(FishingMsg.fishingOk) as { caught: { catchId: number; record: boolean; price: unknown } })
       .caught;
     expect([caught.record, caught.price]).toEqual([true, { items: [{ type: 0, tid: 10032, num: 20 }] }]);
@@ -55,7 +57,8 @@ describe('the fishing stand-in', () => {
     fishingState(w.role).base.caught = null;
     expect(w.send(FishingMsg.fingingGoFishingReq)).toEqual([[FishingMsg.fishingFail, { status: 17, count: 1 }]]);
     vi.advanceTimersByTime(3000);
-    expect(w.send(FishingMsg.fingingGoFishingReq)).toEqual([[FishingMsg.fishingFail, { status: 1, count: 2 }]]);
+    expect(w.send(FishingMsg.fingingGoFishingReq)[0]).toEqual([FishingMsg.fishingFail, { status: 1, count: 2 }]);
+    expect(w.answer(FishingHolidayMsg.DataResp)).toMatchObject({ data: { seasonNum: 2 } });
   });
 
   it('an auto start answers its settings, then the cast', () => {
@@ -64,6 +67,7 @@ describe('the fishing stand-in', () => {
     expect(w.call(FishingMsg.fishingAutoStatusUpdateReq, { config })).toEqual([
       FishingMsg.fishingAutoStatusRec,
       FishingMsg.fishingOk,
+      FishingHolidayMsg.DataResp,
     ]);
     expect(w.answer(FishingMsg.fishingAutoStatusRec)).toEqual({ config });
   });

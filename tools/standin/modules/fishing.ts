@@ -15,6 +15,7 @@ import type { GameContext, ModuleRegistry, MsgContext } from '../ModuleRegistry'
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { FishingHolidayModule } from './fishingHoliday';
 import { TaskState } from './task/task';
 
 /** Casts closer than this (at rate 1) are answered "too fast". */
@@ -236,16 +237,21 @@ export class FishingModule {
   private static land(ctx: MsgContext, s: FishingSlot, auto = false): void {
     const b = s.base;
     b.count += 1;
+    const role = ctx.state.roles.get(String(ctx.session.roleId));
+    // every cast counts for the contest's season, a miss too
+    const missed = () => {
+      ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
+      if (role) ctx.session.send(...FishingHolidayModule.cast(RoleWorld.of(role), null));
+    };
     const queued = s.queued.shift();
     if (queued === undefined && s.missNext && !auto) {
       s.missNext = false;
-      ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
+      missed();
       return;
     }
     const row = queued !== undefined ? rwd(queued) : FishingModule.nextRow(s);
-    const role = ctx.state.roles.get(String(ctx.session.roleId));
     if (!row) {
-      ctx.session.send(FishingMsg.fishingFail, { status: STATUS.fail, count: b.count });
+      missed();
       return;
     }
     s.missNext = true;
@@ -272,6 +278,7 @@ export class FishingModule {
     }
     b.caught = caught;
     ctx.session.send(FishingMsg.fishingOk, { caught: structuredClone(caught), count: b.count });
+    if (role) ctx.session.send(...FishingHolidayModule.cast(RoleWorld.of(role), group));
   }
 
   /** The ground's catches in table order, round and round. */

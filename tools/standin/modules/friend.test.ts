@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { FriendMsg } from '../../../src/game/proto/msg/FriendMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { standinWorld } from '../standinWorld';
 import { BUDDY } from './friend';
 
 describe('friends', () => {
   it('a development player accepts an application at once; the fan waits to be answered', () => {
-    const { call, send, w } = standinWorld('dev-friend');
-    expect(call(FriendMsg.FriendApplySendReq, { uid: 'dev-r1', srvId: 1 })).toEqual([
+    const { send, w } = standinWorld('dev-friend');
+    // the notice tells the player what came of it
+    expect(
+      send(FriendMsg.FriendApplySendReq, { uid: 'dev-r1', srvId: 1 }).map(([id, b]) =>
+        id === NoticeMsg.ToastRec ? b : id,
+      ),
+    ).toEqual([
       FriendMsg.RemoveFriendApplyUidResp,
       FriendMsg.FriendAddResp,
       FriendMsg.RemoveFriendApplyUidResp,
+      { paramList: [{ param: '已添加好友' }] },
     ]);
     expect(send(FriendMsg.FriendApplyHandleReq, { ok: true }).map(([id, b]) => [id, b])).toEqual([
       [
@@ -38,5 +45,12 @@ describe('friends', () => {
     const { send } = standinWorld('dev-friend');
     const [[, body]] = send(FriendMsg.FriendSearchReq, { name }) as [[string, { list: { base: { uid: string } }[] }]];
     expect(body.list.map((r) => r.base.uid)).toEqual(uids);
+  });
+
+  it('a gift sent tells the sender, and a second on the same day says so', () => {
+    const { send } = standinWorld('dev-friend-gift');
+    const toastOf = (sent: [string, any][]) => sent.find(([id]) => id === NoticeMsg.ToastRec)?.[1].paramList[0].param;
+    expect(toastOf(send(FriendMsg.FriendGiftSendReq, {}))).toBe('赠送成功');
+    expect(toastOf(send(FriendMsg.FriendGiftSendReq, {}))).toBe('今日已赠送');
   });
 });

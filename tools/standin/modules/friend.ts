@@ -4,6 +4,7 @@ import {
   type FriendPayload,
   type FriendRecord,
 } from '../../../src/game/proto/msg/FriendMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import type { GameSession } from '../GameSession';
@@ -13,6 +14,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { privateRecords } from './chatPrivate';
+import { PlayerInfoModule } from './hero/playerInfo';
 
 /** The development players who are no roles: a friend who answers, one who asks, and a few to find. */
 export const BUDDY = 'dev-buddy';
@@ -25,6 +27,9 @@ const PLAYERS: Readonly<Record<string, FriendRecord>> = {
   'dev-r2': fixture('dev-r2', '<img src=x onerror=alert(1)><#ff0000 红>', 18, 4_000, false),
 };
 const GIFT_REWARD = 408;
+
+/** A notice the player reads after a request went through. */
+const toast = (ctx: MsgContext, text: string) => ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: text }] });
 /** The longest name a search takes. */
 const NAME_MAX = 12;
 
@@ -110,6 +115,8 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** Module 8 less the hero lending (`friend/lend`): friends, applications, gifts and the black list. */
 export class FriendModule {
   static register(registry: ModuleRegistry): void {
+    // their heads open their cards
+    for (const p of Object.values(PLAYERS)) PlayerInfoModule.storeCard(p.base.uid, () => ({ ...p.base }));
     registry
       .on(FriendMsg.FriendRecommendReq, withWorld(FriendModule.recommend))
       .on(FriendMsg.FriendSearchReq, FriendModule.search)
@@ -182,8 +189,11 @@ export class FriendModule {
       f.friends.push(uid);
       ctx.session.send(FriendMsg.FriendAddResp, { friend: record(ctx, uid)! });
       ctx.session.send(FriendMsg.RemoveFriendApplyUidResp, { type: 2, applyUid: uid });
+      toast(ctx, '已添加好友');
       return;
     }
+    // the sender hears that the application went out, whatever the other side does with it
+    toast(ctx, '好友申请已发送');
     if (them.black.includes(me) || them.applies.includes(me)) return;
     them.applies.push(me);
     const applicant = record(ctx, me)!;
@@ -236,9 +246,11 @@ export class FriendModule {
       refuse(ctx, '对方不是您的好友');
       return;
     }
+    let sent = 0;
     for (const uid of one ? [one] : f.friends) {
       if (f.sentMap[uid]) continue;
       f.sentMap[uid] = true;
+      sent += 1;
       const them = other(ctx, uid);
       if (!them) continue;
       const item: FriendGift = { senderUid: me, recv: false };
@@ -249,6 +261,7 @@ export class FriendModule {
       sentMap: { ...f.sentMap },
       sentToday: Object.keys(f.sentMap).length,
     });
+    toast(ctx, sent > 0 ? '赠送成功' : '今日已赠送');
   }
 
   static giftTake(ctx: MsgContext<typeof FriendMsg.FriendGiftRecvReq>, world: RoleWorld): void {

@@ -6,6 +6,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { geocentricState } from './geocentric/geocentric';
+import { PlayerInfoModule } from './hero/playerInfo';
 
 /** Admires per ranking per day, as the server counts them. */
 const ADMIRE_LIMIT = 3;
@@ -101,6 +102,12 @@ function ownEntry(world: RoleWorld, value: number): RankEntry {
 /** Module 26: every ranking from the stored players and the role, admires, and the server-wide goals. */
 export class RankModule {
   static register(registry: ModuleRegistry): void {
+    // the stored players' heads open their cards
+    for (const p of FIXTURE_PLAYERS) {
+      const base = fixtureEntry(p, 0).owner?.base as RankRoleBase;
+      const { uid, name, srvId, level, power, headIcon } = base;
+      PlayerInfoModule.storeCard(p.uid, () => ({ uid, name, srvId, level, power, headIcon }));
+    }
     registry
       .on(RankMsg.SingleRankDataReq, withWorld(RankModule.single))
       .on(RankMsg.BatchRankDataReq, withWorld(RankModule.batch))

@@ -6,7 +6,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { TaskState } from './task/task';
 
-/** The lesson tasks, two a day; the first of each day is done and waits to be claimed. */
+/** The lesson tasks, two a day; a new role has done none of them: opening the bag does the first. */
 const LESSON_TASKS = [52011, 52012, 52021, 52022, 52031, 52032];
 
 interface ReadNotesSlot {
@@ -39,10 +39,7 @@ export class ReadNotesModule {
       .addInitPush((role) => {
         const group = TaskState.of(role).group(FuncId.ReadNotes);
         if (group.ingList.length + group.doneList.length === 0) {
-          for (const [i, tid] of LESSON_TASKS.entries()) {
-            const done = i % 2 === 0;
-            (done ? group.doneList : group.ingList).push({ tid, value: done ? 1 : 0, done, rewardGot: false });
-          }
+          for (const tid of LESSON_TASKS) group.ingList.push({ tid, value: 0, done: false, rewardGot: false });
         }
         return [
           push(ReadNotesMsg.ReadNotesInfoResp, { roleBookNote: { ...RoleWorld.of(role).slot('readNotes').note } }),

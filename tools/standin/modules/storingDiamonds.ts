@@ -17,7 +17,7 @@ RoleWorld.provide('storingDiamonds', () => ({ storedDiamondNum: 300, payTimesTod
 
 /**
  * Module 2137 of the development server: the stored diamonds at login, and a tier of the day on the pay road,
- * paying out the stored diamonds times the tier's multiplier.
+ * paying out the stored diamonds times the tier's multiplier and emptying the store.
  */
 export class StoringDiamondsModule {
   static register(registry: ModuleRegistry): void {
@@ -34,6 +34,8 @@ export class StoringDiamondsModule {
           .find((r) => Number(r.payId) === payId)!;
         const slot = world.slot('storingDiamonds');
         change.give([{ type: 0, tid: 10001, num: slot.storedDiamondNum * Number(tier.times) }]);
+        // cashed out: the store starts again from nothing
+        slot.storedDiamondNum = 0;
         slot.payTid = Number(tier.id);
         slot.payTimesToday += 1;
         change.answer(...StoringDiamondsModule.record(world));

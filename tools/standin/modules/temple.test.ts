@@ -5,7 +5,8 @@ import { StandinClock } from '../Clock';
 import { standinWorld } from '../standinWorld';
 
 const GOLD = 10000;
-const MATERIAL = 10501;
+// the star temple's own material (global 2002)
+const MATERIAL = 10701;
 const HERO = 1;
 
 describe('the star temple stand-in', () => {

@@ -10,6 +10,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ArenaEvent } from '../../proto/event/ArenaEvent';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { RankEvent } from '../../proto/event/RankEvent';
 import { ArenaMsg } from '../../proto/msg/ArenaMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -59,6 +60,10 @@ export class ArenaMainView extends UIView<Scene<'arena/ArenaMain'>> {
       ...super.handlers(),
       [ArenaEvent.BaseUpdate]: () => this.draw(),
       [ArenaEvent.OpponentUpdate]: () => this.drawList(),
+      // the defence power follows a save of the arena's lineup from this screen's own button
+      [BattleEvent.PositionUpdate]: (ids) => {
+        if (!ids || ids.some((id) => Number(id) === FuncId.Arena)) this.draw();
+      },
       [RankEvent.BaseUpdate]: (b) => {
         if (Number(b?.rankID) === ARENA_RANK) this.roles?.update();
       },

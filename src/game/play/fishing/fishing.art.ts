@@ -15,6 +15,8 @@ export default featureArt({
     // the grounds' banners, named by their rows' `banner`
     ['img1/fishing/ground/#.png', ['yuchang1', 'yuchang2', 'yuchang3', 'yuchang4']],
   ],
+  // the attribute lines the catch result colours itself lie on this stripe
+  captions: { [`${R}/tiao.png`]: ['#ffec82', '#f3efe0'] },
   words: {
     [`${R}/cs.png`]: '出售',
     [`${R}/fr.png`]: '放入',
@@ -23,7 +25,8 @@ export default featureArt({
     [`${R}/kong.png`]: '空鱼缸',
     [`${R}/xjl.png`]: '新纪录',
     [`${R}/badge.png`]: '类别',
-    [`${R}/card.png`]: '我的渔获',
+    // the card holds the catch's own figure: a word on it would hide the fish
+    [`${R}/card.png`]: '',
     'img1/fishing/bait/syz.png': '使用中',
     'img1/fishing/bait/dd.png': '等待',
     'img1/fishing/shop/suo.png': '锁',

@@ -72,7 +72,7 @@ export class FishingHolidayBoard extends Box {
     super();
     this.width = 580;
     this.height = 200;
-    Object.assign(this.title, { x: 10, y: 8, width: 560, height: 34, fontSize: 26, color: '#ffe9a8', align: 'center' });
+    Object.assign(this.title, { x: 10, y: 8, width: 560, height: 34, fontSize: 26, color: '#5a3a1e', align: 'center' });
     this.title.name = 'title';
     this.lines.x = 10;
     this.lines.y = 48;

@@ -31,7 +31,8 @@ export class FishingHolidayTipCell extends Box {
     this.html.height = LINE_H;
     this.addChild(this.html);
     this.rich = this.html.addComponent(RichText);
-    Object.assign(this.rich, { fontSize: 22, lineHeight: 30, color: '#fff4d8' });
+    // dark on the boards' light paper, on the contest page and in the fishing screen's slot alike
+    Object.assign(this.rich, { fontSize: 22, lineHeight: 30, color: '#4a3220' });
     this.rich.linkHandler = (ref) => this.onLink(ref);
   }
 

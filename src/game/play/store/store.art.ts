@@ -1,6 +1,14 @@
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
-const TAB_ICONS = ['cz', 'zstq', 'czjj', 'lbsc', 'mybh', 'yglf'];
+/** The store's tab icons with the page each names: a tab reads as its page, not as its icon's letters. */
+const TAB_WORDS: Record<string, string> = {
+  cz: '充值',
+  zstq: '专属特权',
+  czjj: '成长基金',
+  lbsc: '礼包商城',
+  mybh: '每月庇护',
+  yglf: '月光礼服',
+};
 
 export default featureArt({
   rows: {
@@ -8,12 +16,14 @@ export default featureArt({
     RechargeDjq: (row) => [`img/store/recharge/${row.icon}.png`],
     LimitGiftGoods: (row) => (row.adIcon ? [`img/store/limit/${row.adIcon}.png`] : []),
   },
-  patterns: [
-    ['img/_public/icon/#1.png', TAB_ICONS],
-    ['img/_public/icon/#2.png', TAB_ICONS],
-    ['img/store/recharge/#.png', ['dk1']],
-  ],
+  patterns: [['img/store/recharge/#.png', ['dk1']]],
   words: {
+    ...Object.fromEntries(
+      Object.entries(TAB_WORDS).flatMap(([icon, word]) => [
+        [`img/_public/icon/${icon}1.png`, word],
+        [`img/_public/icon/${icon}2.png`, word],
+      ]),
+    ),
     // the town's entry
     'img/city/UI/1002.png': '圣庭',
     'img/store/recharge/djqcz.png': '代金券充值',

@@ -11,6 +11,11 @@ describe('another player’s card', () => {
     ['the development opponent', DEV_OPPONENT, 0, '对手', 2],
     ['a known role, for the comparison', 'self', 1, '林小鱼', 2],
     ['a stored player of another module: the deity hall’s guard', 'dev-deity-guard', 0, '殿前护卫', 2],
+    // every development player a screen shows has a card behind its head
+    ['a development friend', 'dev-buddy', 0, '开发伙伴', 2],
+    ['a development player to find', 'dev-r1', 0, '糖果屋主', 2],
+    ['the chat channels’ peer', 'r2', 0, '邻镇阿橘', 2],
+    ['a stored player of the rankings', 'dev-rank-1', 0, '晨曦骑士', 2],
     ['an unknown uid', 'nobody', 0, undefined, undefined],
   ])('%s', (_n, uid, type, name, heroes) => {
     const { send, role } = standinWorld('card-blog');

@@ -91,7 +91,8 @@ export class PlayerInfoModule {
     storedCards.set(uid, base);
   }
 
-  /** "98.1001": the card of a known role, a stored player or the development opponent; an unknown uid has no `base`. */
+  /** "98.1001": the card of a known role, a stored player (friends, chat, rankings, halls) or the development
+   * opponent; an unknown uid has no `base`. */
   private static blog(ctx: MsgContext, _world: RoleWorld): void {
     const { roleUid, funcId } = ctx.body;
     const type = Number(ctx.body.type ?? 0);
@@ -100,21 +101,21 @@ export class PlayerInfoModule {
       ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type, ...structuredClone(OPPONENT) });
       return;
     }
+    const role = typeof roleUid === 'string' ? ctx.state.roles.get(roleUid) : undefined;
+    if (role) {
+      ctx.session.send(DecorateMsg.OtherRoleBlogResp, {
+        type,
+        ...PlayerInfoModule.cardOf(role, typeof funcId === 'number' ? funcId : FuncId.ZhuXian),
+      });
+      return;
+    }
     const stored = typeof roleUid === 'string' ? storedCards.get(roleUid) : undefined;
     if (stored) {
       const card = structuredClone(OPPONENT);
       ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type, ...card, base: { ...card.base, ...stored() } });
       return;
     }
-    const role = typeof roleUid === 'string' ? ctx.state.roles.get(roleUid) : undefined;
-    if (!role) {
-      ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type });
-      return;
-    }
-    ctx.session.send(DecorateMsg.OtherRoleBlogResp, {
-      type,
-      ...PlayerInfoModule.cardOf(role, typeof funcId === 'number' ? funcId : FuncId.ZhuXian),
-    });
+    ctx.session.send(DecorateMsg.OtherRoleBlogResp, { type });
   }
 
   /** A role's card as others see it: the lineup of the asked feature (the main line when it has none). */

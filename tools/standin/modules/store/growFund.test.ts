@@ -22,6 +22,24 @@ describe('the growth funds on the development pay road', () => {
   });
 });
 
+describe('a fund bought past its rows', () => {
+  it('pays at once the bonus and every paid reward reached, as the purchase popup lists them, then the free ones by claim', () => {
+    const { send, answer, w } = standinWorld('dev-fund-late');
+    w.role.level = 120;
+    const diamonds = w.count(0, 10001);
+    send(PayMsg.PayOrderReq, { itemTid: 4601, num: 1 });
+    // 100 of bonus and 100 + 200 + … + 700 of the seven rows reached
+    expect(w.count(0, 10001)).toBe(diamonds + 100 + 2800);
+    expect(answer(StoreMsg.OnceFundInfoResp)).toMatchObject({
+      data: { fundMap: { 1: { active: true, advanceGotMap: { 1: true, 7: true } } } },
+    });
+    const gold = w.count(0, 10000);
+    send(StoreMsg.OnceFundOneClickReceiveRewardReq, { tid: 1 });
+    expect(w.count(0, 10000)).toBe(gold + 28000);
+    expect(w.count(0, 10001)).toBe(diamonds + 100 + 2800);
+  });
+});
+
 describe('the month funds on the development pay road', () => {
   it.each([
     ['its price', 4701],

@@ -8,7 +8,8 @@ import { StoreModule } from './store';
 
 /**
  * The growth and month funds as offers of the pay road: buying a fund's `Fund` row activates the role's fund of that row
- * and gives the row's purchase bonus (the whole-server counts stay the store's fixed ones); buying a month fund's
+ * and gives the row's purchase bonus with the paid rewards already reached (the whole-server counts stay the store's
+ * fixed ones); buying a month fund's
  * row, at its price or its discount, activates the role's month fund of that row.
  */
 export class GrowFundModule {
@@ -60,7 +61,17 @@ export class GrowFundModule {
       advanceGotMap: {},
     });
     fund.active = true;
-    change.give(DevTables.items(row.buyRwd));
+    // the purchase pays at once what its popup lists: the bonus and the paid rewards of the rows already reached
+    const progress = fund.type === 1 ? world.role.level : 0;
+    const items = DevTables.items(row.buyRwd);
+    for (const r of DevTables.get().rows('FundRwd')) {
+      if (Number(r.type) !== fund.type || Number(r.grade) !== fund.fundGroup || progress < Number(r.target)) continue;
+      const id = String(r.id);
+      if (fund.advanceGotMap?.[id]) continue;
+      items.push(...DevTables.items(r.reward));
+      (fund.advanceGotMap ??= {})[id] = true;
+    }
+    change.give(items);
     change.answer(...StoreModule.funds(world));
   }
 }

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
+import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
+import { WelfareMsg } from '../../../../src/game/proto/msg/WelfareMsg';
 import { DevTables } from '../../DevTables';
 import { standinWorld } from '../../standinWorld';
 import { CREDIT_TID, PayOffers, VOUCHER_TID } from './pay';
@@ -13,6 +15,7 @@ const toast = (sent: [string, unknown][]) =>
 // an offer of the development tables' first pay row, giving 60 diamonds
 const payId = Number(DevTables.get().rows('Pay')[0]!.id);
 const price = Number(DevTables.get().rows('Pay')[0]!.price) / 100;
+const PAID = [PlayerMsg.UpgradeVipRec, WelfareMsg.monthCardBaseDataRec];
 let undo = () => {};
 afterEach(() => undo());
 
@@ -34,7 +37,8 @@ describe('the development pay road', () => {
       PayMsg.PayOrderRes,
       { itemTid: payId, orderParams: { gameOrderCode: 'dev-1', gameProductCode: String(payId), devSettled: true } },
     ]);
-    expect(sent.map(([id]) => id)).toEqual([PayMsg.PayOrderRes, BagMsg.ChangeNumRec, NoticeMsg.RwdRec]);
+    // the goods, then what every payment moves (the VIP experience and the month cards), then the popup
+    expect(sent.map(([id]) => id)).toEqual([PayMsg.PayOrderRes, BagMsg.ChangeNumRec, ...PAID, NoticeMsg.RwdRec]);
     expect(w.count(0, 10001)).toBe(before + 60);
     w.slot('store/pay').completeOrders = false;
     expect(call(PayMsg.PayOrderReq, { itemTid: payId, num: 1 })).toEqual([NoticeMsg.ToastRec]);
@@ -53,6 +57,7 @@ describe('the development pay road', () => {
     expect(send(PayMsg.FakePayReq, { itemTid: payId, ...mode }).map(([id]) => id)).toEqual([
       BagMsg.ChangeNumRec,
       BagMsg.ChangeNumRec,
+      ...PAID,
       NoticeMsg.RwdRec,
     ]);
     expect([w.count(3, tid), w.count(0, 10001)]).toEqual([1, change + 60]);

@@ -30,7 +30,7 @@ export type PaidListener = (world: RoleWorld, change: Change, payId: number, pri
  */
 export class PayOffers {
   private static readonly offers = new Map<string, PayOffer>();
-  private static readonly paid: PaidListener[] = [];
+  private static readonly paid = new Map<string, PaidListener>();
 
   /** Adds or replaces the owner's offer; gives its remover. */
   static add(offer: PayOffer): () => void {
@@ -40,19 +40,21 @@ export class PayOffers {
     };
   }
 
-  /** Adds what a paid offer also moves (the month cards count the diamond recharges); gives its remover. */
-  static onPaid(fn: PaidListener): () => void {
-    PayOffers.paid.push(fn);
+  /**
+   * Adds or replaces the owner's listener to what a paid offer also moves (the VIP experience, the month cards);
+   * gives its remover. A server made again replaces its listeners rather than counting a payment twice.
+   */
+  static onPaid(owner: string, fn: PaidListener): () => void {
+    PayOffers.paid.set(owner, fn);
     return () => {
-      const at = PayOffers.paid.indexOf(fn);
-      if (at >= 0) PayOffers.paid.splice(at, 1);
+      if (PayOffers.paid.get(owner) === fn) PayOffers.paid.delete(owner);
     };
   }
 
   /** Grants the offer, then tells every listener what was paid. */
   static grant(offer: PayOffer, world: RoleWorld, change: Change, payId: number, priceFen: number): void {
     offer.grant(world, change, payId);
-    for (const fn of PayOffers.paid) fn(world, change, payId, priceFen);
+    for (const fn of PayOffers.paid.values()) fn(world, change, payId, priceFen);
   }
 
   static of(payId: number): PayOffer | undefined {

@@ -7,11 +7,10 @@ import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import { PayOffers } from '../store/pay';
+import { VIP_EXP_PER_YUAN } from '../vip';
 
 const DAY_MS = 86_400_000;
 const ZONE_MS = 8 * 3_600_000;
-/** VIP experience a yuan of recharge brings towards the cards. */
-const EXP_PER_YUAN = 10;
 
 /** The role's two month cards, card n being the n-th `MonthCard` row. */
 export interface MonthCardSlot {
@@ -24,35 +23,31 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('welfare/monthCard', (world) => ({
+// a new role has paid nothing: both cards count from nothing (made on first use, so never from points already counted)
+RoleWorld.provide('welfare/monthCard', () => ({
   cards: {
-    1: { active: false, payRecord: 120, receiveNum: 0, lastGetTime: 0 },
-    2: { active: true, payRecord: 980, receiveNum: 5, lastGetTime: world.role.createTime - DAY_MS },
+    1: { active: false, payRecord: 0, receiveNum: 0, lastGetTime: 0 },
+    2: { active: false, payRecord: 0, receiveNum: 0, lastGetTime: 0 },
   },
 }));
 
 const zoneDay = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
 
 /**
- * "84.17" and "84.18" of the development server: the cards at login, a daily claim of a running card, and every
- * diamond recharge's price counted towards the cards, which start running at their threshold.
+ * "84.17" and "84.18" of the development server: the cards at login, a daily claim of a running card, and the VIP
+ * experience of every paid offer counted towards the cards, which start running at their threshold.
  */
 export class MonthCardModule {
   static register(registry: ModuleRegistry): void {
     registry
       .on(WelfareMsg.monthCardGetRwdReq, withWorld(MonthCardModule.claim))
       .addInitPush((role) => [MonthCardModule.record(RoleWorld.of(role))]);
-    PayOffers.onPaid((world, change, payId, priceFen) => {
-      if (
-        !DevTables.get()
-          .rows('Recharge')
-          .some((r) => num(r.pay) === payId)
-      )
-        return;
+    PayOffers.onPaid('welfare/monthCard', (world, change, _payId, priceFen) => {
+      if (priceFen <= 0) return;
       const slot = world.slot('welfare/monthCard');
       MonthCardModule.rows().forEach((row, i) => {
         const card = slot.cards[(i + 1) as 1 | 2];
-        card.payRecord += (priceFen / 100) * EXP_PER_YUAN;
+        card.payRecord += (priceFen / 100) * VIP_EXP_PER_YUAN;
         if (card.payRecord >= num(row.payRecord)) card.active = true;
       });
       change.answer(...MonthCardModule.record(world));

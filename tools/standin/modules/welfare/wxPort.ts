@@ -39,7 +39,7 @@ export class WxPortModule {
       .on(WxPortMsg.WxToPortFreeReq, withWorld(WxPortModule.free))
       .addInitPush((role) => [WxPortModule.record(RoleWorld.of(role))]);
     // VIP experience comes from the diamond recharges, as the month cards count it
-    PayOffers.onPaid((world, change, payId, priceFen) => {
+    PayOffers.onPaid('welfare/wxPort', (world, change, payId, priceFen) => {
       if (
         !DevTables.get()
           .rows('Recharge')

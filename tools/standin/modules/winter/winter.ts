@@ -117,7 +117,8 @@ export class WinterModule {
   static base(world: RoleWorld, funcId: number): WinterBase {
     const now = StandinClock.now();
     const start = seriesStart(now) - world.slot('winter').daysBack * DAY_MS;
-    return { funcId, configTid: 1, startTime: start, endTime: now + 6 * DAY_MS };
+    // the end is fixed by the day, not by the push, so every record of the festival counts down to one moment
+    return { funcId, configTid: 1, startTime: start, endTime: seriesStart(now) + 7 * DAY_MS };
   }
 
   static pushes(role: Role, state: StandinState): Push[] {
@@ -298,20 +299,18 @@ export class WinterModule {
     return { day, rows };
   }
 
-  /** Every day due and not taken yet is granted at once. */
+  /** One claim takes one day: the earliest due and not taken yet, so every day's cell is tapped for its own. */
   private static sign(ctx: MsgContext<typeof WinterMsg.TakeSpringSignRewardReq>, world: RoleWorld): void {
     const s = world.slot('winter');
     const { day, rows } = WinterModule.signDays(world);
-    const due = rows.filter((r) => num(r.day) <= day && !s.signTaken.includes(num(r.id)));
-    if (!due.length) {
+    const due = rows.find((r) => num(r.day) <= day && !s.signTaken.includes(num(r.id)));
+    if (!due) {
       refuse(ctx, '已领取');
       return;
     }
     const change = new Change(world);
-    for (const r of due) {
-      s.signTaken.push(num(r.id));
-      change.give(DevTables.items(r.reward));
-    }
+    s.signTaken.push(num(due.id));
+    change.give(DevTables.items(due.reward));
     change.answer(...WinterModule.signRecord(world)).send(ctx.session);
   }
 

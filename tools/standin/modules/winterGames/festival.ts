@@ -32,9 +32,9 @@ export interface WinterGamesSlot {
   refuseRespawn: boolean;
 }
 
-/** A sub-activity's base: started at 10:00 of the previous server day, ending in six days. */
+/** A sub-activity's base: started at 10:00 of the previous server day, ending seven days after its start. */
 export function festBase(funcId: number, _festival: number, now: number): FestBase {
-  return { funcId, configTid: 1, startTime: seriesStart(now), endTime: now + 6 * DAY_MS };
+  return { funcId, configTid: 1, startTime: seriesStart(now), endTime: seriesStart(now) + 7 * DAY_MS };
 }
 
 declare module '../../RoleWorld' {

@@ -273,8 +273,15 @@ export async function closeScreen(page: Page, uiName: string): Promise<void> {
   await waitScreen(page, uiName, false);
 }
 
-/** The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes it. */
-export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');
+/**
+ * The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes
+ * it. It opens a frame after the login's data is in (the init-complete event goes out on the next frame), so a
+ * close asked at once would miss it and leave it to open just after: it is closed once it shows.
+ */
+export async function closeGmButton(page: Page): Promise<void> {
+  await waitScreen(page, 'gm.GMButton', true, 10_000).catch(() => {});
+  await closeScreen(page, 'gm.GMButton');
+}
 
 /**
  * The usual start of a road: the page opened, the geocentric tower's limited pop kept away, a new role logged in, the

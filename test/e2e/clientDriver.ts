@@ -510,6 +510,30 @@ export async function clickCell(page: Page, list: string, key: string, value: un
   }
 }
 
+/**
+ * Taps the page point `where` gives once it gives the same point over a frame (null while nothing there takes a
+ * tap): a cell rising in, a popup growing in, a list whose taps are off while it appears.
+ */
+export async function tapResting(
+  page: Page,
+  where: () => Promise<{ x: number; y: number } | null>,
+  what: string,
+  ms = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const at = await where();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await where();
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(again.x, again.y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${what} is not where a tap reaches it`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Brings a town grid to the middle at zoom 1 and taps the first point of its building a tap reaches. */
 export async function tapBuilding(page: Page, id: number): Promise<void> {
   await page.evaluate((id) => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
+  clickCell,
   closeGmButton,
   loginNewRole,
   shot,
@@ -33,30 +34,7 @@ const quickUp = (page: Page) =>
 
 /** Taps the picker's card of a hero. */
 async function tapCard(page: Page, uid: string): Promise<void> {
-  const at = await page.waitForFunction(
-    (uid) => {
-      const G = (window as any).Game;
-      const find = (n: any): any => {
-        if (!n.visibleInHierarchy) return null;
-        if (n.name === 'list' && n.cells) return n;
-        for (let i = n.children.length - 1; i >= 0; i--) {
-          const f = find(n.children[i]);
-          if (f) return f;
-        }
-        return null;
-      };
-      const list = find(G.env.stage);
-      const cell = list?.cells.find((c: any) => c.visibleInHierarchy && c.dataSource?.hero?.uid === uid);
-      if (!cell) return null;
-      const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-    },
-    uid,
-    { timeout: 10_000 },
-  );
-  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
+  await clickCell(page, 'list', 'hero.uid', uid);
 }
 
 describe('the altar against the stand-in', () => {

@@ -288,8 +288,15 @@ export async function closeScreen(page: Page, uiName: string): Promise<void> {
   await waitScreen(page, uiName, false);
 }
 
-/** The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes it. */
-export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');
+/**
+ * The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes
+ * it. It opens a frame after the login's data is in (the init-complete event goes out on the next frame), so a
+ * close asked at once would miss it and leave it to open just after: it is closed once it shows.
+ */
+export async function closeGmButton(page: Page): Promise<void> {
+  await waitScreen(page, 'gm.GMButton', true, 10_000).catch(() => {});
+  await closeScreen(page, 'gm.GMButton');
+}
 
 /**
  * The usual start of a road: the page opened, the geocentric tower's limited pop kept away, a new role logged in, the
@@ -515,6 +522,30 @@ export async function clickCell(page: Page, list: string, key: string, value: un
     }
     if (Date.now() > deadline) throw new Error(`no reachable cell of ${list} with ${key} = ${value}`);
     await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Taps the page point `where` gives once it gives the same point over a frame (null while nothing there takes a
+ * tap): a cell rising in, a popup growing in, a list whose taps are off while it appears.
+ */
+export async function tapResting(
+  page: Page,
+  where: () => Promise<{ x: number; y: number } | null>,
+  what: string,
+  ms = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const at = await where();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await where();
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(again.x, again.y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${what} is not where a tap reaches it`);
+    await page.waitForTimeout(50);
   }
 }
 

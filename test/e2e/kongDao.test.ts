@@ -114,12 +114,18 @@ describe('the sky island in the running client', { timeout: 300_000 }, () => {
     const before = await boardX();
     const canvas = (await page.locator('canvas').boundingBox())!;
     const k = canvas.width / 750;
+    // one step a frame, as a finger moves: on a busy page the whole drag would otherwise land in one frame
+    const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     await page.mouse.move(canvas.x + 300 * k, canvas.y + 700 * k);
     await page.mouse.down();
-    await page.mouse.move(canvas.x + 420 * k, canvas.y + 700 * k, { steps: 6 });
+    await frame();
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(canvas.x + (300 + 20 * i) * k, canvas.y + 700 * k);
+      await frame();
+    }
     await page.mouse.up();
+    await expect.poll(boardX, { timeout: 10_000 }).toBeGreaterThan(before);
     await settle(page);
-    expect(await boardX()).toBeGreaterThan(before);
     await snap('kd-dragged');
 
     // a buff step: its icon flies to the buff column

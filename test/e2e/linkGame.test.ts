@@ -203,7 +203,8 @@ describe('the link game and the frog jump in the running client', { timeout: 300
           return layer.man(result)?.opened || layer.man(board)?.uiView?._canClick;
         },
         [BOARD, RESULT] as const,
-        { timeout: 10_000 },
+        // the link's line and the pair's leaving play out in frames: a busy page takes a while
+        { timeout: 30_000 },
       );
     }
     await waitScreen(page, RESULT, true, 10_000);

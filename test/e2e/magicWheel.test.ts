@@ -84,8 +84,9 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     const { page, errors, missing } = await openHub('browser-magic-wheel');
     await tapHubTab(page, 'magicWheel');
     await click(page, 'btnOne');
-    // one spin: the stand-in's first sector is the fourth row, the gold
-    await waitScreen(page, 'notice.Reward', true, 15_000);
+    // one spin: the stand-in's first sector is the fourth row, the gold; the wheel turns out in frames, slow on a
+    // busy page
+    await waitScreen(page, 'notice.Reward', true, 40_000);
     expect(await rewardTids(page)).toEqual([10000]);
     await shot(world.session, page, 'magic-wheel-one');
     await closeScreen(page, 'notice.Reward');

@@ -15,6 +15,7 @@ import {
   loginNewRole,
   shot,
   tapBuilding,
+  tapResting,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -35,25 +36,27 @@ const LENT_KIND = 100405;
 
 /** Taps a list cell of a screen (or of the hub's page), the first whose data passes, or the first one. */
 async function tapCell(page: Page, uiName: string, page2: boolean, key: string, value?: string): Promise<void> {
-  const at = await page.waitForFunction(
-    ([uiName, page2, key, value]: readonly [string, boolean, string, string | undefined]) => {
-      const G = (window as any).Game;
-      const view = (window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView;
-      const list = (page2 ? view?.selectView?.ui : view?.ui)?.list;
-      const get = (d: any) => String(key.split('.').reduce((o: any, k: string) => o?.[k], d));
-      const cell = list?.cells.find(
-        (c: any) => c.visibleInHierarchy && c.dataSource && (value === undefined || get(c.dataSource) === value),
-      );
-      if (!cell) return null;
-      const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-    },
-    [uiName, page2, key, value] as const,
-    { timeout: 15_000 },
-  );
-  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
+  const where = () =>
+    page.evaluate(
+      ([uiName, page2, key, value]: readonly [string, boolean, string, string | undefined]) => {
+        const G = (window as any).Game;
+        const view = (window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView;
+        const list = (page2 ? view?.selectView?.ui : view?.ui)?.list;
+        const get = (d: any) => String(key.split('.').reduce((o: any, k: string) => o?.[k], d));
+        const cell = list?.cells.find(
+          (c: any) => c.visibleInHierarchy && c.dataSource && (value === undefined || get(c.dataSource) === value),
+        );
+        if (!cell) return null;
+        const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+        let hit = G.env.input.hitTest(p.x, p.y);
+        while (hit && hit !== cell) hit = hit.parent;
+        if (!hit) return null;
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+      },
+      [uiName, page2, key, value] as const,
+    );
+  await tapResting(page, where, `a cell of ${uiName}`);
 }
 
 describe('the resonance temple and hero lending in the running client', { timeout: 300_000 }, () => {

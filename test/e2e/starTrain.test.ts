@@ -14,6 +14,7 @@ import {
   openRoad,
   sceneValue,
   shot,
+  tapResting,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -30,8 +31,8 @@ const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFun
 
 /** Taps the picker's first hero cell, as a player would. */
 async function tapFirstHero(page: Page): Promise<void> {
-  const at = await page.waitForFunction(
-    () => {
+  const where = () =>
+    page.evaluate(() => {
       const G = (window as any).Game;
       const find = (n: any): any => {
         if (!n.visibleInHierarchy) return null;
@@ -45,14 +46,13 @@ async function tapFirstHero(page: Page): Promise<void> {
       const cell = find(G.env.stage)?.cells.find((c: any) => c.visibleInHierarchy && c.dataSource?.hero);
       if (!cell) return null;
       const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+      let hit = G.env.input.hitTest(p.x, p.y);
+      while (hit && hit !== cell) hit = hit.parent;
+      if (!hit) return null;
       const r = document.querySelector('canvas')!.getBoundingClientRect();
       return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-    },
-    null,
-    { timeout: 10_000 },
-  );
-  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
+    });
+  await tapResting(page, where, "the picker's first hero");
 }
 
 describe('the star train in the running client', { timeout: 240_000 }, () => {

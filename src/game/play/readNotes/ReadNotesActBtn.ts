@@ -87,7 +87,14 @@ export class ReadNotesActBtn implements ActBtnView {
 
   private makeBubble(): ImageView {
     const bubble = img(BUBBLE_SKIN);
-    Object.assign(bubble, { sizeGrid: '24,19,34,54', width: BUBBLE.width, height: BUBBLE.height, anchorY: 0.5 });
+    // it bobs for as long as it shows: a wait for the town to come to rest looks past it
+    Object.assign(bubble, {
+      sizeGrid: '24,19,34,54',
+      width: BUBBLE.width,
+      height: BUBBLE.height,
+      anchorY: 0.5,
+      idleMotion: true,
+    });
     const holder = UIUtil.getChildRec(this.ui, 'icon') ?? this.ui;
     place(holder.addChild(bubble), BUBBLE.x, BUBBLE.y);
     const text = place(bubble.addChild(new HtmlText()), TEXT.x, TEXT.y);

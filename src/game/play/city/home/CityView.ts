@@ -247,6 +247,9 @@ export class CityView extends UIView {
     this.hud.visible = false;
     DotNode.addDotNode(this.node('btnHero'), ['英雄背包']);
     this.bindBoardDrag();
+    // the billboard slides on every few seconds for as long as the town shows: a wait for the town to come to
+    // rest looks past it
+    Object.assign(this.node('boardPanle'), { idleMotion: true });
     // the festival button shows once it knows it is placed on the town
     const winter = this.node('winterEnter')?.components.find((c) => 'dataSource' in c);
     if (winter) Reflect.set(winter, 'dataSource', true);

@@ -262,8 +262,10 @@ describe('the hub entry', () => {
     w.loop.advance(50);
     expect(cell.labTime.text.startsWith(OPEN_PREFIX)).toBe(true);
     expect([cell.suo.visible, cell.content.visible]).toEqual([false, true]);
-    // the window of the day ends at 20:00 (+8): noon plus eight hours, then the next day's start
-    w.loop.advance(8 * 3_600_000 + 1000);
+    // the window of the day ends at 20:00 (+8): noon plus eight hours, then the next day's start; the server
+    // clock jumps there (eight hours of frames take longer than a loaded machine gives a test)
+    Game.data.server.nowTime += 8 * 3_600_000 + 1000;
+    w.loop.advance(1100);
     expect(cell.labTime.text.startsWith(CLOSED_PREFIX)).toBe(true);
     expect(cell.bubble.visible).toBe(false);
     cell.destroy();

@@ -5,6 +5,7 @@ import { fishing as FishingSeamImpl } from '../../core/FishingSeam';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
@@ -14,6 +15,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { FishCheckAutoMan } from './auto/FishCheckAutoMan';
 import { FishOutTipMan } from './auto/FishOutTipMan';
 import { fishingAttrSource } from './FishingAttrUtil';
+import { fishingBodies } from './FishingBodies';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
@@ -37,6 +39,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('fishing', () => new FishingData());
+MsgBodyChecks.add(fishingBodies, 'fishing');
 GamePlay.roster.provide('fishing', () => FishingMan.getIns());
 Screens.add(FishingMan, () => Game.play?.fishing);
 Screens.add(FishOutTipMan);

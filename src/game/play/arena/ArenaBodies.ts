@@ -115,6 +115,8 @@ export const arenaBodies: BodyChecks = {
   [ArenaMsg.ArenaPlaySideResp]: S.rec({ playSide: side }),
   [ArenaMsg.ArenaBaseInfoResp]: season,
   [ArenaMsg.ArenaCurRankResp]: curRank,
+  // kept as it comes and read by no rule
+  [ArenaMsg.ArenaLastRankResp]: S.rec({}),
   [ArenaMsg.RoleArenaMallResp]: mallBody,
   [ArenaMsg.ArenaMallItemBuyResp]: buy,
   [QYJJCMsg.RoleAllArenaResp]: S.rec({
@@ -147,6 +149,7 @@ export const arenaBodies: BodyChecks = {
   }),
   [QYJJCMsg.AllArenaBaseInfoResp]: season,
   [QYJJCMsg.AllArenaCurRankResp]: curRank,
+  [QYJJCMsg.AllArenaLastRankResp]: S.rec({}),
   [QYJJCMsg.RoleAllArenaMallResp]: mallBody,
   [QYJJCMsg.AllArenaMallItemBuyResp]: buy,
   [QYJJCMsg.AllArenaHelperResp]: S.rec({ data: helper }),

@@ -85,4 +85,5 @@ export const fishingBodies: BodyChecks = {
   [FishingMsg.fishingUsePropUnLocKCollectionRec]: S.rec({ collectTid: S.int }),
   [FishingMsg.fishingGroundChangeRec]: S.rec({ groundId: S.int }),
   [FishingMsg.fishingUnlockRec]: S.rec({ groundId: S.int }),
+  [FishingMsg.fishingMainCloseRec]: S.rec({}),
 };

@@ -56,11 +56,12 @@ export const championBodies: BodyChecks = {
         pos,
         side: S.int,
         winner: S.int,
-        getCoins: S.count,
+        // a lost bet counts its coins below zero
+        getCoins: S.int,
         snapshotA: snapshot,
         snapshotB: snapshot,
       }),
     ),
   }),
-  [ChampionMsg.ChampionRaceBetGetCoinsResp]: S.rec({ getCoins: S.count }),
+  [ChampionMsg.ChampionRaceBetGetCoinsResp]: S.rec({ getCoins: S.int }),
 };

@@ -23,9 +23,12 @@ export class SystemClock implements ClockPort {
  * `set` only the date, as a player changing the device clock does.
  */
 export class ManualClock implements ClockPort {
-  private mono = 0;
+  // counted from the start date, so frame sums round as the date's do until the date is set
+  private mono: number;
 
-  constructor(private ms = Date.UTC(2024, 2, 1, 2, 0, 0)) {}
+  constructor(private ms = Date.UTC(2024, 2, 1, 2, 0, 0)) {
+    this.mono = ms;
+  }
 
   now(): number {
     return this.ms;

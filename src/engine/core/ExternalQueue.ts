@@ -18,7 +18,7 @@ export class ExternalQueue {
 
   /** Returns a function that withdraws the work if it has not run yet. */
   post(delayMs: number, fn: () => void): () => void {
-    const item: Pending = { due: this.clock.now() + Math.max(0, delayMs), seq: this.seq++, fn };
+    const item: Pending = { due: this.clock.elapsed() + Math.max(0, delayMs), seq: this.seq++, fn };
     this.items.push(item);
     return () => {
       const i = this.items.indexOf(item);
@@ -34,7 +34,7 @@ export class ExternalQueue {
   drain(onError?: (e: unknown) => void): number {
     let ran = 0;
     for (;;) {
-      const now = this.clock.now();
+      const now = this.clock.elapsed();
       let best = -1;
       for (let i = 0; i < this.items.length; i++) {
         const it = this.items[i]!;

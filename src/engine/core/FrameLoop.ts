@@ -43,7 +43,7 @@ export class FrameLoop {
     readonly clock: ClockPort,
     private readonly options: LoopOptions = {},
   ) {
-    this._time = clock.now();
+    this._time = clock.elapsed();
     const report = (e: unknown, where: string) => this.report(e, where);
     this.external = new ExternalQueue(clock);
     this.timer = new Timer(this, report, 'timer');
@@ -86,7 +86,8 @@ export class FrameLoop {
     if (this.inFrame) throw new Error('frame() called from inside a frame');
     if (this.options.manual) this.options.manual.advance(dtMs);
     this.external.drain((e) => this.report(e, 'external'));
-    const now = this.clock.now();
+    // the monotonic time: a device clock moved by its owner moves no timer
+    const now = this.clock.elapsed();
     const raw = now - this._time;
     this._delta = this.options.maxDelta !== undefined ? Math.min(raw, this.options.maxDelta) : raw;
     this._time = now;

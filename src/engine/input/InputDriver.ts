@@ -151,7 +151,7 @@ export class InputDriver implements PointerSource {
   private click(node: Node, st: PointerState): void {
     this.lastClicked = node;
     this.bubble('click', node, st);
-    const now = this.stage.loop.clock.now();
+    const now = this.stage.loop.clock.elapsed();
     if (this.lastClickNode === node && now - this.lastClickTime <= DOUBLE_CLICK_MS) {
       this.lastClickNode = null;
       this.bubble('doubleclick', node, st);

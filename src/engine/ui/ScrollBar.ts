@@ -245,7 +245,7 @@ export class ScrollBar extends EventEmitter implements PointerWatcher {
   }
 
   private now(): number {
-    return this.loopNow()?.clock.now() ?? 0;
+    return this.loopNow()?.clock.elapsed() ?? 0;
   }
 
   private loopNow(): FrameLoop | null {

@@ -29,6 +29,12 @@ export const S = {
   /** A text or a safe integer. */
   id: is('an id', (v) => MsgCheck.isId(v)),
   str: is('a text', (v) => typeof v === 'string'),
+  /** A uid or a replay key the client only compares and sends back: a short text, empty for a robot, or an integer. */
+  key: is('a key', (v) => (typeof v === 'string' && v.length <= 128) || Number.isSafeInteger(v)),
+  /** A text of at most max characters: a name, a line of chat, a key the client shows or sends back. */
+  text(max: number): Shape {
+    return is(`a text of at most ${max} characters`, (v) => typeof v === 'string' && v.length <= max);
+  },
   bool: is('a boolean', (v) => typeof v === 'boolean'),
 
   need(shape: Shape): Required {
@@ -81,3 +87,27 @@ export const S = {
     };
   },
 };
+
+/** A player's name or a short label from the server. */
+export const NAME = S.text(64);
+
+/** An item as bodies carry it: its kind and template, and where given a count that is never negative. */
+export const ITEM = S.rec({ type: S.count, tid: S.need(S.id), num: S.count, uid: S.id });
+
+/** A reward record `{ items }`. */
+export const REWARD = S.rec({ items: S.list(ITEM) });
+
+/** The head and name fields shared by the role records of the ranks, arenas and halls. */
+export const ROLE_BASE = S.rec({
+  uid: S.key,
+  name: NAME,
+  srvId: S.int,
+  level: S.count,
+  power: S.num,
+  vip: S.count,
+  sex: S.int,
+  headIcon: S.rec({ tid: S.int }),
+  headFrame: S.rec({ tid: S.int }),
+  avatar: S.rec({ tid: S.int }),
+  title: S.rec({ tid: S.int }),
+});

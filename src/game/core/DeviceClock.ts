@@ -1,8 +1,12 @@
 import type { ClockPort } from '../../engine/core/ClockPort';
+import { SystemClock } from '../../engine/core/ClockPort';
 
-/** The device clock of the client: the engine's current-time call, swapped for the loop's clock at start-up. */
+/**
+ * The device clock of the client: the engine's clock port, swapped for the loop's clock at start-up. `now` is the
+ * device's date, which its owner may move; `elapsed` only ever goes forward and measures time gone by.
+ */
 export class DeviceClock {
-  private static source: ClockPort = { now: () => Date.now() };
+  private static source: ClockPort = new SystemClock();
 
   static use(clock: ClockPort): void {
     DeviceClock.source = clock;
@@ -10,5 +14,10 @@ export class DeviceClock {
 
   static now(): number {
     return DeviceClock.source.now();
+  }
+
+  /** Monotonic milliseconds from an arbitrary origin: only differences mean anything. */
+  static elapsed(): number {
+    return DeviceClock.source.elapsed();
   }
 }

@@ -22,6 +22,11 @@ export const MsgBodyChecks = {
     };
   },
 
+  /** Whether a shape is registered for the id. */
+  has(id: string): boolean {
+    return checks.get(id) !== undefined;
+  },
+
   /** Whether the body may be delivered; the first fault of a refused one goes to the report. */
   pass(id: string, body: unknown): boolean {
     const shape = checks.get(id);

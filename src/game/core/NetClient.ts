@@ -88,7 +88,7 @@ export class NetClient {
 
   /** Delivers the frame at once; a bad frame delivers nothing and goes to the error report. */
   onMessage(data: ArrayBuffer | Uint8Array): void {
-    const started = DeviceClock.now();
+    const started = DeviceClock.elapsed();
     let frame: ServerFrame;
     try {
       frame = FrameCodec.decode(data, this.maxFrameLength);
@@ -102,7 +102,7 @@ export class NetClient {
       Game.log(
         `[收到消息]消息号：${frame.msg} 编码方式：${frame.codec} 消息体：`,
         redactedCopy(record.body),
-        DeviceClock.now() - started,
+        DeviceClock.elapsed() - started,
         data.byteLength,
       );
     }

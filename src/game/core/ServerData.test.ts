@@ -48,6 +48,17 @@ describe.each(['UTC', 'America/Los_Angeles'])('server clock, device zone %s', (t
   });
 
   it.each([
+    ['forward a day', 24 * H],
+    ['back an hour', -H],
+  ])('a device clock moved %s in the session moves nothing: only time gone by counts', (_name, moved) => {
+    server.nowTime = 1_000_000;
+    t.clock.advance(2500);
+    t.clock.set(t.clock.now() + moved);
+    t.clock.advance(500);
+    expect(server.nowTime).toBe(1_003_000);
+  });
+
+  it.each([
     ['23:00 on the opening day', OPEN + 13 * H, 1],
     ['exactly midnight after it', MIDNIGHT_2_MARCH, 1],
     ['one second later', MIDNIGHT_2_MARCH + 1000, 2],

@@ -6,7 +6,8 @@ import { ZoneDate } from './ZoneDate';
 const DAY_MS = 86_400_000;
 
 /**
- * The server clock: the last server timestamp moved on by the device time since. Day numbers count from 1 on the
+ * The server clock: the last server timestamp moved on by the monotonic time since, so a device clock moved in the
+ * session moves no count-down. Day numbers count from 1 on the
  * opening (merge) day in the server zone and change only when the clock is set.
  */
 export class ServerData {
@@ -20,7 +21,7 @@ export class ServerData {
   private _mergeDay = 0;
 
   get nowTime(): number {
-    return DeviceClock.now() - this.deviceAtSync + this.serverAtSync;
+    return DeviceClock.elapsed() - this.deviceAtSync + this.serverAtSync;
   }
 
   /** A value that is not a finite number is refused and the clock keeps running from the last good one. */
@@ -30,7 +31,7 @@ export class ServerData {
       return;
     }
     this.serverAtSync = t;
-    this.deviceAtSync = DeviceClock.now();
+    this.deviceAtSync = DeviceClock.elapsed();
     this._openDay = Math.ceil((t - this._openTimeZero) / DAY_MS);
     if (this._mergeTimeZero !== undefined) this._mergeDay = Math.ceil((t - this._mergeTimeZero) / DAY_MS);
     Game.msg.sendCli(ServerEvent.NowTimeUpdate);

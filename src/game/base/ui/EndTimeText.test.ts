@@ -67,6 +67,27 @@ describe('EndTimeText', () => {
     expect(label.text).toBe('00:00:59');
   });
 
+  it.each([
+    ['forward a day', 86_400_000],
+    ['back an hour', -3_600_000],
+    ['forward past the end', 10_000],
+    ['back past the start', -T0],
+  ])('follows the server when the device clock moves %s while it shows, ending once at its end', (_name, moved) => {
+    const onEnd = vi.fn();
+    const { label, comp } = onLabel({ strEnd: '已结束', onEnd });
+    comp.setData({ endTime: T0 + 4500 });
+    const seen = [label.text];
+    for (let i = 0; i < 6; i++) {
+      if (i === 1) g.clock.set(g.clock.now() + moved);
+      g.loop.advance(1000, 100);
+      seen.push(label.text);
+    }
+    expect([seen, onEnd.mock.calls.length]).toEqual([
+      ['00:00:04', '00:00:03', '00:00:02', '00:00:01', '00:00:00', '已结束', '已结束'],
+      1,
+    ]);
+  });
+
   it('resets the drawn state for a reused cell given a running record', () => {
     const { label, comp } = onLabel({});
     comp.setData({ endTime: T0 + 90_000 });

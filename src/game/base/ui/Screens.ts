@@ -104,6 +104,8 @@ export const Screens = {
   /** The registry by name, for the links that take a screen name (the item popups, the bag's item rules). */
   named: {
     has: (uiName: string): boolean => names().has(uiName),
+    /** The registered manager of a name, made on first use. */
+    man: (uiName: string): UIMan | undefined => names().get(uiName)?.make(),
     open: (uiName: string, param?: unknown): void => Screens.openName(uiName, param),
     close: (uiName: string): void => names().get(uiName)?.make()?.close(),
     /** Queues the screen in the auto-pop queue instead of opening it at once. */

@@ -6,7 +6,7 @@ import { MsgListener } from '../../core/MsgListener';
 import { SoundCtrl } from './SoundCtrl';
 import type { SubMan } from './SubMan';
 import type { SubInfo } from './TabMan';
-import { createSceneObject, releaseOwner } from './viewParts';
+import { createSceneObject, destroyScene, releaseOwner } from './viewParts';
 
 /** One tab page inside a tabbed view: its scene object, clicks and lifecycle; messages only while shown. */
 export class SubView<S extends UIComponent = UIComponent> extends MsgListener {
@@ -51,8 +51,10 @@ export class SubView<S extends UIComponent = UIComponent> extends MsgListener {
 
   override destroy(): void {
     super.destroy();
-    this.ui?.destroy(true);
+    // as a view's: the scene and what its nodes own go before `onDestroy`, which finds `ui` null
+    const ui = this.ui;
     this.ui = null;
+    destroyScene(ui);
     releaseOwner(this);
     this.onDestroy();
   }

@@ -170,10 +170,10 @@ export class UIMan<P = any> extends MsgListener {
   }
 
   destroyUI(): void {
-    if (this.uiView) {
-      this.uiView.destroy();
-      this.uiView = null;
-    }
+    const view = this.uiView;
+    // dropped first: a view whose destroy step throws must not stay behind for the next open to reuse
+    this.uiView = null;
+    view?.destroy();
     Game.log('摧毁UI', this.constructor.name);
   }
 

@@ -47,6 +47,44 @@ describe('views', () => {
     expect(Game.msg.countOf('t.ping')).toBe(0);
   });
 
+  it('destroy the scene, with the timers and tweens on its nodes, before onDestroy, which finds no scene', () => {
+    const seen: unknown[] = [];
+    const ticks: number[] = [];
+    class BobView extends LogView {
+      override onOpen() {
+        const btn = (this.ui as unknown as { btnClose: Node }).btnClose;
+        w.env.loop.timer.loop(100, btn, () => ticks.push(1));
+        w.env.tween.to(btn, { y: 300 }, 5000);
+      }
+      override onDestroy() {
+        seen.push(this.ui);
+      }
+    }
+    const m = man({ uiName: 't.Full', uiClass: BobView, destroyDelay: 0 });
+    m.open();
+    const btn = (m.uiView!.ui as unknown as { btnClose: Node }).btnClose;
+    m.close();
+    const [count, y] = [ticks.length, btn.y];
+    w.loop.advance(1000);
+    expect({ seen, ticks: ticks.length - count, y: btn.y }).toEqual({ seen: [null], ticks: 0, y });
+  });
+
+  it('a destroy step that throws leaves no view behind: the next open builds a new one', () => {
+    let fail = true;
+    class BadView extends LogView {
+      override onDestroy() {
+        if (fail) throw new Error('bad destroy');
+      }
+    }
+    const m = man({ uiName: 't.Full', uiClass: BadView, destroyDelay: 0 });
+    m.open();
+    const first = m.uiView;
+    expect(() => m.close()).toThrow('bad destroy');
+    fail = false;
+    m.open();
+    expect([m.uiView !== first, m.opened]).toEqual([true, true]);
+  });
+
   it('route every click in the scene to onClick with the clicked node as target', () => {
     const targets: string[] = [];
     class ClickView extends LogView {

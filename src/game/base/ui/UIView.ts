@@ -8,7 +8,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UITweenType } from '../../proto/enum/UITweenType';
 import { ActionTween } from './ActionTween';
 import type { UIMan } from './UIMan';
-import { createSceneObject, releaseOwner } from './viewParts';
+import { createSceneObject, destroyScene, releaseOwner } from './viewParts';
 
 const backOut = (t: number, b: number, c: number, d: number) => Ease.backOut(t, b, c, d);
 
@@ -93,11 +93,16 @@ export class UIView<S extends UIComponent = UIComponent> extends MsgListener {
 
   onClose(): void {}
 
+  /**
+   * The scene goes first, with the timers and tweens its nodes own, then the view's own listeners and timers, and
+   * `onDestroy` runs last, when `ui` is already null: a view's destroy step never reads its scene.
+   */
   override destroy(): void {
     super.destroy();
     this.man = null;
-    this.ui?.destroy(true);
+    const ui = this.ui;
     this.ui = null;
+    destroyScene(ui);
     this._bg?.destroy(true);
     this._bg = null;
     releaseOwner(this);

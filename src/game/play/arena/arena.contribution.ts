@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { LangUtil } from '../../core/LangUtil';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
@@ -17,6 +18,7 @@ import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
 import { RankRowParts } from '../rank/RankRowParts';
 import { ALL_ZONE_SHOP_TYPE, ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { arenaBodies } from './ArenaBodies';
 import { ARENA_DOT, ArenaData } from './ArenaData';
 import { ArenaEnterJJC } from './ArenaEnterJJC';
 import { ArenaEnterMan } from './ArenaEnterMan';
@@ -49,6 +51,7 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('arena', () => new ArenaData());
+MsgBodyChecks.add(arenaBodies, 'arena');
 // the all-zone arena is built on the arena's store and screens, in this feature's folder
 GameData.roster.provide('qyjjc', () => {
   QYJJCHideUtil.reset();

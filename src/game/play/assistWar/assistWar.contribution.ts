@@ -4,9 +4,11 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { assistWarBodies } from './AssistWarBodies';
 import { AssistWarData } from './AssistWarData';
 import { assistWarLineups } from './AssistWarLineup';
 import { AssistWarMan, type AssistWarParam } from './AssistWarMan';
@@ -36,6 +38,7 @@ declare module '../../core/GameData' {
 const store = () => Game.data?.assistWar;
 
 GameData.roster.provide('assistWar', () => new AssistWarData());
+MsgBodyChecks.add(assistWarBodies, 'assistWar');
 addLineups('assistWar', assistWarLineups);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AssistWarMan);

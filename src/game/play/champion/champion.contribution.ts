@@ -5,10 +5,12 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { RankEnterOpeners } from '../rank/RankEnterOpeners';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { championBodies } from './ChampionBodies';
 import { CHAMPION_DOTS, ChampionData } from './ChampionData';
 import { ChampionEnterIcon } from './ChampionEnterIcon';
 import { ChampionGuessChooseMan } from './ChampionGuessChooseMan';
@@ -33,6 +35,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('champion', () => new ChampionData());
+MsgBodyChecks.add(championBodies, 'champion');
 GamePlay.roster.provide('champion', () => ChampionMan.getIns());
 Screens.add(ChampionMan);
 Screens.add(ChampionReportMan);

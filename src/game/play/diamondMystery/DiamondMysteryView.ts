@@ -101,7 +101,6 @@ export class DiamondMysteryView extends UIView<MapScene> {
 
   override onDestroy(): void {
     uiEnv().loop.timer.clearAll(this);
-    if (this.ui) ActionTween.clearAll(this.ui.headBox);
   }
 
   private get difficulty(): number {

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { LangUtil } from '../../core/LangUtil';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
@@ -15,6 +16,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { FishCheckAutoMan } from './auto/FishCheckAutoMan';
 import { FishOutTipMan } from './auto/FishOutTipMan';
 import { fishingAttrSource } from './FishingAttrUtil';
+import { fishingBodies } from './FishingBodies';
 import { FISH_DOT_ROOT, FishingData } from './FishingData';
 import { FishingMan } from './FishingMan';
 import './fishingSide.screens';
@@ -38,6 +40,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('fishing', () => new FishingData());
+MsgBodyChecks.add(fishingBodies, 'fishing');
 GamePlay.roster.provide('fishing', () => FishingMan.getIns());
 Screens.add(FishingMan, () => Game.play?.fishing);
 Screens.add(FishOutTipMan);

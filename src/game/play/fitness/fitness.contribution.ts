@@ -4,12 +4,14 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { fitnessIcon } from '../city/home/CityHomeSeams';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { FitnessBatReportMan } from './FitnessBatReportMan';
+import { fitnessBodies } from './FitnessBodies';
 import { FitnessChangeCampMan } from './FitnessChangeCampMan';
 import { FitnessCityCellMan } from './FitnessCityCellMan';
 import { FITNESS_DOT, FitnessData } from './FitnessData';
@@ -33,6 +35,7 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('fitness', () => new FitnessData());
+MsgBodyChecks.add(fitnessBodies, 'fitness');
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(FitnessMainMan);
 Screens.add(FitnessPrivateGYMMan);

@@ -136,6 +136,20 @@ describe('the rules, first failing wins', () => {
     expect(man.funcIds?.[3]).toBeUndefined();
   });
 
+  it.each([
+    ['negative', -7],
+    ['zero', 0],
+    ['NaN', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['fractional', 1.5],
+    ['a key of every object', 'constructor'],
+    ['a record', { id: 101 }],
+  ])('a %s id names no feature: closed, silent, with no texts', (_n, id) => {
+    login();
+    const bad = id as number;
+    expect([man.checkOpen(bad), man.getOpenStr(bad), man.getWayOpenStr(bad), toasts]).toEqual([false, '', '', []]);
+  });
+
   it('a grid built opens its row once the town says so', () => {
     login();
     gridLevels[7] = 1;

@@ -69,8 +69,9 @@ export class FuncMan extends MsgListener {
   }
 
   checkOpen(funcId: number, toast = true): boolean {
-    if (!this.funcIds) return false;
-    if (this.funcIds[funcId]) return true;
+    // an id no table row could carry (a hostile push's -7, NaN, a text) is closed, without a lookup
+    if (!this.funcIds || !FuncMan.validId(funcId)) return false;
+    if (Object.hasOwn(this.funcIds, funcId)) return true;
     const row = FuncMan.row(funcId);
     if (!row) return true;
     return this.checkOneOpen(row, toast);
@@ -218,8 +219,16 @@ export class FuncMan extends MsgListener {
     return '';
   }
 
+  /** A feature id is a positive whole number (a table's text of one counts); anything else names no feature. */
+  private static validId(funcId: unknown): boolean {
+    if (typeof funcId !== 'number' && typeof funcId !== 'string') return false;
+    const n = Number(funcId);
+    return Number.isSafeInteger(n) && n > 0;
+  }
+
   private static row(funcId: number): FuncOpenRow | null {
-    return Game.tpl?.FuncOpen?.getInfo(funcId) ?? null;
+    if (!FuncMan.validId(funcId)) return null;
+    return Game.tpl?.FuncOpen?.getInfo(Number(funcId)) ?? null;
   }
 
   private static rows(): FuncOpenRow[] {

@@ -1,8 +1,9 @@
-import { S } from '../../core/BodyShape';
+import { REWARD, S } from '../../core/BodyShape';
 import type { BodyChecks } from '../../core/MsgBodyChecks';
 import {
   type KDBaseRecord,
   type KDBuildingRecord,
+  type KDGoods,
   type KDGridRecord,
   type KDIslandRecord,
   type KDMapRecord,
@@ -45,4 +46,10 @@ export const kongDaoBodies: BodyChecks = {
   }),
   [KongDaoMsg.IslandRealmMapResp]: S.rec({ tempMap: S.opt(map) }),
   [KongDaoMsg.IslandLevelUpResp]: S.rec({ level: S.need(S.int), localMap: S.need(map) }),
+  [KongDaoMsg.HandleIslandGuardResp]: S.rec({ pay: S.bool, reward: REWARD }),
+  [KongDaoMsg.IslandSetAutoResp]: S.rec({ auto: S.bool }),
+  [KongDaoMsg.IslandBackHomeResp]: S.rec({ reward: REWARD }),
+  [KongDaoMsg.IslandBuyItemResp]: S.rec({
+    mall: S.rec({ items: S.list(S.rec<KDGoods>({ uid: S.need(S.key), tid: S.need(S.int), buy: S.bool })) }),
+  }),
 };

@@ -389,7 +389,6 @@ export class KongDaoView extends UIView<BoardScene> {
     guideElements.get().unRegItem(GO_GUIDE_KEY);
     uiEnv().loop.timer.clearAll(this);
     if (this.token) ActionTween.clearAll(this.token);
-    if (this.ui) ActionTween.clearAll(this.ui.board);
   }
 
   // ---------- commands ----------

@@ -8,12 +8,14 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
 import { RankCommonCells } from '../common/rank/RankCommonCells';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { LordCrusadeBattleMan } from './LordCrusadeBattleMan';
+import { lordCrusadeBodies } from './LordCrusadeBodies';
 import { LordCrusadeChallengeMan } from './LordCrusadeChallengeMan';
 import { LordCrusadeChangeEffectMan } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT, LordCrusadeData } from './LordCrusadeData';
@@ -46,6 +48,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('lordCrusade', () => new LordCrusadeData());
+MsgBodyChecks.add(lordCrusadeBodies, 'lordCrusade');
 GamePlay.roster.provide('lordCrusade', () => LordCrusadeMan.getIns());
 // the skip rule reads the highest grade passed over the lords
 BattleProgress.register(FuncId.LordCrusade, 'lordCrusade', () =>

@@ -5,10 +5,12 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { palaceBodies } from './PalaceBodies';
 import { CELEBRITY_DOT, PalaceCelebrityData } from './PalaceCelebrityData';
 import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
@@ -45,6 +47,7 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('palaceCelebrity', () => new PalaceCelebrityData());
 GameData.roster.provide('palaceDeity', () => new PalaceDeityData());
+MsgBodyChecks.add(palaceBodies, 'palace');
 GamePlay.roster.provide('palaceDeity', () => PalaceDeityMan.getIns());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(PalaceCelebrityMan);

@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
@@ -34,6 +35,7 @@ import { PVP_DOT, QTLPvpMan } from './pvp/QTLPvpMan';
 import { QTLPvpMsgMan } from './pvp/QTLPvpMsgMan';
 import { QTLPvpTaskMan } from './pvp/QTLPvpTaskMan';
 import { QTLPvpVsMan } from './pvp/QTLPvpVsMan';
+import { qiTianLeBodies } from './QiTianLeBodies';
 import { QiTianLeData, QTL_DOT } from './QiTianLeData';
 import { qiTianLeGetWay } from './QiTianLeGetWay';
 import { QiTianLeInfoMan } from './QiTianLeInfoMan';
@@ -66,6 +68,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('qiTianLe', () => new QiTianLeData());
+MsgBodyChecks.add(qiTianLeBodies, 'qiTianLe');
 GamePlay.roster.provide('qiTianLe', () => QiTianLeInfoMan.getIns());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(qiTianLeGetWay);

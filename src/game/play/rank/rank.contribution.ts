@@ -5,10 +5,12 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import type { RankEntry } from '../../proto/msg/RankMsg';
 import { RankCommonUtil } from '../common/rank/RankCommonUtil';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { rankBodies } from './RankBodies';
 import { RankData, rankRow } from './RankData';
 import { RankEnterMan, type RankEnterParam } from './RankEnterMan';
 import { type RankEntryName, RankEntryUtil } from './RankEntryUtil';
@@ -34,6 +36,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('rank', () => new RankData());
+MsgBodyChecks.add(rankBodies, 'rank');
 GamePlay.roster.provide('rankEnter', () => RankEnterMan.getIns());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(RankEnterMan);

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -21,6 +22,7 @@ import { MonthFundView } from './monthFund/MonthFundView';
 import { MonthFundZXMan } from './monthFund/MonthFundZXMan';
 import { MoonGiftView } from './moonGift/MoonGiftView';
 import { PrivilegeStoreView } from './privilege/PrivilegeStoreView';
+import { storeBodies } from './StoreBodies';
 import { StoreData } from './StoreData';
 import { storeGetWay } from './StoreGetWay';
 import { StoreMan, type StoreParam } from './StoreMan';
@@ -47,6 +49,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('store', () => new StoreData());
+MsgBodyChecks.add(storeBodies, 'store');
 GameData.roster.provide('limitShop', () => new LimitShopData());
 GameData.roster.provide('upstarAct', () => new UpstarActData());
 GetWayRules.add(storeGetWay);

@@ -112,10 +112,6 @@ export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
     s.sidePanel.y = this.sideY - (bar ? sideRise(bar.max, bar.value) : 0);
   }
 
-  override onDestroy(): void {
-    if (this.ui) ActionTween.clearAll(this.ui.barFill);
-  }
-
   draw(tween: boolean): void {
     if (!this.man?.opened && this.drawn) return;
     const s = this.scene;

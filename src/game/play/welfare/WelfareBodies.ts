@@ -44,4 +44,21 @@ export const welfareBodies: BodyChecks = {
       giftList: S.list(S.int),
     }),
   }),
+  [WelfareMsg.levelGiftBaseDataRec]: S.rec({ data: S.rec({ buyRecord: S.rec({}) }) }),
+  [WelfareMsg.limitTimeDropWarningRec]: S.rec({ funcId: S.int }),
+  [WelfareMsg.thousandSignBaseDataRec]: S.rec({
+    thousandsSign: S.rec({ signTimes: S.count, rewardTimes: S.count }),
+  }),
+  [WelfareMsg.WeekendGiftInfoResp]: S.rec({
+    data: S.rec({ base: S.rec({ configTid: S.int }), took: S.bool, recordMap: S.rec({}) }),
+  }),
+  [WelfareMsg.SelectGiftBaseDataRec]: S.rec({
+    data: S.rec({
+      funcId: S.int,
+      base: S.need(S.rec({ funcId: S.need(S.int), configTid: S.int, startTime: S.count, endTime: S.count })),
+      giftPoMap: S.dict(S.opt(S.rec({ id: S.int, times: S.count, rewards: S.dict(S.int) }))),
+      nextResetWeek: S.count,
+      nextResetMon: S.count,
+    }),
+  }),
 };

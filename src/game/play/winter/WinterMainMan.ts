@@ -188,10 +188,6 @@ export class WinterMainView extends UIView<Scene<'winter/WinterMain'>> {
       .callFunc(() => this.walk(fig, skel, side === 0 ? 1 : 0, i))
       .start();
   }
-
-  override onDestroy(): void {
-    for (let i = 0; i < 4; i++) ActionTween.clearAll(UIUtil.getChildRec(this.scene, `player${i}`));
-  }
 }
 
 const SPRING_WALKERS: readonly Walker[] = [

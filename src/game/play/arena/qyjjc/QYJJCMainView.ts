@@ -178,10 +178,4 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     this.tip?.hide();
     super.onClose();
   }
-
-  override onDestroy(): void {
-    uiEnv().loop.timer.clearAll(this.scene.imgWeekDot);
-    uiEnv().tween.clearAll(this.scene.imgWeekDot);
-    super.onDestroy();
-  }
 }

@@ -20,7 +20,7 @@ const Color = { green: 1, red: 2 } as const;
 export class FHelpApplyXZCell extends ListCell<LendableHero> {
   static readonly SCENE = 'friendHelp/apply/FHelpApplyXZCell';
   private readonly scene = buildScene(this, FHelpApplyXZCell.SCENE);
-  /** When the button was last pressed, by the device clock: a second press within the gap is refused. */
+  /** When the button was last pressed, by the server clock: a second press within the gap is refused. */
   lastPress = Number.NEGATIVE_INFINITY;
 
   constructor() {
@@ -29,7 +29,8 @@ export class FHelpApplyXZCell extends ListCell<LendableHero> {
     UIUtil.bindClick(s.heroCtn, this, () => {
       if (this.data) Game.msg.sendSrv(FriendMsg.WatchLendHeroReq, { heroUid: String(this.data.heroUid) });
     });
-    UIUtil.bindClick(s.btnApply, this, () => this.press(Date.now()));
+    // the server's clock: turning the device clock back lets no second press through
+    UIUtil.bindClick(s.btnApply, this, () => this.press(Game.data.server.nowTime));
   }
 
   override updateData(): void {

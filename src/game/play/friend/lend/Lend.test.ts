@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -243,6 +244,27 @@ describe('applying for a lent hero', () => {
     cell.dataSource = hero;
     for (const t of presses) cell.press(t);
     expect([w.sent, w.toasts]).toEqual([sent, toasts]);
+    cell.destroy();
+  });
+
+  it.each([
+    ['forward: a second press within the gap is still refused', 3_600_000, 300, 1, ['操作太快啦']],
+    ['back: a press after the gap still goes through', -3_600_000, 1200, 2, []],
+  ])('the device clock moved %s', (_name, moved, after, applies, toasts) => {
+    const w = boot();
+    // the page's own clock is the device's, moved with it
+    const device = vi.spyOn(Date, 'now').mockImplementation(() => w.clock.now());
+    onTestFinished(() => device.mockRestore());
+    Game.data.server.nowTime = w.clock.now();
+    const cell = new FHelpApplyXZCell();
+    cell.dataSource = lent('a', 406);
+    w.stage.addChild(cell);
+    const btn = (cell as unknown as { scene: { btnApply: Node } }).scene.btnApply;
+    btn.event('click', { type: 'click' });
+    w.loop.advance(after);
+    w.clock.set(w.clock.now() + moved);
+    btn.event('click', { type: 'click' });
+    expect([w.sent.filter(([id]) => id === FriendMsg.ApplyBorrowHeroReq).length, w.toasts]).toEqual([applies, toasts]);
     cell.destroy();
   });
 

@@ -1114,7 +1114,6 @@ export interface AlienLandUI extends View {
 export interface AlienLandCellUI extends View {
   bg: ImageView;
   imgTitle: ImageView;
-  labName: Label;
   tag0: Box;
   tag1: Box;
   tag2: Box;
@@ -1137,7 +1136,6 @@ export interface AlienLandEnterUI extends View {
 /** "alienLand/AlienLandPanle" */
 export interface AlienLandPanleUI extends View {
   imgTitle: ImageView;
-  labTitle: Label;
   panel: Panel;
   btnClose: Button;
 }

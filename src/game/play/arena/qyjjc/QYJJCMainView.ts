@@ -179,9 +179,13 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     super.onClose();
   }
 
-  override onDestroy(): void {
-    uiEnv().loop.timer.clearAll(this.scene.imgWeekDot);
-    uiEnv().tween.clearAll(this.scene.imgWeekDot);
-    super.onDestroy();
+  // the bobbing is stopped while the scene is still there: the base lets it go before its destroy step
+  override destroy(): void {
+    const dot = this.ui?.imgWeekDot;
+    if (dot) {
+      uiEnv().loop.timer.clearAll(dot);
+      uiEnv().tween.clearAll(dot);
+    }
+    super.destroy();
   }
 }

@@ -13,6 +13,8 @@ import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
 import { GuideModule } from './guide';
 import { MailModule } from './mail';
+import { WinterModule } from './winter/winter';
+import { FESTIVALS, type Festival, WinterGamesModule } from './winterGames';
 
 export interface GmCommand {
   type: string;
@@ -34,6 +36,13 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
   { type: '战斗', name: '下场战斗失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
   { type: '服务器', name: '调整服务器时间', description: '参数1：天数（负数为回退）', paramNum: 1, cmd: 'shiftDays' },
+  {
+    type: '活动',
+    name: '开启节日',
+    description: '参数1：节日（10001冬日，10002春日，10003夏日），参数2：活动第几天（1-7）',
+    paramNum: 2,
+    cmd: 'festival',
+  },
 ];
 const DAY_MS = 86_400_000;
 
@@ -133,6 +142,19 @@ export class GmModule {
         StandinClock.shift(days * DAY_MS);
         send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
         return `server time ${new Date(StandinClock.now()).toISOString()}`;
+      }
+      case 'festival': {
+        // the series runs for every role, as the server's schedule would have it; its games start for this role
+        const festival = whole(args[0], 0, Number.MAX_SAFE_INTEGER);
+        const day = whole(args[1] ?? 1, 1, 7);
+        if (festival === null || !FESTIVALS.includes(festival as Festival)) return bad('no such festival');
+        if (day === null) return bad('the day runs from 1 to 7');
+        const roleId = world.role.id;
+        // the role's series started day - 1 days before today (a plain start is on its second day)
+        WinterModule.daysBack(ctx, roleId, day - 2);
+        WinterModule.start(ctx, festival as Festival);
+        WinterGamesModule.start(ctx, roleId, festival as Festival);
+        return `festival ${festival} day ${day}`;
       }
       case 'loseBattle':
         Fights.loseNext(world.role);

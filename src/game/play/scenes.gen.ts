@@ -293,6 +293,7 @@ export interface ItemViewUI extends View {
 export interface MainTabAniUI extends View {
   panel: Panel;
   mainTab: Tab;
+  imgArrow: ImageView;
 }
 
 /** "_public/navigation/MainTabAniCell" */

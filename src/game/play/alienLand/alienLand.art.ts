@@ -30,8 +30,9 @@ export default featureArt({
   },
   // the hub's cards and panel titles say what they lead to, the standard cards their feature
   wordRows: {
+    // a banner of one mode names it in its title alone
     AlienLand: (row) => [
-      [`img/alienLand/bg${row.bg}.png`, modesOf(row.id) || `\n${row.desc}`],
+      ...(modesOf(row.id) ? ([[`img/alienLand/bg${row.bg}.png`, modesOf(row.id)]] as const) : []),
       [`img/alienLand/${row.bg}.png`, row.desc],
       [`img/alienLand/title/${row.title}.png`, row.desc],
     ],

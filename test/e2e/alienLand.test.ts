@@ -230,6 +230,39 @@ describe('the alien-land hub in the running client', { timeout: 240_000 }, () =>
     await done();
   });
 
+  it('at level 120 shows every banner, and every panel lists all its modes in order, its title drawn once', async () => {
+    const { page, snap, raise, done } = await start('browser-hub-all');
+    await raise(120);
+    await openHub(page);
+    expect(await bannerIds(page)).toEqual([2, 4, 1, 3, 5]);
+    const panels: [number, string, string[]][] = [
+      [2, '每日的试炼', ['101', '102', '103']],
+      [4, '高塔之巅', ['201', '202', '203', '204', '205', '206']],
+      [1, '英雄的冒险', ['302', '301', '303', '304', '305', '306', '307', '308', '309']],
+      [5, '钓鱼秘境', ['501']],
+    ];
+    for (const [id, title, cards] of panels) {
+      await tapBanner(page, id);
+      await waitScreen(page, PANEL, true, 15_000);
+      await waitStill(page, 20);
+      expect(await cardIds(page)).toEqual(cards);
+      // the title is its picture alone: no label writes it again over it
+      const copies = await page.evaluate((title) => {
+        const out: string[] = [];
+        const walk = (n: any) => {
+          if (n.visible && String(n.text ?? '') === title) out.push(n.name);
+          for (const c of n.children ?? []) walk(c);
+        };
+        walk((window as any).DebugTool.getByKey('uiLayer').man('alienLand.AlienLandPanle').uiView.ui);
+        return out;
+      }, title);
+      expect(copies).toEqual([]);
+      await snap(`hub-all-panel-${id}`);
+      await closeScreen(page, PANEL);
+    }
+    await done();
+  });
+
   it('leads into the daily dungeons, the vine and the hero challenge, a fight in each', async () => {
     const { page, frames, snap, raise, done } = await start('browser-hub-daily');
     await raise(5);

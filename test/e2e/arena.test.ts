@@ -198,6 +198,24 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await snap('qyjjc-shop-season');
     await closeScreen(page, 'shop.Shop');
 
+    // closed by its own button and let go after its delay, the screen opens again from the chooser, twice
+    const released = () => page.evaluate(() => (window as any).__qyjjcMain.uiView === null);
+    for (let round = 0; round < 2; round++) {
+      // the layer forgets a closed screen: its manager is kept to see it let go
+      await page.evaluate(() => {
+        const w = window as any;
+        w.__qyjjcMain = w.DebugTool.getByKey('uiLayer').man('qyjjc.QYJJCMain');
+      });
+      await click(page, 'btnClose');
+      await waitScreen(page, 'qyjjc.QYJJCMain', false, 15_000);
+      await expect.poll(released, { timeout: 60_000 }).toBe(true);
+      expect(errors).toEqual([]);
+      await waitScreen(page, ENTER, true, 15_000);
+      await click(page, 'qyjjc');
+      await waitScreen(page, 'qyjjc.QYJJCMain', true, 15_000);
+      await waitNode(page, 'labPhase', (t) => t === '青铜');
+    }
+
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();
   });

@@ -68,6 +68,17 @@ describe('the daily offers in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await closeScreen(page, REWARD);
     await shot(world.session, page, 'daily-recharge-free');
+
+    // a paid tier through the pay road: its reward closed by a tap, the page's close button still answers
+    await click(page, 'btnBuy');
+    await waitScreen(page, REWARD, true, 15_000);
+    await waitStill(page);
+    const box = (await page.locator('canvas').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.9);
+    await waitScreen(page, REWARD, false, 15_000);
+    await waitStill(page);
+    expect(await coveredTaps(page, [DAILY])).toEqual([]);
+    await shot(world.session, page, 'daily-recharge-bought');
     await click(page, 'btnClose');
     await waitScreen(page, DAILY, false);
 

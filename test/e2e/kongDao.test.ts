@@ -35,6 +35,8 @@ const DAILY = 'dailyChar.DailyChar';
 const BANNER = 4;
 const CARD = 206;
 const REWARD = 'notice.Reward';
+/** The island's die. */
+const DIE = 10117;
 const TIP = 'notice.tip.NewTip';
 
 async function raise(page: Page, level: number): Promise<void> {
@@ -233,6 +235,47 @@ describe('the sky island in the running client', { timeout: 300_000 }, () => {
     expect(await page.evaluate(() => (window as any).Game.data.kongDao.island.base.level)).toBe(2);
 
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
+    await page.close();
+  });
+
+  it('after one roll by hand rolls by itself in auto mode until the dice run out, the page alive throughout', async () => {
+    const { page, errors, missing, bodies, snap } = await openRoad(world, 'browser-kongdao-auto');
+    await raise(page, 20);
+    const uid = await page.evaluate(() => String((window as any).Game.data.player.uid));
+    // three dice: three rolls answered, the fourth refused
+    RoleWorld.of(world.standin.state.roles.get(uid)!).slot('kongDao').island.base.itemMap = { [DIE]: 3 };
+    await tapBuilding(page, SQUARE);
+    await waitScreen(page, 'alienLand.AlienLand', true, 15_000);
+    await waitStill(page, 20);
+    await clickCell(page, 'list', 'tpl.id', BANNER, 'bg');
+    await waitScreen(page, 'alienLand.AlienLandPanle', true, 15_000);
+    await waitStill(page, 20);
+    await wheelToEnd(page, 'alienLand.AlienLandPanle', 'panel');
+    await click(page, `enter${CARD}`);
+    await waitScreen(page, BOARD, true, 15_000);
+    await idle(page);
+
+    await click(page, 'btnAuto');
+    await expect.poll(() => bodies(KongDaoMsg.IslandSetAutoReq), { timeout: 15_000 }).toEqual([{ auto: true }]);
+    // entered with auto off, the board waits for one roll by hand; then the rolls follow one another without a tap
+    await waitNode(page, 'autoTick');
+    await click(page, 'btnGo');
+    const rolls = () => bodies(KongDaoMsg.EmptyIslandRollDiceReq).length;
+    await expect.poll(rolls, { timeout: 120_000, interval: 1000 }).toBe(4);
+    await expect.poll(() => world.standin.log.find('refused').length, { timeout: 15_000 }).toBe(1);
+    await snap('kd-auto-out-of-dice');
+    // out of dice the walk stays where it ended and nothing more is asked; the page still answers
+    expect(await page.evaluate(() => (window as any).Game.play.kongDao.uiView.isAuto)).toBe(true);
+    expect(errors).toEqual([]);
+
+    // a tap turns auto off
+    await click(page, 'btnAuto');
+    await expect
+      .poll(() => bodies(KongDaoMsg.IslandSetAutoReq), { timeout: 15_000 })
+      .toEqual([{ auto: true }, { auto: false }]);
+    await page.waitForFunction(() => !(window as any).Game.play.kongDao.uiView.ui.autoTick.visible);
+    expect(rolls()).toBe(4);
+    expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });
 });

@@ -99,6 +99,21 @@ describe('the lord crusade in the running client', { timeout: 300_000 }, () => {
     await leaveResult(page);
     expect(await sureLabel(page)).toBe('放弃');
     await snap('lord-win-continue');
+    // the rounds-left lines stand clear of the statistics and share buttons
+    expect(
+      await page.evaluate(() => {
+        const ui = (window as any).DebugTool.getByKey('uiLayer').man('battle.result.BattleWin').uiView.ui;
+        const rect = (n: any, w = n.width, h = n.height) => {
+          const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: w, y: h }, { x: 0, y: 0 });
+          return { l: a.x, t: a.y, r: b.x, b: b.y };
+        };
+        const runs = ui.lordText.laidOut.runs as { x: number; y: number; width: number }[];
+        const text = rect(ui.lordText, Math.max(...runs.map((r) => r.x + r.width)), ui.lordText.height);
+        const hit = (o: ReturnType<typeof rect>) => o.l < text.r && text.l < o.r && o.t < text.b && text.t < o.b;
+        return [ui.btnStat, ui.btnShare].filter((n) => n.visible && hit(rect(n))).map((n) => n.name);
+      }),
+    ).toEqual([]);
     await click(page, 'btnSure');
     await waitScreen(page, 'notice.MsgBox', true, 15_000);
     await click(page, 'yes');

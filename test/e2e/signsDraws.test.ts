@@ -192,6 +192,17 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await shot(world.session, page, 'draws-divination-log-screen');
     await tapIn(page, DIVINATION_LOG, 'btnClose');
     await waitScreen(page, DIVINATION_LOG, false);
+
+    // ten tickets: the ten-draw button draws ten at once
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['10206', '10'] }));
+    await closeReward(page);
+    await waitStill(page);
+    await tapIn(page, DIVINATION, 'btnTen');
+    await expect
+      .poll(() => frames(DivinationMsg.DrawItemReq).map((f) => f.body), { timeout: 15_000 })
+      .toContainEqual({ rollType: 1, drawType: 2, skip: false });
+    await closeReward(page);
+    await shot(world.session, page, 'draws-divination-ten');
     await tapIn(page, DIVINATION, 'btnClose');
     await waitScreen(page, DIVINATION, false);
 

@@ -15,6 +15,7 @@ import {
   sceneValue,
   shot,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -128,6 +129,29 @@ describe('the store against the stand-in', () => {
     await waitScreen(page, 'store.Store');
     await shot(world.session, page, 'store-vouchers');
     expect(await coveredTaps(page, ['store.Store'])).toEqual([]);
+
+    // more tabs than the strip shows: its arrow blinks until a drag brings the last tab in
+    await waitNode(page, 'imgArrow');
+    const strip = () =>
+      page.evaluate(() => {
+        const G = (window as any).Game;
+        const bar0 = G.play.store.uiView.scene.tab;
+        const panel = bar0.panel;
+        const bar = panel.hScrollBar;
+        const a = panel.localToGlobal({ x: panel.width * 0.8, y: panel.height / 2 }, { x: 0, y: 0 });
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        const k = G.env.stage.scale;
+        return { x: r.left + a.x * k, y: r.top + a.y * k, left: bar.max - bar.value, arrow: bar0.imgArrow.visible };
+      });
+    for (let i = 0; i < 10 && (await strip()).left > 30; i++) {
+      const at = await strip();
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x - 200, at.y, { steps: 8 });
+      await page.mouse.up();
+      await waitStill(page, 10);
+    }
+    await expect.poll(async () => (await strip()).arrow).toBe(false);
 
     await click(page, 'tab/item1');
     await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 2, null, {

@@ -65,6 +65,8 @@ describe('the welfare hub in the running client', { timeout: 240_000 }, () => {
 
     await tapWhenReached(page, { entry: 1006 });
     await waitScreen(page, HUB, true, 15_000);
+    // the tab strip holds more pages than it shows: its arrow says so
+    await waitNode(page, 'imgArrow');
     await tapSignTab(page);
     await waitNode(page, 'labSign', (t) => t === '签到');
     await waitNode(page, 'days', (t) => t === '0');

@@ -313,7 +313,13 @@ export function draw(ctx: SKRSContext2D, p: Plan): void {
     // ink or white, whichever reads on the plate drawn under the word
     const px = ctx.getImageData(Math.floor(p.w / 2), Math.floor(f * p.h + p.h / 2), 1, 1).data;
     const light = px[3]! < 60 || luminanceOf(px[0]!, px[1]!, px[2]!) > 0.35;
-    fitted(ctx, word, p.w / 2, f * p.h + p.h / 2, p.w * 0.86, p.h * 0.52, light ? INK : '#ffffff');
+    // a word of several lines shares the height in even bands, an empty line leaving its band clear
+    const lines = word.split('\n');
+    const band = p.h / lines.length;
+    lines.forEach((line, i) => {
+      const cy = f * p.h + band * (i + 0.5);
+      fitted(ctx, line, p.w / 2, cy, p.w * 0.86, Math.min(p.h * 0.52, band * 0.7), light ? INK : '#ffffff');
+    });
   }
 }
 

@@ -292,6 +292,7 @@ export interface ItemViewUI extends View {
 export interface MainTabAniUI extends View {
   panel: Panel;
   mainTab: Tab;
+  imgArrow: ImageView;
 }
 
 /** "_public/navigation/MainTabAniCell" */
@@ -1113,7 +1114,6 @@ export interface AlienLandUI extends View {
 export interface AlienLandCellUI extends View {
   bg: ImageView;
   imgTitle: ImageView;
-  labName: Label;
   tag0: Box;
   tag1: Box;
   tag2: Box;
@@ -1136,7 +1136,6 @@ export interface AlienLandEnterUI extends View {
 /** "alienLand/AlienLandPanle" */
 export interface AlienLandPanleUI extends View {
   imgTitle: ImageView;
-  labTitle: Label;
   panel: Panel;
   btnClose: Button;
 }

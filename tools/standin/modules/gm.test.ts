@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
@@ -8,6 +10,8 @@ import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { WinterGamesMsg } from '../../../src/game/proto/msg/WinterGamesMsg';
+import { WinterMsg } from '../../../src/game/proto/msg/WinterMsg';
 import { StandinClock } from '../Clock';
 import { GameServer } from '../GameServer';
 import type { GameSession } from '../GameSession';
@@ -19,6 +23,7 @@ import { StandinLog } from '../StandinLog';
 import { StandinState } from '../StandinState';
 import { TestGameClient } from '../TestGameClient';
 import { GM_MENU } from './gm';
+import { seriesStart } from './limitAct';
 import { TaskState } from './task/task';
 
 /** The game server's own registry, called with a recording session of a role that has entered. */
@@ -166,6 +171,32 @@ describe('GM module on the socket', () => {
       expect(standin.log.find('gm execute').map((e) => e.detail)).toEqual([
         { roleId: role.id, cmd: 'setLevel', params: ['30'] },
       ]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it('runs a festival from the day asked: its series, its check-in day and its games reach the socket', async () => {
+    const openId = StandinState.openIdOf('gm2');
+    standin.state.issueToken(openId, 'tok-gm2');
+    const role = standin.state.createRole(openId, 1, '林小鱼', 1);
+    const c = await TestGameClient.open(standin.gameUri, 1);
+    try {
+      await c.ask(LoginMsg.StartReq, { token: 'tok-gm2', roleId: role.id });
+      c.send(GmMsg.ExecuteReq, { cmd: 'festival', params: ['10002', '4'] });
+      const frames = await c.until(WinterGamesMsg.FinalTrialResp);
+      const series = frames.filter((f) => f.msg === ActivityMsg.SeriesDataResp).at(-1)?.body as any;
+      expect(series.data.base).toMatchObject({ funcId: FuncId.WinterIEnter, configTid: 10002 });
+      // the fourth day: started two days before a plain start, which is on its second day
+      expect(series.data.base.startTime).toBe(seriesStart(StandinClock.now()) - 2 * 86_400_000);
+      expect(frames.some((f) => f.msg === WinterMsg.SpringSignInfoResp)).toBe(true);
+      for (const params of [
+        ['10004', '1'],
+        ['10001', '8'],
+      ]) {
+        c.send(GmMsg.ExecuteReq, { cmd: 'festival', params });
+      }
+      await expect.poll(() => standin.log.find('gm refused').length).toBe(2);
     } finally {
       c.close();
     }

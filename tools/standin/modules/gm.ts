@@ -14,6 +14,8 @@ import { AdventureModule } from './adventure/adventure';
 import { GuideModule } from './guide';
 import { KongDaoModule } from './kongDao';
 import { MailModule } from './mail';
+import { WinterModule } from './winter/winter';
+import { FESTIVALS, type Festival, WinterGamesModule } from './winterGames';
 
 export interface GmCommand {
   type: string;
@@ -41,6 +43,13 @@ export const GM_MENU: readonly GmCommand[] = [
   // the sky island's own two debug buttons send these
   { type: '空岛', name: '遥控骰子', description: '参数1：下一次的点数（1-6）', paramNum: 1, cmd: KD_ROLL },
   { type: '空岛', name: '补充骰子', description: '无参数', paramNum: 0, cmd: KD_REFILL },
+  {
+    type: '活动',
+    name: '开启节日',
+    description: '参数1：节日（10001冬日，10002春日，10003夏日），参数2：活动第几天（1-7）',
+    paramNum: 2,
+    cmd: 'festival',
+  },
 ];
 const DAY_MS = 86_400_000;
 
@@ -153,6 +162,19 @@ export class GmModule {
       case KD_REFILL:
         KongDaoModule.refill(world, send);
         return 'dice refilled';
+      case 'festival': {
+        // the series runs for every role, as the server's schedule would have it; its games start for this role
+        const festival = whole(args[0], 0, Number.MAX_SAFE_INTEGER);
+        const day = whole(args[1] ?? 1, 1, 7);
+        if (festival === null || !FESTIVALS.includes(festival as Festival)) return bad('no such festival');
+        if (day === null) return bad('the day runs from 1 to 7');
+        const roleId = world.role.id;
+        // the role's series started day - 1 days before today (a plain start is on its second day)
+        WinterModule.daysBack(ctx, roleId, day - 2);
+        WinterModule.start(ctx, festival as Festival);
+        WinterGamesModule.start(ctx, roleId, festival as Festival);
+        return `festival ${festival} day ${day}`;
+      }
       case 'loseBattle':
         Fights.loseNext(world.role);
         return 'next fight lost';

@@ -47,6 +47,21 @@ export class WinterGamesModule {
     const role = ctx.state.roles.get(roleId);
     if (!role) return false;
     const world = RoleWorld.of(role);
+    WinterGamesModule.setUp(world, festival);
+    // the wishes' items come with the switch, so the bag of a new role stays as it was
+    const change = new Change(world);
+    const s = slot(world);
+    if (s.tyf) change.give(TyfModule.wishItems(), false);
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId) {
+        change.send(session);
+        for (const p of WinterGamesModule.pushes(world)) session.send(...p);
+      }
+    return true;
+  }
+
+  /** The festival's games as they stand on its first day, each at nothing done. */
+  static setUp(world: RoleWorld, festival: Festival): void {
     const s = slot(world);
     const now = StandinClock.now();
     s.festival = festival;
@@ -69,15 +84,6 @@ export class WinterGamesModule {
       bigReward: false,
       bigRewardGot: false,
     });
-    // the wishes' items come with the switch, so the bag of a new role stays as it was
-    const change = new Change(world);
-    if (s.tyf) change.give(TyfModule.wishItems(), false);
-    for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) {
-        change.send(session);
-        for (const p of WinterGamesModule.pushes(world)) session.send(...p);
-      }
-    return true;
   }
 
   /** Fault switch: the next respawns are refused (code 1). */
@@ -100,12 +106,9 @@ StandinModules.add({
     TyfModule.register(registry);
     registry.addInitPush((role, ctx) => {
       const world = RoleWorld.of(role);
-      // a development run has the winter festival's games from the first login
-      if (ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.WinterIEnter) && !slot(world).festival) {
-        const s = slot(world);
-        s.festival = 10001;
-        s.jump = JumpModule.newRecord(10001, StandinClock.now());
-      }
+      // a development run has the winter festival with all its games from the first login
+      if (ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.WinterIEnter) && !slot(world).festival)
+        WinterGamesModule.setUp(world, 10001);
       return WinterGamesModule.pushes(world);
     });
   },

@@ -1,12 +1,10 @@
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
-import { LangUtil } from '../../core/LangUtil';
 import { funcMan } from '../func/FuncManSeam';
 import type { AlienLandEntry } from './AlienLandEntries';
 import { AlienLandEntryUtil } from './AlienLandEntryUtil';
@@ -24,7 +22,6 @@ export class AlienLandCell extends ListCell<{ tpl: AlienLandRow }> {
 
   declare bg: ImageView;
   declare imgTitle: ImageView;
-  declare labName: Label;
   declare suo: ImageView;
   declare tag0: Box;
   declare tag1: Box;
@@ -41,8 +38,6 @@ export class AlienLandCell extends ListCell<{ tpl: AlienLandRow }> {
     if (!tpl) return;
     this.bg.skin = `img/alienLand/bg${tpl.bg}.png`;
     this.imgTitle.skin = `img/alienLand/${tpl.bg}.png`;
-    // the banner's caption, for pictures that carry none
-    this.labName.text = LangUtil.getStr(String(tpl.desc ?? ''));
     const funcId = Number(tpl.funcId ?? 0);
     this.suo.visible = funcId > 0 && !funcMan.get().checkOpen(funcId, false);
     const group = this.group(tpl);

@@ -3,7 +3,6 @@ import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import { LangUtil } from '../../core/LangUtil';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import type { Scene } from '../scenes.gen';
 import { AlienLandEnterCell } from './AlienLandEnterCell';
@@ -50,7 +49,6 @@ export class AlienLandPanleView extends UIView<Scene<'alienLand/AlienLandPanle'>
     s.panel.refresh();
     s.panel.scrollTo(0, 0);
     s.imgTitle.skin = `img/alienLand/title/${row.title}.png`;
-    s.labTitle.text = LangUtil.getStr(String(row.desc ?? ''));
     ListAppearUtil.appearCells(cells, ListAppearUtil.appearLeftRight(150), APPEAR_STEP);
     Game.msg.sendCli(GuideEvent.DynamicElementAdd, null);
   }

@@ -9,4 +9,6 @@ export default featureArt({
     ['img/alienLand/#.png', ['qipao_bg']],
     ['res/spine/ui/alienLand/#.sk', ['qipao']],
   ],
+  // the hub card names the mode
+  words: { 'img/alienLand/enter/dm.png': '钻石秘境' },
 });

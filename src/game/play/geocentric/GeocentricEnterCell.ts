@@ -18,7 +18,7 @@ export class GeocentricEnterCell extends Box {
   constructor() {
     super();
     Object.assign(this, { width: 640, height: 200 });
-    this.addChild(img('img1/geocentric/enter.png'));
+    this.addChild(Object.assign(img('img1/geocentric/enter.png'), { width: 640, height: 200 }));
     place(this.addChild(this.spineBox), 320, 100);
     place(this.addChild(this.lockBox), 0, 0);
     this.lockBox.addChild(img('img1/geocentric/enter_lock.png'));

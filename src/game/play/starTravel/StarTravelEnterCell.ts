@@ -46,8 +46,9 @@ export class StarTravelEnterCell extends ListCell {
     const make = (caption: string) => {
       const b = put(this.lockBox, box(BOX_W, 44), 290, 150);
       const bg = put(b, img('img/_public/base/cell_bg.png', BOX_W, 44), 0, 0);
-      put(b, label(caption, 22, '#ffffff'), 10, 10);
-      const lab = put(b, label('', 22, '#fff5a4'), 80, 10);
+      // dark words on the light badge, as the hub's standard card has them
+      put(b, label(caption, 22, '#5a3a1e'), 10, 10);
+      const lab = put(b, label('', 22, '#7e7000'), 80, 10);
       return { box: b, bg, lab };
     };
     this.boxes = { day: make('开服天'), level: make('等级'), chapter: make('关卡') };

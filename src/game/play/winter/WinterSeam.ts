@@ -13,6 +13,8 @@ export interface WinterMans {
   tyf: Part;
   daily: Part;
   jump: Part;
+  /** The config id of the festival series running now, or null. */
+  mainCid(): number | null;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
@@ -27,4 +29,5 @@ export const winter = seam<WinterMans>('winter', 'winter', {
   tyf: NO_PART,
   daily: NO_PART,
   jump: NO_PART,
+  mainCid: () => null,
 });

@@ -26,6 +26,7 @@ import { winterGetWay } from './WinterGetWay';
 import { SpringMainMan, SummerMainMan, WinterMainMan } from './WinterMainMan';
 import { type WinterPart, WinterParts } from './WinterParts';
 import { winter } from './WinterSeam';
+import { WinterSeries } from './WinterSeries';
 import { WinterSubStores } from './WinterSubs';
 
 feature('winter', { tier: 'leaf', needs: ['_public', 'bag', 'platform', 'task'] });
@@ -88,6 +89,7 @@ const part = (key: 'challenge' | 'tyf' | 'jump'): WinterPart => ({
 });
 
 provide(winter, {
+  mainCid: () => WinterSeries.mainCid(),
   main: { checkOpen: (p, showTip) => !!Game.data?.winter && WinterMainMan.getIns().checkOpen(p, showTip) },
   checkin: {
     checkOpen: (p, showTip) => !!Game.data?.winter && WinterCheckinMan.getIns().checkOpen(p, showTip),

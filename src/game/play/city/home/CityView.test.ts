@@ -133,6 +133,11 @@ describe('function buttons', () => {
     ]);
   });
 
+  it('the fairy button, with nothing to open yet, says so', () => {
+    w.env.input.tap(node('btnMMYJ'));
+    expect(w.toasts).toEqual(['功能未开启']);
+  });
+
   it('an album, ranking or friends opening shows its button at once, without a reveal', () => {
     w.push(FuncEvent.Open, { funcId: FuncId.Tujian });
     expect([shown('btnTujian'), w.view.newFuncBtnShowing, at('btnTujian')]).toEqual([true, false, [461, 569]]);

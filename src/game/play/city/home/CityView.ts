@@ -314,6 +314,11 @@ export class CityView extends UIView {
       GameAction.do(PASS_ACTION);
       return true;
     }
+    // the fairy has nothing to open yet: the tap says so rather than nothing
+    if (name === 'btnMMYJ') {
+      Game.play.notice.showToast({ text: LangUtil.getStr('功能未开启') });
+      return true;
+    }
     const czhd = CZHD_BTNS.find(([n]) => n === name);
     if (czhd) {
       this.node('boxCZHD').visible = false;

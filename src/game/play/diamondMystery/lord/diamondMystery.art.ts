@@ -5,8 +5,6 @@ const SK = 'res/spine/ui/diamondMystery/lord/';
 
 export default featureArt({
   rows: {
-    // the hub card's background by the lord the record names
-    DMLord: (row) => [`img/alienLand/enter/zslz${row.lordId}.png`],
     DMLordIntro: (row) => [
       `${SK}${row.model}_boss.sk`,
       `${SK}${row.model}_boss_1.sk`,
@@ -15,6 +13,8 @@ export default featureArt({
       `${SK}${row.effect}_boss_skill1_tx1.sk`,
     ],
   },
+  // the hub card's background by the lord the record names: it names the mode
+  wordRows: { DMLord: (row) => [[`img/alienLand/enter/zslz${row.lordId}.png`, '秘境领主']] },
   // the other lords' cards carry the first one's labels
   likes: { 'img/alienLand/enter/zslz2.png': 'img/alienLand/enter/zslz1.png' },
   patterns: [

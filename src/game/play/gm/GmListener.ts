@@ -10,9 +10,9 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { cityHud } from '../city/hud/CityHudSeam';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { starTravelEnter } from '../starTravel/StarTravelEnterSeam';
-import { GameAction } from '../task/GameAction';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
+import { runTarget } from './GmMenuView';
 import { PositionTestMan } from './test/PositionTestMan';
 
 /** The reason the console hides the town's HUD under, beside the town's own. */
@@ -36,7 +36,7 @@ export class GmListener extends MsgListener {
     W: () => cityHud.get().hide(GM_REASON, false),
     J: () => Game.play.cakeTower.open(),
     I: () => starTravelEnter.get().open(),
-    K: () => GameAction.do(17091),
+    K: () => runTarget('GameAction.do', 17091),
     A: () => Screens.openName(GRID_LEVEL_UP, { gridId: CityGridId.Castle }),
     S: () => Screens.openName(GRID_LEVEL_UP, { gridId: CityGridId.Study }),
     D: () => harbourView()?.showBalloonArrive(),

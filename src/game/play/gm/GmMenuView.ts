@@ -8,7 +8,6 @@ import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
-import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -45,10 +44,14 @@ function screen(type: string, uiName: string, param?: unknown): GmMenuEntry {
   return Screens.named.has(uiName) ? { type, onClick: () => Screens.openName(uiName, param) } : later(type);
 }
 
+/** Runs what the game-action registry names, so the console loads none of the features it reaches. */
+export function runTarget(name: string, param?: unknown): boolean {
+  return GameActionTargets.get(name)?.run(param, { id: 0, arg: '', extra: undefined }) ?? false;
+}
+
 /** An entry that runs what a game action names, for pages that open inside their hub. */
 function target(type: string, name: string): GmMenuEntry {
-  const entry = GameActionTargets.get(name);
-  return entry ? { type, onClick: () => void entry.run(undefined, { id: 0, arg: '', extra: undefined }) } : later(type);
+  return GameActionTargets.get(name) ? { type, onClick: () => void runTarget(name) } : later(type);
 }
 
 /** A dynamic click step on its own, without a tree, as a guide row would run it. */
@@ -62,7 +65,7 @@ export const ROBOT_CP_TEST =
 
 function checkRobotPower(): void {
   const own = zpcfg.debug ? Game.env.browser.getGlobal('cpTestStr') : undefined;
-  EnemyInstanceUtil.checkRobotCP(typeof own === 'string' ? own : ROBOT_CP_TEST);
+  runTarget('EnemyInstanceUtil.checkRobotCP', typeof own === 'string' ? own : ROBOT_CP_TEST);
 }
 
 /** Clears every guide step the server keeps for the role, so the guides run again. */

@@ -9,7 +9,7 @@ import { DebugTool } from './DebugTool';
 import { GmListener } from './GmListener';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('gm', { tier: 'leaf', needs: ['hero', 'notice', 'platform'] });
+feature('gm', { tier: 'leaf', needs: ['notice', 'platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

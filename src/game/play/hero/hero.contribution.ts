@@ -11,6 +11,8 @@ import { ItemTool } from '../../core/ItemTool';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { EnemyInstanceUtil } from './enemy/EnemyInstanceUtil';
 import { FruitData } from './fruit/FruitData';
 import { FruitUtil } from './fruit/FruitUtil';
 import { fruitWears } from './fruit/FruitWearSeam';
@@ -61,3 +63,8 @@ provide(fruitWears, {
   getFruitForBag: () => FruitUtil.getFruitForBag(),
 });
 MsgBodyChecks.add(heroLinkBodies, 'hero');
+// the debug console's power check, without the console loading the enemy rules
+GameActionTargets.add('EnemyInstanceUtil.checkRobotCP', 'hero', (text) => {
+  EnemyInstanceUtil.checkRobotCP(String(text));
+  return true;
+});

@@ -11,6 +11,7 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { GameAction } from './GameAction';
 import { GameActionTargets } from './GameActionTargets';
 import { taskBodies } from './TaskBodies';
 import { TaskCommonMan } from './TaskCommonMan';
@@ -42,6 +43,11 @@ const store = (): TaskData | undefined => Game.data?.task;
 GetWayRules.add(taskGetWay);
 provide(taskPasses, { privilegeTime: (funcId) => store()?.privilegeTime(funcId) ?? 0 });
 
+// the debug console runs actions by number without loading the action table into the first package
+GameActionTargets.add('GameAction.do', 'task', (id) => {
+  GameAction.do(id);
+  return true;
+});
 GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
   ItemTool.itemClick(ctx.extra as Parameters<typeof ItemTool.itemClick>[0]);
   return true;

@@ -1,7 +1,7 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { Scene } from '../../scenes.gen';
-import { GameAction } from '../../task/GameAction';
+import { runTarget } from '../GmMenuView';
 
 /** Runs the game action typed in; an unknown number gets the dispatcher's own toast. */
 export class GameActionTestView extends UIView<Scene<'gm/test/GameActionTest'>> {
@@ -17,7 +17,7 @@ export class GameActionTestView extends UIView<Scene<'gm/test/GameActionTest'>> 
   private go(): void {
     const text = this.scene.input.text.trim();
     if (!/^\d+$/.test(text)) return;
-    GameAction.do(Number(text));
+    runTarget('GameAction.do', Number(text));
     this.close();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
 import { RichText } from '../../base/ui/cp/RichText';
@@ -89,6 +90,28 @@ describe('the click guide takes taps', () => {
       Math.floor(r.x + r.width / 2) + 5,
       Math.floor(r.y + r.height / 2) - 5,
     ]);
+  });
+
+  it('frames the target by its own box, not by a mark hanging over its edge, and passes taps only there', () => {
+    const { target, targetTaps, open, view, tapStage } = boot();
+    // a red dot and a badge past the button's top-right and left edges
+    const dot = new Box();
+    dot.width = 40;
+    dot.height = 140;
+    dot.x = target.width - 10;
+    dot.y = -60;
+    target.addChild(dot);
+    expect(target.getBounds(view()?.ui ?? target.parent!).width).toBeGreaterThan(target.width);
+    open({ hole: 2 });
+    const img = view().imgHole;
+    expect([img.width, img.height]).toEqual([target.width + 60, target.height + 60]);
+    const c = centre(target);
+    const hole = img.getBounds(view().ui!.parent!);
+    expect([hole.x + hole.width / 2, hole.y + hole.height / 2]).toEqual([Math.floor(c.x), Math.floor(c.y)]);
+    // a tap on the mark, outside the button, neither reaches the button nor closes the guide
+    const onDot = dot.localToGlobal({ x: 20, y: 10 });
+    tapStage(onDot.x, onDot.y);
+    expect([targetTaps.mock.calls.length, GuideClickMan.getIns().opened]).toEqual([0, true]);
   });
 });
 

@@ -25,6 +25,7 @@ const WORDS: Record<string, string> = {
   petFair: '萌宠游园会',
   hallowHang: '星际博览会',
   petRank: '幻灵排行',
+  assistWar: '协力战',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

@@ -1,6 +1,7 @@
 // Makes the development data files, starts the stand-in services and the client's dev server, and prints the
 // address to open. The page gets `zpcfg` pointing at the stand-in from a script put into index.html.
 // `npm run dev -- --debug` turns `zpcfg.debug` on: the debug console, console logging, errors shown not uploaded.
+// `--rich` starts new roles with the development bags and records, `--pops` switches every login activity on.
 import { createServer } from 'vite';
 import { buildArt, describeArt } from './art/build-art.mjs';
 import { buildSceneMap } from './scenes/build-ui.mjs';
@@ -14,12 +15,15 @@ for (const file of await buildTables()) {
 console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
 console.log(describeArt(await buildArt()));
 
-const debug = process.argv.slice(2).includes('--debug');
+const args = process.argv.slice(2);
+const debug = args.includes('--debug');
 
 const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),
   print: (line) => console.log(`[standin] ${line}`),
   ...README_ROAD,
+  ...(args.includes('--rich') ? { newcomer: false } : {}),
+  ...(args.includes('--pops') ? { loginPops: true } : {}),
 });
 
 const server = await createServer({

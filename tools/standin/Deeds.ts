@@ -25,6 +25,16 @@ export const DeedKind = {
   LevelUp: 10,
   /** A catch handed in for a fishing order; key: the catch row. */
   FishOrder: 11,
+  /** The highest hero level reached; a value, like the player level. */
+  HeroLevel: 12,
+  /** Heroes on the main lineup; a value. */
+  LineupSize: 13,
+  /** A shop's goods bought, counted by purchase. */
+  ShopBuy: 14,
+  /** A campaign fight fought, won or lost. */
+  Fight: 15,
+  /** Hero levels gained, counted by level. */
+  HeroLevelUp: 16,
 } as const;
 
 export interface Deed {
@@ -37,6 +47,8 @@ export interface Deed {
 }
 
 type DeedSink = (role: Role, send: Send, deed: Deed) => void;
+/** Where the role stands on a kind now (the player level, a stage cleared: 1), for a task that arrives later. */
+type Standing = (role: Role, key: number | undefined) => number;
 
 /**
  * The one road from a deed to the tasks: modules report what the player did, and each task keeper (the task
@@ -44,6 +56,7 @@ type DeedSink = (role: Role, send: Send, deed: Deed) => void;
  */
 export class Deeds {
   private static readonly keepers = new Map<string, DeedSink>();
+  private static readonly standings = new Map<number, Standing>();
 
   /** Adds the task keeper of this name; adding a name again replaces it. */
   static handle(name: string, sink: DeedSink): void {
@@ -52,5 +65,15 @@ export class Deeds {
 
   static done(role: Role, send: Send, deed: Deed): void {
     for (const sink of Deeds.keepers.values()) sink(role, send, deed);
+  }
+
+  /** How the module that carries a kind out tells where a role stands on it; a kind without one starts at 0. */
+  static standing(kind: number, read: Standing): void {
+    Deeds.standings.set(kind, read);
+  }
+
+  /** Where the role stands on the kind (and key) now, so a task that arrives after the deed starts done. */
+  static stand(role: Role, kind: number, key?: number): number {
+    return Deeds.standings.get(kind)?.(role, key) ?? 0;
   }
 }

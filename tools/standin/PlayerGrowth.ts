@@ -70,3 +70,5 @@ export class PlayerGrowth {
     return row && need > 0 ? need : null;
   }
 }
+
+Deeds.standing(DeedKind.LevelUp, (role) => role.level);

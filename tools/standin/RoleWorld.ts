@@ -124,6 +124,23 @@ const STARTING_HEROES: [number, number][] = [
   [100204, 1],
 ];
 
+/**
+ * What a new player's role holds: gold for the first hero levels, the diamonds of one advanced summon, a few basic
+ * summons, and four level-1 heroes of four kinds, so the first lineup has to be levelled and summoned for.
+ */
+const NEWCOMER_STARTING: [number, number, number][] = [
+  [0, GOLD, 3000],
+  [0, DIAMOND, 300],
+  [3, 10201, 5],
+  [3, 10202, 1],
+];
+const NEWCOMER_HEROES: [number, number][] = [
+  [100103, 1],
+  [100203, 1],
+  [100404, 1],
+  [100305, 1],
+];
+
 /** The starting hero form whose album reward is already claimed. */
 const ALBUM_CLAIMED_AT_START = 100105;
 
@@ -168,7 +185,8 @@ export class RoleWorld {
   ) {
     const now = madeAt;
     for (const type of Object.keys(BAG_MSGS)) this.bags.set(Number(type), []);
-    for (const [type, tid, num] of STARTING) {
+    const lean = !!role.newcomer;
+    for (const [type, tid, num] of lean ? NEWCOMER_STARTING : STARTING) {
       const pieces = SINGLE.has(type)
         ? Array.from({ length: num }, () => this.newItem(type, tid, 1))
         : [this.newItem(type, tid, num)];
@@ -178,7 +196,9 @@ export class RoleWorld {
         this.bag(type).push(item);
       }
     }
-    for (const [tid, level] of STARTING_HEROES) this.bag(1).push(Object.assign(this.newItem(1, tid, 1), { level }));
+    for (const [tid, level] of lean ? NEWCOMER_HEROES : STARTING_HEROES)
+      this.bag(1).push(Object.assign(this.newItem(1, tid, 1), { level }));
+    if (lean) return;
     for (const [heroTid, slot, tid, fields] of STARTING_WORN) {
       const hero = this.bag(1).find((h) => h.tid === heroTid);
       const piece = Object.assign(this.newItem(2, tid, 1), fields);
@@ -252,7 +272,7 @@ export class RoleWorld {
   get album(): Map<number, boolean> {
     if (!this.albumMap) {
       this.albumMap = new Map();
-      for (const h of this.bag(1)) this.albumMap.set(h.tid, h.tid === ALBUM_CLAIMED_AT_START);
+      for (const h of this.bag(1)) this.albumMap.set(h.tid, !this.role.newcomer && h.tid === ALBUM_CLAIMED_AT_START);
     }
     return this.albumMap;
   }

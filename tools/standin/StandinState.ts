@@ -41,6 +41,8 @@ export interface Role {
   createTime: number;
   updateTime: number;
   noteBook: Record<string, unknown>;
+  /** Made while `StandinState.newcomer` was on: a new player's start, every feature's record empty. */
+  newcomer?: boolean;
 }
 
 export interface Server {
@@ -150,6 +152,12 @@ export class StandinState {
   loginPops = false;
   /** Roles created at login run the tutorials; off, they start having seen them, on a town no tutorial covers. */
   tutorial = false;
+  /**
+   * Roles created from now start as a new player's: a few level-1 heroes and the starter resources, the campaign
+   * at its first stage with its idle time from the creation, and every feature's record at nothing done. Off (the
+   * tests' default), a role starts with the development bags and the seeded records the screens' tests read.
+   */
+  newcomer = false;
   /** Plays the replay service serves, by numeric replay id. */
   replays = new Map<number, unknown>();
   private nextRoleId = 10001;
@@ -176,6 +184,7 @@ export class StandinState {
     this.giftCodesUsed = new Map();
     this.faults = defaultFaults();
     this.tutorial = false;
+    this.newcomer = false;
     this.tokenLifetime = DAY;
     this.nextRoleId = 10001;
     this.replays = new Map();
@@ -238,6 +247,7 @@ export class StandinState {
       createTime: now,
       updateTime: now,
       noteBook: {},
+      ...(this.newcomer ? { newcomer: true } : {}),
     };
     this.roles.set(role.id, role);
     return role;

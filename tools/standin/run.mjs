@@ -8,21 +8,25 @@ const load = (file) =>
   runnerImport(fileURLToPath(new URL(file, import.meta.url)), { configFile: false, logLevel: 'error' });
 
 /**
- * What the README's run commands start: the board's development entries, the debug-only requests answered, the
- * activities that pop over the town at login, and roles made on it run the tutorials as a new player's do.
+ * What the README's run commands start: the board's development entries, the debug-only requests answered, and
+ * roles made on it start as a new player's (a few level-1 heroes, every record empty) and run the tutorials. No
+ * promotional activity is switched on at login: a role on the development server (opened a month ago) meets only
+ * what the tables open for it, by level and server day.
  */
-export const README_ROAD = { announcements: true, devMode: true, loginPops: true, tutorial: true };
+export const README_ROAD = { announcements: true, devMode: true, loginPops: false, tutorial: true, newcomer: true };
 
 /**
  * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
- * `devMode` the debug-only requests are answered; with `loginPops` the activities that pop at login run; with
- * `tutorial` new roles start the tutorials.
+ * `devMode` the debug-only requests are answered; with `loginPops` every activity that can pop at login runs (for
+ * the screens' own looks); with `tutorial` new roles start the tutorials; with `newcomer` new roles start as a new
+ * player's instead of with the development bags and seeded records.
  */
 export async function startStandin({
   announcements = false,
   devMode = false,
   loginPops = false,
   tutorial = false,
+  newcomer = false,
   ...options
 } = {}) {
   const { module } = await load('./Standin.ts');
@@ -30,6 +34,7 @@ export async function startStandin({
   standin.state.devMode = devMode;
   standin.state.loginPops = loginPops;
   standin.state.tutorial = tutorial;
+  standin.state.newcomer = newcomer;
   if (announcements) standin.state.announcements = (await load('./modules/decorate.ts')).module.DEV_ANNOUNCEMENTS;
   return standin;
 }
@@ -48,6 +53,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       staticDir: serveDist ? dist : undefined,
       print: (line) => console.log(`[standin] ${line}`),
       ...README_ROAD,
+      ...(args.includes('--rich') ? { newcomer: false } : {}),
+      ...(args.includes('--pops') ? { loginPops: true } : {}),
       // the client's dev server (npm run dev); another page on this machine is refused
       pageOrigins: (process.env.STANDIN_PAGE_ORIGINS ?? 'http://127.0.0.1:5173').split(','),
     });

@@ -9,11 +9,13 @@ import { StandinState } from './StandinState';
 /**
  * A stand-in server with one new role, for tests that run its request handlers as that role's session would.
  * `send` answers what the handler sent, `call` only the message ids (both clear `sent` first), `answer` the body
- * of the first message of an id; `reconnect` puts a new socket of the role in place of the first.
+ * of the first message of an id; `reconnect` puts a new socket of the role in place of the first. With `newcomer`
+ * the role starts as a new player's (`StandinState.newcomer`).
  */
-export function standinWorld(openId: string) {
+export function standinWorld(openId: string, { newcomer = false } = {}) {
   const log = new StandinLog();
   const state = new StandinState();
+  state.newcomer = newcomer;
   const secrets = new Secrets();
   const role = state.createRole(openId, 1, '林小鱼', 1);
   const server = new GameServer({ state, secrets, log });

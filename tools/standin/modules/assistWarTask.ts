@@ -14,7 +14,8 @@ export const ASSIST_TASK_GROUP = 149401;
 
 /**
  * The assist war's task activity (149401) while its period runs: the activity record naming its mission group,
- * and the group's tasks: the first slot's first task claimed and its second done to claim, the others under way.
+ * and the group's tasks: the first slot's first task claimed and its second done to claim, the others under way
+ * (a new player's all under way).
  * Claims are the task module's, on the same group.
  */
 export class AssistWarTaskModule {
@@ -36,7 +37,8 @@ export class AssistWarTaskModule {
         .rows('ActMission')
         .filter((r) => Number(r.group) === ASSIST_TASK_GROUP)
         .map((r) => Number(r.mission));
-      const [first, second, ...rest] = missions;
+      // a new player's missions are all under way, none done
+      const [first, second, ...rest] = role.newcomer ? [0, 0, ...missions] : missions;
       if (first) g.doneList.push({ tid: first, value: 1, done: true, rewardGot: true });
       if (second) g.doneList.push({ tid: second, value: 3, done: true, rewardGot: false });
       for (const tid of rest) g.ingList.push({ tid, value: 0, done: false, rewardGot: false });

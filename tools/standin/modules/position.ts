@@ -8,12 +8,14 @@ import { AccountAttrs } from '../battle/AccountAttrs';
 import { DosingAttrs } from '../battle/DosingAttrs';
 import { FighterStats } from '../battle/FighterStats';
 import { HeroBonds } from '../battle/HeroBonds';
+import { DeedKind, Deeds } from '../Deeds';
 import { DevTables } from '../DevTables';
 import type { GameSession } from '../GameSession';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, deed, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
 import { HuanLingModule } from './huanLing';
 
 interface Grid {
@@ -211,13 +213,21 @@ export class PositionModule {
     );
     positions[String(lineup.funcId)] = lineup;
     ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
-    if (lineup.funcId === MAIN_LINE) PositionModule.tellPower(world, ctx.session);
+    if (lineup.funcId === MAIN_LINE) {
+      PositionModule.tellPower(world, ctx.session);
+      deed(ctx, world, { kind: DeedKind.LineupSize, reach: PositionModule.mainSize(world.role) });
+    }
     for (const uid of touched) {
       const hero = world.find(HERO, uid);
       if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
     }
     // the asker's flag: a save that fights right after asks for no word
     if (ctx.body.notice !== false) ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: SAVED }] });
+  }
+
+  /** Heroes on the main line's first group. */
+  static mainSize(role: Role): number {
+    return RoleWorld.of(role).slot('position').positions[String(MAIN_LINE)]?.positions[0]?.grids.length ?? 0;
   }
 
   /** "121.5": every preset group at once. */
@@ -347,6 +357,7 @@ function numberMap(v: unknown): Record<string, number> {
 
 Change.follow((world, session) => PositionModule.tellPower(world, session));
 
+Deeds.standing(DeedKind.LineupSize, (role) => PositionModule.mainSize(role));
 StandinModules.add({
   name: 'position',
   after: ['rankActivity'],

@@ -7,7 +7,8 @@ export default featureArt({
     HandbookAchievement: (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   },
   // the quick fight's title banner
-  words: { 'img/adventure/kszz_title.png': '快速作战' },
+  // the fight button's image once every stage is cleared
+  words: { 'img/adventure/kszz_title.png': '快速作战', 'img/adventure/all_pass.png': '已通关' },
   patterns: [
     // the drops a dying idle-map monster throws into the idle chest
     ['img/adventure/idle/drop#.png', range(1, 4)],

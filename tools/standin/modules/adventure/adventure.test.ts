@@ -10,6 +10,7 @@ import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { Fights } from '../../battle/Fights';
+import { DevTables } from '../../DevTables';
 import { PLAYER_EXP } from '../../PlayerGrowth';
 import { DIAMOND, GOLD } from '../../RoleWorld';
 import { standinWorld } from '../../standinWorld';
@@ -108,7 +109,7 @@ describe('the campaign stand-in', () => {
   it.each([
     ['the toll unpaid', 3, 1, '请先缴纳过路费'],
     ['the level short', 8, 1, '等级不足'],
-    ['every stage cleared', 12, 99, '已通关'],
+    ['every stage cleared', DevTables.get().rows('Adventure').length, 99, '已通关'],
   ])('refuses a challenge with %s', (_n, passed, level, text) => {
     const { call, answer, role } = standinWorld('dev-adv');
     adventureState(role).combatIdPassed = passed;

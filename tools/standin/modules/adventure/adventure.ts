@@ -42,8 +42,24 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('adventure', (): AdventureState => {
+RoleWorld.provide('adventure', (world): AdventureState => {
   const now = StandinClock.now();
+  // a new player's campaign: nothing cleared, idle and online time only since the role was made
+  if (world.role.newcomer)
+    return {
+      combatIdPassed: 0,
+      payToll: false,
+      lastHangGotTime: Math.min(now, world.role.createTime || world.madeAt),
+      playTimes: { freeTimes: {}, buyTimes: {} },
+      specialRewardGot: [],
+      task: { tasks: [], freeTimes: 1, refreshTimes: 0, batchAccessTids: [], auto: false },
+      bonus: {
+        funcId: FuncId.QuickFightAct,
+        base: { startTime: now, endTime: now + 2 * DAY, configTid: 1 },
+        get: false,
+      },
+      online: { gotMap: {}, loginTime: now, totalTime: 0 },
+    };
   const s: AdventureState = {
     combatIdPassed: 3,
     payToll: false,
@@ -184,6 +200,7 @@ export class AdventureModule {
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
     const settle = () => {
       fighting.delete(world.role);
+      Deeds.done(world.role, (msg, ...body) => openSession(ctx)?.send(msg, ...body), { kind: DeedKind.Fight });
       // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
       if (!win) {
         const lost = push(AdventureMsg.ResultResp, { combatId: id, win: false, reward: { items: [] } });
@@ -348,6 +365,10 @@ export class AdventureModule {
   }
 }
 
+// a main task naming a stage already cleared arrives done
+Deeds.standing(DeedKind.StageClear, (role, key) =>
+  key !== undefined && adventureState(role).combatIdPassed >= key ? 1 : 0,
+);
 StandinModules.add({
   name: 'adventure',
   after: ['sideTask'],

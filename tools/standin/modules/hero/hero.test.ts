@@ -181,10 +181,16 @@ describe('equipment', () => {
 });
 
 describe('enemy power', () => {
-  it('answers one power per code under the asked key', () => {
+  it('answers one power per code under the asked key, the power of the fighters the text fields', () => {
     const { call, sent } = world();
-    expect(call(BattleMsg.CalcEnemyCpReq, { key: 3, codes: ['a', 'b'] })).toEqual([BattleMsg.CalcEnemyCpRec]);
-    expect(sent[0]![1]).toEqual({ key: 3, powers: [12345, 12345] });
+    const weak = '名字=史莱姆&动态实例=1:100103:1#2:100203:1';
+    const strong = '名字=魔龙&动态实例=1:100105:30#2:100205:30#3:100305:30';
+    expect(call(BattleMsg.CalcEnemyCpReq, { key: 3, codes: [weak, strong, weak] })).toEqual([BattleMsg.CalcEnemyCpRec]);
+    const { key, powers } = sent[0]![1] as { key: number; powers: number[] };
+    expect(key).toBe(3);
+    expect(powers[0]).toBeGreaterThan(0);
+    expect(powers[1]).toBeGreaterThan(3 * powers[0]!);
+    expect(powers[2]).toBe(powers[0]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { EquipMsg } from '../../../../src/game/proto/msg/EquipMsg';
 import { HeroMsg } from '../../../../src/game/proto/msg/HeroMsg';
+import { Fights } from '../../battle/Fights';
 import { HeroBonds } from '../../battle/HeroBonds';
+import { DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount } from '../../DevTables';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, deed, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { type Item, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -28,7 +30,6 @@ const STAR_KIND = 51;
 /** A cost kind: any hero of star tid / 10 and camp tid % 10. */
 const STAR_CAMP_KIND = 52;
 /** The power the stand-in gives every enemy string the client cannot compute itself. */
-const DEV_ENEMY_POWER = 12345;
 
 /** Module 5 requests of the hero records, and the enemy power the lineup screens ask for. */
 export class HeroModule {
@@ -50,10 +51,13 @@ export class HeroModule {
       .on(BattleMsg.CalcEnemyCpReq, withWorld(HeroModule.enemyPower));
   }
 
-  /** "10.401": one power per code, in order, under the request's key. */
-  private static enemyPower(ctx: MsgContext): void {
+  /** "10.401": each enemy text's power, its fighters' as the fight fields them (an empty text: the development enemy). */
+  private static enemyPower(ctx: MsgContext, world: RoleWorld): void {
     const codes = Array.isArray(ctx.body.codes) ? ctx.body.codes : [];
-    ctx.session.send(BattleMsg.CalcEnemyCpRec, { key: ctx.body.key, powers: codes.map(() => DEV_ENEMY_POWER) });
+    const powers = codes.map((code) =>
+      Fights.enemySide(String(code ?? ''), world.role.level).fighters.reduce((sum, f) => sum + f.cp, 0),
+    );
+    ctx.session.send(BattleMsg.CalcEnemyCpRec, { key: ctx.body.key, powers });
   }
 
   /** "5.2": to `tarLevel`, or one level for {level: 1}, paying the difference of the cumulative level costs. */
@@ -79,6 +83,8 @@ export class HeroModule {
     }
     hero.level = target;
     change.answer(HeroMsg.UpdateBaseRec, { uid: hero.uid, level: target, tid: hero.tid }).send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.HeroLevelUp, count: target - level });
+    deed(ctx, world, { kind: DeedKind.HeroLevel, reach: target });
   }
 
   /**
@@ -517,4 +523,12 @@ function levelCost(to: unknown, from: unknown): ItemCount[] {
     .filter((i) => i.num > 0);
 }
 
+Deeds.standing(DeedKind.HeroLevel, (role) =>
+  Math.max(
+    0,
+    ...RoleWorld.of(role)
+      .bag(HERO)
+      .map((h) => Number(h.level ?? 1)),
+  ),
+);
 StandinModules.add({ name: 'hero', after: ['position'], register: (registry) => HeroModule.register(registry) });

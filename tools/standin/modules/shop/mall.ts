@@ -1,8 +1,9 @@
 import type { MallRecord, MallSlot } from '../../../../src/game/proto/msg/ShopMsg';
 import { ShopMsg } from '../../../../src/game/proto/msg/ShopMsg';
 import { StandinClock } from '../../Clock';
+import { DeedKind } from '../../Deeds';
 import { DevTables } from '../../DevTables';
-import { Change, num, refuse, withWorld } from '../../kit';
+import { Change, deed, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -120,6 +121,7 @@ export class MallModule {
     if (refused) return refuse(ctx, refused);
     change.answer(ShopMsg.RefreshMallResp, { mallDetail: structuredClone(mall) });
     change.send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.ShopBuy });
   }
 
   /** "9.6": several slots at once, all or none. */
@@ -140,6 +142,7 @@ export class MallModule {
     }
     change.answer(ShopMsg.RefreshMallResp, { mallDetail: structuredClone(mall) });
     change.send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.ShopBuy, count: items.length });
   }
 
   /** "9.7": the full list of marked goods of the mall. */

@@ -13,8 +13,13 @@ import type { Role } from '../../StandinState';
 const DAY_MS = 86_400_000;
 const TASK_TABLE = 'Task';
 const PASS_BASE_TABLE = 'PassCheckBase';
-/** The main line, in order; claiming one brings the next. */
-export const MAIN_LINE = [1001, 1002];
+/**
+ * The main line, in order; claiming one brings the next. After the bag the first day's road: stages, the lineup,
+ * summons, the idle reward, hero and player levels, the quick fight and the mall as they open.
+ */
+export const MAIN_LINE = [1001, 1002, ...Array.from({ length: 30 }, (_, i) => 1101 + i)];
+const DAILIES = [2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010];
+const ACHIEVEMENTS = [5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109, 5110, 5111];
 
 export interface TaskRec {
   tid: number;
@@ -44,8 +49,12 @@ export class TaskState {
     { funcId: number; base: { funcId: number; configTid: number; endTime: number } }
   >();
 
-  private constructor(now: number) {
+  private constructor(now: number, newcomer: boolean) {
     const rec = (tid: number, done = false, value = done ? 1 : 0): TaskRec => ({ tid, value, done, rewardGot: false });
+    if (newcomer) {
+      this.fresh(now, rec);
+      return;
+    }
     this.groups.set(FuncId.MainTask, {
       funcId: FuncId.MainTask,
       ingList: [rec(MAIN_LINE[0]!)],
@@ -127,8 +136,29 @@ export class TaskState {
 
   static of(role: Role, now = StandinClock.now()): TaskState {
     let s = TaskState.states.get(role);
-    if (!s) TaskState.states.set(role, (s = new TaskState(now)));
+    if (!s) TaskState.states.set(role, (s = new TaskState(now, !!role.newcomer)));
     return s;
+  }
+
+  /** A new player's record: the main line's first task, every daily and achievement at nothing done. */
+  private fresh(now: number, rec: (tid: number) => TaskRec): void {
+    const ing = (funcId: number, tids: number[]) =>
+      this.groups.set(funcId, { funcId, ingList: tids.map((tid) => rec(tid)), doneList: [] });
+    ing(FuncId.MainTask, [MAIN_LINE[0]!]);
+    ing(FuncId.TaskDaily, DAILIES);
+    ing(FuncId.Handbook, [5001, 5002, 5003, 5004, 5005, 5006]);
+    ing(FuncId.HandbookAchievement, ACHIEVEMENTS);
+    ing(FuncId.Halidom, [6001, 6002, 6003]);
+    this.passes.set(FuncId.TaskDaily, {
+      funcId: FuncId.TaskDaily,
+      point: 0,
+      passBuy: false,
+      freeGot: 0,
+      payGot: 0,
+      recycleNum: 0,
+      activateGift: false,
+      base: { configTid: 1, endTime: now + 30 * DAY_MS },
+    });
   }
 
   group(funcId: number): Group {
@@ -212,7 +242,7 @@ export class TaskModule {
     const change = new Change(world);
     const changes = [TaskModule.claim(rec, change, s, funcId)];
     if (funcId === FuncId.MainTask) {
-      const next = TaskModule.nextMain(g, tid);
+      const next = TaskModule.nextMain(world.role, g, tid);
       if (next) changes.push(next);
     }
     TaskModule.answer(ctx, change, s, funcId, changes);
@@ -240,7 +270,7 @@ export class TaskModule {
     if (!g.doneList.includes(current)) g.doneList.push(current);
     Object.assign(current, { done: true, rewardGot: true });
     const changes = [copy(current)];
-    const next = TaskModule.nextMain(g, current.tid);
+    const next = TaskModule.nextMain(world.role, g, current.tid);
     if (next) changes.push(next);
     ctx.session.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.MainTask, changes });
   }
@@ -256,11 +286,15 @@ export class TaskModule {
     return copy(rec);
   }
 
-  private static nextMain(g: Group, tid: number): TaskRec | undefined {
+  /** The main task after this one, started where the role stands: a stage already cleared arrives done. */
+  private static nextMain(role: Role, g: Group, tid: number): TaskRec | undefined {
     const next = MAIN_LINE[MAIN_LINE.indexOf(tid) + 1];
     if (next === undefined || [...g.ingList, ...g.doneList].some((r) => r.tid === next)) return undefined;
-    const rec = { tid: next, value: 0, done: false, rewardGot: false };
-    g.ingList.push(rec);
+    const row = DevTables.get().row(TASK_TABLE, next);
+    const key = String(row?.compare ?? '').trim();
+    const value = Deeds.stand(role, Number(row?.op), key === '' ? undefined : Number(key));
+    const rec = { tid: next, value, done: value >= Number(row?.target ?? 1), rewardGot: false };
+    (rec.done ? g.doneList : g.ingList).push(rec);
     return copy(rec);
   }
 

@@ -91,3 +91,30 @@ describe('development tables', () => {
     expect(repeated).toEqual([]);
   });
 });
+
+describe('development heroes', () => {
+  // screens that show both name lines (the MVP of a result, the hero's own screen) read the name twice otherwise
+  it('have two name lines that read differently, each with its text', () => {
+    const texts = new Map(
+      (
+        JSON.parse(readFileSync(join(ROOT, 'res-src/template/lang_cn/lang.json'), 'utf8')) as {
+          key: string;
+          rows: { id: number; text: string }[];
+        }[]
+      )
+        .flatMap((t) => t.rows)
+        .map((r) => [r.id, r.text]),
+    );
+    const heroes = (
+      JSON.parse(readFileSync(join(ROOT, 'res-src/template/templates/英雄.json'), 'utf8')) as {
+        key: string;
+        rows: { id: number; name: number; name1: number }[];
+      }[]
+    ).find((t) => t.key === '英雄.基础')!.rows;
+    const bad = heroes
+      .filter((h) => !texts.get(h.name) || !texts.get(h.name1) || texts.get(h.name) === texts.get(h.name1))
+      .map((h) => `${h.id}: ${texts.get(h.name)} / ${texts.get(h.name1)}`);
+    expect(heroes.length).toBeGreaterThan(0);
+    expect(bad).toEqual([]);
+  });
+});

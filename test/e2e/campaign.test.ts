@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HandbookMsg } from '../../src/game/proto/msg/HandbookMsg';
 import { OnlineRwdMsg } from '../../src/game/proto/msg/OnlineRwdMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
@@ -9,6 +10,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  loginAgain,
   loginNewRole,
   nodeValue,
   openScreen,
@@ -160,6 +162,69 @@ describe('the campaign against the stand-in', () => {
     ]);
     expect(await passed()).toBe(1);
     expect(await screenShown(page, 'battle.result.BattleWin')).toBe(false);
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('a page reloaded mid-fight shows the fight under way, then its win, its rewards and its level-up', async () => {
+    const user = 'browser-campaign-reload';
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, user);
+    await closeGmButton(page);
+    const first = world.standin.game.frames.length;
+    const frames = (msg: string) => world.standin.game.frames.slice(first).filter((f) => f.msg === msg);
+    const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
+    const uid = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    const role = world.standin.state.roles.get(uid)!;
+    // the next stage asks no toll, and its clear's experience is enough for the next level
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setStage', params: ['1'] }));
+    await expect.poll(passed, { timeout: 10_000 }).toBe(1);
+    role.exp = 90;
+
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await waitNode(page, 'startBattle');
+    await click(page, 'btnFight');
+    await waitScreen(page, 'position.Position');
+    await waitNode(page, 'btnSave_Label', (t) => t === '挑战');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    const play = frames(BattleMsg.PlayRec).at(-1)!.body as { play: { uid: string } };
+    await page.waitForTimeout(700);
+    await page.reload({ timeout: 90_000 });
+    await loginAgain(page, user);
+    // the new page knows the fight is under way (or has just ended): the same play came with its data
+    expect(await page.evaluate(() => (window as any).Game.data.login.initComplete)).toBe(true);
+    await waitScreen(page, 'city.City', true, 40_000);
+    await closeGmButton(page);
+    expect(frames(BattleMsg.PlayRec).map((f) => (f.body as typeof play).play.uid)).toEqual([
+      play.play.uid,
+      play.play.uid,
+    ]);
+
+    // its result reaches the new page: the win with the stage's rewards, then the level it brought
+    await waitScreen(page, 'battle.result.BattleWin', true, 60_000);
+    expect(frames(AdventureMsg.ResultResp).map((f) => (f.body as { win: boolean }).win)).toEqual([true]);
+    await expect.poll(passed).toBe(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const v = (window as any).DebugTool.getByKey('uiLayer').man('battle.result.BattleWin').uiView;
+          return (v.rewardList.cells as any[]).filter((c) => c.visible && c.dataSource).length;
+        }),
+      )
+      .toBe(2);
+    await page.waitForTimeout(500);
+    await world.session.screenshot(page, 'campaign-reload-win');
+    await click(page, 'BattleWinUI/btnBox/btnSure');
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    expect(await page.evaluate(() => (window as any).Game.data.player.level)).toBe(2);
+    await world.session.screenshot(page, 'campaign-reload-level-up');
+    await closeScreen(page, 'player.PlayerLevelup');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

@@ -186,6 +186,21 @@ export async function loginNewRole(page: Page, user: string): Promise<void> {
   );
 }
 
+/** Logs in again with a known account after a reload: its role is there, so the start button may be asked for. */
+export async function loginAgain(page: Page, user: string): Promise<void> {
+  await waitNode(page, 'txtGameId', (t) => t !== '', 90_000);
+  await typeInto(page, 'txtUserName', user);
+  await typeInto(page, 'txtPassword', `pw-${user}`);
+  await click(page, 'btnLogin');
+  const deadline = Date.now() + 40_000;
+  while (!(await page.evaluate(() => (window as any).Game?.data?.login?.initComplete === true))) {
+    const start = await nodeInfo(page, 'btnStart');
+    if (start?.reached) await click(page, 'btnStart');
+    if (Date.now() > deadline) throw new Error('the role data did not come in after the second login');
+    await page.waitForTimeout(200);
+  }
+}
+
 /**
  * Waits until nothing shown moves, fades or scales for `frames` frames in a row: open tweens, cells rising one
  * after another, a list gliding on. What still moves after `ms` is named in the error.

@@ -16,11 +16,11 @@ import {
   closeGmButton,
   expectCleanRoad,
   lineupHeroCell,
+  loginAgain,
   loginNewRole,
   nodeInfo,
   nodeValue,
   screenShown,
-  typeInto,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -156,21 +156,6 @@ async function townShown(page: Page): Promise<void> {
   await closeGmButton(page);
   await waitNode(page, 'btnAdventure');
   await waitStill(page, 40);
-}
-
-/** The development login of a known account: its name and password, then the role's data. */
-async function loginAgain(page: Page, user: string): Promise<void> {
-  await waitNode(page, 'txtGameId', (t) => t !== '', 90_000);
-  await typeInto(page, 'txtUserName', user);
-  await typeInto(page, 'txtPassword', `pw-${user}`);
-  await click(page, 'btnLogin');
-  const deadline = Date.now() + 40_000;
-  while (!(await page.evaluate(() => (window as any).Game?.data?.login?.initComplete === true))) {
-    const start = await nodeInfo(page, 'btnStart');
-    if (start?.reached) await click(page, 'btnStart');
-    if (Date.now() > deadline) throw new Error('the role data did not come in after the second login');
-    await page.waitForTimeout(200);
-  }
 }
 
 describe('the first half hour of a new role', { timeout: 360_000 }, () => {

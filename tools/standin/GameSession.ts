@@ -7,6 +7,8 @@ export class GameSession {
   roleId: string | null = null;
   srvId = 0;
   started = false;
+  /** The role's data and the town's start went out: the page can show what comes now. */
+  entered = false;
   closed = false;
   /** A fault lets the request take effect and loses what it sends; the socket closes right after. */
   muted = false;

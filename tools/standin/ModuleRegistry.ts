@@ -55,10 +55,14 @@ export type Send = <K extends string>(id: K, ...body: SrvArgs<K>) => void;
 /** Pushes of one store for the role-data phase, as [id, body] pairs. */
 export type InitPush = (role: Role, ctx: GameContext) => Push[];
 
+/** What a store does once a session has entered the game (after the town's data): what waited for it. */
+export type Entered = (role: Role, ctx: MsgContext) => void;
+
 /** Where features add their request handlers and their role-data pushes. */
 export class ModuleRegistry {
   private readonly handlers = new Map<string, MsgHandler>();
   private readonly pushes: InitPush[] = [];
+  private readonly entered: Entered[] = [];
 
   /** A second handler for one id is a wiring mistake, so it throws. */
   /** An id computed at run time (`string`) still passes during the conversion; an undeclared literal does not. */
@@ -79,6 +83,16 @@ export class ModuleRegistry {
   addInitPush(push: InitPush): this {
     this.pushes.push(push);
     return this;
+  }
+
+  addEntered(fn: Entered): this {
+    this.entered.push(fn);
+    return this;
+  }
+
+  /** Runs what waited for the role's entry, in registration order. */
+  enter(role: Role, ctx: MsgContext): void {
+    for (const fn of this.entered) fn(role, ctx);
   }
 
   /** Every registered store's pushes, in registration order. */

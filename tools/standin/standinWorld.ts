@@ -23,6 +23,7 @@ export function standinWorld(openId: string, { newcomer = false } = {}) {
   const session = {
     id: 1,
     started: true,
+    entered: true,
     closed: false,
     openId,
     roleId: role.id,
@@ -31,12 +32,27 @@ export function standinWorld(openId: string, { newcomer = false } = {}) {
   };
   const live: (typeof session)[] = [session];
   const sessions = () => live.filter((s) => !s.closed);
-  /** The role's socket drops and a new one takes its place; what goes out later lands in the list returned. */
-  const reconnect = () => {
+  /**
+   * The role's socket drops and a new one takes its place; what goes out later lands in the list returned. A new
+   * socket not yet `entered` has started but not had its role's data; `enter()` lets it in.
+   */
+  const reconnect = (entered = true) => {
     const got: [string, any][] = [];
     for (const s of live) s.closed = true;
-    live.push({ ...session, id: live.length + 1, closed: false, send: (id, body) => void got.push([id, body]) });
-    return got;
+    const fresh = {
+      ...session,
+      id: live.length + 1,
+      closed: false,
+      entered,
+      send: (id: string, body: unknown) => void got.push([id, body]),
+    };
+    live.push(fresh);
+    const ctx = { state, secrets, log, session: fresh, frame: { msg: '', srvId: 1, body: {} }, body: {}, sessions };
+    const enter = () => {
+      fresh.entered = true;
+      server.registry.enter(role, ctx as unknown as MsgContext);
+    };
+    return Object.assign(got, { enter });
   };
   const send = (msg: string, body: Record<string, unknown> = {}) => {
     sent.length = 0;

@@ -149,6 +149,8 @@ export class LoginModule {
     for (const [id, push] of registry.initPushes(role, ctx)) session.send(id, push);
     session.send(ServerMsg.ServerInfoResp, { groupCode: state.groupCode });
     session.send(LoginMsg.InitCompleteRes, {});
+    session.entered = true;
+    registry.enter(role, ctx);
   }
 
   /** "4.101": the whole notebook again, as at login. */

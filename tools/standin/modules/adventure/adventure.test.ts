@@ -90,20 +90,63 @@ describe('the campaign stand-in', () => {
     expect([adventureState(role).combatIdPassed, w.count(0, GOLD), role.exp]).toEqual([1, gold, 0]);
   });
 
-  it('a fight whose page went away: counted once, its result sent with the next entry after the record, once', () => {
+  it('a fight whose page went away: its play with the next entry, then once entered its result, rewards and level, once', () => {
     const { send, sent, w, role, session, server, state, log } = standinWorld('dev-adv');
     adventureState(role).combatIdPassed = 1;
+    role.exp = 30;
     const gold = w.count(0, GOLD);
     const play = send(AdventureMsg.ChallengeReq)[0]![1].play;
     Object.assign(session, { closed: true });
     vi.advanceTimersByTime(play.endTime - play.startTime);
     expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
-    expect([adventureState(role).combatIdPassed, w.count(0, GOLD)]).toEqual([2, gold + 200]);
+    // the fight waits for a page: the campaign is still in battle, a second challenge refused
     const entry = () => server.registry.initPushes(role, { state, log } as never);
     const ids = entry().map(([id]) => id);
-    expect(ids.indexOf(AdventureMsg.ResultResp)).toBe(ids.indexOf(AdventureMsg.DataResp) + 1);
-    expect(entry().map(([id]) => id)).not.toContain(AdventureMsg.ResultResp);
-    expect(w.count(0, GOLD)).toBe(gold + 200);
+    expect(ids.indexOf(BattleMsg.PlayRec)).toBe(ids.indexOf(AdventureMsg.DataResp) + 1);
+    expect(entry().find(([id]) => id === BattleMsg.PlayRec)![1]).toEqual({ funcId: FuncId.ZhuXian, play });
+    expect(ids).not.toContain(AdventureMsg.ResultResp);
+    // the new page enters: the result comes as it would have live, the level-up with it
+    const got: [string, any][] = [];
+    const page = {
+      ...session,
+      id: 2,
+      closed: false,
+      entered: true,
+      send: (id: string, b: unknown) => got.push([id, b]),
+    };
+    server.registry.enter(role, { state, log, session: page, sessions: () => [page] } as never);
+    expect(got.map(([id]) => id)).toEqual([
+      BagMsg.ChangeNumRec,
+      AdventureMsg.DataResp,
+      AdventureMsg.ResultResp,
+      PlayerMsg.LvExpChangeRec,
+      TaskMsg.TaskGroupUpdateResp,
+    ]);
+    expect(got.find(([id]) => id === PlayerMsg.LvExpChangeRec)![1]).toEqual({ exp: 10, level: 2 });
+    // the clear's gold, the new level's reward on top
+    expect(adventureState(role).combatIdPassed).toBe(2);
+    expect(w.count(0, GOLD)).toBeGreaterThanOrEqual(gold + 200);
+    // once: neither the next entry nor the next page hear it again
+    expect(entry().map(([id]) => id)).not.toContain(BattleMsg.PlayRec);
+    got.length = 0;
+    server.registry.enter(role, { state, log, session: page, sessions: () => [page] } as never);
+    expect(got).toEqual([]);
+  });
+
+  it('a page reloaded mid-fight hears the result once it has entered, not while it is entering', () => {
+    const { send, sent, role, server, state, log, reconnect } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    const play = send(AdventureMsg.ChallengeReq)[0]![1].play;
+    vi.advanceTimersByTime(700);
+    // the new socket has started but not yet entered when the replay ends
+    const got = reconnect(false);
+    expect(server.registry.initPushes(role, { state, log } as never).map(([id]) => id)).toContain(BattleMsg.PlayRec);
+    vi.advanceTimersByTime(play.endTime - play.startTime);
+    expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+    expect(got).toHaveLength(0);
+    got.enter();
+    expect(got.filter(([id]) => id === AdventureMsg.ResultResp)).toHaveLength(1);
+    expect(adventureState(role).combatIdPassed).toBe(2);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
+import type { DevPlay } from '../../battle/BattleSim';
 import { Fights } from '../../battle/Fights';
 import { StandinClock } from '../../Clock';
 import { DeedKind, Deeds } from '../../Deeds';
@@ -87,18 +88,23 @@ RoleWorld.provide('adventure', (world): AdventureState => {
   return s;
 });
 
-/** Roles with a fight waiting for its result. */
-const fighting = new WeakSet<Role>();
-/** Results settled while the role had no session, sent with its next entry's pushes. */
-const unseen = new WeakMap<Role, Push>();
+/** A campaign fight between its play and its result; `ended` once its replay is over with no page to hear it. */
+interface Underway {
+  play: DevPlay;
+  stage: number;
+  ended: boolean;
+}
+/** The role's fight waiting for its result. */
+const underway = new WeakMap<Role, Underway>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const stage = (id: number): Row | undefined => DevTables.get().row(STAGES, id);
 const global = (id: number) => Number(DevTables.get().global(id) ?? 0);
 
-/** The role's open session when a settle is due, if it has one. */
+/** The role's open session that has entered the game when a settle is due, if it has one. */
 function openSession(ctx: MsgContext): GameSession | undefined {
   const live = liveSession(ctx);
-  return live.closed ? undefined : live;
+  // a page still entering would hear it before its town: it waits for the entry
+  return live.closed || !live.entered ? undefined : live;
 }
 
 /** The role's campaign: three stages cleared, the next toll unpaid, two hours of idle time and an online tier. */
@@ -143,19 +149,25 @@ export class AdventureModule {
       .on(AdventureMsg.SpecialRewardAllGotReq, withWorld(AdventureModule.specialRewardAll))
       .on(QuickFightActMsg.TakeActRewardReq, withWorld(AdventureModule.takeBonus))
       .on(OnlineRwdMsg.getOnlineRwdReq, withWorld(AdventureModule.onlineReward))
-      .addInitPush((role) => AdventureModule.pushes(role));
+      .addInitPush((role) => AdventureModule.pushes(role))
+      .addEntered((role, ctx) => AdventureModule.entered(role, ctx));
   }
 
+  /** A fight under way, or ended while no page heard it, comes back with its play: the campaign is in battle. */
   static pushes(role: Role): Push[] {
     const s = adventureState(role);
-    const result = unseen.get(role);
-    unseen.delete(role);
+    const fight = underway.get(role);
     return [
       AdventureModule.record(role),
-      ...(result ? [result] : []),
+      ...(fight ? [push(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play: fight.play })] : []),
       push(QuickFightActMsg.DataResp, { data: copy(s.bonus) }),
       push(OnlineRwdMsg.onlineRwdBaseDataRec, { data: copy(s.online) }),
     ];
+  }
+
+  /** The entered page hears the result of a fight that ended while none was there: win, rewards and level. */
+  private static entered(role: Role, ctx: MsgContext): void {
+    if (underway.get(role)?.ended) AdventureModule.settle(ctx, RoleWorld.of(role));
   }
 
   static record(role: Role): Push {
@@ -189,34 +201,42 @@ export class AdventureModule {
       refuse(ctx, '请先缴纳过路费');
       return;
     }
-    if (fighting.has(world.role)) {
+    if (underway.has(world.role)) {
       refuse(ctx, '战斗中');
       return;
     }
-    fighting.add(world.role);
     const uid = `zx-${ctx.state.nextReplayId()}`;
     const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
-    const win = Fights.won(play);
+    underway.set(world.role, { play, stage: id, ended: false });
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    const settle = () => {
-      fighting.delete(world.role);
+    setTimeout(() => AdventureModule.settle(ctx, world), Math.max(0, play.endTime - play.startTime));
+  }
+
+  /**
+   * The fight's result to the role's entered page, a reloaded or reconnected one included; with none it waits,
+   * counted at the role's next entry, where the page shows it.
+   */
+  private static settle(ctx: MsgContext, world: RoleWorld): void {
+    const fight = underway.get(world.role);
+    if (!fight) return;
+    // the fight counts once, when its replay is over, whether a page hears it then or at its next entry
+    if (!fight.ended)
       Deeds.done(world.role, (msg, ...body) => openSession(ctx)?.send(msg, ...body), { kind: DeedKind.Fight });
-      // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
-      if (!win) {
-        const lost = push(AdventureMsg.ResultResp, { combatId: id, win: false, reward: { items: [] } });
-        const session = openSession(ctx);
-        if (session) session.send(...lost);
-        else unseen.set(world.role, lost);
-      } else AdventureModule.settleWin(ctx, world, id);
-    };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    const session = openSession(ctx);
+    if (!session) {
+      fight.ended = true;
+      return;
+    }
+    underway.delete(world.role);
+    if (Fights.won(fight.play)) AdventureModule.settleWin(ctx, world, fight.stage, session);
+    else session.send(AdventureMsg.ResultResp, { combatId: fight.stage, win: false, reward: { items: [] } });
   }
 
   /**
    * A stage won for the first time: its clear reward (experience included) shown by the win popup, the new record,
    * the result, then the clear as a deed for the tasks.
    */
-  static settleWin(ctx: MsgContext, world: RoleWorld, id: number): void {
+  static settleWin(ctx: MsgContext, world: RoleWorld, id: number, session = liveSession(ctx)): void {
     const s = adventureState(world.role);
     const reward = DevTables.items(stage(id)?.sectionRwd);
     const change = new Change(world);
@@ -225,14 +245,9 @@ export class AdventureModule {
     s.combatIdPassed = id;
     s.payToll = false;
     change.answer(...AdventureModule.record(world.role));
-    const result = push(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
-    const session = openSession(ctx);
-    if (session) {
-      change.answer(...result);
-      change.send(session);
-    } else unseen.set(world.role, result);
-    // the tasks move even when no page hears it: its next entry pushes them
-    Deeds.done(world.role, (msg, ...body) => session?.send(msg, ...body), { kind: DeedKind.StageClear, key: id });
+    change.answer(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
+    change.send(session);
+    Deeds.done(world.role, (msg, ...body) => session.send(msg, ...body), { kind: DeedKind.StageClear, key: id });
   }
 
   /** The toll of the next stage; short materials are bought with diamonds only when the player agreed. */

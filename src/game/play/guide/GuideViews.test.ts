@@ -18,7 +18,7 @@ import type { GuideClickView } from './GuideClickView';
 import { type GuideClickRequest, TARGET_GONE } from './GuideRequests';
 import { GuideRewardMan } from './GuideRewardMan';
 import type { GuideRewardView } from './GuideRewardView';
-import { GuideTipMan } from './GuideTipMan';
+import { GuideTipMan, playerScreens } from './GuideTipMan';
 import type { GuideTipView } from './GuideTipView';
 import type { GuideTree } from './GuideTree';
 import { guideTreeHost } from './GuideTreeSeam';
@@ -204,6 +204,34 @@ describe('the click guide and its target', () => {
     expect(closed).toEqual([TARGET_GONE]);
     expect(GuideClickMan.getIns().opened).toBe(false);
     CoverMan.getIns().close();
+  });
+});
+
+describe('the dialogue and the screen it was asked on', () => {
+  it('pops on a screen open when its step came, waits over one opened since, drops once its tree ended', () => {
+    boot();
+    const tree = { getState: () => BTState.Running } as unknown as GuideTree;
+    const man = GuideTipMan.getIns();
+    const req = { contents: ['欢迎'], tree, screens: playerScreens() };
+    expect(req.screens).toEqual(['t.Full']);
+    expect(man.checkPop(req)).toBe(1);
+    // an event screen a popup's button led to
+    CoverMan.getIns().open();
+    expect(man.checkPop(req)).toBe(2);
+    CoverMan.getIns().close();
+    expect(man.checkPop(req)).toBe(1);
+    expect(man.checkPop({ ...req, tree: { getState: () => BTState.Success } as unknown as GuideTree })).toBe(0);
+  });
+
+  it('through the queue it opens only once the player is back where the step came', () => {
+    const { w } = boot();
+    CoverMan.getIns().open();
+    GuideTipMan.getIns().popOpen({ contents: ['欢迎'], screens: ['t.Full'] });
+    w.loop.advance(500);
+    expect(GuideTipMan.getIns().opened).toBe(false);
+    CoverMan.getIns().close();
+    w.loop.advance(500);
+    expect(GuideTipMan.getIns().opened).toBe(true);
   });
 });
 

@@ -36,6 +36,7 @@ export type Role =
   | 'qualityFrame'
   | 'badge'
   | 'entry'
+  | 'hole'
   | 'panel';
 
 export interface Plan {
@@ -92,6 +93,8 @@ export function roleOf(e: ArtEntry): Role {
     return 'item';
   }
   if (path.startsWith('img/_public/icon/')) return 'skill';
+  // the tutorial's holes erase their shape from its dimmed cover: a soft disc, a soft ellipse, a framed square
+  if (/^img\/guide\/(yuan|tuoyuan|fang)\.png$/.test(path)) return 'hole';
   // the town's activity entries: an emblem with its name under it, the town showing through around it
   if (/^img\/city\/ui\/\d+\.png$/.test(path)) return 'entry';
   if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
@@ -311,8 +314,8 @@ export function panelTone(p: Plan): Rgb {
 export function draw(ctx: SKRSContext2D, p: Plan): void {
   drawShape(ctx, p);
   const word = wordOf(p);
-  // an entry's emblem carries its own words
-  if (!word || p.role === 'entry') return;
+  // an entry's emblem carries its own words; a hole none
+  if (!word || p.role === 'entry' || p.role === 'hole') return;
   for (let f = 0; f < p.frames; f++) {
     // ink or white, whichever reads on the plate drawn under the word
     const px = ctx.getImageData(Math.floor(p.w / 2), Math.floor(f * p.h + p.h / 2), 1, 1).data;
@@ -536,6 +539,28 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
     case 'entry':
       drawEntry(ctx, p);
       return;
+    case 'hole': {
+      if (p.name === 'fang') {
+        roundRect(ctx, 0, 0, w, h, Math.min(w, h) / 4);
+        ctx.fillStyle = '#ffffff';
+        ctx.fill();
+        return;
+      }
+      // clear in the middle, fading out over the margin the guide adds around what it frames
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.scale(w / Math.min(w, h), h / Math.min(w, h));
+      const R = Math.min(w, h) / 2;
+      const g = ctx.createRadialGradient(0, 0, R * 0.6, 0, 0, R);
+      g.addColorStop(0, 'rgba(255,255,255,1)');
+      g.addColorStop(1, 'rgba(255,255,255,0)');
+      ctx.beginPath();
+      ctx.arc(0, 0, R, 0, Math.PI * 2);
+      ctx.fillStyle = g;
+      ctx.fill();
+      ctx.restore();
+      return;
+    }
   }
 }
 

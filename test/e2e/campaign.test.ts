@@ -6,6 +6,7 @@ import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HandbookMsg } from '../../src/game/proto/msg/HandbookMsg';
 import { OnlineRwdMsg } from '../../src/game/proto/msg/OnlineRwdMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
+import { DevTables } from '../../tools/standin/DevTables';
 import {
   click,
   closeGmButton,
@@ -243,12 +244,13 @@ describe('the campaign against the stand-in', () => {
     const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
     const gm = (cmd: string, value: string) =>
       page.evaluate(([c, v]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: [v] }), [cmd, value]);
-    // ten stages cleared (a fight may be left from stage 10 on) and the level the later stages ask
+    // all but the last two stages cleared (a fight may be left from stage 10 on) and the level the later stages ask
+    const last = DevTables.get().rows('Adventure').length;
     await gm('setLevel', '30');
     await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
     await closeScreen(page, 'player.PlayerLevelup');
-    await gm('setStage', '10');
-    await expect.poll(passed, { timeout: 10_000 }).toBe(10);
+    await gm('setStage', String(last - 2));
+    await expect.poll(passed, { timeout: 10_000 }).toBe(last - 2);
 
     await openScreen(page, 'adventure.Adventure');
     await waitScreen(page, 'adventure.Adventure');
@@ -264,6 +266,9 @@ describe('the campaign against the stand-in', () => {
     await click(page, 'btnFight');
     await waitScreen(page, 'position.Position');
     await waitNode(page, 'btnSave_Label', (t) => t === '挑战');
+    // the last chapter's six enemies need a full lineup of the strongest heroes
+    await click(page, 'btnOneKey');
+    await page.waitForFunction(() => (window as any).Game.play.position.data.getGroupInfo().grids.length === 6);
     await click(page, 'btnSave');
     await waitScreen(page, 'battle.Battle', true, 15_000);
     await page.waitForTimeout(500);
@@ -271,13 +276,14 @@ describe('the campaign against the stand-in', () => {
     // the player leaves the fight: its result comes unwatched
     await click(page, 'btnReturn');
     await waitScreen(page, 'battle.Battle', false, 10_000);
-    await expect.poll(() => frames(AdventureMsg.ChallengeReq).length, { timeout: 40_000 }).toBe(2);
-    expect(await passed()).toBe(11);
+    // a last chapter's fight of six against six plays for about a minute
+    await expect.poll(() => frames(AdventureMsg.ChallengeReq).length, { timeout: 120_000 }).toBe(2);
+    expect(await passed()).toBe(last - 1);
     expect(await screenShown(page, 'battle.result.BattleWin')).toBe(false);
     await world.session.screenshot(page, 'campaign-silent-next');
-    // stage 12 is the last: its result shows the popup, unwatched or not
-    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
-    expect(await passed()).toBe(12);
+    // the last stage's result shows the popup, unwatched or not
+    await waitScreen(page, 'battle.result.BattleWin', true, 120_000);
+    expect(await passed()).toBe(last);
     expect(frames(AdventureMsg.ChallengeReq)).toHaveLength(2);
     await page.waitForTimeout(500);
     await world.session.screenshot(page, 'campaign-silent-last-win');
@@ -289,7 +295,7 @@ describe('the campaign against the stand-in', () => {
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
     await page.close();
-  });
+  }, 300_000);
 
   it('claims the idle reward and fights a quick fight', async () => {
     const { page, errors, missing } = await world.session.open('/');

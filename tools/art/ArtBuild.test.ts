@@ -85,6 +85,16 @@ describe('development art', () => {
     expect([roleOf(item), item.quality, item.glyph.length]).toEqual(['item', 4, 1]);
   });
 
+  it.each([
+    ['img/_public/hero/camp1.png', 'head'],
+    ['img/_public/hero/inte_5.png', 'head'],
+    // the strips behind attribute lines carry the numbers: a plate, never a lettered mark over them
+    ['img/success/attr_di.png', 'panel'],
+    ['img/_public/base/attr_bg.png', 'panel'],
+  ])('draws %s as a %s', (path, role) => {
+    expect(roleOf(ArtSources.collect(root).entries.get(path)!)).toBe(role);
+  });
+
   it('is not drawn again while its inputs are unchanged', async () => {
     const again = await ArtBuild.run(root, { out });
     expect([again.built, again.images]).toEqual([false, first.images]);
@@ -112,6 +122,27 @@ describe('development art', () => {
       length(files.diyimu, 'default'),
       length('ui/_public/toast/tishi', 'default'),
     ]).toEqual([ms(HeroCallActs.act2At), ms(HeroCallActs.act3After), ms(HeroCallActs.resultAfter), 900, 900]);
+  });
+
+  it('fills the screen while a summon act plays, with frames of their own; the idle loop keeps the pulse', async () => {
+    const manifestOf = (file: string) => {
+      const sk = join(out, `res/spine/${file}.sk`);
+      return parseSkeletonManifest(JSON.parse(readFileSync(sk, 'utf8')), sk);
+    };
+    const { files } = HeroCallActs;
+    for (const [file, motion] of [
+      [files.diyimu, 'default1'],
+      [files.diermu, 'default'],
+      [files.disanmu_2, 'default'],
+    ] as const) {
+      const m = manifestOf(file);
+      const frames = m.frames?.[motion] ?? [];
+      expect(frames.length).toBeGreaterThan(1);
+      const picture = await loadImage(readFileSync(join(out, frames[0]!)));
+      // centred on the act's place and wide enough to read across the screen
+      expect([picture.width >= 400, m.origin]).toEqual([true, [picture.width / 2, picture.height / 2]]);
+    }
+    expect(manifestOf(files.diyimu).frames?.default?.[0]).toMatch(/_dev\/pulse_/);
   });
 
   it('writes skeletons the engine reads and sounds that are PCM WAV files', () => {

@@ -6,7 +6,16 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join } from 'node:path';
 import { type Canvas, createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { DEFAULT_VERSION_MAP, FONT_URL } from '../../src/game/core/ServedFiles';
-import { blockFrames, blockManifest, FIGURE_H, FIGURE_W, figureFrames, figureManifest } from './ArtFigures';
+import {
+  blockFrames,
+  blockManifest,
+  FIGURE_H,
+  FIGURE_W,
+  figureFrames,
+  figureManifest,
+  stageFrames,
+  stageManifest,
+} from './ArtFigures';
 import { soundFor } from './ArtSound';
 import { ArtSources } from './ArtSources';
 import { draw, FONT, type Plan, planOf } from './ArtStyle';
@@ -100,6 +109,9 @@ export class ArtBuild {
     for (const [sk, box] of sources.blocks)
       for (const f of blockFrames(sk, box))
         drawn.push({ plan: extraPlan(f.path, f.canvas.width, f.canvas.height), canvas: f.canvas });
+    for (const [sk, words] of sources.lists.stages)
+      for (const f of stageFrames(sk, words))
+        drawn.push({ plan: extraPlan(f.path, f.canvas.width, f.canvas.height), canvas: f.canvas });
 
     // every picture on its own, for pages without the atlas map
     const encoded = await Promise.all(
@@ -142,12 +154,15 @@ export class ArtBuild {
     for (const sk of [...sources.skeletons].sort()) {
       const figure = sources.figures.get(sk);
       const block = sources.blocks.get(sk);
+      const stage = sources.lists.stages.get(sk);
       const plain = skeletonManifest(sources.lists.motions.get(sk));
       const manifest = figure
         ? figureManifest(figure, plain.animations)
         : block
           ? blockManifest(sk, block, plain.animations)
-          : plain;
+          : stage
+            ? stageManifest(sk, stage, plain)
+            : plain;
       write(sk, JSON.stringify(manifest));
     }
     for (const s of [...sources.sounds].sort()) write(s, soundFor(s));

@@ -263,3 +263,69 @@ export function drawPortrait(ctx: SKRSContext2D, w: number, h: number, glyph: st
   drawFigure(ctx, { glyph, camp }, 'idle', 0, FONT);
   ctx.restore();
 }
+
+/** The side of a screen-filling development skeleton's frames; its centre stands on the skeleton's place. */
+export const STAGE_SIZE = 560;
+const STAGE_FRAMES = 2;
+
+function stageFramePaths(path: string, motion: string): string[] {
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.sk$/, '');
+  return Array.from({ length: STAGE_FRAMES }, (_, i) => `res/spine/_dev/stage/${name}_${motion}_${i}.png`);
+}
+
+/** A screen-filling skeleton: its worded motions turn a large circle, its others show the pulse as plain ones do. */
+export function stageManifest(
+  path: string,
+  words: Readonly<Record<string, string>>,
+  plain: { animations: { name: string; durationMs: number }[]; frames: Record<string, string[]> },
+) {
+  const names = [...new Set([...plain.animations.map((a) => a.name), ...Object.keys(words)])];
+  const animations = names.map((name) => plain.animations.find((a) => a.name === name) ?? { name, durationMs: 900 });
+  const frames: Record<string, string[]> = {};
+  for (const name of names) frames[name] = words[name] ? stageFramePaths(path, name) : plain.frames[name]!;
+  return { animations, frames, origin: [STAGE_SIZE / 2, STAGE_SIZE / 2] as [number, number] };
+}
+
+/** The frames of every worded motion: a gold circle of runes turning, the words in its middle, line by line. */
+export function stageFrames(path: string, words: Readonly<Record<string, string>>, font = FONT) {
+  const out: { path: string; canvas: Canvas }[] = [];
+  for (const [motion, text] of Object.entries(words))
+    stageFramePaths(path, motion).forEach((p, i) => {
+      const canvas = createCanvas(STAGE_SIZE, STAGE_SIZE);
+      drawStage(canvas.getContext('2d'), text, i, font);
+      out.push({ path: p, canvas });
+    });
+  return out;
+}
+
+function drawStage(ctx: SKRSContext2D, text: string, i: number, font: string): void {
+  const c = STAGE_SIZE / 2;
+  const gold: Rgb = [255, 214, 110];
+  ctx.fillStyle = 'rgba(40, 20, 70, 0.55)';
+  ctx.beginPath();
+  ctx.arc(c, c, c - 20, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = hex(gold);
+  ctx.lineWidth = 8;
+  ctx.beginPath();
+  ctx.arc(c, c, c - 24, 0, Math.PI * 2);
+  ctx.stroke();
+  // the runes turn a step between the two frames
+  ctx.lineWidth = 10;
+  for (let k = 0; k < 12; k++) {
+    const a = ((k + i * 0.5) / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.arc(c, c, c - 60, a, a + Math.PI / 18);
+    ctx.stroke();
+  }
+  ctx.fillStyle = hex(shade(gold, 0.3));
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  const lines = text.split('\n');
+  lines.forEach((line, k) => {
+    const size = k === 0 ? 52 : 30;
+    ctx.font = `bold ${size}px ${font}`;
+    // above the middle: the act's companion effects pulse from the middle down
+    ctx.fillText(line, c, c - 30 - (lines.length - 1 - k) * 64);
+  });
+}

@@ -30,6 +30,8 @@ export class ArtLists {
   readonly paths = new Map<string, string>();
   /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
   readonly motions = new Map<string, Readonly<Record<string, number>>>();
+  /** Words of a screen-filling skeleton by its path, then by motion. */
+  readonly stages = new Map<string, Readonly<Record<string, string>>>();
   /** The list files, root-relative, for the cache key. */
   readonly files: string[] = [];
 
@@ -58,6 +60,11 @@ export class ArtLists {
         if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);
         all.addPath(sk, folder);
         all.motions.set(sk, lengths);
+      }
+      for (const [sk, words] of Object.entries(art.stages ?? {})) {
+        if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);
+        if (all.paths.get(sk) !== folder) all.addPath(sk, folder);
+        all.stages.set(sk, words);
       }
     }
     return all;

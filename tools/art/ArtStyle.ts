@@ -98,7 +98,8 @@ export function roleOf(e: ArtEntry): Role {
   // the town's activity entries: an emblem with its name under it, the town showing through around it
   if (/^img\/city\/ui\/\d+\.png$/.test(path)) return 'entry';
   if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
-  if (/^(camp|job|attr|inte)/.test(name)) return 'head';
+  // a camp, job, attribute or rarity mark; the strip behind an attribute line is a plate, not a mark
+  if (/^(camp|job|attr|inte)/.test(name) && !/(^|_)(bg|di)$/.test(name)) return 'head';
   if (/mask/.test(name)) return 'mask';
   // a grid's corner ribbon lies over the whole grid: only its corner is drawn
   if (/^corner_/.test(name)) return 'corner';

@@ -29,6 +29,11 @@ export interface FeatureArt {
    * skeleton path ("res/spine/ui/…/x.sk"), then by motion. The others last the build's default.
    */
   readonly motions?: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /**
+   * Skeletons that hold the whole screen while they play (the acts of a summon): by skeleton path, then by motion,
+   * the words a large turning circle shows while that motion plays; its other motions show the pulse.
+   */
+  readonly stages?: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
 /** Types a feature's art list where it is written. */

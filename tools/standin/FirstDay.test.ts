@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { FishingHolidayMsg } from '../../src/game/proto/msg/FishingHolidayMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { FighterStats } from './battle/FighterStats';
@@ -45,7 +46,7 @@ function playCampaign(x: ReturnType<typeof standinWorld>, before?: () => void): 
 }
 
 describe("a new player's role", () => {
-  it('starts with four level-1 heroes, two of them on the main line, and the campaign at its first stage', () => {
+  it('starts with four level-1 heroes, two of them on the main line, and the campaign past its prologue at 1-4', () => {
     const x = standinWorld('newcomer-start', { newcomer: true });
     expect(x.w.bag(1).map((h) => [h.tid, h.level])).toEqual([
       [100103, 1],
@@ -54,7 +55,7 @@ describe("a new player's role", () => {
       [100305, 1],
     ]);
     expect(x.w.count(0, GOLD)).toBe(3000);
-    expect(adventureState(x.role).combatIdPassed).toBe(0);
+    expect(adventureState(x.role).combatIdPassed).toBe(3);
     expect(adventureState(x.role).task.tasks).toEqual([]);
     // the development start keeps its rich bags for the screens' tests
     expect(standinWorld('rich-start').w.bag(1).length).toBeGreaterThan(10);
@@ -62,10 +63,9 @@ describe("a new player's role", () => {
 
   it('counts the idle reward from its creation: twelve minutes old, twelve minutes of idle reward', () => {
     const x = standinWorld('newcomer-idle', { newcomer: true });
-    adventureState(x.role).combatIdPassed = 1;
     const made = adventureState(x.role).lastHangGotTime;
     expect(made).toBeLessThanOrEqual(StandinClock.now());
-    const per = DevTables.items(DevTables.get().row('Adventure', 1)?.hangRwd).find((i) => i.tid === GOLD)!.num;
+    const per = DevTables.items(DevTables.get().row('Adventure', 3)?.hangRwd).find((i) => i.tid === GOLD)!.num;
     const realNow = Date.now;
     Date.now = () => realNow() + 12 * MINUTE;
     try {
@@ -85,6 +85,17 @@ describe("a new player's role", () => {
     expect(all.flatMap((g) => g.ingList).filter((r) => r.value !== 0 && r.tid !== 2001)).toEqual([]);
     expect(s.group(FuncId.MainTask).ingList.map((r) => r.tid)).toEqual([MAIN_LINE[0]]);
     expect(s.group(FuncId.TaskDaily).ingList.length).toBeGreaterThanOrEqual(8);
+  });
+
+  it("meets every feature's record at nothing done after its first login pushes, the fish caught today included", () => {
+    const x = standinWorld('newcomer-entry', { newcomer: true });
+    const pushes = x.server.registry.initPushes(x.role, { state: x.state, log: x.log, secrets: x.secrets } as never);
+    TaskState.of(x.role).entered();
+    const groups = [...TaskState.of(x.role).groups.values()];
+    expect(groups.length).toBeGreaterThan(5);
+    expect(groups.flatMap((g) => [...g.doneList, ...g.ingList.filter((r) => r.value !== 0)])).toEqual([]);
+    const holiday = pushes.find(([id]) => id === FishingHolidayMsg.DataResp)?.[1] as { data: { dayNum: number } };
+    expect(holiday.data.dayNum).toBe(0);
   });
 });
 
@@ -146,12 +157,13 @@ describe('the first day of the development tables', () => {
     for (const tid of MAIN_LINE) expect([tid, Number(DevTables.get().row('Task', tid)?.op) > 0]).toEqual([tid, true]);
     const x = standinWorld('newcomer-main', { newcomer: true });
     const s = TaskState.of(x.role);
+    s.entered();
     const main = s.group(FuncId.MainTask);
-    // past the bag's two tasks, the first stage clear: cleared already, it arrives done
+    // past the bag's two tasks, the clear of 1-4: cleared already, it arrives done
     Object.assign(main.ingList[0]!, { done: true, value: 1 });
     main.doneList.push(...main.ingList.splice(0));
     x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: MAIN_LINE[0] });
-    adventureState(x.role).combatIdPassed = 1;
+    adventureState(x.role).combatIdPassed = 4;
     const second = main.ingList.find((r) => r.tid === MAIN_LINE[1])!;
     Object.assign(second, { done: true, value: 1 });
     main.ingList = main.ingList.filter((r) => r !== second);
@@ -171,6 +183,7 @@ describe('the first day of the development tables', () => {
   ])('%s moves the tasks that count it', (_n, tid, act) => {
     const x = standinWorld(`newcomer-deed-${tid}`, { newcomer: true });
     const s = TaskState.of(x.role);
+    s.entered();
     if (tid === 1102) s.group(FuncId.MainTask).ingList = [{ tid, value: 0, done: false, rewardGot: false }];
     act(x);
     const rec = [...s.groups.values()].flatMap((g) => [...g.ingList, ...g.doneList]).find((r) => r.tid === tid);

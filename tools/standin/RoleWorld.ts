@@ -126,13 +126,15 @@ const STARTING_HEROES: [number, number][] = [
 
 /**
  * What a new player's role holds: gold for the first hero levels, the diamonds of one advanced summon, a few basic
- * summons, and four level-1 heroes of four kinds, so the first lineup has to be levelled and summoned for.
+ * summons, building material for the first toll, and four level-1 heroes of four kinds, so the first lineup has to be levelled and summoned for.
  */
 const NEWCOMER_STARTING: [number, number, number][] = [
   [0, GOLD, 3000],
   [0, DIAMOND, 300],
   [3, 10201, 5],
   [3, 10202, 1],
+  // the building material of the first toll and the first town builds
+  [10, 30001, 10],
 ];
 const NEWCOMER_HEROES: [number, number][] = [
   [100103, 1],

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
@@ -140,8 +141,12 @@ describe('the runner', () => {
         code: 0,
       });
       c.send(LoginMsg.InitStartReq);
-      const book = (await c.until(LoginMsg.InitCompleteRes)).find((f) => f.msg === PlayerMsg.NoteBookRec)!;
+      const entry = await c.until(LoginMsg.InitCompleteRes);
+      const book = entry.find((f) => f.msg === PlayerMsg.NoteBookRec)!;
       expect(Object.keys((book.body as { data: { book: object } }).data.book)).toEqual([]);
+      // and as a new player's: four level-1 heroes
+      const heroes = entry.find((f) => f.msg === BagMsg.HeroInitRec)!.body as { data: { list: { level: number }[] } };
+      expect(heroes.data.list.map((h) => h.level)).toEqual([1, 1, 1, 1]);
     } finally {
       c.close();
     }

@@ -150,6 +150,11 @@ export class StandinState {
   devMode = false;
   /** A development run: the activities that pop over the town at login run; a test switches each on itself. */
   loginPops = false;
+  /**
+   * Without `loginPops`: the activities that pop over the town at login start only as a real server's calendar
+   * opens them for the role (its rows by server day and registration day, the feature's level).
+   */
+  pacedPops = false;
   /** Roles created at login run the tutorials; off, they start having seen them, on a town no tutorial covers. */
   tutorial = false;
   /**

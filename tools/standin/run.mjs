@@ -9,22 +9,31 @@ const load = (file) =>
 
 /**
  * What the README's run commands start: the board's development entries, the debug-only requests answered, and
- * roles made on it start as a new player's (a few level-1 heroes, every record empty) and run the tutorials. No
- * promotional activity is switched on at login: a role on the development server (opened a month ago) meets only
- * what the tables open for it, by level and server day.
+ * roles made on it start as a new player's (a few level-1 heroes, every record empty) and run the tutorials. Of the
+ * activities that pop at login a role meets only what the calendar rows open for it, by its level, the server's
+ * day (the development server opened a month ago) and its registration day (`pacedPops`).
  */
-export const README_ROAD = { announcements: true, devMode: true, loginPops: false, tutorial: true, newcomer: true };
+export const README_ROAD = {
+  announcements: true,
+  devMode: true,
+  loginPops: false,
+  pacedPops: true,
+  tutorial: true,
+  newcomer: true,
+};
 
 /**
  * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
  * `devMode` the debug-only requests are answered; with `loginPops` every activity that can pop at login runs (for
- * the screens' own looks); with `tutorial` new roles start the tutorials; with `newcomer` new roles start as a new
- * player's instead of with the development bags and seeded records.
+ * the screens' own looks), with `pacedPops` only those the calendar opens for the role; with `tutorial` new roles
+ * start the tutorials; with `newcomer` new roles start as a new player's instead of with the development bags and
+ * seeded records.
  */
 export async function startStandin({
   announcements = false,
   devMode = false,
   loginPops = false,
+  pacedPops = false,
   tutorial = false,
   newcomer = false,
   ...options
@@ -33,6 +42,7 @@ export async function startStandin({
   const standin = await module.Standin.start(options);
   standin.state.devMode = devMode;
   standin.state.loginPops = loginPops;
+  standin.state.pacedPops = pacedPops;
   standin.state.tutorial = tutorial;
   standin.state.newcomer = newcomer;
   if (announcements) standin.state.announcements = (await load('./modules/decorate.ts')).module.DEV_ANNOUNCEMENTS;

@@ -1,6 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type CoopBossRecord, type CoopWarRecord, AssistWarMsg as M } from '../../../src/game/proto/msg/AssistWarMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { Fights } from '../battle/Fights';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
@@ -145,7 +146,7 @@ export class AssistWarModule {
       .on(M.CoopWarActivityRankInfoReq, withWorld(AssistWarModule.rankInfo))
       .addInitPush((role, ctx) => {
         const slot = slotOf(RoleWorld.of(role));
-        if (ctx.state.loginPops) slot.started = true;
+        if (ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.AssistWar)) slot.started = true;
         return period() && slot.started ? [AssistWarModule.record(role)] : [];
       });
     BattleModule.onResult(FuncId.AssistWar, AssistWarModule.result);

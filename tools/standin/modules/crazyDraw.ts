@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { CrazyDrawMsg, type CrazyDrawRecord, type CrazyDrawResult } from '../../../src/game/proto/msg/CrazyDrawMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -57,7 +58,7 @@ export class CrazyDrawModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         const s = world.slot('crazyDraw');
-        s.started ||= ctx.state.loginPops;
+        s.started ||= ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.CrazyDraw);
         return s.started ? [CrazyDrawModule.record(world)] : [];
       });
   }

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { DailyCharMsg, type DailyCharRecordWire } from '../../../src/game/proto/msg/DailyCharMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -51,7 +52,7 @@ export class DailyCharModule {
         const world = RoleWorld.of(role);
         return [FuncId.DailyChar2, FuncId.DailySel].map((id) => {
           const rec = DailyCharModule.rec(world, id);
-          rec.pop = !ctx.state.loginPops;
+          rec.pop = !ActivityCalendar.popsAtLogin(ctx.state, role, id);
           return DailyCharModule.record(world, id);
         });
       });

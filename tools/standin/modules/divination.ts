@@ -1,9 +1,11 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import {
   type DivinationLog,
   DivinationMsg,
   type DivinationRoll,
   type DivinationSlot,
 } from '../../../src/game/proto/msg/DivinationMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -82,7 +84,7 @@ export class DivinationModule {
         const world = RoleWorld.of(role);
         const s = world.slot('divination');
         // a development run shows the wheels at once; its tickets come from the console, so the bag stays as it was
-        s.started ||= ctx.state.loginPops;
+        s.started ||= ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.Divination);
         return s.started ? [DivinationModule.record(world)] : [];
       });
   }

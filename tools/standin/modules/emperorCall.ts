@@ -1,6 +1,7 @@
 import { NoteBookKey } from '../../../src/game/proto/enum/NoteBookKey';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../src/game/proto/msg/EmperorCallMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
@@ -77,7 +78,8 @@ export class EmperorCallModule {
       .on(EmperorCallMsg.EmperorCallComposeReq, withWorld(EmperorCallModule.compose))
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
-        if (ctx.state.loginPops) return EmperorCallModule.pushes(world);
+        if (CALLS.some((id) => ActivityCalendar.popsAtLogin(ctx.state, role, id)))
+          return EmperorCallModule.pushes(world);
         // outside a development run the pools count as told today, so no announcement covers the town; the
         // role's own notebook stays as it is
         const now = StandinClock.now();

@@ -4,6 +4,7 @@ import {
   FictionCallMsg,
   type FictionCallRecord,
 } from '../../../src/game/proto/msg/FictionCallMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
@@ -85,7 +86,7 @@ export class FictionCallModule {
       .addInitPush((role, ctx) => {
         const s = RoleWorld.of(role).slot('fictionCall');
         // a development run shows the event at once; its tickets come from the console, so the bag stays as it was
-        if (!s.started && ctx.state.loginPops) FictionCallModule.begin(s);
+        if (!s.started && ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.FictionCall)) FictionCallModule.begin(s);
         return s.started ? [FictionCallModule.record(RoleWorld.of(role))] : [];
       });
   }

@@ -29,30 +29,29 @@ const grounds = () =>
 /** The task groups fishing reads beside its own module: the day's orders, a ground's unlock tasks, the contest guide. */
 function seed(role: Role): void {
   const s = TaskState.of(role);
-  if (!s.groups.has(FuncId.fishingDailyMission)) {
-    // two orders open, one handed in and waiting for its claim
-    s.groups.set(FuncId.fishingDailyMission, {
-      funcId: FuncId.fishingDailyMission,
-      ingList: [rec(108021, 0, false), rec(108022, 0, false)],
-      doneList: [rec(108023, 1, true)],
-    });
-  }
+  // a new player's groups hold the same tasks, none moved yet
+  const fresh = !!role.newcomer;
+  const at = (tid: number, value: number, done: boolean) => (fresh ? rec(tid, 0, false) : rec(tid, value, done));
+  const group = (funcId: number, recs: TaskRec[]) =>
+    s.groups.set(funcId, { funcId, ingList: recs.filter((r) => !r.done), doneList: recs.filter((r) => r.done) });
+  // two orders open, one handed in and waiting for its claim
+  if (!s.groups.has(FuncId.fishingDailyMission))
+    group(FuncId.fishingDailyMission, [at(108023, 1, true), at(108021, 0, false), at(108022, 0, false)]);
   if (!s.groups.has(FuncId.fishingGroundUnlock)) {
     // the next ground's tasks, two of three done
     const [a = 0, b = 0, c = 0] = missions(nextGround(fishingState(role).base.groundUnlock) ?? 0);
-    s.groups.set(FuncId.fishingGroundUnlock, {
-      funcId: FuncId.fishingGroundUnlock,
-      ingList: c ? [rec(c, 1, false)] : [],
-      doneList: [a, b].filter(Boolean).map((t) => rec(t, target(t), true)),
-    });
+    group(FuncId.fishingGroundUnlock, [
+      ...[a, b].filter(Boolean).map((t) => at(t, target(t), true)),
+      ...(c ? [at(c, 1, false)] : []),
+    ]);
   }
-  if (!s.groups.has(FuncId.FishingHolidayTask)) {
-    s.groups.set(FuncId.FishingHolidayTask, {
-      funcId: FuncId.FishingHolidayTask,
-      ingList: [rec(533042, 10, false), rec(533043, 10, false), rec(533044, 2, false)],
-      doneList: [rec(533041, 10, true)],
-    });
-  }
+  if (!s.groups.has(FuncId.FishingHolidayTask))
+    group(FuncId.FishingHolidayTask, [
+      at(533041, 10, true),
+      at(533042, 10, false),
+      at(533043, 10, false),
+      at(533044, 2, false),
+    ]);
 }
 
 /** The first ground, in table order, not unlocked yet. */

@@ -19,15 +19,16 @@ export class FishingHolidayModule {
   static register(registry: ModuleRegistry): void {
     registry
       .on(FishingHolidayMsg.RankInfoReq, FishingHolidayModule.rankInfo)
-      .addInitPush(() => [FishingHolidayModule.record(StandinClock.now())]);
+      .addInitPush((role) => [FishingHolidayModule.record(StandinClock.now(), !!role.newcomer)]);
   }
 
-  static record(now: number) {
+  /** A new player has caught nothing yet. */
+  static record(now: number, newcomer = false) {
     return push(FishingHolidayMsg.DataResp, {
       data: {
         base: { startTime: now - DAY_MS, endTime: now + 6 * DAY_MS, configTid: 1 },
-        dayNum: DAY_NUM,
-        seasonNum: SEASON_NUM,
+        dayNum: newcomer ? 0 : DAY_NUM,
+        seasonNum: newcomer ? 0 : SEASON_NUM,
       },
     });
   }

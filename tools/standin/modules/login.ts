@@ -7,6 +7,7 @@ import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { StandinModules } from '../StandinModules';
 import { GuideModule } from './guide';
+import { TaskState } from './task/task';
 
 /** Start answer codes. */
 export const START = {
@@ -147,6 +148,7 @@ export class LoginModule {
     // entering the game is the login deed, counted before the role data, which then carries what it moved
     Deeds.done(role, () => {}, { kind: DeedKind.Login });
     for (const [id, push] of registry.initPushes(role, ctx)) session.send(id, push);
+    for (const [id, push] of TaskState.of(role).entered()) session.send(id, push);
     session.send(ServerMsg.ServerInfoResp, { groupCode: state.groupCode });
     session.send(LoginMsg.InitCompleteRes, {});
     session.entered = true;

@@ -1,6 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type LuckGiftRecord, LuckyGiftMsg } from '../../../src/game/proto/msg/LuckyGiftMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -56,7 +57,7 @@ export class LuckyGiftModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         const s = world.slot('luckyGift');
-        s.started ||= ctx.state.loginPops;
+        s.started ||= ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.LuckyGift);
         return s.started ? LuckyGiftModule.pushes(world) : [];
       });
   }

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { MilkTeaMsg, type MilkTeaWinner } from '../../../src/game/proto/msg/MilkTeaMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { num, push, refuse } from '../kit';
 import type { GameContext, ModuleRegistry, Push } from '../ModuleRegistry';
@@ -40,7 +41,7 @@ export class MilkTeaModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         const s = world.slot('milkTea');
-        s.started ||= ctx.state.loginPops;
+        s.started ||= ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.MilkTea);
         return s.started ? [MilkTeaModule.record(world)] : [];
       });
   }

@@ -1,4 +1,6 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type PopGiftEntry, PopGiftMsg } from '../../../src/game/proto/msg/PopGiftMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import type { GameSession } from '../GameSession';
@@ -34,7 +36,10 @@ export class PopGiftModule {
   static register(registry: ModuleRegistry): void {
     registry.on(PopGiftMsg.LimitTimeGiftBuyReq, withWorld(PopGiftModule.buy)).addInitPush((role, ctx) => {
       const world = RoleWorld.of(role);
-      if (ctx.state.loginPops && Object.keys(world.slot('popGift')).length === 0)
+      if (
+        ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.PopGift) &&
+        Object.keys(world.slot('popGift')).length === 0
+      )
         PopGiftModule.switchOn(world, LOGIN_GROUP);
       return [PopGiftModule.record(world)];
     });

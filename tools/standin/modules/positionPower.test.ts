@@ -8,11 +8,18 @@ import { PositionUtil } from '../../../src/game/play/position/PositionUtil';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { DevTables } from '../DevTables';
 import type { RoleWorld } from '../RoleWorld';
+import { chessState } from './chess';
+import { palaceState } from './palace';
 
 describe('the role power', () => {
-  // the client's own sources over its booted stores: titles and skins, the spirits' island, the town, the VIP level
+  // the client's own sources over its booted stores: titles and skins, the spirits' island, the town, the VIP level,
+  // the diary, the chess hall, the star temple, the fishing books and the fame hall
   const bootClient = (setup?: (w: RoleWorld) => void) =>
-    bootHeroScreens({ data: ['city', 'vip', 'huanLing', 'diary'], play: ['city'], ...(setup ? { setup } : {}) });
+    bootHeroScreens({
+      data: ['city', 'vip', 'huanLing', 'diary', 'chess', 'temple', 'fishing', 'palaceCelebrity'],
+      play: ['city', 'chess', 'fishing', 'palaceCelebrity'],
+      ...(setup ? { setup } : {}),
+    });
   it.each([
     ['a new role', undefined],
     [
@@ -31,6 +38,15 @@ describe('the role power', () => {
           w.slot('decorate')
             .decorationsOf('heroSkin')
             .push({ tid: Number(skin.id), activeTime: 0, expireTime: -1 });
+      },
+    ],
+    [
+      'a role with a raised star temple and its offerings, a chess board skill and a raised statue',
+      (w: RoleWorld) => {
+        Object.assign(w.slot('starTemple'), { level: 2, fillCount: 3 });
+        const tab = Object.keys(chessState(w.role).levels)[0]!;
+        chessState(w.role).levels[tab] = { 1: 2 };
+        palaceState(w.role).record.statueLevel = 2;
       },
     ],
     [

@@ -6,6 +6,7 @@ import {
   type StarTrainRecord,
 } from '../../../src/game/proto/msg/StarTrainMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
@@ -79,7 +80,7 @@ export class StarTrainModule {
       .addInitPush((role, ctx) => {
         const s = RoleWorld.of(role).slot('starTrain');
         // a development run shows the event at once; a test starts it for its own role
-        if (!s.started && ctx.state.loginPops) StarTrainModule.begin(s);
+        if (!s.started && ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.StarTrain)) StarTrainModule.begin(s);
         return s.started ? [...StarTrainModule.records(RoleWorld.of(role)), ...StarTrainModule.tasks(role)] : [];
       });
   }

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type JewelCaseRecord, TreasuryMsg } from '../../../src/game/proto/msg/TreasuryMsg';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, sendToRole, withWorld } from '../kit';
@@ -50,7 +51,7 @@ export class TreasuryModule {
       .on(TreasuryMsg.NextRoundReq, withWorld(TreasuryModule.next))
       .addInitPush((role, ctx) => {
         const s = RoleWorld.of(role).slot('treasury');
-        if (!s.started && ctx.state.loginPops) TreasuryModule.begin(s);
+        if (!s.started && ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.Treasury)) TreasuryModule.begin(s);
         return s.started ? [TreasuryModule.info(RoleWorld.of(role))] : [];
       });
   }

@@ -1,3 +1,5 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { Change } from '../kit';
 import type { GameContext, Push } from '../ModuleRegistry';
@@ -99,7 +101,7 @@ StandinModules.add({
     registry.addInitPush((role, ctx) => {
       const world = RoleWorld.of(role);
       // a development run has the winter festival's games from the first login
-      if (ctx.state.loginPops && !slot(world).festival) {
+      if (ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.WinterIEnter) && !slot(world).festival) {
         const s = slot(world);
         s.festival = 10001;
         s.jump = JumpModule.newRecord(10001, StandinClock.now());

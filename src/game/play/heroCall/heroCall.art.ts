@@ -15,6 +15,12 @@ export default featureArt({
     [sk(files.disanmu_1)]: { default: frames(HeroCallActs.resultAfter) },
     [sk(files.disanmu_2)]: { default: frames(HeroCallActs.resultAfter) },
   },
+  // a summon holds the screen for twenty seconds: its acts say so, and that a tap skips them
+  stages: {
+    [sk(files.diyimu)]: { default1: '召唤中\n点击屏幕跳过' },
+    [sk(files.diermu)]: { default: '召唤中\n点击屏幕跳过' },
+    [sk(files.disanmu_2)]: { default: '即将揭晓\n点击屏幕跳过' },
+  },
   // the showcase's background of a purple hero, built from its quality
   words: { 'img/heroCall/zhanshi/beijinglan.png': '' },
 });

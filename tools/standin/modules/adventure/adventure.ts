@@ -45,10 +45,11 @@ declare module '../../RoleWorld' {
 
 RoleWorld.provide('adventure', (world): AdventureState => {
   const now = StandinClock.now();
-  // a new player's campaign: nothing cleared, idle and online time only since the role was made
+  // a new player's campaign: the prologue's three stages behind it (the first tutorial's fight pays the toll of
+  // 1-4), idle and online time only since the role was made
   if (world.role.newcomer)
     return {
-      combatIdPassed: 0,
+      combatIdPassed: 3,
       payToll: false,
       lastHangGotTime: Math.min(now, world.role.createTime || world.madeAt),
       playTimes: { freeTimes: {}, buyTimes: {} },

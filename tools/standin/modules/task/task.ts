@@ -36,10 +36,43 @@ interface Group {
 
 export type PassRec = PassRecord;
 
+/** Task records a deed moved: a new player's first entry keeps them. */
+const moved = new WeakSet<TaskRec>();
+
+/** A seeded record of a new player's group goes back to nothing done, unless a deed of the player moved it. */
+function unseed(g: Group): void {
+  const seeded = g.doneList.filter((r) => !moved.has(r));
+  if (seeded.length) g.doneList = g.doneList.filter((r) => moved.has(r));
+  for (const r of seeded) Object.assign(r, { value: 0, done: false, rewardGot: false });
+  if (seeded.length) g.ingList = [...seeded, ...g.ingList];
+  for (const r of g.ingList) if (!moved.has(r)) r.value = 0;
+}
+
+/**
+ * The groups of one role. During a new player's first entry every group a module seeds or reads is put back to
+ * nothing done, so the development seeds the screens' tests read never reach a new player.
+ */
+class Groups extends Map<number, Group> {
+  unseeding = false;
+  override get(funcId: number): Group | undefined {
+    const g = super.get(funcId);
+    if (g && this.unseeding) unseed(g);
+    return g;
+  }
+  override set(funcId: number, g: Group): this {
+    if (this.unseeding) unseed(g);
+    return super.set(funcId, g);
+  }
+  override values(): MapIterator<Group> {
+    if (this.unseeding) for (const g of super.values()) unseed(g);
+    return super.values();
+  }
+}
+
 /** One role's tasks and passes. */
 export class TaskState {
   private static readonly states = new WeakMap<Role, TaskState>();
-  readonly groups = new Map<number, Group>();
+  readonly groups = new Groups();
   readonly passes = new Map<number, PassRec>();
   /** Tutorial rewards already granted, by reward id. */
   readonly gwdGot: number[] = [];
@@ -53,6 +86,7 @@ export class TaskState {
     const rec = (tid: number, done = false, value = done ? 1 : 0): TaskRec => ({ tid, value, done, rewardGot: false });
     if (newcomer) {
       this.fresh(now, rec);
+      this.groups.unseeding = true;
       return;
     }
     this.groups.set(FuncId.MainTask, {
@@ -140,6 +174,18 @@ export class TaskState {
     return s;
   }
 
+  /**
+   * The role's first entry has gone out: from now on its groups move only by what the player does. Gives the
+   * group pushes that mend what a module pushed before its last seed.
+   */
+  entered(): Push[] {
+    if (!this.groups.unseeding) return [];
+    const before = new Map([...this.groups.entries()].map(([id, g]) => [id, JSON.stringify(g)]));
+    const mended = [...this.groups.values()].filter((g) => before.get(g.funcId) !== JSON.stringify(g));
+    this.groups.unseeding = false;
+    return mended.map((g) => push(TaskMsg.TaskGroupDataResp, { group: copy(g) }));
+  }
+
   /** A new player's record: the main line's first task, every daily and achievement at nothing done. */
   private fresh(now: number, rec: (tid: number) => TaskRec): void {
     const ing = (funcId: number, tids: number[]) =>
@@ -187,6 +233,7 @@ export function progress(rec: TaskRec, deed: Deed): boolean {
   const value = deed.reach !== undefined ? Math.max(rec.value, deed.reach) : rec.value + (deed.count ?? 1);
   if (value === rec.value) return false;
   rec.value = value;
+  moved.add(rec);
   if (rec.value >= Number(DevTables.get().row(TASK_TABLE, rec.tid)?.target ?? 1)) rec.done = true;
   return true;
 }

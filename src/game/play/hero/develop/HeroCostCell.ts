@@ -19,6 +19,8 @@ export interface HeroCostEntry {
 
 const ENOUGH = '#522e3c';
 const SHORT = '#ff1900';
+/** The caption's size in the scene; a long have/need shrinks to the cell's width rather than spill out of it. */
+const CAPTION_SIZE = 22;
 
 export class HeroCostCell extends ListCell<HeroCostEntry> {
   static readonly SCENE = 'hero/develop/HeroCostCell';
@@ -40,6 +42,7 @@ export class HeroCostCell extends ListCell<HeroCostEntry> {
     if (d.have === undefined) return;
     const short = d.have < Number(d.need ?? 0);
     this.num.text = `${StringUtil.num2Str(d.have)}/${StringUtil.num2Str(Number(d.need ?? 0))}`;
+    StringUtil.shortenStrFontSize(this.num, this.width, CAPTION_SIZE);
     this.num.color = short ? SHORT : ENOUGH;
     if (grid) UIUtil.gray(grid, short);
   }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { ItemTool } from '../../../core/ItemTool';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import { HeroData } from '../HeroData';
 import { bootDevelop, type DevelopWorld, type Fields, heroRec } from './developTestWorld';
+import { HeroCostCell } from './HeroCostCell';
 import type { HeroDevelopView } from './HeroDevelopView';
 import { HeroUpGradeMan } from './HeroUpGradeMan';
 import type { HeroUpGradeView } from './HeroUpGradeView';
@@ -50,6 +52,21 @@ describe('the one growth button', () => {
       false,
     ]);
     expect([s.boxLender.visible, s.labLender.text]).toEqual([true, '小红']);
+  });
+});
+
+describe('a cost cell', () => {
+  it.each([
+    ['a short count', 800, 40, '800/40'],
+    ['counts of five digits each', 54_500, 14_000, '54500/14000'],
+  ])('reads have and need in full within its width with %s', (_n, have, need, text) => {
+    bootDevelop([heroRec('a')]);
+    const cell = new HeroCostCell();
+    cell.dataSource = { item: ItemTool.toData('0:10001:1')!, have, need };
+    expect(cell.num.text).toBe(text);
+    expect(cell.num.width).toBeLessThanOrEqual(cell.width);
+    expect(cell.num.fontSize).toBeGreaterThan(10);
+    cell.destroy();
   });
 });
 

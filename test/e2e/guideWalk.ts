@@ -136,10 +136,10 @@ export async function walkFirstTutorial(
   await page.mouse.click(at.hole.x, at.hole.y);
   await waitScreen(page, CLICK, false);
   await waitScreen(page, 'city.produce.CityProduce', true, 20_000);
-  // the step's reward: granted as a reward popup and shown in the guide's own view
+  // the step's reward: shown once, in the guide's own view, with no reward popup before it
   await expect.poll(() => sent(GuideMsg.GetGuideRwdReq)).toEqual([{ list: [1], mail: false }]);
-  await rewardPopup('first-reward');
   await waitScreen(page, REWARD, true, 20_000);
+  expect(await screenShown(page, 'notice.Reward')).toBe(false);
   await waitStill(page, 20);
   await snap('guide-reward');
   await page.mouse.click(187, 620);
@@ -209,8 +209,8 @@ export async function walkFirstTutorial(
   await talk('end-talk');
   await expect.poll(() => sent(GuideMsg.GetGuideRwdReq).length, { timeout: 15_000 }).toBe(2);
   expect(sent(GuideMsg.GetGuideRwdReq)[1]).toEqual({ list: [2], mail: false });
-  await rewardPopup('last-reward');
   await waitScreen(page, REWARD, true, 20_000);
+  expect(await screenShown(page, 'notice.Reward')).toBe(false);
   await page.mouse.click(187, 620);
   await waitScreen(page, REWARD, false);
   await follow('campaign-back');

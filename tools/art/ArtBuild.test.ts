@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseSkeletonManifest } from '../../src/engine/anim/SkeletonManifest';
 import { parseAtlasFile } from '../../src/engine/res/Loader';
@@ -10,7 +10,7 @@ import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
-import { buttonTone, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
+import { buttonTone, draw, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
 
 const root = process.cwd();
 let out: string;
@@ -337,5 +337,39 @@ describe('readable captions', () => {
       }
       expect(differ / (plan.w * plan.h), path).toBeGreaterThan(0.2);
     }
+  });
+});
+
+describe('shapes the town and the tutorial show through', () => {
+  const entry = (path: string, word: string, w: number, h: number): ArtEntry => ({
+    path,
+    uses: [{ kind: 'image', w, h, grid: null, stateNum: 1, sheet: '' }],
+    captions: [],
+    glyph: '',
+    quality: 0,
+    word,
+    from: new Set(['scene']),
+  });
+  const alphaAt = (path: string, word: string, w: number, h: number, points: [number, number][]) => {
+    const plan = planOf(entry(path, word, w, h));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    return [plan.role, ...points.map(([x, y]) => ctx.getImageData(x, y, 1, 1).data[3]! > 128)];
+  };
+
+  it.each([
+    // an activity entry: an emblem, the town clear at its top corners
+    ['img/city/UI/1001.png', '首充', 90, 90, 'entry'],
+    // a round hole: clear in the middle, nothing cut at its corners
+    ['img/guide/yuan.png', '', 200, 200, 'hole'],
+  ] as const)('%s is drawn as a shape, not a plate', (path, word, w, h, role) => {
+    expect(
+      alphaAt(path, word, w, h, [
+        [w / 2, h * 0.4],
+        [2, 2],
+        [w - 3, 2],
+      ]),
+    ).toEqual([role, true, false, false]);
   });
 });

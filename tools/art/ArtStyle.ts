@@ -35,6 +35,8 @@ export type Role =
   | 'skill'
   | 'qualityFrame'
   | 'badge'
+  | 'entry'
+  | 'hole'
   | 'panel';
 
 export interface Plan {
@@ -91,6 +93,10 @@ export function roleOf(e: ArtEntry): Role {
     return 'item';
   }
   if (path.startsWith('img/_public/icon/')) return 'skill';
+  // the tutorial's holes erase their shape from its dimmed cover: a soft disc, a soft ellipse, a framed square
+  if (/^img\/guide\/(yuan|tuoyuan|fang)\.png$/.test(path)) return 'hole';
+  // the town's activity entries: an emblem with its name under it, the town showing through around it
+  if (/^img\/city\/ui\/\d+\.png$/.test(path)) return 'entry';
   if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
   // a camp, job, attribute or rarity mark; the strip behind an attribute line is a plate, not a mark
   if (/^(camp|job|attr|inte)/.test(name) && !/(^|_)(bg|di)$/.test(name)) return 'head';
@@ -125,6 +131,7 @@ const DEFAULTS: Partial<Record<Role, [number, number]>> = {
   qualityFrame: [100, 100],
   ring: [100, 100],
   badge: [160, 56],
+  entry: [80, 80],
   close: [60, 60],
   sign: [56, 56],
   dot: [24, 24],
@@ -308,7 +315,8 @@ export function panelTone(p: Plan): Rgb {
 export function draw(ctx: SKRSContext2D, p: Plan): void {
   drawShape(ctx, p);
   const word = wordOf(p);
-  if (!word) return;
+  // an entry's emblem carries its own words; a hole none
+  if (!word || p.role === 'entry' || p.role === 'hole') return;
   for (let f = 0; f < p.frames; f++) {
     // ink or white, whichever reads on the plate drawn under the word
     const px = ctx.getImageData(Math.floor(p.w / 2), Math.floor(f * p.h + p.h / 2), 1, 1).data;
@@ -535,7 +543,65 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
     case 'panel':
       frame(ctx, w, h, panelTone(p), r, Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24))));
       return;
+    case 'entry':
+      drawEntry(ctx, p);
+      return;
+    case 'hole': {
+      if (p.name === 'fang') {
+        roundRect(ctx, 0, 0, w, h, Math.min(w, h) / 4);
+        ctx.fillStyle = '#ffffff';
+        ctx.fill();
+        return;
+      }
+      // clear in the middle, fading out over the margin the guide adds around what it frames
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.scale(w / Math.min(w, h), h / Math.min(w, h));
+      const R = Math.min(w, h) / 2;
+      const g = ctx.createRadialGradient(0, 0, R * 0.6, 0, 0, R);
+      g.addColorStop(0, 'rgba(255,255,255,1)');
+      g.addColorStop(1, 'rgba(255,255,255,0)');
+      ctx.beginPath();
+      ctx.arc(0, 0, R, 0, Math.PI * 2);
+      ctx.fillStyle = g;
+      ctx.fill();
+      ctx.restore();
+      return;
+    }
   }
+}
+
+/**
+ * A town entry: a round emblem with the first character of its name, and the whole name on a dark strip under
+ * it. The corners stay clear, so the town shows around the emblem.
+ */
+function drawEntry(ctx: SKRSContext2D, p: Plan): void {
+  const { w, h } = p;
+  const word = wordOf(p) || markOf(p);
+  const c = hsl(hueOf(word), 0.55, 0.55);
+  const d = Math.min(w, h * 0.8);
+  ctx.save();
+  ctx.translate((w - d) / 2, 0);
+  rimmedDisc(ctx, d, d, hex(shade(c, -0.3)), hex(c), Math.max(2, d / 16));
+  ctx.beginPath();
+  ctx.arc(d / 2, d * 0.42, d * 0.3, Math.PI * 1.1, Math.PI * 1.9);
+  ctx.strokeStyle = 'rgba(255,255,255,0.45)';
+  ctx.lineWidth = Math.max(2, d / 24);
+  ctx.stroke();
+  ctx.font = `bold ${Math.round(d * 0.46)}px ${FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineWidth = Math.max(2, d / 20);
+  ctx.strokeStyle = hex(shade(c, -0.4));
+  ctx.strokeText([...word][0] ?? '', d / 2, d / 2 + 1);
+  ctx.fillStyle = '#ffffff';
+  ctx.fillText([...word][0] ?? '', d / 2, d / 2 + 1);
+  ctx.restore();
+  const sh = Math.max(12, Math.round(h * 0.26));
+  roundRect(ctx, 0, h - sh, w, sh, sh / 2);
+  ctx.fillStyle = 'rgba(30,24,20,0.78)';
+  ctx.fill();
+  fitted(ctx, word, w / 2, h - sh / 2, w * 0.92, sh * 0.78, '#ffffff');
 }
 
 function star(ctx: SKRSContext2D, cx: number, cy: number, R: number, fill: string, line: string): void {

@@ -8,13 +8,21 @@ import { GuideModule } from './guide';
 
 describe('tutorial rewards of the stand-in', () => {
   it.each([
-    ['a shown step', false, [GuideMsg.GetGuideRwdResp, NoticeMsg.RwdRec], []],
-    ['a tutorial cut short', true, [GuideMsg.GetGuideRwdResp, MailMsg.MailAdd], [{ type: 0, tid: 10000, num: 500 }]],
-  ] as const)('grant %s once, the popup or the mail carrying the row', (_name, mail, ids, mailed) => {
+    // a shown step's reward is shown by the tutorial's own view: no reward popup before it
+    ['a shown step', false, [GuideMsg.GetGuideRwdResp], [NoticeMsg.RwdRec, MailMsg.MailAdd], []],
+    [
+      'a tutorial cut short',
+      true,
+      [GuideMsg.GetGuideRwdResp, MailMsg.MailAdd],
+      [NoticeMsg.RwdRec],
+      [{ type: 0, tid: 10000, num: 500 }],
+    ],
+  ] as const)('grant %s once, the bags or the mail carrying the row', (_name, mail, ids, absent, mailed) => {
     const { send, answer, w, server, role, state } = standinWorld('dev-guide');
     const before = w.slot('mail').mails.length;
     const sent = send(GuideMsg.GetGuideRwdReq, { list: [1, 1, 999], mail }).map(([id]) => id);
     expect(ids.every((id) => sent.includes(id))).toBe(true);
+    expect(absent.filter((id) => sent.includes(id))).toEqual([]);
     expect(answer(GuideMsg.GetGuideRwdResp)).toEqual({ list: [1] });
     expect(
       w

@@ -14,7 +14,7 @@ const MAIN_TABLE = 'CityMainTask';
 const GLOBAL_TABLE = 'GuideGlobal';
 const MAIL_TITLE = '新手引导奖励';
 
-/** Module 100's tutorial rewards: each granted once, as a reward popup or, for a tutorial cut short, by mail. */
+/** Module 100's tutorial rewards: each granted once, shown by the tutorial's own view or, for a tutorial cut short, by mail. */
 export class GuideModule {
   static register(registry: ModuleRegistry): void {
     registry.on(GuideMsg.GetGuideRwdReq, withWorld(GuideModule.reward));
@@ -79,8 +79,9 @@ export class GuideModule {
       );
       return;
     }
+    // the tutorial shows its reward in its own view, so no reward popup goes out before it
     const change = new Change(world);
-    change.give(items);
+    change.give(items, false);
     change.answer(GuideMsg.GetGuideRwdResp, { list: fresh });
     change.send(ctx.session);
   }

@@ -23,6 +23,10 @@ export default featureArt({
     'img/city/common/bubble_house.png': '委托',
     'img/city/common/bubble_train.png': '列车',
     'img/city/common/bubble_study.png': '研究',
+    // the adventure button's picture: the campaign, open, locked or behind its toll
+    'img/city/UI/mx.png': '冒险',
+    'img/city/UI/mx2.png': '冒险',
+    'img/city/UI/mx3.png': '冒险',
   },
   // a building's name plate on the map carries its name
   wordRows: { CityGrid: (row) => (row.bId ? [[`res/img/city/mingzi_${row.bId}.png`, row.name]] : []) },

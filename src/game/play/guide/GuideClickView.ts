@@ -69,10 +69,12 @@ function shapesBox(shapes: readonly HitShape[]): Rect | null {
 
 /**
  * A node's rectangle in another node's space. A node that takes taps by its hit shapes (a town building, whose
- * look is a skeleton without a size) is framed by them; any other by its bounds.
+ * look is a skeleton without a size) is framed by them; a node with a size by its own box, so a red dot or an
+ * effect hanging over its edge neither widens the hole nor moves it off the node; any other by its bounds.
  */
 export function targetBounds(node: Node, space: Node, out = new Rect()): Rect {
-  const box = node.hitArea ? shapesBox(node.hitArea.hit) : null;
+  const shapes = node.hitArea ? shapesBox(node.hitArea.hit) : null;
+  const box = shapes ?? (node.width > 0 && node.height > 0 ? new Rect(0, 0, node.width, node.height) : null);
   if (!box) return node.getBounds(space, out);
   let x0 = Infinity;
   let y0 = Infinity;

@@ -44,6 +44,8 @@ export interface GuideTipRequest {
   stopSkip?: boolean;
   tree?: GuideTree | null;
   closeCb?: () => void;
+  /** The screens open when the step was reached; the lines wait while the player is on one opened since. */
+  screens?: readonly string[];
 }
 
 /** The text of a click guide that closed because its target left. */

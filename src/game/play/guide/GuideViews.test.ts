@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
 import { RichText } from '../../base/ui/cp/RichText';
@@ -17,7 +18,7 @@ import type { GuideClickView } from './GuideClickView';
 import { type GuideClickRequest, TARGET_GONE } from './GuideRequests';
 import { GuideRewardMan } from './GuideRewardMan';
 import type { GuideRewardView } from './GuideRewardView';
-import { GuideTipMan } from './GuideTipMan';
+import { GuideTipMan, playerScreens } from './GuideTipMan';
 import type { GuideTipView } from './GuideTipView';
 import type { GuideTree } from './GuideTree';
 import { guideTreeHost } from './GuideTreeSeam';
@@ -89,6 +90,28 @@ describe('the click guide takes taps', () => {
       Math.floor(r.x + r.width / 2) + 5,
       Math.floor(r.y + r.height / 2) - 5,
     ]);
+  });
+
+  it('frames the target by its own box, not by a mark hanging over its edge, and passes taps only there', () => {
+    const { target, targetTaps, open, view, tapStage } = boot();
+    // a red dot and a badge past the button's top-right and left edges
+    const dot = new Box();
+    dot.width = 40;
+    dot.height = 140;
+    dot.x = target.width - 10;
+    dot.y = -60;
+    target.addChild(dot);
+    expect(target.getBounds(view()?.ui ?? target.parent!).width).toBeGreaterThan(target.width);
+    open({ hole: 2 });
+    const img = view().imgHole;
+    expect([img.width, img.height]).toEqual([target.width + 60, target.height + 60]);
+    const c = centre(target);
+    const hole = img.getBounds(view().ui!.parent!);
+    expect([hole.x + hole.width / 2, hole.y + hole.height / 2]).toEqual([Math.floor(c.x), Math.floor(c.y)]);
+    // a tap on the mark, outside the button, neither reaches the button nor closes the guide
+    const onDot = dot.localToGlobal({ x: 20, y: 10 });
+    tapStage(onDot.x, onDot.y);
+    expect([targetTaps.mock.calls.length, GuideClickMan.getIns().opened]).toEqual([0, true]);
   });
 });
 
@@ -181,6 +204,34 @@ describe('the click guide and its target', () => {
     expect(closed).toEqual([TARGET_GONE]);
     expect(GuideClickMan.getIns().opened).toBe(false);
     CoverMan.getIns().close();
+  });
+});
+
+describe('the dialogue and the screen it was asked on', () => {
+  it('pops on a screen open when its step came, waits over one opened since, drops once its tree ended', () => {
+    boot();
+    const tree = { getState: () => BTState.Running } as unknown as GuideTree;
+    const man = GuideTipMan.getIns();
+    const req = { contents: ['欢迎'], tree, screens: playerScreens() };
+    expect(req.screens).toEqual(['t.Full']);
+    expect(man.checkPop(req)).toBe(1);
+    // an event screen a popup's button led to
+    CoverMan.getIns().open();
+    expect(man.checkPop(req)).toBe(2);
+    CoverMan.getIns().close();
+    expect(man.checkPop(req)).toBe(1);
+    expect(man.checkPop({ ...req, tree: { getState: () => BTState.Success } as unknown as GuideTree })).toBe(0);
+  });
+
+  it('through the queue it opens only once the player is back where the step came', () => {
+    const { w } = boot();
+    CoverMan.getIns().open();
+    GuideTipMan.getIns().popOpen({ contents: ['欢迎'], screens: ['t.Full'] });
+    w.loop.advance(500);
+    expect(GuideTipMan.getIns().opened).toBe(false);
+    CoverMan.getIns().close();
+    w.loop.advance(500);
+    expect(GuideTipMan.getIns().opened).toBe(true);
   });
 });
 

@@ -220,6 +220,9 @@ export class AdventureModule {
   private static settle(ctx: MsgContext, world: RoleWorld): void {
     const fight = underway.get(world.role);
     if (!fight) return;
+    // the fight counts once, when its replay is over, whether a page hears it then or at its next entry
+    if (!fight.ended)
+      Deeds.done(world.role, (msg, ...body) => openSession(ctx)?.send(msg, ...body), { kind: DeedKind.Fight });
     const session = openSession(ctx);
     if (!session) {
       fight.ended = true;

@@ -15,6 +15,7 @@ import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { ActBtnUtil } from '../actBtn/ActBtnUtil';
 import { CityHideUI } from '../hud/CityHideUI';
 import { type CityBoardEntry, cityBoardHub } from './CityHomeSeams';
+import { MMYJ_TEXT } from './CityView';
 import { bootTown, cityBody, TOWN_ROWS, type TownWorld } from './townWorld';
 
 let w: TownWorld;
@@ -131,11 +132,6 @@ describe('function buttons', () => {
       true,
       true,
     ]);
-  });
-
-  it('the fairy button, with nothing to open yet, says so', () => {
-    w.env.input.tap(node('btnMMYJ'));
-    expect(w.toasts).toEqual(['功能未开启']);
   });
 
   it('an album, ranking or friends opening shows its button at once, without a reveal', () => {
@@ -417,6 +413,53 @@ describe('entry buttons', () => {
     w2.loop.frame();
     expect(placed(101).slice(0, 2)).toEqual([11, 240]);
     expect(w2.view.getActBtn(101)).toBe(ActBtnUtil.getIns().paramMap.get(101)!.btn!.ui);
+  });
+});
+
+describe('the HUD on a town at its fullest', () => {
+  it('keeps both full columns, the entry blocks, the board, the bottom row and the icons apart', () => {
+    // the most a column and an entry block take: every function open, three rows left and two rows right
+    const rows = [1, 2].flatMap((g) =>
+      Array.from({ length: 12 }, (_, i) => ({ id: g * 100 + i, icon: 1001, sort: i, group: g })),
+    );
+    const w2 = bootTown({ rows: { ...GATED, FuncOpen: [], ActBtn: rows } });
+    for (const r of rows) {
+      ActBtnUtil.regBtn({ btnId: r.id, btnClass: 'ActBtn' });
+      ActBtnUtil.setVisible(r.id, true, 'test');
+    }
+    w2.login();
+    w2.loop.advance(1500);
+    for (const s of w2.view.funcBtnState.values()) s.open = true;
+    w2.view.refreshFuncBtns();
+    const stage = w2.view.hud.stage!;
+    const box = (n: { getBounds(space: unknown): { x: number; y: number; width: number; height: number } }) => {
+      const b = n.getBounds(stage);
+      return [b.x, b.y, b.x + b.width, b.y + b.height] as const;
+    };
+    const named: (readonly [string, readonly [number, number, number, number]])[] = [
+      ...[...w2.view.funcBtnState.values()].filter((s) => s.btn.visible).map((s) => [s.btn.name, box(s.btn)] as const),
+      ...rows.map((r) => [`entry ${r.id}`, box(ActBtnUtil.getIns().paramMap.get(r.id)!.btn!.ui)] as const),
+      ['board', box(w2.view.node('btnBillBoard'))],
+      // the two function icons the town can show
+      ['icons', ((b) => [b[0], b[1], b[0] + 160, b[3]] as const)(box(w2.view.node('listFuncIcon')))],
+    ];
+    const overlaps: string[] = [];
+    for (let i = 0; i < named.length; i++)
+      for (let j = i + 1; j < named.length; j++) {
+        const [a, p] = named[i]!;
+        const [b, q] = named[j]!;
+        if (a.startsWith('entry') && b.startsWith('entry')) continue;
+        if (p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3]) overlaps.push(`${a} / ${b}`);
+      }
+    expect(overlaps).toEqual([]);
+  });
+
+  it('the fairy button says that nothing opens from it yet', () => {
+    const w2 = bootTown({ rows: GATED });
+    w2.login();
+    w2.loop.advance(1500);
+    w2.env.input.tap(w2.view.node('btnMMYJ'));
+    expect(w2.toasts).toEqual([MMYJ_TEXT]);
   });
 });
 

@@ -146,6 +146,8 @@ const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiNam
   btnSideTask: [null, 'sideTask.SideTask'],
 };
 
+export const MMYJ_TEXT = '敬请期待！';
+
 /** The town-activity box's buttons: grid and the tool's opener. */
 const CZHD_BTNS: readonly [string, number, () => void][] = [
   ['btnHouse', CityGridId.House, () => CityUtil.openHouse()],
@@ -314,9 +316,9 @@ export class CityView extends UIView {
       GameAction.do(PASS_ACTION);
       return true;
     }
-    // the fairy has nothing to open yet: the tap says so rather than nothing
+    // no screen of this build opens from the fairy: the tap says so rather than do nothing
     if (name === 'btnMMYJ') {
-      Game.play.notice.showToast({ text: LangUtil.getStr('功能未开启') });
+      Game.play.notice.showToast({ text: MMYJ_TEXT });
       return true;
     }
     const czhd = CZHD_BTNS.find(([n]) => n === name);

@@ -1,6 +1,6 @@
 import { GuideNode } from '../GuideNode';
 import type { GuideTipRequest } from '../GuideRequests';
-import { GuideTipMan } from '../GuideTipMan';
+import { GuideTipMan, playerScreens } from '../GuideTipMan';
 import type { GuideTree } from '../GuideTree';
 
 /** "小助手对话": the assistant's lines; the step is over when the dialogue closes after the last one. */
@@ -17,6 +17,7 @@ export class TipNode extends GuideNode {
       stopSkip: !!a.stopSkip,
       tree: this.tree as GuideTree | null,
       closeCb: () => this.complete(),
+      screens: playerScreens(),
     };
     if (a.coerce) GuideTipMan.getIns().open(req);
     else GuideTipMan.getIns().popOpen(req);

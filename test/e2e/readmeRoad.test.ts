@@ -1,0 +1,613 @@
+// The road a newcomer walks after `npm run dev`, on the development services exactly as it starts them (login
+// pops, the board's announcements and the tutorial on): a fresh account and role, the tutorial followed by taps
+// through its hole, the popups closed as a player closes them, a tap on every button of the town (each opens
+// something or says why not), then chapters 1 to 3 played by taps, summoning and levelling after a loss (or once
+// on the way), the main tasks and dailies claimed and the page reloaded in the middle of a fight. It fails on a page
+// error, a covered button, a placeholder or a raw key shown as a text, and a fight of fewer than three actors a
+// side from chapter 2 on. Each step leaves a picture in test-output/, and the road's log readme-road.txt.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
+import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
+import { README_ROAD } from '../../tools/standin/run.mjs';
+import { OUTPUT_DIR } from './browser';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeScreen,
+  coveredTaps,
+  loginNewRole,
+  nodeInfo,
+  recordToasts,
+  screenStack,
+  typeInto,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const USER = 'browser-readme-road';
+
+/** What `npm run dev` turns on in the stand-in. */
+function asTheReadmeStartsIt(): void {
+  const s = world.standin.state;
+  s.devMode = README_ROAD.devMode;
+  s.loginPops = README_ROAD.loginPops;
+  s.tutorial = README_ROAD.tutorial;
+  if (README_ROAD.announcements) s.announcements = DEV_ANNOUNCEMENTS;
+}
+
+/** Screens that never stand in a player's way: the bars, the debug button, the host's side bar. */
+const BESIDE = new Set(['city.WealthBar', 'city.TopBar', 'platform.tt.TTFuncBar', 'gm.GMButton']);
+
+interface Top {
+  /** the topmost screen that takes input */
+  name: string;
+  /** it opened by itself, through the pop queue */
+  popped: boolean;
+  /** the tutorial is running */
+  tutorial: boolean;
+  /** the click guide's hole, when shown, on the page */
+  hole: { x: number; y: number; target: string } | null;
+}
+
+/** The screen a player's tap lands on now, and what the tutorial shows. */
+const topOf = (page: Page) =>
+  page.evaluate(
+    (beside) => {
+      const G = (window as any).Game;
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const names: string[] = layer.stack();
+      let top = '';
+      for (let i = names.length - 1; i >= 0; i--) {
+        const man = layer.man(names[i]);
+        if (beside.includes(names[i]!) || !man?.uiView || man.uiInfo.showType === 3) continue;
+        top = names[i]!;
+        break;
+      }
+      const man = top ? layer.man(top) : null;
+      let hole: { x: number; y: number; target: string } | null = null;
+      const click = layer.man('guide.GuideClick')?.uiView;
+      if (top === 'guide.GuideClick' && click?.req && click.imgHole.visible) {
+        const b = click.imgHole.getBounds(G.env.stage);
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        const s = G.env.stage.scale;
+        hole = {
+          x: r.left + (b.x + b.width / 2) * s,
+          y: r.top + (b.y + b.height / 2) * s,
+          target: String(click.req.target.name || click.req.target.constructor.name),
+        };
+      }
+      return {
+        name: top,
+        popped: !!man?.uiInfo.autoPop,
+        tutorial: !!G.data.guide.mainTree,
+        hole,
+      } as Top;
+    },
+    [...BESIDE],
+  );
+
+/** The page point of a shown node of this screen whose name passes and that a tap at its centre reaches. */
+const reachable = (page: Page, uiName: string, names: readonly string[]) =>
+  page.evaluate(
+    ([uiName, names]) => {
+      const G = (window as any).Game;
+      const view = (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView;
+      const root = view?.ui ?? view;
+      if (!root) return null;
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      const found: any[] = [];
+      const walk = (n: any) => {
+        if (!n.visible || n.alpha <= 0) return;
+        if (names.includes(n.name)) found.push(n);
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+      // in the order of the names asked
+      found.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
+      for (const n of found) {
+        const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+        let hit = G.env.input.hitTest(p.x, p.y);
+        while (hit && hit !== n) hit = hit.parent;
+        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, name: n.name };
+      }
+      return null;
+    },
+    [uiName, names] as const,
+  );
+
+/** A point of the screen's own dark background that a tap reaches, away from its panel. */
+const freeBackground = (page: Page, uiName: string) =>
+  page.evaluate((uiName) => {
+    const G = (window as any).Game;
+    const view = (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView;
+    const bg = view?.bg;
+    if (!bg?.visible) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    for (const [x, y] of [
+      [375, 1300],
+      [40, 1250],
+      [700, 1250],
+      [375, 250],
+      [40, 300],
+    ]) {
+      const p = bg.localToGlobal({ x, y }, { x: 0, y: 0 });
+      if (G.env.input.hitTest(p.x, p.y) === bg)
+        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    }
+    return null;
+  }, uiName);
+
+const CLOSERS = ['btnClose', 'btnMain', 'btnBack', 'btnExit', 'closeBtn', 'btnReturn', 'btn_close', 'btnSure', 'btnOk'];
+
+/** Texts no player should read: a template's marks, a missing value, a table key shown as it is. */
+const PLACEHOLDER = /\{s\d\}|\{\d\}|undefined|null|NaN|\[object|TODO|^#\w+#$|^lang_?\d+$/;
+const RAW_KEY = /^[a-z]+[A-Z][A-Za-z]*$|^[a-z]+_[a-z_]+$/;
+
+/** The texts of the labels shown on a screen, with what reads wrong among them. */
+const badTexts = (page: Page, uiName: string) =>
+  page.evaluate(
+    ([uiName, placeholder, rawKey]) => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView;
+      const root = view?.ui ?? view;
+      if (!root) return [];
+      const p = new RegExp(placeholder);
+      const k = new RegExp(rawKey);
+      const out: string[] = [];
+      const walk = (n: any) => {
+        if (!n.visible || n.alpha <= 0) return;
+        const text = typeof n.text === 'string' ? n.text.trim() : '';
+        if (text && (p.test(text) || k.test(text))) out.push(`${uiName}: ${n.name || n.constructor.name}「${text}」`);
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+      return out;
+    },
+    [uiName, PLACEHOLDER.source, RAW_KEY.source] as const,
+  );
+
+/** Every shown button of the town and its bars a player can tap: its path of names and its page point. */
+const townButtons = (page: Page) =>
+  page.evaluate(() => {
+    const G = (window as any).Game;
+    const layer = (window as any).DebugTool.getByKey('uiLayer');
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const s = G.env.stage.scale;
+    const out: { key: string; x: number; y: number; reached: boolean; by: string }[] = [];
+    const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
+    for (const uiName of ['city.City', 'city.TopBar', 'city.WealthBar']) {
+      const view = layer.man(uiName)?.uiView;
+      const root = view?.ui ?? view;
+      if (!root) continue;
+      const walk = (n: any, path: string) => {
+        if (!n.visible || n.alpha <= 0 || !n.mouseEnabled) return;
+        const name = n.name || n.constructor.name;
+        // the map's buildings are the town's, not buttons of its HUD
+        if (name === 'map') return;
+        if (n !== root && takes(n) && n.width > 0 && n.height > 0) {
+          const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+          let hit = G.env.input.hitTest(p.x, p.y);
+          const by = hit
+            ? `${hit.name || hit.constructor.name} in ${hit.parent?.name || hit.parent?.constructor.name}`
+            : '';
+          while (hit && hit !== n) hit = hit.parent;
+          const icon = n.getChildByName?.('icon')?.skin;
+          out.push({
+            key: `${uiName.split('.')[1]}/${path}${name}${icon ? `(${icon.split('/').at(-1)})` : ''}`,
+            x: r.left + p.x * s,
+            y: r.top + p.y * s,
+            reached: !!hit,
+            by,
+          });
+          return;
+        }
+        for (const c of n.children) walk(c, n === root ? '' : `${path}${name}/`);
+      };
+      walk(root, '');
+    }
+    return out;
+  });
+
+describe("the README's road", { timeout: 1_500_000 }, () => {
+  // one road, one role: the town's part first, then the campaign's on the same page
+  let page: Page;
+  let errors: string[] = [];
+  let missing: string[] = [];
+  let n = 0;
+  const log: string[] = [];
+  const picture = async (name: string) => {
+    await page.waitForTimeout(300);
+    await world.session.screenshot(page, `readme-${String(++n).padStart(2, '0')}-${name}`);
+  };
+  const faults: string[] = [];
+  /** Main tasks claimed on the road, from the town's bar. */
+  let claimed = 0;
+  /** Town buttons that open nothing and say nothing. */
+  const dead: string[] = [];
+  const readTexts = async (uiName: string) => faults.push(...(await badTexts(page, uiName)));
+  const pictured = new Set<string>();
+
+  /**
+   * Goes through what the game puts in front of the player as a player does, until `done` holds with the town on
+   * top: the assistant's lines tapped on, the guide's hole tapped, rewards tapped away, popups closed by their
+   * close button or their dark background, fights watched.
+   */
+  const playThrough = async (tag: string, done: (top: Top) => boolean, home = ['city.City']) => {
+    let still = 0;
+    let last = '';
+    for (let step = 0; step < 600; step++) {
+      const top = await topOf(page);
+      const key = `${top.name}|${top.hole?.target ?? ''}`;
+      if (key !== last) {
+        log.push(`${tag}: ${key}`);
+        still = 0;
+        if (top.name) await readTexts(top.name);
+      }
+      last = key;
+      if (!pictured.has(key)) {
+        pictured.add(key);
+        await picture(`${tag}-${top.name.split('.').at(-1)}${top.hole ? `-${top.hole.target}` : ''}`);
+      }
+      if (home.includes(top.name) && done(top)) {
+        if (++still > 8) return;
+      } else if (top.name === 'guide.GuideTip') {
+        const at = await reachable(page, top.name, ['boxTip']);
+        if (at) await page.mouse.click(at.x, at.y);
+      } else if (top.hole) {
+        await page.mouse.click(top.hole.x, top.hole.y);
+      } else if (top.name === 'guide.GuideReward' || top.name === 'notice.Reward') {
+        // a tap anywhere away from the rewards closes them
+        const at = (await freeBackground(page, top.name)) ?? { x: 187, y: 620 };
+        await page.mouse.click(at.x, at.y);
+      } else if (top.name === 'battle.Battle' || top.name === 'guide.GuideClick' || top.name === 'city.City') {
+        // the fight plays itself; the guide's hole is on its way
+        if (++still > 240) throw new Error(`${top.name} stays with nothing to tap: ${log.slice(-8).join(' > ')}`);
+      } else if (top.popped || !top.tutorial) {
+        const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+        if (!at) throw new Error(`${top.name} has no way to close it`);
+        await page.mouse.click(at.x, at.y);
+      } else {
+        // a screen the tutorial brought up and will point into next: a summon's show goes on with a tap
+        if (++still > 60) throw new Error(`${top.name} waits with no guide over it: ${log.slice(-8).join(' > ')}`);
+        if (top.name.startsWith('heroCall.') && still % 3 === 0) await page.mouse.click(187, 333);
+      }
+      await page.waitForTimeout(250);
+    }
+    throw new Error(`${tag} does not end: ${log.slice(-8).join(' > ')}`);
+  };
+
+  /** Closes what stands over the town as a player does: its close button, else its dark background. */
+  const backToTown = async () => {
+    for (let i = 0; i < 40; i++) {
+      const top = await topOf(page);
+      if (top.name === 'city.City') return;
+      const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+      if (!at) {
+        faults.push(`${top.name}: no way back to the town`);
+        await page.evaluate((n) => (window as any).DebugTool.getByKey('uiLayer').man(n)?.close(), top.name);
+      } else await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(400);
+    }
+    throw new Error(`the town does not come back: ${(await screenStack(page)).join(', ')}`);
+  };
+
+  const save = () =>
+    writeFileSync(join(OUTPUT_DIR, 'readme-road.txt'), [...log, '', ...faults, '', ...dead].join('\n'));
+
+  /** What the road must end without: faults on screens, page errors, missing pictures, reported errors. */
+  const expectClean = async () => {
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    expect(await page.evaluate(() => (window as any).Game.errorCount as number)).toBe(0);
+  };
+
+  it('runs the tutorial by taps, closes the popups and taps every button of the town', async () => {
+    asTheReadmeStartsIt();
+    ({ page, errors, missing } = await world.session.open('/'));
+    await loginNewRole(page, USER);
+    await closeGmButton(page);
+    await closeScreen(page, 'platform.tt.TTFuncBar');
+    await picture('login');
+
+    // the entry: the tutorial and every popup, until the town is the player's
+    await playThrough('entry', (top) => !top.tutorial);
+    await waitStill(page, 20);
+    await picture('town');
+    // no building the town shows lies under its HUD (its own bubble over it is its own)
+    const covered = (await coveredTaps(page, ['city.City', 'city.TopBar', 'city.WealthBar'])).filter(
+      (c) => !/ in CityBubbleUI$|off the stage/.test(c),
+    );
+    expect(covered).toEqual([]);
+
+    // every button of the town: each opens something or says why not
+    const toasts = await recordToasts(page);
+    const buttons = await townButtons(page);
+    log.push(`town buttons: ${buttons.map((b) => b.key).join(', ')}`);
+    expect(buttons.filter((b) => !b.reached).map((b) => `${b.key} under ${b.by}`)).toEqual([]);
+    dead.length = 0;
+    for (const b of buttons) {
+      await backToTown();
+      await waitStill(page, 10);
+      const again = (await townButtons(page)).find((x) => x.key === b.key);
+      if (!again?.reached) {
+        dead.push(
+          `${b.key}: not shown where a tap reaches it (${again?.by ?? 'gone'}; ${(await screenStack(page)).join(', ')})`,
+        );
+        continue;
+      }
+      const before = (await toasts()).length;
+      const czhd = await page.evaluate(() => (window as any).Game.play.city.uiView.node('boxCZHD').visible);
+      await page.mouse.click(again.x, again.y);
+      let what = '';
+      for (let i = 0; i < 40 && !what; i++) {
+        await page.waitForTimeout(250);
+        const top = await topOf(page);
+        const said = (await toasts()).slice(before);
+        if (top.name !== 'city.City') what = top.name;
+        else if (said.length) what = `toast「${said.join(' / ')}」`;
+        else if ((await page.evaluate(() => (window as any).Game.play.city.uiView.node('boxCZHD').visible)) !== czhd)
+          what = 'the town-activity box';
+      }
+      log.push(`tap ${b.key}: ${what || 'nothing'}`);
+      if (b.key.endsWith('btnMainTask/btn') && what === 'notice.Reward') claimed++;
+      if (!what) {
+        dead.push(`${b.key}: nothing opens and nothing is said`);
+        continue;
+      }
+      await picture(`tap-${b.key.replace(/[^\w]+/g, '_')}`);
+      if (!what.startsWith('toast')) await readTexts(what);
+    }
+    await backToTown();
+    save();
+    expect(dead).toEqual([]);
+    await expectClean();
+  });
+
+  it('plays chapters 1 to 3 by taps, summons and levels, claims the tasks and reloads mid-fight', async () => {
+    // chapters 1 to 3 by taps: fights lost send the player to summon and level, the tasks of the way claimed, and
+    // one page reloaded in the middle of a fight
+    const last = await page.evaluate(() => {
+      const tpl = (window as any).Game.tpl.Adventure;
+      let end = 0;
+      for (let id = 1; id < 2000; id++) if (Number(tpl.getInfo(id)?.chapter) <= 3) end = id;
+      return end;
+    });
+    const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
+    const chapterOf = (id: number) =>
+      page.evaluate((id) => Number((window as any).Game.tpl.Adventure.getInfo(id)?.chapter ?? 0), id);
+    const plays = () => world.standin.game.frames.filter((f) => f.dir === 'out' && f.msg === BattleMsg.PlayRec);
+    let losses = 0;
+    let reloaded = false;
+    let fights = 0;
+
+    /** The main task's bar claims a done task; its reward flies away. */
+    const claimMain = async () => {
+      for (let i = 0; i < 10; i++) {
+        // a main task done and not yet claimed: the bar claims it
+        const done = await page.evaluate(() =>
+          ((window as any).Game.data.task.getTaskList(10304) as { done?: boolean; rewardGot?: boolean }[]).some(
+            (t) => t.done && !t.rewardGot,
+          ),
+        );
+        const bar = await nodeInfo(page, 'btnMainTask/btn');
+        if (!done || !bar?.reached) return;
+        await page.mouse.click(bar.x, bar.y);
+        claimed++;
+        await page.waitForTimeout(600);
+        await backToTown();
+      }
+    };
+
+    /** The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes. */
+    const strengthen = async () => {
+      await backToTown();
+      await click(page, 'btnCall');
+      await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+      await waitStill(page, 10);
+      await picture(`summon-${losses}`);
+      const calls = () =>
+        world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === HeroCallMsg.HeroCallRunReq).length;
+      const before = calls();
+      await click(page, 'HeroCallUI/boxCall/btnOne');
+      await page.waitForTimeout(800);
+      if (calls() > before) await playThrough(`summon-${losses}`, () => true, ['heroCall.HeroCallInfo']);
+      await backToTown();
+      const lineup = await page.evaluate(
+        () =>
+          ((window as any).Game.data.position?.getGroupInfo?.(10000)?.grids ??
+            (window as any).Game.play.position.data.getGroupInfo().grids) as { uid: string }[],
+      );
+      await click(page, 'btnHero');
+      await waitScreen(page, 'hero.bag.HeroBag', true, 15_000);
+      await waitStill(page, 10);
+      for (const { uid } of lineup.slice(0, 5)) {
+        await clickCell(page, 'list', 'hero.uid', uid);
+        await waitScreen(page, 'hero.develop.HeroDevelop', true, 15_000);
+        await waitStill(page, 10);
+        for (let i = 0; i < 6; i++) {
+          const btn = await nodeInfo(page, 'HeroUpLevelUI/btnLevel');
+          if (!btn?.reached) break;
+          await page.mouse.click(btn.x, btn.y);
+          await page.waitForTimeout(500);
+          // a rise past the gold shows a box or a toast: the level stays
+          const top = await topOf(page);
+          if (top.name !== 'hero.develop.HeroDevelop') {
+            if (top.name) await readTexts(top.name);
+            break;
+          }
+        }
+        await picture(`levelled-${losses}-${uid}`);
+        await backTo('hero.bag.HeroBag');
+      }
+      await backToTown();
+    };
+
+    /** Closes screens over `uiName` as a player does. */
+    const backTo = async (uiName: string) => {
+      for (let i = 0; i < 20; i++) {
+        const top = await topOf(page);
+        if (top.name === uiName || top.name === 'city.City') return;
+        const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+        if (!at) throw new Error(`${top.name} has no way to close it`);
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(400);
+      }
+    };
+
+    /**
+     * The development login of the known account after a reload: the announcement board that comes up over the
+     * server list is closed as a player closes it, then the start button.
+     */
+    const loginWithBoard = async () => {
+      await waitNode(page, 'txtGameId', (t) => t !== '', 90_000);
+      await typeInto(page, 'txtUserName', USER);
+      await typeInto(page, 'txtPassword', `pw-${USER}`);
+      await click(page, 'btnLogin');
+      const deadline = Date.now() + 60_000;
+      let boards = 0;
+      while (!(await page.evaluate(() => (window as any).Game?.data?.login?.initComplete === true))) {
+        if (Date.now() > deadline) {
+          await picture('login-again-stuck');
+          throw new Error(
+            `the role data did not come in after the second login: ${(await screenStack(page)).join(', ')}`,
+          );
+        }
+        const start = await nodeInfo(page, 'btnStart');
+        if (start?.reached) await click(page, 'btnStart');
+        else {
+          const top = await topOf(page);
+          const at = top.name && top.name !== 'login.Login' ? await reachable(page, top.name, CLOSERS) : null;
+          if (at) {
+            if (boards++ === 0) await picture(`login-again-${top.name.split('.').at(-1)}`);
+            await page.mouse.click(at.x, at.y);
+          }
+        }
+        await page.waitForTimeout(300);
+      }
+    };
+
+    while ((await passed()) < last) {
+      if (++fights > 90) throw new Error(`chapters 1-3 do not end: at ${await passed()} of ${last}`);
+      const stage = (await passed()) + 1;
+      const chapter = await chapterOf(stage);
+      await backToTown();
+      // a fight the page came back to plays on to its end; its result comes over the town
+      await page.waitForFunction(() => !(window as any).Game.play.city.uiView.node('battling')?.visible, null, {
+        timeout: 180_000,
+      });
+      await backToTown();
+      await claimMain();
+      await click(page, 'btnAdventure');
+      await waitScreen(page, 'adventure.Adventure', true, 15_000);
+      await page.waitForTimeout(600);
+      const toll = await nodeInfo(page, 'btnToll');
+      if (toll?.reached && (await page.evaluate(() => (window as any).Game.data.adventure.data.payToll === false))) {
+        await click(page, 'btnToll');
+        await waitScreen(page, 'adventure.PayToll', true, 15_000);
+        await click(page, 'PayTollUI/btnSure').catch(() => click(page, 'btnSure'));
+        await page.waitForTimeout(800);
+        await backTo('adventure.Adventure');
+      }
+      await click(page, 'btnFight');
+      await waitScreen(page, 'position.Position', true, 15_000);
+      await waitStill(page, 10);
+      const oneKey = await nodeInfo(page, 'btnOneKey');
+      if (oneKey?.reached) await click(page, 'btnOneKey');
+      await page.waitForTimeout(300);
+      const before = plays().length;
+      await click(page, 'btnSave');
+      await expect.poll(() => plays().length, { timeout: 20_000 }).toBe(before + 1);
+      const teams = (plays().at(-1)?.body as any)?.play?.teamBegin;
+      const sides = [teams?.team1?.heros?.length ?? 0, teams?.team2?.heros?.length ?? 0];
+      log.push(`fight ${stage} (chapter ${chapter}): ${sides.join(' v ')}`);
+      save();
+      if (chapter >= 2) expect(Math.min(...sides), `stage ${stage}: actors per side`).toBeGreaterThanOrEqual(3);
+      await waitScreen(page, 'battle.Battle', true, 20_000);
+      if (!reloaded && chapter >= 2) {
+        // the page goes away in the middle of the fight and comes back: the fight's result is the server's
+        reloaded = true;
+        await page.waitForTimeout(700);
+        await picture('reload-before');
+        await page.reload({ timeout: 90_000 });
+        await loginWithBoard();
+        await closeGmButton(page).catch(() => {});
+        await closeScreen(page, 'platform.tt.TTFuncBar').catch(() => {});
+        await playThrough('reload', () => true);
+        await picture('reload-after');
+        log.push(`after the reload: passed ${await passed()}`);
+        save();
+        continue;
+      }
+      // the fight plays to its result; what pops over it meanwhile (a feature opened) is closed as a player does
+      let result = '';
+      for (let t = Date.now(); !result; ) {
+        result = await page.evaluate(() => {
+          const layer = (window as any).DebugTool.getByKey('uiLayer');
+          return ['battle.result.BattleWin', 'battle.result.BattleLose'].find((n) => layer.man(n)?.uiView) ?? '';
+        });
+        if (result) break;
+        const top = await topOf(page);
+        if (top.popped && !top.name.startsWith('battle.')) {
+          log.push(`over the fight ${stage}: ${top.name}`);
+          await picture(`over-fight-${stage}-${top.name.split('.').at(-1)}`);
+          const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+          if (at) await page.mouse.click(at.x, at.y);
+        }
+        if (Date.now() - t > 240_000) {
+          await picture(`fight-${stage}-no-result`);
+          throw new Error(`fight ${stage} shows no result: ${(await screenStack(page)).join(', ')}`);
+        }
+        await page.waitForTimeout(500);
+      }
+      await page.waitForTimeout(800);
+      await readTexts(result);
+      await picture(`${result.endsWith('Win') ? 'win' : 'lose'}-${stage}`);
+      await click(page, 'btnSure');
+      await waitScreen(page, result, false, 15_000);
+      if (result.endsWith('Lose')) {
+        losses++;
+        log.push(`lost ${stage}`);
+        await strengthen();
+      }
+      save();
+    }
+    await backToTown();
+    // a player summons and levels on the way, whether or not a loss asked for it
+    if (losses === 0) await strengthen();
+    await claimMain();
+
+    // the dailies of the way, claimed in the pass's task list
+    await click(page, 'btnTXZ');
+    await waitScreen(page, 'task.TaskTXZ', true, 15_000);
+    await waitStill(page);
+    await click(page, 'btnTask');
+    await waitScreen(page, 'task.Task', true, 15_000);
+    await waitStill(page, 10);
+    await picture('dailies');
+    let dailies = 0;
+    for (let i = 0; i < 12; i++) {
+      const get = await nodeInfo(page, 'btnGet');
+      if (!get?.reached) break;
+      await page.mouse.click(get.x, get.y);
+      dailies++;
+      await page.waitForTimeout(800);
+      await backTo('task.Task');
+    }
+    await picture('dailies-claimed');
+    await backToTown();
+    log.push(`losses ${losses}, main tasks claimed ${claimed}, dailies claimed ${dailies}`);
+    save();
+    expect(reloaded).toBe(true);
+    expect(claimed).toBeGreaterThan(0);
+    expect(dailies).toBeGreaterThan(0);
+    await expectClean();
+  });
+});

@@ -31,6 +31,8 @@ import { HeroRebornMan } from './HeroRebornMan';
 
 const TABS = [{ icon: 'sx' }, { icon: 'zb' }, { icon: 'us' }, { icon: 'jx' }, { icon: 'yq' }, { icon: 'mdq' }];
 const EQUIP_PAGE = 1;
+/** The magic device's page: its own buttons stand where the small figure would. */
+const MAGIC_WAND_PAGE = 5;
 /** Pages placed in the full-height container. */
 const FULL_PAGES = new Set([4, 5]);
 const DOSING_INTE = 3;
@@ -305,7 +307,7 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
     s.boxDosing.visible =
       onEquip && funcMan.get().checkOpen(FuncId.Dosing, false) && Number(hero.tpl?.inte ?? 0) >= DOSING_INTE;
     if (s.boxDosing.visible) dosingSlots.get().show(s.boxDosing, hero);
-    s.boxMini.visible = !onEquip;
+    s.boxMini.visible = !onEquip && this.mainTab?.selectedIndex !== MAGIC_WAND_PAGE;
   }
 
   private playVoice(): void {

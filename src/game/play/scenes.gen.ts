@@ -1262,7 +1262,7 @@ export interface ArenaPhaseEffectUI extends View {
   boxBg: Box;
   boxFlag: Box;
   boxNum: Box;
-  imgNum: ImageView;
+  clipNum: FontClip;
   boxBurst: Box;
   boxUp: Box;
   boxDown: Box;

@@ -17236,6 +17236,19 @@ export interface DailySignInCellUI extends View {
   tick: ImageView;
 }
 
+/** "welfare/cell/DressShopCell" */
+export interface DressShopCellUI extends View {
+  di: ImageView;
+  heroBox: Box;
+  heroImg: ImageView;
+  skinName: Label;
+  heroName: Label;
+  btnBuy: Button;
+  cost: Box;
+  alGot: ImageView;
+  imgAllSold: ImageView;
+}
+
 /** "welfare/cell/DropExchangeShopCell" */
 export interface DropExchangeShopCellUI extends View {
   background: ImageView;
@@ -17304,6 +17317,20 @@ export interface DailySignInUI extends View {
   list: List;
   btnSign: Button;
   labSign: Label;
+}
+
+/** "welfare/dressShop/DressShopSell" */
+export interface DressShopSellUI extends View {
+  di: ImageView;
+  heroBox: Box;
+  heroImg: ImageView;
+  skinName: Label;
+  heroName: Label;
+  wearAttr: Box;
+  allAttr: Box;
+  btnBuy: Button;
+  cost1: Box;
+  btnClose: Button;
 }
 
 /** "welfare/dropExchange/DropRwdShop" */
@@ -19731,6 +19758,7 @@ export interface SceneTypes {
   'welfare/areaStar/AreaStarCell': AreaStarCellUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/cell/DressShopCell': DressShopCellUI;
   'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
   'welfare/cell/LevelGiftCell': LevelGiftCellUI;
   'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
@@ -19738,6 +19766,7 @@ export interface SceneTypes {
   'welfare/cityTask/CityTaskPop': CityTaskPopUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
+  'welfare/dressShop/DressShopSell': DressShopSellUI;
   'welfare/dropExchange/DropRwdShop': DropRwdShopUI;
   'welfare/dropExchange/DropWarning': DropWarningUI;
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;

@@ -7140,6 +7140,20 @@ export interface FishingHolidayGuideUI extends View {
   btnClose: Button;
 }
 
+/** "fishingHoliday/FishingHolidayRank" */
+export interface FishingHolidayRankUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
 /** "fishingHoliday/FishingHolidayRankRwd" */
 export interface FishingHolidayRankRwdUI extends View {
   bg: ImageView;
@@ -18964,6 +18978,7 @@ export interface SceneTypes {
   'fishing/FishingTipBulltin': FishingTipBulltinUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fishingHoliday/FishingHolidayGuide': FishingHolidayGuideUI;
+  'fishingHoliday/FishingHolidayRank': FishingHolidayRankUI;
   'fishingHoliday/FishingHolidayRankRwd': FishingHolidayRankRwdUI;
   'fishingHoliday/FishingHolidayShop': FishingHolidayShopUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;

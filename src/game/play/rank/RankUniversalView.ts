@@ -369,6 +369,14 @@ export class RankTYFMan extends RankScreenMan {
   }
 }
 
+/** The fishing contest's rankings: the common screen under the contest's own name. */
+export class RankFishingHolidayMan extends RankScreenMan {
+  static override ins: RankFishingHolidayMan | undefined;
+  get screen() {
+    return ['fishingHoliday.FishingHolidayRank', RankUniversalView] as const;
+  }
+}
+
 export const RANK_SCREENS = [
   RankHuanLingMan,
   RankUniversalMan,
@@ -381,4 +389,5 @@ export const RANK_SCREENS = [
   RankLocalIconMan,
   RankPalaceMan,
   RankTYFMan,
+  RankFishingHolidayMan,
 ] as const;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -252,6 +252,21 @@ describe('applying for a lent hero', () => {
     const detail = vi.spyOn(HeroInfoMan.getIns(), 'open').mockReturnValue(true);
     w.push(FriendMsg.WatchLendHeroResp, { hero: { uid: 'a', tid: 406, level: 77 } });
     expect(detail.mock.calls[0]![0]).toMatchObject({ hero: { uid: 'a', level: 77 }, addSystemAttr: true });
+  });
+
+  it.each([
+    ['no hero', {}],
+    ['a hero that is text', { hero: 'a' }],
+    ['a hero without its template', { hero: { uid: 'a', level: 77 } }],
+    ['a level that is text', { hero: { uid: 'a', tid: 406, level: 'x' } }],
+  ])('refuses a watched hero with %s before the detail screen, reported once', (_n, body) => {
+    const w = boot();
+    Screens.open(FHelpApplyXZMan, { protoId: 4 });
+    const detail = vi.spyOn(HeroInfoMan.getIns(), 'open').mockReturnValue(true);
+    const report = vi.spyOn(Game, 'reportError');
+    onTestFinished(() => report.mockRestore());
+    w.push(FriendMsg.WatchLendHeroResp, body);
+    expect([detail.mock.calls.length, report.mock.calls.map(([tag]) => tag)]).toEqual([0, ['消息体校验失败']]);
   });
 });
 

@@ -7441,6 +7441,8 @@ export interface FitnessSellsUI extends View {
 
 /** "fitness/FitnessTeamGYM" */
 export interface FitnessTeamGYMUI extends View {
+  fxDan: Box;
+  fxXiaoshu: Box;
   labCamp: Label;
   labLevel: Label;
   labRobs: Label;

@@ -434,6 +434,25 @@ describe('the team gym screen', () => {
   beforeEach(() => boot());
   const ROOM = (list: unknown[]) => ({ index: 1, list });
 
+  it('starts its two looping decorations once, on first build', () => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const fx = () =>
+      [v.scene.fxDan, v.scene.fxXiaoshu].map((b) =>
+        b.children
+          .filter((c) => c instanceof SpineEffect)
+          .map((c) => [(c as SpineEffect).url, (c as SpineEffect)._loop]),
+      );
+    const want = [[['ui/fitness/team/dan', true]], [['ui/fitness/team/xiaoshu', true]]];
+    expect(fx()).toEqual(want);
+    Screens.close(FitnessTeamGYMMan);
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    expect(fx()).toEqual(want);
+  });
+
   it('ends a long training with the box though its count-down has not ticked, a fresh one at once', () => {
     team({ hanging: true, area: 1, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY - 3 * HOUR });
     Screens.open(FitnessTeamGYMMan);

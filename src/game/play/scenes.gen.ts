@@ -7339,7 +7339,9 @@ export interface FitnessPrivateGYMUI extends View {
 
 /** "fitness/FitnessRank" */
 export interface FitnessRankUI extends View {
+  fxBg: Box;
   labTitle: Label;
+  scoreIcon: Box;
   btnTab0: Button;
   btnTab1: Button;
   top2: Box;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
@@ -15,6 +17,7 @@ import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
 import { FitnessMsg, type FitnessSelfRecord, type FitnessTeamRecord } from '../../proto/msg/FitnessMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
 import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -590,6 +593,17 @@ describe('the ranks and reports', () => {
       true,
       true,
     ]);
+    // the header: the tab icons by the chosen tab, the score item bare, and the looping effect
+    const icon = (b: Node) => (b.getChildByName('icon') as ImageView).skin;
+    expect([icon(rank.scene.btnTab0), icon(rank.scene.btnTab1)]).toEqual([
+      'img/_public/icon/byq1.png',
+      'img/_public/icon/qyq2.png',
+    ]);
+    const grid = rank.scene.scoreIcon.getChildAt(0) as ItemGrid;
+    expect([grid.data.tid, grid.extra.hideBg, grid.extra.hideNum]).toEqual([10018, true, true]);
+    expect(rank.scene.fxBg.children.map((c) => (c as SpineEffect).url)).toEqual(['ui/rank/dixintanxian']);
+    rank.select(0);
+    expect(icon(rank.scene.btnTab0)).toBe('img/_public/icon/byq2.png');
   });
 });
 

@@ -432,6 +432,8 @@ export interface RankHuanLingUI extends View {
   labTitle: Label;
   tabAni: MainTabAni;
   boxTop: Box;
+  boxTip: Box;
+  txtTip: HtmlText;
   list: List;
   imgEmpty: Label;
   boxSelf: Box;

@@ -293,6 +293,8 @@ export interface ItemViewUI extends View {
 export interface MainTabAniUI extends View {
   panel: Panel;
   mainTab: Tab;
+  imgArrow: ImageView;
+  imgSmallGift: ImageView;
 }
 
 /** "_public/navigation/MainTabAniCell" */

@@ -1,3 +1,4 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
 import { View } from '../../../../engine/display/View';
 import type { Panel } from '../../../../engine/ui/Panel';
 import { ScrollArrow } from '../../../base/ui/cp/ScrollArrow';
@@ -18,6 +19,8 @@ export class MainTabAni extends View {
 
   declare mainTab: Tab;
   declare panel: Panel;
+  declare imgArrow: ImageView;
+  declare imgSmallGift: ImageView;
   tabClicked = false;
   readonly arrow: ScrollArrow;
   private _data: MainTabAniData = { tabs: [] };
@@ -29,6 +32,9 @@ export class MainTabAni extends View {
     this.mainTab.on('resize', this, this.onTabResize);
     const arrow = new ScrollArrow();
     arrow.errorRange = 30;
+    // the bar's own arrow and, on a welfare bar, its small gift mark for a red dot further on
+    arrow.target = this.imgArrow;
+    arrow.smallGift = this.imgSmallGift;
     this.arrow = this.panel.attachComponent(arrow);
     // a wheel step is a line (about a third of a notch), so a notch moves the strip by about one tab
     const wheelBar = this.panel.hScrollBar;

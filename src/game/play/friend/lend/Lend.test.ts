@@ -1,7 +1,9 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import {
   type FriendBorrow,
@@ -29,7 +31,7 @@ import { FHelpMineMan } from './FHelpMineMan';
 import type { FHelpMineView } from './FHelpMineView';
 import { FriendAidPoolUtil } from './FriendAidPoolUtil';
 import { FriendAidUtil } from './FriendAidUtil';
-import type { FriendHelpPage } from './FriendHelpPage';
+import { ARROW_BOB, type FriendHelpPage } from './FriendHelpPage';
 import { lendKindRows, lendReward, slotToEdit } from './LendRules';
 
 // kinds 4 (album inte 4) and 5 (inte 5) at star 5; kind 4 also at stars 6 and 8; kind 1 is no album kind
@@ -178,6 +180,41 @@ describe('the lending page', () => {
     page.onRow(page.rows.find((r) => r.item.protoId === 4)!);
     expect(w.toasts).toEqual(['此英雄暂无好友借出']);
     expect(opened.mock.calls[0]![0]).toEqual({ protoId: 4 });
+  });
+
+  it('bobs the arrow over each empty box, within its reach, and shows none over a filled one', () => {
+    const w = boot({ borrows: [borrow('b1', 505)] });
+    open(w);
+    const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as FriendHelpPage;
+    const arrows = [0, 1, 2].map((i) => page.scene[`box${i}` as 'box0'].imgArrow);
+    const homes = arrows.map((a) => a.y);
+    const seen = arrows.map(() => new Set<number>());
+    for (let f = 0; f < 40; f++) {
+      w.loop.advance(50);
+      arrows.forEach((a, i) => seen[i]!.add(Math.round(a.y)));
+    }
+    expect(arrows.map((a) => a.visible)).toEqual([false, true, true]);
+    expect(seen.map((s) => s.size > 3)).toEqual([false, true, true]);
+    expect(seen.map((s, i) => Math.min(...s) >= homes[i]! - ARROW_BOB.dy && Math.max(...s) <= homes[i]!)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('lists in its statistics tip a line per lineup that takes borrowed heroes, its uses against its limit', () => {
+    const w = boot({ funcNum: { 10000: 2 } });
+    open(w);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as FriendHelpPage;
+    w.env.input.tap(page.scene.btnStat);
+    w.loop.advance(300);
+    const param = tip.mock.calls[0]![0];
+    const lines = (param.extand?.children ?? []).map((row) =>
+      ['labName', 'labCount'].map((n) => (row.getChildByName(n) as Label).text),
+    );
+    expect([param.tipsId, param.title, param.customText]).toEqual([162, '', undefined]);
+    expect(lines).toEqual([[LangUtil.getStr(1), '2/2']]);
   });
 
   it('refuses its tab until the resonance temple is open', () => {

@@ -6433,12 +6433,15 @@ export interface FeiYuePinTuUI extends View {
 /** "feiYue/pop/FeiYuePop" */
 export interface FeiYuePopUI extends View {
   boxHero: Box;
+  spineHero: Box;
   btnZi: Button;
   boxSkin: Box;
+  spineSkin: Box;
   btnLan: Button;
   boxHL: Box;
   btnLan1: Button;
   boxBW: Box;
+  spineBW: Box;
   btnZi1: Button;
   btnClose: Button;
 }
@@ -15337,12 +15340,16 @@ export interface ShuangZiHLCallUI extends View {
 /** "shuangZi/pop/ShuangZiPop" */
 export interface ShuangZiPopUI extends View {
   boxHero: Box;
+  imgShuangzi: ImageView;
   btnLan: Button;
   boxSkin: Box;
+  spineSkin: Box;
   btnZi: Button;
   boxHL: Box;
+  spineHL: Box;
   btnLan1: Button;
   boxBW: Box;
+  spineBW: Box;
   btnZi1: Button;
   btnClose: Button;
 }

@@ -163,18 +163,21 @@ describe('a fight and its result', () => {
       ],
       'f64939',
     ],
-  ] as const)('the %s screen draws each condition as its star, its rich text and its coloured count', (_n, Man, lines, hue) => {
-    Man.getIns().open({ ...result(1), round: 7 });
-    const v = Man.getIns().uiView as DMLordBattleWinView;
-    const drawn = v.scene.listCond.children.map((line) => {
-      const rich = (line.getChildByName('txt') as Node).getComponent(RichText)!;
-      const count = line.getChildByName('labCount') as Label;
-      return [line.getChildByName('star')!.visible, rich.string.replace(/<[^>]*>/g, ''), count.text, count.color];
-    });
-    expect(drawn).toEqual(lines);
-    const rounds = (v.scene.listCond.children[1]!.getChildByName('txt') as Node).getComponent(RichText)!.string;
-    expect(rounds.toLowerCase()).toContain(hue);
-  });
+  ] as const)(
+    'the %s screen draws each condition as its star, its rich text and its coloured count',
+    (_n, Man, lines, hue) => {
+      Man.getIns().open({ ...result(1), round: 7 });
+      const v = Man.getIns().uiView as DMLordBattleWinView;
+      const drawn = v.scene.listCond.children.map((line) => {
+        const rich = (line.getChildByName('txt') as Node).getComponent(RichText)!;
+        const count = line.getChildByName('labCount') as Label;
+        return [line.getChildByName('star')!.visible, rich.string.replace(/<[^>]*>/g, ''), count.text, count.color];
+      });
+      expect(drawn).toEqual(lines);
+      const rounds = (v.scene.listCond.children[1]!.getChildByName('txt') as Node).getComponent(RichText)!.string;
+      expect(rounds.toLowerCase()).toContain(hue);
+    },
+  );
 
   it('a normal confirm opens the level screen from the fought row’s level', () => {
     const shown = watchScreenOpens();

@@ -191,7 +191,9 @@ describe('the lending page', () => {
     const seen = arrows.map(() => new Set<number>());
     for (let f = 0; f < 40; f++) {
       w.loop.advance(50);
-      arrows.forEach((a, i) => seen[i]!.add(Math.round(a.y)));
+      arrows.forEach((a, i) => {
+        seen[i]!.add(Math.round(a.y));
+      });
     }
     expect(arrows.map((a) => a.visible)).toEqual([false, true, true]);
     expect(seen.map((s) => s.size > 3)).toEqual([false, true, true]);

@@ -2,7 +2,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Label } from '../../../engine/display/Label';
 import { img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
-import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -151,7 +150,7 @@ export class FitnessChangeCampView extends UIView<CampScene> {
     }
     const target = this.selected + 1;
     // the buy box only confirms: it shows the cost with its item, and the change is asked after the search
-    Screens.open(BuyNumToFuncIdMan, {
+    BuyNumToFuncIdMan.getIns().open({
       funcId: 0,
       canBuyNum: 0,
       title: CAMP_CHANGE_TITLE,

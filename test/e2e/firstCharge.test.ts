@@ -1,8 +1,9 @@
 // The first charge in the running client against the stand-in, in Chromium: on the server's second day it pops
 // over the town once and is closed; its town button opens it, the gift is bought on the development pay road and,
-// at level 15, the first day's reward is claimed on its own tab.
+// at level 15, the first day's reward is claimed on its own tab; the skin detail and the demo fight take their taps.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import {
   click,
   closeGmButton,
@@ -25,6 +26,7 @@ import {
 const world = useStandinPage({ debug: true });
 
 const FIRST_CHARGE = 'firstCharge.FirstCharge';
+const requests = (id: string) => world.standin.game.frames.filter((f) => f.msg === id).map((f) => f.body);
 const REWARD = 'notice.Reward';
 const DIAMOND = 10001;
 const DAY = 86_400_000;
@@ -83,10 +85,33 @@ describe('the first charge in the running client', { timeout: 300_000 }, () => {
     await waitNode(page, 'labPrice', (t) => t === '明日领取');
     expect(await coveredTaps(page, [FIRST_CHARGE])).toEqual([]);
     await shot(world.session, page, 'first-charge-day-one');
-    await click(page, 'btnClose');
-    await waitScreen(page, FIRST_CHARGE, false);
-    expect(await screenShown(page, FIRST_CHARGE)).toBe(false);
 
+    // the detail links: the development album has no rows of the gift's hero, so they leave the screen as it is
+    await click(page, 'goBox1L');
+    await click(page, 'tab0');
+    await click(page, 'labHeroDetail');
+    await click(page, 'box1M1');
+    await waitStill(page);
+    expect(await screenShown(page, 'tujian.TujianPanel')).toBe(false);
+    // the skin tab's detail opens the skin's page
+    await click(page, 'tab2');
+    await click(page, 'btnSkin');
+    await waitScreen(page, 'skin.SkinInfo');
+    await waitStill(page);
+    await shot(world.session, page, 'first-charge-skin');
+    await closeScreen(page, 'skin.SkinInfo');
+    // the skin's page took the first charge's place: the town button brings it back
+    await waitScreen(page, FIRST_CHARGE, false);
+    await waitStill(page);
+    await tapEntry(page, 1001);
+    await waitScreen(page, FIRST_CHARGE);
+    await waitStill(page);
+    // the gift tab's demo fight: the album's battle of the gift's hero kind, played as a replay
+    await click(page, 'tab0');
+    await click(page, 'btnFight');
+    await expect.poll(() => requests(DecorateMsg.WatchFightDemoReq), { timeout: 10_000 }).toEqual([{ tid: 1 }]);
+    await waitScreen(page, 'battle.Battle', true, 20_000);
+    await shot(world.session, page, 'first-charge-demo');
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });

@@ -213,9 +213,13 @@ describe('the sunshine gym in the running client', { timeout: 240_000 }, () => {
     await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('你已在该营区');
     await clickCell(page, 'list', 'pos', 0);
     await click(page, 'btnChange');
-    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    // the buy box confirms it, with the cost and its item
+    await waitScreen(page, 'notice.BuyNumToFuncId', true, 15_000);
     await waitStill(page, 10);
-    await click(page, 'yes');
+    await snap('gym-camp-confirm');
+    expect(await coveredTaps(page, ['notice.BuyNumToFuncId'])).toEqual([]);
+    await click(page, 'btnBuy');
+    await waitScreen(page, 'notice.BuyNumToFuncId', false, 15_000);
     await expect
       .poll(() => frames(FitnessMsg.teamFitnessChangeCampReq), { timeout: 15_000 })
       .toEqual([{ campIndex: 1 }]);

@@ -2,10 +2,11 @@
 // the privilege cards leading to their detail screen; the growth fund bought through its purchase popup on the
 // development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
-// choosable day; the moon-gift dress shop's tabs; the gift page's free and money gifts, then the magic-wand gift's
+// choosable day; the moon-gift dress shop's tabs and a skin bought there; the gift page's free and money gifts, then the magic-wand gift's
 // free chest, one slot chosen in its popup and that grade bought; from there the emperor's return gift and its free box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -162,6 +163,22 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-moon-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    // a skin bought for its props through the count dialog, after which its cell reads owned
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['40003', '100'] }),
+    );
+    await ownedBecomes(page, 3, 40003, 100);
+    await closeReward(page);
+    await clickCell(page, 'goodsList', 'tpl.id', 1, 'btnBuy');
+    await waitScreen(page, '_public.item.BuyNumChoose');
+    await waitStill(page);
+    await click(page, 'btnConfirm');
+    await waitScreen(page, '_public.item.BuyNumChoose', false);
+    await ownedBecomes(page, 3, 40003, 0);
+    await ownedBecomes(page, 3, 40101, 1);
+    await closeReward(page);
+    expect(frames(DecorateMsg.HeroSkinMallBuyReq)).toEqual([{ tid: 1, num: 1 }]);
+    await shot(world.session, page, 'store-moon-gift-bought');
     await click(page, 'tab/item1');
     await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().tabIndex === 1, null, {
       timeout: 10_000,

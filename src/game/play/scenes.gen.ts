@@ -293,6 +293,7 @@ export interface MainTabAniUI extends View {
   panel: Panel;
   mainTab: Tab;
   imgArrow: ImageView;
+  imgSmallGift: ImageView;
 }
 
 /** "_public/navigation/MainTabAniCell" */
@@ -432,6 +433,8 @@ export interface RankHuanLingUI extends View {
   labTitle: Label;
   tabAni: MainTabAni;
   boxTop: Box;
+  boxTip: Box;
+  txtTip: HtmlText;
   list: List;
   imgEmpty: Label;
   boxSelf: Box;
@@ -1260,7 +1263,7 @@ export interface ArenaPhaseEffectUI extends View {
   boxBg: Box;
   boxFlag: Box;
   boxNum: Box;
-  imgNum: ImageView;
+  clipNum: FontClip;
   boxBurst: Box;
   boxUp: Box;
   boxDown: Box;
@@ -6427,12 +6430,15 @@ export interface FeiYuePinTuUI extends View {
 /** "feiYue/pop/FeiYuePop" */
 export interface FeiYuePopUI extends View {
   boxHero: Box;
+  spineHero: Box;
   btnZi: Button;
   boxSkin: Box;
+  spineSkin: Box;
   btnLan: Button;
   boxHL: Box;
   btnLan1: Button;
   boxBW: Box;
+  spineBW: Box;
   btnZi1: Button;
   btnClose: Button;
 }
@@ -7138,6 +7144,20 @@ export interface FishingHolidayGuideUI extends View {
   btnClose: Button;
 }
 
+/** "fishingHoliday/FishingHolidayRank" */
+export interface FishingHolidayRankUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
 /** "fishingHoliday/FishingHolidayRankRwd" */
 export interface FishingHolidayRankRwdUI extends View {
   bg: ImageView;
@@ -7323,7 +7343,9 @@ export interface FitnessPrivateGYMUI extends View {
 
 /** "fitness/FitnessRank" */
 export interface FitnessRankUI extends View {
+  fxBg: Box;
   labTitle: Label;
+  scoreIcon: Box;
   btnTab0: Button;
   btnTab1: Button;
   top2: Box;
@@ -7425,6 +7447,8 @@ export interface FitnessSellsUI extends View {
 
 /** "fitness/FitnessTeamGYM" */
 export interface FitnessTeamGYMUI extends View {
+  fxDan: Box;
+  fxXiaoshu: Box;
   labCamp: Label;
   labLevel: Label;
   labRobs: Label;
@@ -15349,12 +15373,16 @@ export interface ShuangZiHLCallUI extends View {
 /** "shuangZi/pop/ShuangZiPop" */
 export interface ShuangZiPopUI extends View {
   boxHero: Box;
+  imgShuangzi: ImageView;
   btnLan: Button;
   boxSkin: Box;
+  spineSkin: Box;
   btnZi: Button;
   boxHL: Box;
+  spineHL: Box;
   btnLan1: Button;
   boxBW: Box;
+  spineBW: Box;
   btnZi1: Button;
   btnClose: Button;
 }
@@ -17271,6 +17299,19 @@ export interface DailySignInCellUI extends View {
   tick: ImageView;
 }
 
+/** "welfare/cell/DressShopCell" */
+export interface DressShopCellUI extends View {
+  di: ImageView;
+  heroBox: Box;
+  heroImg: ImageView;
+  skinName: Label;
+  heroName: Label;
+  btnBuy: Button;
+  cost: Box;
+  alGot: ImageView;
+  imgAllSold: ImageView;
+}
+
 /** "welfare/cell/DropExchangeShopCell" */
 export interface DropExchangeShopCellUI extends View {
   background: ImageView;
@@ -17339,6 +17380,20 @@ export interface DailySignInUI extends View {
   list: List;
   btnSign: Button;
   labSign: Label;
+}
+
+/** "welfare/dressShop/DressShopSell" */
+export interface DressShopSellUI extends View {
+  di: ImageView;
+  heroBox: Box;
+  heroImg: ImageView;
+  skinName: Label;
+  heroName: Label;
+  wearAttr: Box;
+  allAttr: Box;
+  btnBuy: Button;
+  cost1: Box;
+  btnClose: Button;
 }
 
 /** "welfare/dropExchange/DropRwdShop" */
@@ -18972,6 +19027,7 @@ export interface SceneTypes {
   'fishing/FishingTipBulltin': FishingTipBulltinUI;
   'fishingHoliday/FishingHoliday': FishingHolidayUI;
   'fishingHoliday/FishingHolidayGuide': FishingHolidayGuideUI;
+  'fishingHoliday/FishingHolidayRank': FishingHolidayRankUI;
   'fishingHoliday/FishingHolidayRankRwd': FishingHolidayRankRwdUI;
   'fishingHoliday/FishingHolidayShop': FishingHolidayShopUI;
   'fitness/FitnessBatReport': FitnessBatReportUI;
@@ -19771,6 +19827,7 @@ export interface SceneTypes {
   'welfare/areaStar/AreaStarCell': AreaStarCellUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/cell/DressShopCell': DressShopCellUI;
   'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
   'welfare/cell/LevelGiftCell': LevelGiftCellUI;
   'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
@@ -19778,6 +19835,7 @@ export interface SceneTypes {
   'welfare/cityTask/CityTaskPop': CityTaskPopUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
+  'welfare/dressShop/DressShopSell': DressShopSellUI;
   'welfare/dropExchange/DropRwdShop': DropRwdShopUI;
   'welfare/dropExchange/DropWarning': DropWarningUI;
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;

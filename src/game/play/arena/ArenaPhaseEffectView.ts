@@ -33,6 +33,8 @@ export function flagSwitches(pre: ArenaPhaseRow, now: ArenaPhaseRow): boolean {
 }
 
 const numSkin = (group: number | undefined) => `img/foodking/rank/main/num/${Number(group ?? 1) || 1}.png`;
+/** The glyphs of a group's digit sheet, levels 1 to 5. */
+export const NUM_GLYPHS = '12345';
 
 /** The promotion: the old badge drops in, its number turns into the new one, and the texts fade in. */
 export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>> {
@@ -56,7 +58,7 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
     this.twoStage(s.boxBg, SK.bg);
     const flag = this.twoStage(s.boxFlag, preTpl.spine ? `${DIR}${preTpl.spine}` : SK.flag);
     this.track(UIUtil.showSpineEffect(s.boxBurst, SK.burst, false));
-    s.imgNum.skin = numSkin(preTpl.phase);
+    this.showLevel(preTpl);
     s.boxNum.alpha = 1;
     s.boxNum.y = 560 - LIFT - numRestY(preTpl.phase);
     s.boxFlag.y = 560 - LIFT;
@@ -70,7 +72,7 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
       tw(s.boxNum, { alpha: 0 }, 7 * FRAME_MS);
     });
     at(LIFT + 12, () => {
-      s.imgNum.skin = numSkin(nowTpl.phase);
+      this.showLevel(nowTpl);
       s.boxNum.y = 560 - numRestY(nowTpl.phase);
       if (flagSwitches(preTpl, nowTpl)) {
         flag?.destroy();
@@ -87,6 +89,14 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
     at(95, () => tw(s.boxTop, { alpha: 1 }, 11 * FRAME_MS));
     at(98, () => tw(s.labCenter, { alpha: 1 }, 11 * FRAME_MS));
     at(106, () => tw(s.boxBottom, { alpha: 1 }, 300));
+  }
+
+  /** The level as one glyph of its badge group's sheet. */
+  private showLevel(row: ArenaPhaseRow): void {
+    const clip = this.scene.clipNum;
+    clip.sheet = NUM_GLYPHS;
+    clip.skin = numSkin(row.phase);
+    clip.value = String(row.level ?? '');
   }
 
   /** Plays "default1" once, then "default" for good. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/display/Label';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -17,7 +18,7 @@ import { firstLock, seasonLine } from './ArenaEnterJJC';
 import { ArenaMainMan } from './ArenaMainMan';
 import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
-import { flagSwitches, numRestY } from './ArenaPhaseEffectView';
+import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
 import { markDefencesSeen } from './ArenaReportView';
 import { goodsState, tabGoods } from './ArenaShopPage';
@@ -439,6 +440,26 @@ describe('the side screens rules', () => {
     ]);
     expect([1, 2, 3, 4, 5, 6, 7].map(numRestY)).toEqual([28, 35, 38, 29, 29, 32, 38]);
   });
+
+  it.each([
+    ['within one group', PHASES[3]!, { ...PHASES[3]!, id: 5, level: 2 }, ['1', '1.png'], ['2', '1.png']],
+    ['into a higher group', PHASES[2]!, PHASES[1]!, ['2', '3.png'], ['1', '5.png']],
+  ])(
+    'draws the level as one digit of its group sheet, the old one, then the new after the drop: %s',
+    (_n, pre, now, before, after) => {
+      Screens.open(ArenaPhaseEffectMan, { preTpl: pre, nowTpl: now });
+      w.loop.frames(2);
+      const view = ArenaPhaseEffectMan.getIns().uiView;
+      if (!(view instanceof ArenaPhaseEffectView)) throw new Error('the effect did not open');
+      const clip = view.scene.clipNum;
+      const shown = () => [clip.value, clip.skin.split('/').pop(), clip.sheet];
+      expect(shown()).toEqual([...before, '12345']);
+      w.loop.advance(50 * FRAME_MS);
+      expect(shown()).toEqual([...before, '12345']);
+      w.loop.advance(10 * FRAME_MS);
+      expect(shown()).toEqual([...after, '12345']);
+    },
+  );
 
   it('shows the first unmet condition of the entry, the level before the stage', () => {
     w = bootFeatures({

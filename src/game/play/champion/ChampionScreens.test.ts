@@ -329,13 +329,12 @@ describe('the race panel of the contest chooser', () => {
 });
 
 describe('the empty bracket place', () => {
-  it('keeps its row and shows only its scene', () => {
+  it('draws nothing of its own for its row: what it shows is its scene', () => {
     boot();
     const cell = new ChampionMatchPosCell();
-    const before = cell.numChildren;
+    const before = cell.children.map((c) => [c.name, c.visible]);
     cell.dataSource = { round: 2 };
-    expect(cell.dataSource).toEqual({ round: 2 });
-    expect(cell.numChildren).toBe(before);
+    expect(cell.children.map((c) => [c.name, c.visible])).toEqual(before);
     expect(cell.getChildByName('imgPos')).toBeTruthy();
     cell.destroy();
   });

@@ -168,7 +168,11 @@ provide(cityGrids, {
   getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0,
   buildingAttr: (bId, level) => CityUtil.getSingleBuildingAttr(bId, level),
 });
-provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
+provide(actBtns, {
+  regBtn: (o) => ActBtnUtil.regBtn(o),
+  setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f),
+  content: (id) => ActBtnUtil.content(id),
+});
 provide(townBag, {
   node: () => {
     const town = Game.play.city;

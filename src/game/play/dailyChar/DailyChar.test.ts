@@ -1,13 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Node } from '../../../engine/display/Node';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { townScreens } from '../../base/ui/TownScreensSeam';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
+import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { DailyCharMsg, type DailyCharRecordWire } from '../../proto/msg/DailyCharMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
-import { DailyCharMan } from './DailyCharMan';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { actBtns } from '../city/actBtn/ActBtnSeam';
+import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
+import { BUBBLE_KEY, BUBBLE_SKIN, DailyCharMan } from './DailyCharMan';
 import type { DailyCharView } from './DailyCharView';
 
 const ROWS = {
@@ -31,12 +40,12 @@ const ROWS = {
 };
 
 let w: FeatureWorld;
-const boot = (openDay = 5) => {
+const boot = (openDay = 5, rows: Partial<typeof ROWS> = {}) => {
   w = bootFeatures({
     data: ['server', 'player', 'bag', 'dailyChar', 'city'],
     play: ['player', 'notice', 'func', 'pay', 'dailyChar'],
-    scenes: ['dailyChar/', '_public/', 'notice/', 'common/'],
-    rows: ROWS,
+    scenes: ['dailyChar/', '_public/', 'notice/', 'common/', 'city/actBtn/'],
+    rows: { ...ROWS, ...rows },
     role: { level: 10 },
     pushes: [LOGIN_DONE],
   });
@@ -57,6 +66,10 @@ const rec = (funcId: number, extra: Partial<DailyCharRecordWire> = {}) =>
       ...extra,
     },
   });
+const cornerOf = (box: Node) => {
+  const corner = (box.getChildAt(0) as ItemGrid | null)?.extra.corner;
+  return corner === undefined ? null : String(corner);
+};
 const queued = () => UIPopCtrl.getIns().stack.filter((e) => e.man === DailyCharMan.getIns()).length;
 
 describe('dots from the daily specials', () => {
@@ -135,5 +148,123 @@ describe('the screen', () => {
     boot();
     rec(FuncId.DailySel);
     expect([DailyCharMan.getIns().open(), w.toasts]).toEqual([false, []]);
+  });
+});
+
+describe('the town button’s bubble', () => {
+  const bubbleShown = () => !!actBtns.get().content?.(ActBtnId.DailyChar)?.getChildAt(0);
+  const crossDay = () => w.push(ActivityMsg.AcrossTimeRec, {});
+
+  it.each([
+    // [open day, notebook value, bubble on the day crossing]
+    [28, undefined, false],
+    [29, undefined, true],
+    [40, undefined, true],
+    [29, '1800000000000', false],
+  ])('open day %i, notebook %s: shown %s', (day, note, shown) => {
+    boot(day);
+    if (note !== undefined) Game.data.player.writeNoteBook(BUBBLE_KEY, note);
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    crossDay();
+    crossDay();
+    expect(bubbleShown()).toBe(shown);
+    expect(actBtns.get().content?.(ActBtnId.DailyChar)?.numChildren ?? 0).toBe(shown ? 1 : 0);
+  });
+
+  it('shakes without end, and a tap on the button writes its key, hides it for good and opens the screen', () => {
+    boot(30);
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    crossDay();
+    const img = DailyCharMan.getIns().bubble!;
+    expect([img.skin, img.x, img.y, img.pivotX, img.pivotY]).toEqual([BUBBLE_SKIN, 28, 13, 65, 37]);
+    // three rounds of the shake, one sample a frame: it swings between its two tilts and no further
+    const seen: number[] = [];
+    for (let f = 0; f < 3 * 60; f++) {
+      w.loop.advance(1000 / 30);
+      seen.push(img.rotation);
+    }
+    const [top, bottom] = [Math.max(...seen), Math.min(...seen)];
+    expect([top > 3 && top <= 3.43, bottom < -3.5 && bottom >= -4.02]).toEqual([true, true]);
+    // the town is not drawn here: the button's own click, as a tap on it runs it
+    ActBtnUtil.getIns().paramMap.get(ActBtnId.DailyChar)?.onClick?.();
+    expect([bubbleShown(), Game.data.player.readNoteBook(BUBBLE_KEY) !== undefined]).toEqual([false, true]);
+    expect(DailyCharMan.getIns().opened).toBe(true);
+    crossDay();
+    expect(bubbleShown()).toBe(false);
+  });
+});
+
+describe('the badges, shine and claimed mask', () => {
+  it.each([
+    // [badge string, what the first two items show: corner, −1 mark, badge image]
+    [
+      '1:5#2:-1',
+      [
+        ['5', false],
+        [null, true],
+      ],
+    ],
+    [
+      '2:3',
+      [
+        [null, false],
+        ['3', false],
+      ],
+    ],
+    [
+      '',
+      [
+        [null, false],
+        [null, false],
+      ],
+    ],
+  ])('a daily-special gift with cor %j', (cor, shows) => {
+    const gifts = ROWS.DailySel.map((r) => (r.id === 12 ? { ...r, award: '0:10001:6#0:10000:1', cor } : r));
+    boot(5, { DailySel: gifts });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 1 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    const cell = v.scene.list2.getChildAt(1)!;
+    const items = [0, 1].map((i) => UIUtil.getChildRec(cell, `item${i}`)!);
+    expect(items.map((b) => [cornerOf(b), !!b.getChildByName('imgMDJM')])).toEqual(shows);
+  });
+
+  it.each([
+    ['1:-2#2:-4', ['img/dailyChar/sheet2/1.5.png', 'img/dailyChar/sheet2/3.png']],
+    ['1:-3#2:7', ['img/dailyChar/sheet2/2.png', null]],
+  ])('a daily-recharge gift with cor %j shows its badge images', (cor, skins) => {
+    const gifts = ROWS.DailySel.map((r) => (r.id === 2 ? { ...r, award: '0:10001:6#0:10000:1', cor } : r));
+    boot(5, { DailySel: gifts });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 0 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    const cell = v.scene.list1.getChildAt(1)!;
+    const icons = [0, 1].map(
+      (i) => (UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null)?.skin ?? null,
+    );
+    expect(icons).toEqual(skins);
+  });
+
+  it.each([
+    ['short of the grade', 59, {}, [false, false, false]],
+    ['claimable', 60, {}, [true, false, false]],
+    ['claimed', 300, { 21: true }, [false, true, false]],
+  ])('a value reward %s: [shine, claimed mask, grey]', (_n, chargeNum, levelMap, looks) => {
+    boot(5, { DailyChar: ROWS.DailyChar.map((r) => ({ ...r, rwd: '3:10032:1', cor: '1:-1' })) });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel, { chargeNum, levelMap });
+    DailyCharMan.getIns().open({ tabIndex: 1, pageInx: 0 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    v.selectGrade(0);
+    const box = v.scene.rewardList.getChildAt(0)!;
+    const grid = box.getChildAt(0) as ItemGrid;
+    const shine = box.children.some((c) => c instanceof SpineEffect && c.url.includes('wangguotongxingzheng_daoju'));
+    const masked = ['imgMask', 'imgSelected'].every((n) => !!grid.node(n)?.visible);
+    expect([shine, masked, !!box.filters?.length]).toEqual(looks);
+    expect(!!box.getChildByName('imgMDJM')).toBe(true);
   });
 });

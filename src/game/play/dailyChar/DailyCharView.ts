@@ -12,6 +12,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { DailyCharEvent } from '../../proto/event/DailyCharEvent';
 import { DailyCharMsg } from '../../proto/msg/DailyCharMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { ItemGrid } from '../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
@@ -25,6 +26,43 @@ const REACHED = '#009407';
 const SHORT = '#e41000';
 const ONE_KEY_SPINE = 'ui/dailyChar/meirishouchong';
 const OPEN_DAYS_PRESENT = 7;
+const CLAIMABLE_SHINE = 'ui/gridShine/wangguotongxingzheng_daoju';
+/** The mark a badge value of −1 puts on an item. */
+export const MDJM_SKIN = 'img/dailyChar/sheet2/mdjm.png';
+/** The images the daily recharge's own list shows for badge values −2, −3 and −4. */
+export const BADGE_SKINS: Readonly<Record<number, string>> = {
+  [-2]: 'img/dailyChar/sheet2/1.5.png',
+  [-3]: 'img/dailyChar/sheet2/2.png',
+  [-4]: 'img/dailyChar/sheet2/3.png',
+};
+
+/** A badge string "position:value#…", positions counting the reward items from 1. */
+export function parseCor(cor: string | null | undefined): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const entry of String(cor ?? '').split('#')) {
+    const [pos, value] = entry.split(':').map(Number);
+    if (Number.isInteger(pos) && Number.isFinite(value) && value !== 0) out.set(pos!, value!);
+  }
+  return out;
+}
+
+/** What a badge value puts on an item's grid: a corner number, the −1 mark, or one of the list's badge images. */
+export function badgeOf(
+  value: number | undefined,
+  withImages: boolean,
+): { corner?: number; mdjm: boolean; image?: string } {
+  if (value === undefined) return { mdjm: false };
+  if (value > 0) return { corner: value, mdjm: false };
+  return { mdjm: value === -1, image: withImages ? BADGE_SKINS[value] : undefined };
+}
+
+/** Puts the −1 mark or a badge image over an item box. */
+function addBadge(box: Box, name: string, skin: string | undefined): void {
+  if (!skin) return;
+  const mark = img(skin);
+  mark.name = name;
+  box.addChild(mark);
+}
 
 /** What a gift row of the day shows and does. */
 export type GiftState =
@@ -86,19 +124,26 @@ class DailyGiftCell extends Box {
     UIUtil.bindClick(this.btnBuy, this, () => this.onTap(this));
   }
 
-  row: { id: number; award?: string; prize?: number; pay?: number; title?: number } | null = null;
+  row: { id: number; award?: string; prize?: number; pay?: number; title?: number; cor?: string } | null = null;
 
   setRow(d: DailyCharData, row: NonNullable<DailyGiftCell['row']>): void {
     this.row = row;
     const st = giftState(d, this.funcId, row);
     this.labTitle.text = st.kind === 'free' ? LangUtil.getStr(LIMIT_ONE) : LangUtil.getStr(Number(row.title) || '');
     this.items.removeChildren();
+    const cor = parseCor(row.cor);
+    // the daily recharge's list shows its badge images; the specials their corner numbers and the mark
+    const ownList = this.funcId === FuncId.DailyChar2;
     ItemTool.toDatas(String(row.award ?? '')).forEach((it, i) => {
       const b = place(new Box(), i * 100, 0);
       b.width = 84;
       b.height = 84;
+      b.name = `item${i}`;
       this.items.addChild(b);
-      ItemGridUtil.addItemGrid(it, b);
+      const badge = badgeOf(cor.get(i + 1), ownList);
+      ItemGridUtil.addItemGrid(it, b, !ownList && badge.corner ? { corner: badge.corner } : null);
+      if (ownList) addBadge(b, 'icon', badge.image);
+      else if (badge.mdjm) addBadge(b, 'imgMDJM', MDJM_SKIN);
     });
     const done = st.kind === 'free' ? st.claimed : st.bought;
     this.btnBuy.visible = !done;
@@ -280,6 +325,7 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
     s.labProgress.color = reached ? REACHED : SHORT;
     const claimed = !!rec.levelMap?.[String(row.id)];
     const claimable = reached && !claimed;
+    const cor = parseCor(row.cor);
     ItemTool.toDatas(String(row.rwd ?? '')).forEach((it, i) => {
       const b = place(new Box(), i * 110, 0);
       b.width = 100;
@@ -289,8 +335,14 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
       // while claimable a tap on any item claims the grade, else it shows the item
       const claim = () =>
         Game.msg.sendSrv(DailyCharMsg.DailyCharGetValueRwdReq, { funcId: FuncId.DailySel, giftId: row.id });
-      ItemGridUtil.addItemGrid(it, b, claimable ? { onClick: claim } : null);
-      UIUtil.gray(b, claimed);
+      const badge = badgeOf(cor.get(i + 1), false);
+      const grid = ItemGridUtil.addItemGrid(it, b, {
+        ...(claimable ? { onClick: claim } : {}),
+        ...(badge.corner ? { corner: badge.corner } : {}),
+      });
+      if (badge.mdjm) addBadge(b, 'imgMDJM', MDJM_SKIN);
+      UIUtil.showSpineEffect(b, claimable ? CLAIMABLE_SHINE : '', true);
+      if (grid instanceof ItemGrid) grid.showMask({ active: claimed, type: 1 });
     });
   }
 

@@ -36,6 +36,15 @@ const HALF_MOVE_MS = 250;
 const FOG_MS = 1000;
 const HELP_TIP = 20;
 
+/** Whether "player level#VIP level" lets the player clear in one go; a part left empty or missing is never met. */
+export function oneKeyMet(setting: unknown, level: number, vip: number): boolean {
+  const need = String(setting ?? '')
+    .split('#')
+    .map((v) => (v.trim() === '' ? Number.NaN : Number(v)));
+  const reached = (have: number, want: number | undefined) => Number.isFinite(want) && have >= Number(want);
+  return reached(vip, need[1]) || reached(level, need[0]);
+}
+
 /** The map of the current difficulty: the nodes, the player's marker, single fights and the one-key clear. */
 export class DiamondMysteryView extends UIView<MapScene> {
   readonly headOffset = 0.3;
@@ -144,15 +153,9 @@ export class DiamondMysteryView extends UIView<MapScene> {
       toast(DMMapTip.Passed);
       return;
     }
-    const [level, vip] = String(Game.tpl.getGlobal(ONE_KEY_SETTING, false) ?? '')
-      .split('#')
-      .map((v) => Number(v));
     const player = Game.data.player;
     const grid = this.grid;
-    if (
-      Number(player.vip) >= Number(vip ?? Number.POSITIVE_INFINITY) ||
-      Number(player.level) >= Number(level ?? Number.POSITIVE_INFINITY)
-    ) {
+    if (oneKeyMet(Game.tpl.getGlobal(ONE_KEY_SETTING, false), Number(player.level), Number(player.vip))) {
       const first = isBonusNode(dmNode(this.difficulty, grid + 1)) ? grid + 2 : grid + 1;
       Game.play.notice.showMsgBox({
         text: DMMapTip.OneKey,

@@ -105,6 +105,21 @@ describe('the map', () => {
     expect(w.toasts).not.toContain(DMMapTip.AllPassed);
   });
 
+  it.each([
+    // [setting 6011, player level, offered the one-key clear]
+    ['90#10', 90, true],
+    ['90#10', 89, false],
+    ['', 30, false],
+    [undefined, 30, false],
+    ['#', 30, false],
+    ['30', 30, true],
+  ])('the one-key condition %j at level %i: offered %s', (setting, level, offered) => {
+    const global = DM_ROWS.Global.filter((g) => g.id !== 6011);
+    boot(level, { ...DM_ROWS, Global: setting === undefined ? global : [...global, { id: 6011, param: setting }] });
+    openMap({ grid: 1 }).eventBattle();
+    expect(w.boxes.some((b) => b.text === DMMapTip.OneKey)).toBe(offered);
+  });
+
   it('a record arriving during a marker move is drawn by the move, not before', () => {
     const v = openMap({ grid: 3 });
     const draw = vi.spyOn(v, 'refresh');

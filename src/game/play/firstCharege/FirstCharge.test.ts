@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { townScreens } from '../../base/ui/TownScreensSeam';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { Game } from '../../core/Game';
@@ -7,14 +9,26 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { DailyCharMsg, type FirstChargeRecord } from '../../proto/msg/DailyCharMsg';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { FIRST_PACK } from '../dailyChar/DailyCharSeam';
+import { TujianPanelMan } from '../tujian/TujianPanelMan';
 import { FirstChargeMan, SPECIAL } from './FirstChargeMan';
 import { CLAIM, CLAIMED, type FirstChargeView, mainButton, TOMORROW } from './FirstChargeView';
 
 const ROWS = {
-  FirstChargeBase: [1, 2, 3].map((id) => ({ id, num: 6 * id, name: 100100 })),
+  FirstChargeBase: [
+    { id: 1, num: 6, name: 1014, skinId: 0 },
+    { id: 2, num: 12, name: 1014, skinId: 0 },
+    { id: 3, num: 18, name: 501405, skinId: 501405 },
+  ],
+  HeroBase: [{ id: 101405, protoId: 1014, voice: 'v1014', star: 5 }],
+  HeroSkinBase: [{ id: 501405, voice: 'vskin', openVoice: 'open1', battle: 77 }],
+  Tujian: [
+    { id: 101405, protoId: 1014, inte: 1, battle: 55 },
+    { id: 301405, protoId: 3014, inte: 1, battle: 56 },
+  ],
   FirstChargeRwd: [
     { id: 1, type: 1, day: 1, reward: '0:10001:60' },
     { id: 2, type: 2, day: 1, reward: '0:10001:100' },
@@ -33,9 +47,9 @@ const ROWS = {
 let w: FeatureWorld;
 const boot = (openDay = 5, level = 20) => {
   w = bootFeatures({
-    data: ['server', 'player', 'bag', 'dailyChar', 'shopAct', 'task', 'city'],
-    play: ['player', 'notice', 'func', 'pay', 'firstCharge'],
-    scenes: ['firstCharge/', '_public/', 'notice/', 'common/'],
+    data: ['server', 'player', 'bag', 'dailyChar', 'shopAct', 'task', 'city', 'tujian'],
+    play: ['player', 'notice', 'func', 'pay', 'firstCharge', 'tujianPanel', 'skin', 'heroCall'],
+    scenes: ['firstCharge/', '_public/', 'notice/', 'common/', 'heroCall/', 'skin/', 'tujian/', 'hero/'],
     rows: ROWS,
     role: { level },
     pushes: [LOGIN_DONE],
@@ -58,6 +72,8 @@ const pack = (bought: number) =>
     activity: { funcId: FuncId.FirstChargeIndex0, base: { configTid: 3301 }, buyRecords: { [FIRST_PACK]: bought } },
   });
 const record = (r: FirstChargeRecord) => w.push(DailyCharMsg.FirstChargeBaseDataRec, r);
+const rewardsOf = (p: unknown) =>
+  ((p as { reward: { tid?: number; num?: number }[] }).reward ?? []).map((i) => [Number(i.tid), Number(i.num)]);
 const queued = () => UIPopCtrl.getIns().stack.filter((e) => e.man === FirstChargeMan.getIns()).length;
 
 describe('the pop-up', () => {
@@ -158,5 +174,78 @@ describe('the screen', () => {
     record({ payNum: 0, levels: levels() });
     expect(FirstChargeMan.getIns().open()).toBe(false);
     expect(w.toasts).toEqual(['活动未开启']);
+  });
+
+  it.each([
+    // [tab, control, what it does]
+    [0, 'labHeroDetail', ['album', 1014]],
+    [0, 'box1M1', ['album', 1014]],
+    [1, 'goBox1L', ['album', 3014]],
+    [0, 'btnFight', ['demo', 55]],
+    [2, 'btnFight', ['demo', 77]],
+    [2, 'btnSkin', ['skin', 501405]],
+  ] as const)('tab %i: %s opens its page', (tab, control, done) => {
+    boot();
+    pack(1);
+    record({ payNum: 6, levels: levels({ active: true, loginDays: 1 }) });
+    const album = vi.spyOn(TujianPanelMan.getIns(), 'openInfo');
+    const shown = watchScreenOpens();
+    FirstChargeMan.getIns().open(tab);
+    const v = FirstChargeMan.getIns().uiView as FirstChargeView;
+    v.selectTab(tab);
+    w.env.input.tap(v.scene[control]);
+    const demos = w.sent
+      .filter(([id]) => id === DecorateMsg.WatchFightDemoReq)
+      .map(([, b]) => ['demo', (b as { tid: number }).tid]);
+    const skins = shown.filter(([n]) => n === 'skin.SkinInfo').map(([, p]) => ['skin', (p as { skin: number }).skin]);
+    expect([...album.mock.calls.map(([id]) => ['album', id]), ...demos, ...skins]).toEqual([done]);
+  });
+
+  it('reveals the gift hero once bought, then its reward; the skin tab shows its reward once claimed', () => {
+    boot();
+    pack(0);
+    const l1Got = { ...levels(), 1: { active: true, over: false, loginDays: 1, gotMap: { 1: true } } };
+    record({ payNum: 0, levels: l1Got });
+    const shown = watchScreenOpens();
+    const popups = vi.spyOn(Game.play.notice, 'showReward');
+    const rewards = () => popups.mock.calls.map(([p]) => rewardsOf(p));
+    FirstChargeMan.getIns().open(0);
+    pack(1);
+    const reveal = shown.find(([n]) => n === 'heroCall.show.HCShow')?.[1] as
+      | { heors: { tid: number }[]; call: () => void }
+      | undefined;
+    expect(reveal?.heors.map((h) => h.tid)).toEqual([101405]);
+    expect(rewards()).toEqual([]);
+    reveal?.call();
+    expect(rewards()).toEqual([[[10001, 60]]]);
+
+    const l3 = (got: boolean): FirstChargeRecord['levels'] => ({
+      ...levels(),
+      3: { active: true, over: false, loginDays: 1, gotMap: got ? { 5: true } : {} },
+    });
+    record({ payNum: 18, levels: l3(false) });
+    (FirstChargeMan.getIns().uiView as FirstChargeView).selectTab(2);
+    record({ payNum: 18, levels: l3(true) });
+    expect(rewards()).toEqual([
+      [[10001, 60]],
+      [
+        [10001, 300],
+        [10000, 5],
+      ],
+    ]);
+  });
+
+  it('speaks on open; the skin tab speaks the skin with its opening line and the model answers once', () => {
+    boot();
+    pack(1);
+    record({ payNum: 6, levels: levels({ active: true, loginDays: 1 }) });
+    const voices = vi.spyOn(SoundCtrl, 'playVoice');
+    const sounds = vi.spyOn(SoundCtrl, 'playSound');
+    FirstChargeMan.getIns().open(1);
+    expect(voices.mock.calls.map(([v]) => v)).toEqual(['v1014']);
+    (FirstChargeMan.getIns().uiView as FirstChargeView).selectTab(2);
+    expect(voices.mock.calls.map(([v]) => v)).toEqual(['v1014', 'vskin']);
+    expect(sounds.mock.calls.map(([s]) => s)).toContain('pifu/open1');
+    expect((FirstChargeMan.getIns().uiView as FirstChargeView).model?.motion).toBe('idle1');
   });
 });

@@ -2,20 +2,26 @@ import { Box } from '../../../engine/display/Box';
 import { payButtons } from '../../base/ui/cell/PaySeam';
 import { place } from '../../base/ui/nodeMakers';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { ItemType } from '../../proto/enum/ItemType';
 import { DailyCharEvent } from '../../proto/event/DailyCharEvent';
 import { DailyCharMsg } from '../../proto/msg/DailyCharMsg';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { type DailyCharData, dailyChar, FIRST_PACK, LEVEL2_RWDS } from '../dailyChar/DailyCharSeam';
 import { HeroUtil } from '../hero/HeroUtil';
+import { hcShow } from '../heroCall/HCShowSeam';
 import type { RewardParam } from '../notice/RewardView';
 import type { Scene } from '../scenes.gen';
+import { skinInfo } from '../skin/info/SkinInfoSeam';
 import { GameAction } from '../task/GameAction';
+import { tujian } from '../tujian/TujianSeam';
 import type { FirstChargeParam } from './FirstChargeMan';
 import { SPECIAL } from './FirstChargeMan';
 
@@ -31,6 +37,10 @@ const TIP_Y_ONE = 650;
 const TIP_Y_ALL = 567;
 const GO_ACTIONS = [11100, 13521, 13502] as const;
 const ITEMS = ['3:11121', '3:12003'] as const;
+/** The gift's hero, revealed once it is bought, and the album rows its two detail links open. */
+export const GIFT_HERO = 101405;
+export const ALBUM_HERO = 101405;
+export const ALBUM_SKIN = 301405;
 
 /** What the main button of a tab reads and whether it is grey and dotted. */
 export interface MainButton {
@@ -69,6 +79,8 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
   private shownDays = 0;
   /** A popup may follow the next claim answer only after a tap. */
   private popupAllowed = false;
+  /** The tab's hero model, which answers the voice. */
+  model: SpineEffect | null = null;
 
   get scene(): Scene<'firstCharge/FirstCharge'> {
     return this.ui!;
@@ -104,6 +116,11 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
     UIUtil.bindClick(s.itemA, this, () => ItemTool.itemClick(ITEMS[0]));
     UIUtil.bindClick(s.itemB, this, () => ItemTool.itemClick(ITEMS[1]));
     UIUtil.bindClick(s.voiceBox, this, () => this.playVoice());
+    UIUtil.bindClick(s.labHeroDetail, this, () => this.openAlbum(ALBUM_HERO));
+    UIUtil.bindClick(s.box1M1, this, () => this.openAlbum(ALBUM_HERO));
+    UIUtil.bindClick(s.goBox1L, this, () => this.openAlbum(ALBUM_SKIN));
+    UIUtil.bindClick(s.btnFight, this, () => this.watchDemo());
+    UIUtil.bindClick(s.btnSkin, this, () => skinInfo.get().open({ skin: Number(this.baseRow?.skinId ?? 0) }));
   }
 
   override onOpen(param: FirstChargeParam | null): void {
@@ -114,7 +131,9 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
     s.imgTip.y = few ? TIP_Y_ONE : TIP_Y_ALL;
     const asked = typeof param === 'number' && (param === 1 || param === 2) ? param : this.store.firstChargeIndexId();
     this.tab = -1;
+    this.lastTab = -1;
     this.selectTab(few ? 0 : asked);
+    if (this.tab !== 2) this.playVoice();
     this.shownDays = this.claimedDays();
   }
 
@@ -140,7 +159,8 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
     const pay = payButtons.get();
     pay.undecorate(s.labPrice);
     for (const [i, b] of [s.box0, s.box1, s.box2].entries()) b.visible = i === t;
-    UIUtil.showSpineEffect(s.hero, base ? HeroUtil.getUIModelUrl(Number(base.name)) : '', true);
+    this.model = UIUtil.showSpineEffect(s.hero, base ? HeroUtil.getUIModelUrl(Number(base.name)) : '', true);
+    this.model?.play('idle', true);
     s.imgName.skin = t === 2 ? 'img/firstRecharge/mingzi2.png' : 'img/firstRecharge/mingzi.png';
     UIUtil.showSpineEffect(s.nameShine, t === 2 ? 'ui/welfare/monv' : 'ui/welfare/naidong', true);
     s.starList.visible = t !== 2;
@@ -232,7 +252,19 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
     if (this.tab < 0) return;
     this.draw();
     const d = this.store;
-    if (this.tab === 1 && d.level(2)?.active && this.popupAllowed) {
+    const allGot = (l: number) => d.rwdRows(l).every((r) => d.isGot(l, r.id));
+    const firstReward = (l: number) => ItemTool.toDatas(String(d.rwdRows(l)[0]?.reward ?? ''));
+    const popup = (items: readonly unknown[]) =>
+      Game.play.notice.showReward({ reward: items as RewardParam['reward'] });
+    if (this.tab === 0) {
+      if (Number(d.packBought() ?? 0) > 0 && (allGot(1) || !d.level(1)?.active)) {
+        const hero = ItemTool.toData(`${ItemType.Hero}:${GIFT_HERO}:1`);
+        if (hero) hcShow.get().open({ heors: [hero], call: () => popup(firstReward(1)) });
+      }
+      return;
+    }
+    if (this.tab === 1) {
+      if (!d.level(2)?.active || !this.popupAllowed) return;
       const due = d.checkLeves2Days() ?? 0;
       const rows = d
         .rwdRows(2)
@@ -240,17 +272,39 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
         .filter((r) => r.day > this.shownDays && d.isGot(2, r.id));
       if (rows.length) {
         this.popupAllowed = false;
-        Game.play.notice.showReward({
-          reward: ItemTool.mergeItems(rows.flatMap((r) => ItemTool.toDatas(String(r.reward)))) as RewardParam['reward'],
-        });
+        popup(ItemTool.mergeItems(rows.flatMap((r) => ItemTool.toDatas(String(r.reward)))));
         this.shownDays = this.claimedDays();
       }
+      return;
     }
+    if (this.tab === 2 && d.level(3)?.active && allGot(3)) popup(firstReward(3));
   }
 
+  /** The album page of a row's hero kind; nothing when the handbook has no entry for it. */
+  private openAlbum(row: number): void {
+    const protoId = Number(Game.tpl.Tujian?.getInfo(row)?.protoId ?? 0);
+    if (protoId) tujian.get().openInfo(protoId);
+  }
+
+  /** The skin's own demo fight, else the album's fight of the tab's hero kind. */
+  private watchDemo(): void {
+    const base = this.baseRow;
+    if (!base) return;
+    const skin = Game.tpl.HeroSkinBase?.getInfo(Number(base.skinId ?? 0));
+    const tid = skin ? skin.battle : Game.tpl.Tujian?.rows.find((r) => Number(r.protoId) === Number(base.name))?.battle;
+    Game.msg.sendSrv(DecorateMsg.WatchFightDemoReq, { tid: Number(tid ?? 0) });
+  }
+
+  /** The hero kind's voice, on the skin tab the skin's with its opening line; the model answers with "idle1". */
   private playVoice(): void {
     const base = this.baseRow;
     if (!base) return;
-    SoundCtrl.playHeroVoice(Number(base.name));
+    if (this.tab === 2) {
+      const skin = Game.tpl.HeroSkinBase?.getInfo(Number(base.name));
+      SoundCtrl.playVoice(skin?.voice);
+      if (skin?.openVoice) SoundCtrl.playSound(`pifu/${skin.openVoice}`);
+    } else SoundCtrl.playHeroVoice(Number(base.name));
+    const model = this.model;
+    model?.play('idle1', false, () => model.play('idle', true));
   }
 }

@@ -1,6 +1,7 @@
 import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { payButtons } from '../../base/ui/cell/PaySeam';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -25,7 +26,7 @@ function boot(opts: { now?: number; treasure?: string } = {}): FeatureWorld {
   const now = opts.now ?? MONDAY;
   const w = bootFeatures({
     start: now,
-    data: ['fishingHoliday', 'miniWarOrder', 'limitAct', 'task', 'bag'],
+    data: ['fishingHoliday', 'miniWarOrder', 'limitAct', 'task', 'bag', 'rank'],
     play: ['notice', 'func', 'limitAct', 'fishingHoliday', 'bag'],
     absent: ['city'],
     scenes: ['fishingHoliday/', 'limitAct/', '_public/', 'notice/'],
@@ -144,5 +145,14 @@ describe('the contest page', () => {
     const w2 = boot();
     const v2 = openPage(w2);
     expect(v2.scene.labTime.text).toMatch(/^0?6天/);
+  });
+
+  it('opens its rankings under the contest own screen name, the day and season boards', () => {
+    const w = boot();
+    const v = openPage(w);
+    const shown = watchScreenOpens([], { views: false });
+    w.env.input.tap(v.scene.btnRank);
+    const rank = shown.find(([n]) => n === 'fishingHoliday.FishingHolidayRank');
+    expect((rank?.[1] as { rankIDs?: number[] } | undefined)?.rankIDs).toEqual([4001, 4002]);
   });
 });

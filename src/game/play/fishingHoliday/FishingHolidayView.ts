@@ -39,7 +39,8 @@ const ACT_GUIDE = 18011;
 const ACT_RANK_RWD = 18012;
 const ACT_SHOP = 36002;
 /** The contest's rankings are the general rank screen with the contest's two rankings. */
-const RANK_SCREEN = '_public.rank.RankUniversal';
+/** The common rank screen under the contest's own name, so a guide key or a close by name finds it. */
+export const RANK_SCREEN = 'fishingHoliday.FishingHolidayRank';
 
 /** The contest's page in the hub: time left, a featured treasure, today's board, the pass and the side screens. */
 export class FishingHolidayView extends SubView<HolidayScene> {

@@ -13,12 +13,16 @@ import { FitnessMsg } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { GetWayMan } from '../bag/getWay/GetWayMan';
+import { BuyNumToFuncIdMan } from '../notice/BuyNumToFuncIdMan';
 import type { Scene } from '../scenes.gen';
 import { pad3 } from './FitnessTeamRules';
 
 type CampScene = Scene<'fitness/FitnessChangeCamp'>;
 /** The change is priced and checked at this amount, whatever the setting shows. */
 export const CAMP_CHANGE_COST = '0:10001:500';
+export const CAMP_CHANGE_TITLE = '更换营区';
+/** "{s0}" the cost with its item, "{s1}" the camp's number. */
+export const CAMP_CHANGE_TEXT = 310048;
 const SEARCH_MS = 3000;
 const SEARCH_FX = ['ui/fitness/jianshenfang_xunzhao', 'ui/fitness/jianshenfang_xiaoren', 'ui/fitness/jianshenfang_zi2'];
 
@@ -145,11 +149,14 @@ export class FitnessChangeCampView extends UIView<CampScene> {
       return;
     }
     const target = this.selected + 1;
-    Game.play.notice.showMsgBox({
-      type: 1,
-      title: '更换营区',
-      text: LangUtil.getStr(310048, [Number(cost.num), pad3(target)]),
-      yesCallback: () => this.search(target),
+    // the buy box only confirms: it shows the cost with its item, and the change is asked after the search
+    BuyNumToFuncIdMan.getIns().open({
+      funcId: 0,
+      canBuyNum: 0,
+      title: CAMP_CHANGE_TITLE,
+      newCost: CAMP_CHANGE_COST,
+      newText: LangUtil.getStr2Html(CAMP_CHANGE_TEXT, ['param0', pad3(target)]),
+      doAct: () => this.search(target),
     });
   }
 

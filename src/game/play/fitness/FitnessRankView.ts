@@ -1,3 +1,4 @@
+import { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { img, label, put } from '../../base/ui/CodeNodes';
@@ -8,10 +9,12 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
+import { ItemType } from '../../proto/enum/ItemType';
 import { FitnessEvent } from '../../proto/event/FitnessEvent';
 import { FitnessMsg, type FitnessRankEntry } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import type { Scene } from '../scenes.gen';
 import { nameWithSrv } from './FitnessBatReportView';
@@ -21,6 +24,10 @@ import { type GymRankBand, ownBand } from './FitnessRankRules';
 type RankScene = Scene<'fitness/FitnessRank'>;
 type RwdScene = Scene<'fitness/FitnessRankRwd'>;
 const TITLES = ['本营区排行榜', '全营区排行榜'] as const;
+/** The tab icons, own camp and all camps: "1" the normal picture, "2" the chosen one. */
+export const TAB_ICONS = ['byq', 'qyq'] as const;
+export const RANK_FX = 'ui/rank/dixintanxian';
+const SCORE_ITEM = { type: ItemType.Wealth, tid: 10018 };
 
 export class FitnessRankCommonCell extends ListCell<{ rank: number; data: FitnessRankEntry; isMyRank?: boolean }> {
   readonly imgBg = img('img/rank/ka.png', 700, 90);
@@ -72,6 +79,8 @@ export class FitnessRankView extends UIView<RankScene> {
     });
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(FitnessRankRwdMan, { index: this.tab }));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+    ItemGridUtil.addItemGrid(SCORE_ITEM, s.scoreIcon, { hideBg: true, hideNum: true });
+    UIUtil.showSpineEffect(s.fxBg, RANK_FX, true);
   }
 
   override onOpen(p?: { pageInx?: number }): void {
@@ -81,8 +90,11 @@ export class FitnessRankView extends UIView<RankScene> {
   select(tab: number): void {
     const s = this.scene;
     this.tab = tab;
-    s.btnTab0.selected = tab === 0;
-    s.btnTab1.selected = tab === 1;
+    [s.btnTab0, s.btnTab1].forEach((b, i) => {
+      b.selected = tab === i;
+      const icon = b.getChildByName('icon');
+      if (icon instanceof ImageView) icon.skin = `img/_public/icon/${TAB_ICONS[i]}${tab === i ? 2 : 1}.png`;
+    });
     s.labTitle.text = TITLES[tab]!;
     Game.msg.sendSrv(FitnessMsg.fitnessRankDataReq, { type: tab + 1 });
   }

@@ -67,6 +67,9 @@ export function buyRob(): void {
 
 const isTreadmill = (pos: number) => pos === 2 || pos === 3;
 
+/** The room's looping decorations, started once with the screen. */
+export const TEAM_FX = { dan: 'ui/fitness/team/dan', xiaoshu: 'ui/fitness/team/xiaoshu' } as const;
+
 export class FitnessTeamGYMView extends UIView<TeamScene> {
   roomMsgData: FitnessRoom | null = null;
   myPosId = 0;
@@ -115,6 +118,8 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: 52 }));
     UIUtil.bindClick(s.btnVip, this, () => Game.play.notice.showTip({ text: 311800, textArgs: [`${vipPercent()}%`] }));
     UIUtil.bindClick(s.imgWeekend, this, () => Game.play.notice.showTip({ text: 311501 }));
+    UIUtil.showSpineEffect(s.fxDan, TEAM_FX.dan, true);
+    UIUtil.showSpineEffect(s.fxXiaoshu, TEAM_FX.xiaoshu, true);
   }
 
   override onOpen(): void {

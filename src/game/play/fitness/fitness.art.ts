@@ -1,7 +1,14 @@
-// The gym's sounds, which it hands the sound controller through constants.
+// The gym's sounds, which it hands the sound controller through constants, and its rank tabs' icons.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
+  // the rank screen's tab icons, own camp and all camps
+  words: {
+    'img/_public/icon/byq1.png': '本营',
+    'img/_public/icon/byq2.png': '本营',
+    'img/_public/icon/qyq1.png': '全营',
+    'img/_public/icon/qyq2.png': '全营',
+  },
   sounds: [
     'res/music/sound/fitness/gym_boxing.wav',
     'res/music/sound/fitness/gym_running.wav',

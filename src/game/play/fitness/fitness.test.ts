@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -14,13 +17,17 @@ import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
 import { FitnessMsg, type FitnessSelfRecord, type FitnessTeamRecord } from '../../proto/msg/FitnessMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
 import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { BuyNumToFuncIdMan } from '../notice/BuyNumToFuncIdMan';
+import { type BuyNumToFuncIdParam, BuyNumToFuncIdView } from '../notice/BuyNumToFuncIdView';
 import type { RewardParam } from '../notice/RewardView';
 import { FitnessBatReportMan } from './FitnessBatReportMan';
 import type { FitnessBatReportView } from './FitnessBatReportView';
-import { campRefusal } from './FitnessChangeCampView';
+import { FitnessChangeCampMan } from './FitnessChangeCampMan';
+import { campRefusal, type FitnessChangeCampView } from './FitnessChangeCampView';
 import { FitnessCityCellMan } from './FitnessCityCellMan';
 import type { FitnessCityCellView } from './FitnessCityCellView';
 import { fitnessDots } from './FitnessData';
@@ -77,6 +84,7 @@ const ROWS = {
     { id: 53056, text: '训练已结束' },
     { id: 53057, text: '你的健身位被{s0}抢走了' },
     { id: 53070, text: '新一期已开启' },
+    { id: 310048, text: '是否花费{s0}更换至<12ff6b {s1}>号集训营？' },
   ],
   Global: [
     { id: 4506, param: 4 },
@@ -86,6 +94,8 @@ const ROWS = {
     { id: 4503, param: '0:10001:20:10' },
     { id: 4513, param: '1002:1003:1004' },
     { id: 4517, param: 40 },
+    { id: 4505, param: 50 },
+    { id: 4511, param: 3 },
   ],
 };
 
@@ -434,6 +444,25 @@ describe('the team gym screen', () => {
   beforeEach(() => boot());
   const ROOM = (list: unknown[]) => ({ index: 1, list });
 
+  it('starts its two looping decorations once, on first build', () => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const fx = () =>
+      [v.scene.fxDan, v.scene.fxXiaoshu].map((b) =>
+        b.children
+          .filter((c) => c instanceof SpineEffect)
+          .map((c) => [(c as SpineEffect).url, (c as SpineEffect)._loop]),
+      );
+    const want = [[['ui/fitness/team/dan', true]], [['ui/fitness/team/xiaoshu', true]]];
+    expect(fx()).toEqual(want);
+    Screens.close(FitnessTeamGYMMan);
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    expect(fx()).toEqual(want);
+  });
+
   it('ends a long training with the box though its count-down has not ticked, a fresh one at once', () => {
     team({ hanging: true, area: 1, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY - 3 * HOUR });
     Screens.open(FitnessTeamGYMMan);
@@ -564,6 +593,17 @@ describe('the ranks and reports', () => {
       true,
       true,
     ]);
+    // the header: the tab icons by the chosen tab, the score item bare, and the looping effect
+    const icon = (b: Node) => (b.getChildByName('icon') as ImageView).skin;
+    expect([icon(rank.scene.btnTab0), icon(rank.scene.btnTab1)]).toEqual([
+      'img/_public/icon/byq1.png',
+      'img/_public/icon/qyq2.png',
+    ]);
+    const grid = rank.scene.scoreIcon.getChildAt(0) as ItemGrid;
+    expect([grid.data.tid, grid.extra.hideBg, grid.extra.hideNum]).toEqual([10018, true, true]);
+    expect(rank.scene.fxBg.children.map((c) => (c as SpineEffect).url)).toEqual(['ui/rank/dixintanxian']);
+    rank.select(0);
+    expect(icon(rank.scene.btnTab0)).toBe('img/_public/icon/byq2.png');
   });
 });
 
@@ -797,5 +837,30 @@ describe('the vending machines', () => {
     expect(p.visible).toBe(false);
     w.push(FitnessMsg.sellShaveNewRwdMsgRec, { type: 1, list: [] });
     expect(s.boxBoard.visible).toBe(false);
+  });
+});
+
+describe('the camp change', () => {
+  beforeEach(() => boot());
+
+  it('confirms in the buy box with the cost and the camp, then searches and asks for the camp', () => {
+    team({ hanging: false, area: 1, campIndex: 1, changeCampTimes: 0 });
+    w.push(BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: 'w10001', num: 600 }] });
+    Screens.open(FitnessChangeCampMan);
+    w.loop.frames(2);
+    w.push(FitnessMsg.teamFitnessCampListRec, { list: [{ num: 3 }, { num: 4 }] });
+    const v = FitnessChangeCampMan.getIns().uiView as FitnessChangeCampView;
+    v.select(1);
+    const shown = watchScreenOpens([], { views: false });
+    w.env.input.tap(v.scene.btnChange);
+    w.loop.advance(300);
+    const box = shown.find(([n]) => n === BuyNumToFuncIdMan.getIns().uiInfo.uiName)?.[1] as BuyNumToFuncIdParam;
+    expect([box.title, box.newCost, BuyNumToFuncIdView.priced(box)?.num]).toEqual(['更换营区', '0:10001:500', 500]);
+    expect(box.newText).toContain('002');
+    expect(w.boxes).toEqual([]);
+    box.doAct?.();
+    expect(sentOf(FitnessMsg.teamFitnessChangeCampReq)).toEqual([]);
+    w.loop.advance(3000);
+    expect(sentOf(FitnessMsg.teamFitnessChangeCampReq)).toEqual([{ campIndex: 2 }]);
   });
 });

@@ -97,4 +97,6 @@ export const friendBodies: BodyChecks = {
   [FriendMsg.AddBorrowHeroNotice]: S.rec({ item: borrow }),
   [FriendMsg.BorrowHeroLockNotice]: S.rec({ heroUid: S.need(S.id), lockFuncId: S.int }),
   [FriendMsg.BorrowHeroBackNotice]: S.rec({ funcNum, heroUid: S.id }),
+  // the watched hero becomes a hero record of the detail screen, so it must be one
+  [FriendMsg.WatchLendHeroResp]: S.rec({ hero: S.need(S.rec({ uid: S.id, tid: S.need(S.int), level: S.count })) }),
 };

@@ -3,7 +3,6 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
-import type { KDStep } from '../../proto/msg/KongDaoMsg';
 import { TplKey } from '../../tpl/TplKey';
 import { RewardMan } from '../notice/RewardMan';
 import { RewardTextMan } from '../notice/RewardTextMan';
@@ -20,11 +19,6 @@ export class KongDaoUtil {
     const map = Game.tpl.KongDaoDiTu?.getInfo(mapId);
     if (!map) return [];
     return Game.tpl.KongDaoGeZi?.getInfoArr({ mapId: Number(map.id) }) ?? [];
-  }
-
-  /** The first step of the last move that reached `index` (see `KongDaoView` for the walk's own lookup). */
-  static getNowRes(index: number): KDStep | undefined {
-    return Game.data.kongDao?.play?.play?.moveList?.find((s) => s.index === index);
   }
 
   /**

@@ -145,6 +145,9 @@ const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang',
 
 export default featureArt({
   patterns: [
+    // the twin and leap announcements' close skins by type and the twin's hero picture
+    ['img/limitAct/shuangzi/pop/#.png', ['xl', 'xz', 'xbx', 'bbx', 'js_xin']],
+    ['img1/feiYue/pop/#.png', ['heroX', 'x', 'bwX']],
     // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
     ['res/spine/#/ui.sk', [400800, 500800, 1081500, 2051500]],
     // the elite calls' backgrounds, masks and falling stars

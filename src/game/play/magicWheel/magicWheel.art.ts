@@ -8,6 +8,11 @@ export default featureArt({
     ['res/spine/ui/magicWheel/#.sk', ['zhuanpan_guang', 'daoju_guang', 'daoju_tantiao']],
     ['img1/passwordSafe/#/bj.jpg', [149509, 159509]],
     ['img1/passwordSafe/#/db.png', [149509, 159509]],
+    // the rest of the twin and leap puzzles' own pictures
+    ...['yuan.png', 'jdt.png', 'jdt2.png', 'jt.png'].map(
+      (f) => [`img1/passwordSafe/#/${f}`, [149509, 159509]] as [string, number[]],
+    ),
+    ['img1/passwordSafe/#.png', ['jdty', 'jdt1', 'jdt2', 'yuan', 'szk1']],
   ],
   words: {
     [`${F}/bg.jpg`]: '魔力转盘',
@@ -33,6 +38,10 @@ export default featureArt({
     'img1/passwordSafe/159509/bt.png': '圣庭秘匣',
     'img1/passwordSafe/149509/pt.png': '今日破译',
     'img1/passwordSafe/159509/pt.png': '今日破译',
+    'img1/passwordSafe/149509/szk.png': '?',
+    'img1/passwordSafe/159509/szk.png': '?',
+    'img1/passwordSafe/149509/dg.png': '✓',
+    'img1/passwordSafe/159509/dg.png': '✓',
     ...Object.fromEntries(
       ['angel', 'army'].flatMap((art) => [
         [`img1/angelCounter/res/${art}/kp1.png`, '卡'],

@@ -1,7 +1,9 @@
+import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
-import { img, label, put } from '../../base/ui/CodeNodes';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import type { ChefHallOpponent } from '../../proto/msg/PalaceDeityMsg';
@@ -40,9 +42,13 @@ export function ladderLook(d: OutsideRow) {
   } as const;
 }
 
+/** The platform animation of a place of the outer ladder. */
+export const platformSpine = (rank: number): string => `ui/palace/waidian${rank >= 1 && rank <= 3 ? rank : 4}`;
+
 /** A place of the outer ladder; cells alternate left and right. */
 export class PalaceDeityOutsideCell extends ListCell<OutsideRow> {
-  readonly imgStage: ImageView;
+  /** The place's platform, a looping animation of places 1-3 and one for every other place. */
+  readonly boxStage: Box;
   readonly figure = new PalaceFigure();
   readonly labPower: Label;
   readonly imgMe: ImageView;
@@ -51,7 +57,7 @@ export class PalaceDeityOutsideCell extends ListCell<OutsideRow> {
   constructor() {
     super();
     Object.assign(this, { width: 700, height: 220 });
-    this.imgStage = put(this, img('', 260, 90), 0, 120);
+    this.boxStage = put(this, box(260, 90), 0, 120);
     put(this, this.figure, 70, 10);
     this.labPower = put(this, label('', 22, '#ffffff'), 40, 190);
     this.imgMe = put(this, img('img/palace/me.png', 60, 40), 200, 20);
@@ -79,9 +85,9 @@ export class PalaceDeityOutsideCell extends ListCell<OutsideRow> {
     if (!d) return;
     const rank = Number(d.tpl.rank);
     const left = d.inx % 2 === 0;
-    for (const n of [this.imgStage, this.figure, this.labPower, this.imgMe])
-      n.x = (left ? 60 : 380) + (n === this.imgStage ? 0 : n === this.imgMe ? 190 : 70);
-    this.imgStage.skin = `img/palace/waidian${rank <= 3 ? rank : 4}.png`;
+    for (const n of [this.boxStage, this.figure, this.labPower, this.imgMe])
+      n.x = (left ? 60 : 380) + (n === this.boxStage ? 0 : n === this.imgMe ? 190 : 70);
+    UIUtil.showSpineEffect(this.boxStage, platformSpine(rank), true);
     const look = ladderLook(d);
     this.figure.show({ role: look.role, rank });
     this.imgMe.visible = look.me;

@@ -10,6 +10,6 @@ export default featureArt({
     ['img/palace/palace/b#.jpg', range(1, 6)],
     ['img/palace/palace/a#.png', range(1, 6)],
     // the deity ladder's platforms: places 1-3 and every other one
-    ['img/palace/waidian#.png', range(1, 4)],
+    ['res/spine/ui/palace/waidian#.sk', range(1, 4)],
   ],
 });

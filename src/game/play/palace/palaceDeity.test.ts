@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Button } from '../../../engine/display/Button';
 import { Label } from '../../../engine/display/Label';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
@@ -295,6 +296,25 @@ describe('the deity screens', () => {
       ctor,
     ]);
     if (ctor) expect(param.extand?.data).toEqual({ srv });
+    cell.destroy();
+  });
+
+  it.each([
+    [1, 'ui/palace/waidian1'],
+    [2, 'ui/palace/waidian2'],
+    [3, 'ui/palace/waidian3'],
+    [4, 'ui/palace/waidian4'],
+    [9, 'ui/palace/waidian4'],
+  ])('place %i stands on the looping platform %s', (rank, spine) => {
+    hall({ rank: 0 });
+    const cell = new PalaceDeityOutsideCell();
+    cell.dataSource = {
+      inx: rank - 1,
+      srv: { rank, uid: 'x', srvId: 1, power: 5 },
+      tpl: { ...ROWS.PalaceDeity[1]!, rank },
+    };
+    const fx = cell.boxStage.children.filter((c) => c instanceof SpineEffect);
+    expect(fx.map((f) => [f.url, f._loop])).toEqual([[spine, true]]);
     cell.destroy();
   });
 

@@ -11,7 +11,7 @@ import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
-import { HP_BAR, type QTLChallengeHpView } from './challenge/QTLChallengeHpView';
+import type { QTLChallengeHpView } from './challenge/QTLChallengeHpView';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
 import { levelOf } from './challenge/QTLChallengeMan';
 import { levelDesc } from './challenge/QTLChallengeRewCell';
@@ -395,12 +395,13 @@ describe('the boss challenge', () => {
     const view = QTLChallengeHpMan.getIns().uiView as QTLChallengeHpView;
     view.show(50);
     w.loop.advance(1100);
-    expect(view.scene.imgPress0.width).toBeCloseTo(HP_BAR * 0.5, 0);
+    // the bars' full width is 348 px
+    expect(view.scene.imgPress0.width).toBeCloseTo(174, 0);
     view.show(150);
-    expect(view.scene.imgPress1.width).toBe(HP_BAR);
+    expect(view.scene.imgPress1.width).toBe(348);
     w.loop.advance(150);
     expect(view.scene.clipLevel.text).toBe('2');
-    expect(view.scene.imgPress1.width).toBeCloseTo(HP_BAR * 0.15, 0);
+    expect(view.scene.imgPress1.width).toBeCloseTo(348 * 0.15, 0);
   });
 
   it('lists a feature’s tasks in the shared popup; the challenge counts only reached or not', () => {

@@ -2,11 +2,13 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { RichText } from '../../base/ui/cp/RichText';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import type { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
@@ -18,8 +20,10 @@ import type { RankSrvRewardCell, RankSrvRewardRow } from './RankSrvRewardCell';
 import { RankSrvRewardMan, type RankSrvRewardView, srvRewardRows } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeView } from './RankTopThreeView';
 import {
+  HUANLING_RANK_TIP,
   RankAllZoneRankMan,
   RankCrossHeroMan,
+  RankHuanLingMan,
   RankLocalHeroMan,
   RankUniversalMan,
   type RankUniversalParam,
@@ -173,6 +177,18 @@ describe('universal rank screen', () => {
     const v = open(RankLocalHeroMan, { rankIDs: [1013], camp: HeroCamp.C3 });
     answer(1013, [], { my: { owner: { uid: 'me' } }, myRank: 0 });
     expect(v.selfRow().srvData).toMatchObject({ heroTid: 0, value: 0 });
+  });
+});
+
+describe('the spirits’ ranking', () => {
+  it('says under its board what its power compares, in a box as wide as the line', () => {
+    const { open } = boot();
+    const v = open(RankHuanLingMan, { rankIDs: [1002] });
+    const tip = child(v.ui!, 'txtTip');
+    const rich = tip.getComponent(RichText)!;
+    expect(rich.string).toBe(LangUtil.getStr2Html(HUANLING_RANK_TIP));
+    expect(rich.string).toContain('幻灵');
+    expect([tip.parent!.width, rich.width > 0 && rich.width < 700]).toEqual([rich.width, true]);
   });
 });
 

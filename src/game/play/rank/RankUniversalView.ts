@@ -1,6 +1,7 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { Box } from '../../../engine/display/Box';
 import type { List } from '../../../engine/ui/List';
+import { RichText } from '../../base/ui/cp/RichText';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIMan } from '../../base/ui/UIMan';
@@ -284,9 +285,22 @@ export class RankPalaceView extends RankPlainView {
   static override rowScene = '_public/rank/RankPalaceCell';
 }
 
+/** Under the spirits' ranking: what its power compares. */
+export const HUANLING_RANK_TIP = '仅比较<ffd155 幻灵>的固有<12ff6b 属性>战力，实际阵容战力加成<ffd155 更多>！';
+
 /** The spirits' power: rows also show the shelter level. */
 export class RankHuanLingView extends RankPlainView {
   static override rowScene = '_public/rank/RankHuanLingCell';
+
+  override onInit(): void {
+    super.onInit();
+    const tip = this.ui?.getChildByName('boxTip')?.getChildByName('txtTip');
+    const rich = tip?.getComponent(RichText);
+    if (!tip || !rich) return;
+    rich.string = LangUtil.getStr2Html(HUANLING_RANK_TIP);
+    // the tip's box is as wide as its line, so it stays centred
+    if (tip.parent) tip.parent.width = rich.width;
+  }
 }
 
 /** The festival wish ranking: the common screen over its own scene, which shows the wish item by the score. */
@@ -369,6 +383,14 @@ export class RankTYFMan extends RankScreenMan {
   }
 }
 
+/** The fishing contest's rankings: the common screen under the contest's own name. */
+export class RankFishingHolidayMan extends RankScreenMan {
+  static override ins: RankFishingHolidayMan | undefined;
+  get screen() {
+    return ['fishingHoliday.FishingHolidayRank', RankUniversalView] as const;
+  }
+}
+
 export const RANK_SCREENS = [
   RankHuanLingMan,
   RankUniversalMan,
@@ -381,4 +403,5 @@ export const RANK_SCREENS = [
   RankLocalIconMan,
   RankPalaceMan,
   RankTYFMan,
+  RankFishingHolidayMan,
 ] as const;

@@ -2,6 +2,7 @@
 import { AreaStarCell } from './areaStar/AreaStarCell';
 import { DailySignGradeCell } from './cell/DailySignGradeCell';
 import { DailySignInCell } from './cell/DailySignInCell';
+import { DressShopCell } from './cell/DressShopCell';
 import { DropExchangeShopCell } from './cell/DropExchangeShopCell';
 import { LevelGiftCell } from './cell/LevelGiftCell';
 import { LevelGiftRwdCell } from './cell/LevelGiftRwdCell';
@@ -18,6 +19,7 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/areaStar/AreaStarCell': AreaStarCell,
   'game/play/welfare/cell/DailySignGradeCell': DailySignGradeCell,
   'game/play/welfare/cell/DailySignInCell': DailySignInCell,
+  'game/play/welfare/cell/DressShopCell': DressShopCell,
   'game/play/welfare/cell/DropExchangeShopCell': DropExchangeShopCell,
   'game/play/welfare/cell/LevelGiftCell': LevelGiftCell,
   'game/play/welfare/cell/LevelGiftRwdCell': LevelGiftRwdCell,

@@ -50,7 +50,8 @@ LimitActRegs.regChildAct(
     funcID: FuncId.WitheredLand,
     dotTypes: [WL_DOT],
     enterData: {
-      onGetEndTime: () => Game.data.witheredLand.data?.base?.endTime ?? null,
+      // no record yet hides the slot's time box rather than greying it as not open
+      onGetEndTime: () => Game.data.witheredLand.data?.base?.endTime,
       onClickOpen: () => Game.play.witheredLand.open(),
     },
   },

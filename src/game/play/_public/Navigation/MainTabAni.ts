@@ -20,6 +20,7 @@ export class MainTabAni extends View {
   declare mainTab: Tab;
   declare panel: Panel;
   declare imgArrow: ImageView;
+  declare imgSmallGift: ImageView;
   tabClicked = false;
   readonly arrow: ScrollArrow;
   private _data: MainTabAniData = { tabs: [] };
@@ -31,8 +32,9 @@ export class MainTabAni extends View {
     this.mainTab.on('resize', this, this.onTabResize);
     const arrow = new ScrollArrow();
     arrow.errorRange = 30;
-    // the arrow at the strip's right end blinks while more tabs lie beyond it
+    // the bar's own arrow blinks while more tabs lie beyond it; on a welfare bar its small gift mark tells of a red dot further on
     arrow.target = Object.assign(this.imgArrow, { idleMotion: true });
+    arrow.smallGift = this.imgSmallGift;
     this.arrow = this.panel.attachComponent(arrow);
     // a wheel step is a line (about a third of a notch), so a notch moves the strip by about one tab
     const wheelBar = this.panel.hScrollBar;

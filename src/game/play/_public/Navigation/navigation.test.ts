@@ -159,3 +159,23 @@ describe('text tabs', () => {
     expect([v.data, v.width]).toEqual([{ any: 1 }, 750]);
   });
 });
+
+describe('the bar’s scroll hint', () => {
+  it.each([
+    // [first dot path, a red dot on the fifth tab, arrow shown, small gift shown]
+    ['福利/0', true, true, true],
+    ['福利/0', false, true, false],
+    ['nav/0', true, true, false],
+  ])('a bar led by %s with the fifth tab dotted %s: arrow %s, small gift %s', (first, dotted, arrowOn, giftOn) => {
+    const b = g.stage.addChild(new MainTabAni());
+    const dots = Array.from({ length: 8 }, (_, i) => (i === 0 ? first : `nav/${i}`));
+    if (dotted) DotManager.setDot('nav/4', true);
+    b.data = { tabs: dots.map((d, i) => ({ icon: `nav${i}`, dots: [d] })) };
+    g.loop.frames(3);
+    expect([b.arrow.target, b.arrow.smallGift]).toEqual([b.imgArrow, b.imgSmallGift]);
+    expect([b.imgArrow.visible, b.imgSmallGift.visible]).toEqual([arrowOn, giftOn]);
+    b.panel.scrollTo(10_000, 0);
+    g.loop.frames(2);
+    expect([b.imgArrow.visible, b.imgSmallGift.visible]).toEqual([false, false]);
+  });
+});

@@ -1,3 +1,4 @@
+import type { Node } from '../../../../engine/display/Node';
 import { seam } from '../../../core/Seam';
 
 /** A town entry button as features register it. */
@@ -14,6 +15,8 @@ export interface ActBtnRegistry {
   regBtn(options: ActBtnOptions): void;
   /** Sets or clears one named factor; the button shows while any factor is set. */
   setVisible(btnId: number, on: boolean, factor: string): void;
+  /** The content node of an entry's button once the town has made it, for a feature's own decoration. */
+  content?(btnId: number): Node | null;
 }
 
 /**
@@ -23,4 +26,5 @@ export interface ActBtnRegistry {
 export const actBtns = seam<ActBtnRegistry>('actBtns', 'city/actBtn', {
   regBtn: () => {},
   setVisible: () => {},
+  content: () => null,
 });

@@ -108,6 +108,12 @@ export class ActBtnUtil {
     param.setVisible(on, factor);
   }
 
+  /** The content node of an entry's made button. */
+  static content(btnId: number): Node | null {
+    const ui = ActBtnUtil.getIns().paramMap.get(btnId)?.btn?.ui;
+    return ui ? (ui.getChildByName('vContent') ?? null) : null;
+  }
+
   /** Entries with a row, by the row's `sort`, equal sorts by id. */
   static get sortList(): ActBtnParam[] {
     const u = ActBtnUtil.getIns();

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { RichText } from '../../../base/ui/cp/RichText';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
@@ -139,6 +142,43 @@ describe('a fight and its result', () => {
       Man.getIns().close();
     }
   });
+
+  it.each([
+    [
+      'win',
+      DMLordBattleWinMan,
+      [
+        [true, '击败钻石领主', '(1/1)', '#4bf978'],
+        [true, '回合数不超过10', '(7/10)', '#4bf978'],
+        [false, '回合数不超过5', '(7/5)', '#ff2626'],
+      ],
+      'ffd235',
+    ],
+    [
+      'lose',
+      DMLordBattleLoseMan,
+      [
+        [false, '击败领主', '(0/1)', '#ff2626'],
+        [false, '回合数不超过10', '(7/10)', '#ff2626'],
+        [false, '回合数不超过5', '(7/5)', '#ff2626'],
+      ],
+      'f64939',
+    ],
+  ] as const)(
+    'the %s screen draws each condition as its star, its rich text and its coloured count',
+    (_n, Man, lines, hue) => {
+      Man.getIns().open({ ...result(1), round: 7 });
+      const v = Man.getIns().uiView as DMLordBattleWinView;
+      const drawn = v.scene.listCond.children.map((line) => {
+        const rich = (line.getChildByName('txt') as Node).getComponent(RichText)!;
+        const count = line.getChildByName('labCount') as Label;
+        return [line.getChildByName('star')!.visible, rich.string.replace(/<[^>]*>/g, ''), count.text, count.color];
+      });
+      expect(drawn).toEqual(lines);
+      const rounds = (v.scene.listCond.children[1]!.getChildByName('txt') as Node).getComponent(RichText)!.string;
+      expect(rounds.toLowerCase()).toContain(hue);
+    },
+  );
 
   it('a normal confirm opens the level screen from the fought row’s level', () => {
     const shown = watchScreenOpens();

@@ -1,5 +1,9 @@
 import { Handler } from '../../../../engine/core/Handler';
+import { Box } from '../../../../engine/display/Box';
+import { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
+import { ActionTween } from '../../../base/ui/ActionTween';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { serverNow } from '../../../base/ui/serverNow';
@@ -28,12 +32,16 @@ const TICK_MS = 1000;
 const DAY_LEFT = '{[hh]时}{[mm]分}{[ss]秒}';
 const Tips = { stats: 162, help: 159 } as const;
 const LEND_SHOP = 27;
+/** The empty box's arrow bobs this far up and back, each way in this time. */
+export const ARROW_BOB = { dy: 12, ms: 500 } as const;
+const STATS_ROW_H = 40;
 const HUB = 'temple.TempleInfo';
 const HUB_LENDING = 2;
 
 /** Page 2 of the temple hub: the heroes borrowed today, and every kind friends may lend with what they lend. */
 export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
   rows: LendKindRow[] = [];
+  private readonly arrowHome = new Map<Node, number>();
 
   get scene(): Scene<'friendHelp/FriendHelp'> {
     return this.ui!;
@@ -80,6 +88,25 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
 
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
+    for (let i = 0; i < BOXES; i++) this.bob(this.box(i).imgArrow, false);
+  }
+
+  /** The arrow over an empty box bobs up and down for as long as it shows. */
+  private bob(arrow: Node, on: boolean): void {
+    const home = this.arrowHome.get(arrow) ?? arrow.y;
+    this.arrowHome.set(arrow, home);
+    const bobbing = !!ActionTween.getTween(arrow);
+    arrow.visible = on;
+    if (on === bobbing) return;
+    ActionTween.clearAll(arrow);
+    arrow.y = home;
+    if (on) {
+      ActionTween.create(arrow)
+        .to(ARROW_BOB.ms, { y: home - ARROW_BOB.dy })
+        .to(ARROW_BOB.ms, { y: home })
+        .repeatForever()
+        .start();
+    }
   }
 
   private tick(): void {
@@ -105,7 +132,7 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
       const box = this.box(i);
       box.labOwner.visible = !!b;
       box.labEmpty.visible = !b;
-      box.imgArrow.visible = !b;
+      this.bob(box.imgArrow, !b);
       box.spModel.visible = !!b;
       UIUtil.showSpineEffect(box.standBox, STAND_FX, true, false, STAND_AT.x, STAND_AT.y);
       box.stars.visible = !!b;
@@ -132,10 +159,24 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
 
   /** One line per lineup that takes borrowed heroes: its name and the uses so far against its limit. */
   private onStats(): void {
-    const used = Game.data.friend.payload?.aid.funcNum ?? {};
-    const lines = (Game.tpl.Position?.getInfoArr() ?? [])
-      .filter((r) => Number(r.friend) > 0)
-      .map((r) => `${LangUtil.getStr(r.name)}  ${Number(used[String(r.funcId)] ?? 0)}/${Number(r.friend)}`);
-    Game.play.notice.showNewTip({ tipsId: Tips.stats, title: '', customText: lines.join('\n') });
+    Game.play.notice.showNewTip({ tipsId: Tips.stats, title: '', extand: lendStatsTable() });
   }
+}
+
+/** The statistics' table: a line per lineup that takes borrowed heroes, its name and "used/limit". */
+export function lendStatsTable(): Box {
+  const used = Game.data.friend.payload?.aid.funcNum ?? {};
+  const rows = (Game.tpl.Position?.getInfoArr() ?? []).filter((r) => Number(r.friend) > 0);
+  const table = Object.assign(new Box(), { name: 'lendStats', width: 560, height: rows.length * STATS_ROW_H });
+  rows.forEach((r, i) => {
+    const line = Object.assign(new Box(), { name: `row${i}`, y: i * STATS_ROW_H, width: 560, height: STATS_ROW_H });
+    const name = Object.assign(new Label(), { name: 'labName', x: 20, y: 6, fontSize: 24, color: '#5a3a1e' });
+    name.text = LangUtil.getStr(r.name);
+    const count = Object.assign(new Label(), { name: 'labCount', x: 400, y: 6, fontSize: 24, color: '#1f7a2e' });
+    count.text = LangUtil.getStr('{s0}/{s1}', [Number(used[String(r.funcId)] ?? 0), Number(r.friend)]);
+    line.addChild(name);
+    line.addChild(count);
+    table.addChild(line);
+  });
+  return table;
 }

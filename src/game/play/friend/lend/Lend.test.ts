@@ -1,8 +1,10 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import {
   type FriendBorrow,
@@ -30,7 +32,7 @@ import { FHelpMineMan } from './FHelpMineMan';
 import type { FHelpMineView } from './FHelpMineView';
 import { FriendAidPoolUtil } from './FriendAidPoolUtil';
 import { FriendAidUtil } from './FriendAidUtil';
-import type { FriendHelpPage } from './FriendHelpPage';
+import { ARROW_BOB, type FriendHelpPage } from './FriendHelpPage';
 import { lendKindRows, lendReward, slotToEdit } from './LendRules';
 
 // kinds 4 (album inte 4) and 5 (inte 5) at star 5; kind 4 also at stars 6 and 8; kind 1 is no album kind
@@ -181,6 +183,43 @@ describe('the lending page', () => {
     expect(opened.mock.calls[0]![0]).toEqual({ protoId: 4 });
   });
 
+  it('bobs the arrow over each empty box, within its reach, and shows none over a filled one', () => {
+    const w = boot({ borrows: [borrow('b1', 505)] });
+    open(w);
+    const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as FriendHelpPage;
+    const arrows = [0, 1, 2].map((i) => page.scene[`box${i}` as 'box0'].imgArrow);
+    const homes = arrows.map((a) => a.y);
+    const seen = arrows.map(() => new Set<number>());
+    for (let f = 0; f < 40; f++) {
+      w.loop.advance(50);
+      arrows.forEach((a, i) => {
+        seen[i]!.add(Math.round(a.y));
+      });
+    }
+    expect(arrows.map((a) => a.visible)).toEqual([false, true, true]);
+    expect(seen.map((s) => s.size > 3)).toEqual([false, true, true]);
+    expect(seen.map((s, i) => Math.min(...s) >= homes[i]! - ARROW_BOB.dy && Math.max(...s) <= homes[i]!)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('lists in its statistics tip a line per lineup that takes borrowed heroes, its uses against its limit', () => {
+    const w = boot({ funcNum: { 10000: 2 } });
+    open(w);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as FriendHelpPage;
+    w.env.input.tap(page.scene.btnStat);
+    w.loop.advance(300);
+    const param = tip.mock.calls[0]![0];
+    const lines = (param.extand?.children ?? []).map((row) =>
+      ['labName', 'labCount'].map((n) => (row.getChildByName(n) as Label).text),
+    );
+    expect([param.tipsId, param.title, param.customText]).toEqual([162, '', undefined]);
+    expect(lines).toEqual([[LangUtil.getStr(1), '2/2']]);
+  });
+
   it('refuses its tab until the resonance temple is open', () => {
     const w = boot();
     w.push(ShareTempleMsg.RoleResp, { shareTemple: { level: 1 }, open: false });
@@ -274,6 +313,21 @@ describe('applying for a lent hero', () => {
     const detail = vi.spyOn(HeroInfoMan.getIns(), 'open').mockReturnValue(true);
     w.push(FriendMsg.WatchLendHeroResp, { hero: { uid: 'a', tid: 406, level: 77 } });
     expect(detail.mock.calls[0]![0]).toMatchObject({ hero: { uid: 'a', level: 77 }, addSystemAttr: true });
+  });
+
+  it.each([
+    ['no hero', {}],
+    ['a hero that is text', { hero: 'a' }],
+    ['a hero without its template', { hero: { uid: 'a', level: 77 } }],
+    ['a level that is text', { hero: { uid: 'a', tid: 406, level: 'x' } }],
+  ])('refuses a watched hero with %s before the detail screen, reported once', (_n, body) => {
+    const w = boot();
+    Screens.open(FHelpApplyXZMan, { protoId: 4 });
+    const detail = vi.spyOn(HeroInfoMan.getIns(), 'open').mockReturnValue(true);
+    const report = vi.spyOn(Game, 'reportError');
+    onTestFinished(() => report.mockRestore());
+    w.push(FriendMsg.WatchLendHeroResp, body);
+    expect([detail.mock.calls.length, report.mock.calls.map(([tag]) => tag)]).toEqual([0, ['消息体校验失败']]);
   });
 });
 

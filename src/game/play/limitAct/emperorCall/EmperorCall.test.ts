@@ -1,5 +1,6 @@
 import '../../../contributions';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
 import { ClickStopMan } from '../../../base/ui/ClickStopMan';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { debugTool, Game } from '../../../core/Game';
@@ -9,6 +10,7 @@ import { EmperorCallMsg, type EmperorCallRecord } from '../../../proto/msg/Emper
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { hcShow } from '../../heroCall/HCShowSeam';
 import type { HLCallShow } from '../../notice/tip/HLCallShow';
+import { ShopActSkinMan } from '../../shop/act/ShopActSkinMan';
 import { EmperorCallData } from './EmperorCallData';
 import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './EmperorCallMan';
 import { type EmperorCallView, RESULT_DELAY_MS } from './EmperorCallView';
@@ -45,6 +47,12 @@ const record = (funcId: number, fields: Partial<EmperorCallRecord> = {}) => ({
   },
 });
 
+const SKIN_SHOPS = {
+  limitTimeShopBase: [146008, 149515, 159515].map((funcId, i) => ({ id: 900 + i, funcId, group: 900 + i })),
+  limitTimeShopItem: [146008, 149515, 159515].map((_f, i) => ({ id: 9000 + i, group: 900 + i, skinId: 60101 + i })),
+  HeroSkinBase: [60101, 60102, 60103].map((id) => ({ id, name: `皮肤${id}`, model: 100100 })),
+};
+
 function boot(opts: { callItems?: number; diamonds?: number; row?: Partial<typeof ROW> } = {}): FeatureWorld {
   const bag = [{ type: 0, tid: 10001, uid: '10001', num: opts.diamonds ?? 5000 }];
   if (opts.callItems) bag.push({ type: 3, tid: CALL_ITEM, uid: 'c1', num: opts.callItems });
@@ -64,6 +72,7 @@ function boot(opts: { callItems?: number; diamonds?: number; row?: Partial<typeo
         { id: 3, configId: 2, item: '0:10001:1', gl: '9%' },
       ],
       Prop: [CALL_ITEM, ...MATS].map((id) => ({ id, name: id, icon: id, quality: 4 })),
+      ...SKIN_SHOPS,
     },
     bag,
     pushes: [LOGIN_DONE],
@@ -171,6 +180,23 @@ describe('the call page', () => {
     EmperorCallMan.getIns().open();
     w.loop.advance(100);
     expect(kept.get('em')).toBe(view());
+  });
+
+  it.each([
+    [146000, EmperorCallMan, 146008, '皮肤60101'],
+    [149508, ShuangZiCallMan, 149515, '皮肤60102'],
+    [159508, FeiYueCallMan, 159515, '皮肤60103'],
+  ] as const)('the skin button of call %i shows the skin of its shop and opens that shop', (call, Man, shop, name) => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(call));
+    expect(Man.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const s = view(Man.getIns()).scene;
+    expect((s.btnSkin.getChildByName('labName') as Label).text).toBe(name);
+    const skinShop = vi.spyOn(ShopActSkinMan.getIns(), 'open');
+    w.env.input.tap(s.btnSkin);
+    w.loop.advance(300);
+    expect(skinShop.mock.calls).toEqual([[{ funcId: shop }]]);
   });
 
   it.each([

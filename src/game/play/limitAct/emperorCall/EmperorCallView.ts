@@ -3,6 +3,7 @@ import { ActionTween } from '../../../base/ui/ActionTween';
 import { ClickStopMan } from '../../../base/ui/ClickStopMan';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { RichText } from '../../../base/ui/cp/RichText';
+import { ScriptComp } from '../../../base/ui/ScriptComp';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -118,7 +119,11 @@ export class EmperorCallView extends UIView<CallScene> {
     UIUtil.bindClick(s.btnTXZ, this, () => openTarget('TaskMan.pass', e.txz));
     UIUtil.bindClick(s.btnShop, this, this.onClickShop);
     UIUtil.bindClick(s.btnUpstar, this, () => EmperorUpstarMan.getIns().open({ funcId: e.upStar }));
-    UIUtil.bindClick(s.btnSkin, this, () => openTarget('ShopActSkinMan', { funcId: e.skinShop }));
+    // the skin shop's entry on the button shows the shop's skin and opens the shop itself
+    for (const c of s.btnSkin.getComponents(ScriptComp)) {
+      const setData = Reflect.get(c, 'setData');
+      if (typeof setData === 'function') setData.call(c, { funcId: e.skinShop });
+    }
     UIUtil.bindClick(s.btnClose, this, this.close);
     debugTool.get().register('em', this);
     this.hero = spine(s.sp_dihuangxia, e.hero(adult));

@@ -1,12 +1,18 @@
 import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
+import type { Button } from '../../../../engine/display/Button';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Node } from '../../../../engine/display/Node';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
 import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
-import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './SeriesPopMan';
+import { HeroUtil } from '../../hero/HeroUtil';
+import { EmperorPopMan, FeiYuePopMan, type SeriesPopMan, ShuangZiPopMan } from './SeriesPopMan';
+import type { SeriesPopView } from './SeriesPopView';
 import { readNote, setNote } from './seriesPopNotes';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
@@ -128,5 +134,53 @@ describe('a series opening', () => {
     w.push(FuncEvent.Open, { funcId, internal: false });
     const asked = series === 'ShuangZi' ? twin : series === 'FeiYue' ? fei : null;
     for (const spy of [twin, fei]) expect(spy.mock.calls.map(([t]) => t)).toEqual(spy === asked ? [1, 2, 3, 4] : []);
+  });
+});
+
+describe('the announcements’ art', () => {
+  const spineOf = (n: Node | null | undefined) =>
+    (n?.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined)?.url ?? null;
+  const openPop = (man: SeriesPopMan, type: number) => {
+    vi.spyOn(man, 'checkOpen').mockReturnValue(true);
+    man.open({ type });
+    return man.uiView as SeriesPopView;
+  };
+
+  it.each([
+    [1, 375, 150, 0.8],
+    [2, 375, 150, 1.2],
+    [3, 425, 50, 0.8],
+  ])('the emperor pool %i stands its skeleton at centre x %i, y %i, scale %s', (type, x, y, scale) => {
+    boot();
+    const main = (openPop(EmperorPopMan.getIns(), type).ui as unknown as { sp_main: Node }).sp_main;
+    expect([main.x, main.y, main.scaleX, main.scaleY]).toEqual([x, y, scale, scale]);
+  });
+
+  it.each([
+    ['the twin', 2, 'spineSkin', '400710', 'img/limitAct/shuangzi/pop/xz.png'],
+    ['the twin', 3, 'spineHL', '2051600/ui', 'img/limitAct/shuangzi/pop/xbx.png'],
+    ['the twin', 4, 'spineBW', '1081800/ui', 'img/limitAct/shuangzi/pop/bbx.png'],
+    ['the leap', 1, 'spineHero', '500800', 'img1/feiYue/pop/heroX.png'],
+    ['the leap', 2, 'spineSkin', '500810', 'img1/feiYue/pop/x.png'],
+    ['the leap', 4, 'spineBW', '1082000/ui', 'img1/feiYue/pop/bwX.png'],
+  ] as const)(
+    '%s series type %i plays its skeleton on %s and takes its close skin',
+    (series, type, node, url, close) => {
+      boot();
+      const v = openPop(series === 'the twin' ? ShuangZiPopMan.getIns() : FeiYuePopMan.getIns(), type);
+      const parts = v.ui as unknown as Record<string, Node>;
+      expect(spineOf(parts[node])).toContain(url);
+      expect((parts.btnClose as Button).skin).toBe(close);
+    },
+  );
+
+  it.each([
+    [false, 'img/limitAct/shuangzi/pop/js.png', 0],
+    [true, 'img/limitAct/shuangzi/pop/js_xin.png', -80],
+  ])('the twin hero picture with adult art %s', (adult, skin, dx) => {
+    boot();
+    vi.spyOn(HeroUtil, 'modelAdult', 'get').mockReturnValue(adult);
+    const img = (openPop(ShuangZiPopMan.getIns(), 1).ui as unknown as { imgShuangzi: ImageView }).imgShuangzi;
+    expect([img.skin, img.x - (img.parent?.width ?? 0) / 2]).toEqual([skin, dx]);
   });
 });

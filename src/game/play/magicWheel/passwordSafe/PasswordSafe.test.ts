@@ -158,3 +158,52 @@ describe('the code puzzle screens', () => {
     expect([149509, 159509].map((id) => Game.data.passwordSafe.getData(id))).toEqual([undefined, undefined]);
   });
 });
+
+describe('the art by puzzle', () => {
+  const skinOf = (n: Node | null | undefined) => (n as { skin?: string } | null | undefined)?.skin;
+  it.each([
+    [52810, 'img1/passwordSafe/', ['pt.png', 'szk1.png', 'szk1.png', 'yuan.png'], ['jdty.png', 'jdt1.png']],
+    [149509, 'img1/passwordSafe/149509/', ['pt.png', 'szk.png', 'szk.png', 'dg.png'], ['yuan.png', 'jdt.png']],
+    [159509, 'img1/passwordSafe/159509/', ['pt.png', 'szk.png', 'szk.png', 'dg.png'], ['yuan.png', 'jdt.png']],
+  ])('puzzle %i draws both screens from %s', (funcId, dir, task, [scoreBack, barBack]) => {
+    const w = boot();
+    w.push(PasswordSafeMsg.LightDecryptionActivityResp, { data: rec({ funcId }) });
+    expect(PasswordSafeTaskMan.getIns().open({ funcId })).toBe(true);
+    const t = (PasswordSafeTaskMan.getIns().uiView as PasswordSafeTaskView).scene;
+    const drag = t.vDrag.getChildByName('dragItem')?.getChildByName('dragImg');
+    expect([t.imgTitle.skin, skinOf(t.vNum2.getChildByName('slotImg')), skinOf(drag), t.vRight.skin]).toEqual(
+      task.map((f) => dir + f),
+    );
+    PasswordSafeTaskMan.getIns().close();
+    expect(PasswordSafeMan.getIns().open({ funcId })).toBe(true);
+    const c = (PasswordSafeMan.getIns().uiView as PasswordSafeView).scene;
+    const wheel = c.num1;
+    expect([
+      c.imgBg.skin,
+      c.imgTitle.skin,
+      c.imgPanel.skin,
+      c.scoreBack.skin,
+      skinOf(c.bar.parent?.getChildByName('barBack')),
+      c.bar.skin,
+      skinOf(wheel.getChildByName('frame')),
+      skinOf(wheel.getChildByName('btnUp')),
+      skinOf(wheel.getChildByName('btnDown')),
+      skinOf(c.btnOpen.getChildByName('bg')),
+      c.imgMark.skin,
+    ]).toEqual(
+      [
+        'bj.jpg',
+        'bt.png',
+        'db.png',
+        scoreBack,
+        barBack,
+        'jdt2.png',
+        'szk.png',
+        'jt.png',
+        'jt.png',
+        'yuan.png',
+        'dg.png',
+      ].map((f) => dir + f),
+    );
+  });
+});

@@ -1,3 +1,5 @@
+import { Button } from '../../../../engine/display/Button';
+import { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
@@ -15,7 +17,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PasswordSafeMsg } from '../../../proto/msg/PasswordSafeMsg';
 import { ProgressRwdCell } from '../../_public/ProgressRwd/ProgressRwdCell';
 import type { Scene } from '../../scenes.gen';
-import { artDir, dial, safeOpens } from './PasswordSafeRules';
+import { dial, safeArt, safeOpens } from './PasswordSafeRules';
 import { PasswordSafeTaskMan } from './PasswordSafeTaskMan';
 import { PasswordSafeTip } from './PasswordSafeTip';
 
@@ -106,11 +108,24 @@ export class PasswordSafeView extends UIView<ChestScene> {
   }
 
   private applyArt(): void {
-    const d = artDir(this.funcId);
+    const a = safeArt(this.funcId).chest;
     const s = this.scene;
-    s.imgBg.skin = `${d}bj.jpg`;
-    s.imgTitle.skin = `${d}bt.png`;
-    s.imgPanel.skin = `${d}db.png`;
+    s.imgBg.skin = a.bg;
+    s.imgTitle.skin = a.title;
+    s.imgPanel.skin = a.panel;
+    s.scoreBack.skin = a.scoreBack;
+    s.bar.skin = a.bar;
+    s.imgMark.skin = a.mark;
+    const skin = (n: Node | null | undefined, to: string) => {
+      if (n instanceof ImageView || n instanceof Button) n.skin = to;
+    };
+    skin(s.bar.parent?.getChildByName('barBack'), a.barBack);
+    skin(s.btnOpen.getChildByName('bg'), a.open);
+    for (const wheel of [s.num0, s.num1, s.num2]) {
+      skin(wheel.getChildByName('frame'), a.frame);
+      skin(wheel.getChildByName('btnUp'), a.arrow);
+      skin(wheel.getChildByName('btnDown'), a.arrow);
+    }
   }
 
   draw(): void {

@@ -84,6 +84,49 @@ export function hint(rec: PasswordSafeRecord, slots: Slots): (typeof HINTS)[keyo
 export const artDir = (funcId: number): string =>
   funcId === FuncId.PasswordSafe ? 'img1/passwordSafe/' : `img1/passwordSafe/${funcId}/`;
 
+/** Every picture that changes with the puzzle, by screen element, as whole paths in the puzzle's folder. */
+export interface SafeArt {
+  task: { title: string; slot: string; drag: string; check: string };
+  chest: {
+    bg: string;
+    title: string;
+    panel: string;
+    scoreBack: string;
+    barBack: string;
+    bar: string;
+    frame: string;
+    arrow: string;
+    open: string;
+    mark: string;
+  };
+}
+
+export function safeArt(funcId: number): SafeArt {
+  const d = artDir(funcId);
+  const first = funcId === FuncId.PasswordSafe;
+  const f = (name: string) => `${d}${name}`;
+  return {
+    task: {
+      title: f('pt.png'),
+      slot: f(first ? 'szk1.png' : 'szk.png'),
+      drag: f(first ? 'szk1.png' : 'szk.png'),
+      check: f(first ? 'yuan.png' : 'dg.png'),
+    },
+    chest: {
+      bg: f('bj.jpg'),
+      title: f('bt.png'),
+      panel: f('db.png'),
+      scoreBack: f(first ? 'jdty.png' : 'yuan.png'),
+      barBack: f(first ? 'jdt1.png' : 'jdt.png'),
+      bar: f('jdt2.png'),
+      frame: f('szk.png'),
+      arrow: f('jt.png'),
+      open: f('yuan.png'),
+      mark: f('dg.png'),
+    },
+  };
+}
+
 export const TASK_TITLES: Record<number, string> = {
   [FuncId.PasswordSafe]: '完成今日猴王秘匣任务可获取奖励',
   [FuncId.FeiYuePasswordSafe]: '完成今日圣庭秘匣任务可获取奖励',

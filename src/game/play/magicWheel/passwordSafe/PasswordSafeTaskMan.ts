@@ -1,3 +1,4 @@
+import { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
@@ -19,7 +20,16 @@ import { LimitTaskPopCell } from '../../_public/Activity/LimitTaskCell';
 import { SlotDragComp } from '../../_public/Item/SlotDragComp';
 import type { Scene } from '../../scenes.gen';
 import { taskRow } from '../../task/taskRows';
-import { artDir, fillSlots, hint, isRightOrder, safeOpens, slotDigits, TASK_TITLES } from './PasswordSafeRules';
+import {
+  artDir,
+  fillSlots,
+  hint,
+  isRightOrder,
+  safeArt,
+  safeOpens,
+  slotDigits,
+  TASK_TITLES,
+} from './PasswordSafeRules';
 
 export interface PasswordSafeTaskParam {
   funcId?: number;
@@ -87,8 +97,16 @@ export class PasswordSafeTaskView extends UIView<TaskScene> {
     this.funcId = Number(param?.funcId ?? FuncId.PasswordSafe);
     if (this.funcId !== this.shownFunc) {
       this.shownFunc = this.funcId;
-      const d = artDir(this.funcId);
-      this.scene.imgTitle.skin = `${d}pt.png`;
+      const a = safeArt(this.funcId).task;
+      const s = this.scene;
+      s.imgTitle.skin = a.title;
+      s.vRight.skin = a.check;
+      for (const slot of [s.vNum1, s.vNum2, s.vNum3]) {
+        const img = slot.getChildByName('slotImg');
+        if (img instanceof ImageView) img.skin = a.slot;
+      }
+      const drag = s.vDrag.getChildByName('dragItem')?.getChildByName('dragImg');
+      if (drag instanceof ImageView) drag.skin = a.drag;
       this.scene.labTitle.text = LangUtil.getStr(TASK_TITLES[this.funcId] ?? '');
     }
     this.curtPassword = ['', '', ''];

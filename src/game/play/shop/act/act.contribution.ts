@@ -1,6 +1,7 @@
 /** What start-up creates for the limited shops: their store, their five screens, their game actions and their seam. */
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
+import { GameConfig } from '../../../core/GameConfig';
 import { GameData } from '../../../core/GameData';
 import { GamePlay } from '../../../core/GamePlay';
 import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
@@ -23,6 +24,7 @@ import { shopActSkin } from './ShopActSkinSeam';
 import { StepShopGoodsCell } from './StepShopGoodsCell';
 import { StepShopTabCell } from './StepShopTabCell';
 import { tierNeed } from './StepShopView';
+import { SCENE_SCRIPTS } from './scripts.gen';
 // one declaration for the malls and the limited shops: a test booting only these shops loads it from here
 import '../shop.feature';
 
@@ -43,6 +45,7 @@ const OWNER = 'shop/act';
 const store = (): ShopActData | undefined => Game.data?.shopAct;
 
 GameData.roster.provide('shopAct', () => new ShopActData());
+GameConfig.provideScripts(SCENE_SCRIPTS);
 MsgBodyChecks.add(shopActBodies, OWNER);
 for (const man of [ShopActMan, ShopAct1Man, ShopAct2Man, ShopAct3Man, ShopAct4Man]) Screens.add(man);
 Screens.add(ShopActSkinMan);

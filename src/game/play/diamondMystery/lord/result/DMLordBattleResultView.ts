@@ -1,5 +1,8 @@
 import { Handler } from '../../../../../engine/core/Handler';
+import { Box } from '../../../../../engine/display/Box';
+import { ImageView } from '../../../../../engine/display/ImageView';
 import { Label } from '../../../../../engine/display/Label';
+import { HtmlText } from '../../../../../engine/ui/HtmlText';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { NodeTweenUtil } from '../../../../base/ui/NodeTweenUtil';
@@ -25,14 +28,25 @@ import { type DMLordResultParam, foughtBossId, tierUpAfterWin } from './dmLordRe
 type ResultScene = Scene<'diamondMystery/lord/DMLordBattleWin'>;
 const GREEN = '#4bf978';
 const RED = '#ff2626';
+const ROUNDS_WIN = '回合数不超过<ffd235 {s0}>';
+const ROUNDS_LOSE = '回合数不超过<f64939 {s0}>';
 export const NO_REWARD = '挑战奖励次数已用完，本次挑战无奖励';
 
-/** A condition line of the result screens. */
-function condLine(text: string, html: boolean, count: string, colour: string): Label {
-  const lab = new Label();
-  Object.assign(lab, { width: 560, height: 30, fontSize: 24, color: colour });
-  lab.text = `${html ? text.replace(/<[0-9a-f]{6} ([^>]*)>/g, '$1') : text} ${count}`;
-  return lab;
+const STAR = 'img/diamondMystery/lord/star.png';
+
+/** A condition line of the result screens: the star when met, the condition's rich text and its count. */
+function condLine(html: string, met: boolean, count: string, colour: string): Box {
+  const line = Object.assign(new Box(), { width: 560, height: 30, name: 'cond' });
+  const star = Object.assign(new ImageView(), { name: 'star', skin: STAR, width: 28, height: 28, visible: met });
+  const text = Object.assign(new HtmlText(), { name: 'txt', x: 34, width: 420, height: 30 });
+  const rich = text.addComponent(RichText);
+  Object.assign(rich, { fontSize: 24, lineHeight: 30, color: '#ffffff' });
+  rich.string = html;
+  const lab = Object.assign(new Label(), { name: 'labCount', x: 34 + Math.ceil(rich.width) + 8, fontSize: 24 });
+  lab.color = colour;
+  lab.text = count;
+  for (const n of [star, text, lab]) line.addChild(n);
+  return line;
 }
 
 /** Shared by the win and lose screens: the boss, its rewards, the statistics and confirm buttons. */
@@ -145,10 +159,10 @@ export class DMLordBattleWinView extends DMLordResultView {
       lines.forEach((l, i) => {
         const lab =
           l.type === 1
-            ? condLine('★ 击败钻石领主', false, '(1/1)', GREEN)
+            ? condLine(LangUtil.getStr2Html('击败钻石领主'), true, '(1/1)', GREEN)
             : condLine(
-                `${l.met ? '★ ' : ''}回合数不超过${l.value}`,
-                false,
+                LangUtil.getStr2Html(ROUNDS_WIN, [l.value]),
+                l.met,
                 `(${p.round}/${l.value})`,
                 l.met ? GREEN : RED,
               );
@@ -195,8 +209,8 @@ export class DMLordBattleLoseView extends DMLordResultView {
     parseConditions(String(row?.achievement ?? '')).forEach((c, i) => {
       const lab =
         c.type === 1
-          ? condLine('击败领主', false, '(0/1)', RED)
-          : condLine(`回合数不超过${c.value}`, false, `(${p.round}/${c.value})`, RED);
+          ? condLine(LangUtil.getStr2Html('击败领主'), false, '(0/1)', RED)
+          : condLine(LangUtil.getStr2Html(ROUNDS_LOSE, [c.value]), false, `(${p.round}/${c.value})`, RED);
       lab.y = i * 34;
       s.listCond.addChild(lab);
     });

@@ -1,6 +1,7 @@
 /** What start-up creates for the limited shops: their store, their five screens, their game actions and their seam. */
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
+import { GameConfig } from '../../../core/GameConfig';
 import { GameData } from '../../../core/GameData';
 import { GamePlay } from '../../../core/GamePlay';
 import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
@@ -9,8 +10,11 @@ import { GameActionTargets } from '../../task/GameActionTargets';
 import { ShopAct1Man } from './ShopAct1Man';
 import { ShopAct2Man } from './ShopAct2Man';
 import { ShopAct3Man } from './ShopAct3Man';
+import { ShopAct4Cell } from './ShopAct4Cell';
 import { ShopAct4Man } from './ShopAct4Man';
 import { shopActBodies } from './ShopActBodies';
+import { ShopActCell } from './ShopActCell';
+import { ShopActCell2 } from './ShopActCell2';
 import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
@@ -89,3 +93,7 @@ target('ShopAct2Man', ShopAct2Man);
 target('ShopAct3Man', ShopAct3Man);
 target('ShopAct4Man', ShopAct4Man);
 GameActionTargets.add('ShopAct1Man.adult', OWNER, (p) => ShopAct1Man.getIns().openAdult(p as ShopActParam));
+// the goods rows the list scenes name
+GameConfig.provideScript('game/play/shop/act/ShopActCell', ShopActCell);
+GameConfig.provideScript('game/play/shop/act/ShopActCell2', ShopActCell2);
+GameConfig.provideScript('game/play/shop/act/ShopAct4Cell', ShopAct4Cell);

@@ -51,6 +51,7 @@ import type { DiaryCell } from './diary/DiaryCell';
 import type { DragonBattleBuffsCell } from './dragonBattle/cell/DragonBattleBuffsCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { FishingHolidayBoard } from './fishingHoliday/FishingHolidayBoard';
+import type { FitnessNoticeBoxCell } from './fitness/FitnessNoticeBoxCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
@@ -7286,8 +7287,8 @@ export interface FitnessMainUI extends View {
 /** "fitness/FitnessMsgBox" */
 export interface FitnessMsgBoxUI extends View {
   labMsg: Label;
-  slot0: Box;
-  slot1: Box;
+  slot0: FitnessNoticeBoxCell;
+  slot1: FitnessNoticeBoxCell;
   btnNo: Button;
   btnYes: Button;
 }

@@ -37,9 +37,8 @@ describe('scene scripts', () => {
     'game/play/firstCharege/FirstChargeRwdCell',
     'game/play/shop/act/ShopActSkinEnter',
     'game/play/welfare/cell/DressShopCell',
-    // no screen of this build shows a pet fair shop row, and the all-zone battle's stamp scene is its overlay's own
+    // no screen of this build shows a pet fair shop row
     'game/play/petFair/PetFairShopCell',
-    'game/play/qyjjc/QYJJCBattle',
   ];
 
   it('have a class for every path but those being built', () => {

@@ -12,6 +12,7 @@ import { DebugHide } from './ui/cp/DebugHide';
 import { HoldDownClick } from './ui/cp/HoldDownClick';
 import { LabelCountDown } from './ui/cp/LabelCountDown';
 import { LabelTickTime } from './ui/cp/LabelTickTime';
+import { LangLabel } from './ui/cp/LangLabel';
 import { NodeAni } from './ui/cp/NodeAni';
 import { ProgCircle } from './ui/cp/ProgCircle';
 import { ProgressBar } from './ui/cp/ProgressBar';
@@ -23,9 +24,12 @@ import { Slider } from './ui/cp/Slider';
 import { SpineCP } from './ui/cp/SpineCP';
 import { TabAuto } from './ui/cp/TabAuto';
 import { TabZOrder } from './ui/cp/TabZOrder';
+import { AutoImage } from './ui/rt/AutoImage';
 import { CheckList } from './ui/rt/CheckList';
 import { CheckTab } from './ui/rt/CheckTab';
 import { ComponentList } from './ui/rt/ComponentList';
+import { ExtraList } from './ui/rt/ExtraList';
+import { FreeTab } from './ui/rt/FreeTab';
 import { HBox } from './ui/rt/HBox';
 import { ItemGridCell } from './ui/rt/ItemGridCell';
 import { LayoutGrid } from './ui/rt/LayoutGrid';
@@ -51,6 +55,7 @@ export const SCENE_SCRIPTS = {
   'game/base/ui/cp/HoldDownClick': HoldDownClick,
   'game/base/ui/cp/LabelCountDown': LabelCountDown,
   'game/base/ui/cp/LabelTickTime': LabelTickTime,
+  'game/base/ui/cp/LangLabel': LangLabel,
   'game/base/ui/cp/NodeAni': NodeAni,
   'game/base/ui/cp/ProgCircle': ProgCircle,
   'game/base/ui/cp/ProgressBar': ProgressBar,
@@ -62,9 +67,12 @@ export const SCENE_SCRIPTS = {
   'game/base/ui/cp/SpineCP': SpineCP,
   'game/base/ui/cp/TabAuto': TabAuto,
   'game/base/ui/cp/TabZOrder': TabZOrder,
+  'game/base/ui/rt/AutoImage': AutoImage,
   'game/base/ui/rt/CheckList': CheckList,
   'game/base/ui/rt/CheckTab': CheckTab,
   'game/base/ui/rt/ComponentList': ComponentList,
+  'game/base/ui/rt/ExtraList': ExtraList,
+  'game/base/ui/rt/FreeTab': FreeTab,
   'game/base/ui/rt/HBox': HBox,
   'game/base/ui/rt/ItemGridCell': ItemGridCell,
   'game/base/ui/rt/LayoutGrid': LayoutGrid,

@@ -48,8 +48,10 @@ import type { DecorateHead } from './decorate/DecorateHead';
 import type { DiamondMysteryItem } from './diamondMystery/DiamondMysteryItem';
 import type { DMRabaCell } from './diamondMystery/raba/DMRabaCell';
 import type { DiaryCell } from './diary/DiaryCell';
+import type { DragonBattleBuffsCell } from './dragonBattle/cell/DragonBattleBuffsCell';
 import type { FindTreasureLevelCell } from './findTreasure/FindTreasureLevelCell';
 import type { FishingHolidayBoard } from './fishingHoliday/FishingHolidayBoard';
+import type { FitnessNoticeBoxCell } from './fitness/FitnessNoticeBoxCell';
 import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
@@ -6013,9 +6015,9 @@ export interface DragonBattleMainUI extends View {
   labDamage: Label;
   labEnergy: Label;
   boxEnergy: Box;
-  skillTip0: Box;
-  skillTip1: Box;
-  skillTip2: Box;
+  skillTip0: DragonBattleBuffsCell;
+  skillTip1: DragonBattleBuffsCell;
+  skillTip2: DragonBattleBuffsCell;
   labRollCost: Label;
   btnRoll: Button;
   btnChallenge: Button;
@@ -7304,8 +7306,8 @@ export interface FitnessMainUI extends View {
 /** "fitness/FitnessMsgBox" */
 export interface FitnessMsgBoxUI extends View {
   labMsg: Label;
-  slot0: Box;
-  slot1: Box;
+  slot0: FitnessNoticeBoxCell;
+  slot1: FitnessNoticeBoxCell;
   btnNo: Button;
   btnYes: Button;
 }

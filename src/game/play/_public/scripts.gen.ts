@@ -11,6 +11,7 @@ import { HeroStar } from './Hero/HeroStar';
 import { HeroStar2 } from './Hero/HeroStar2';
 import { HeroStar3 } from './Hero/HeroStar3';
 import { HeroStar4 } from './Hero/HeroStar4';
+import { HeroStarBox } from './Hero/HeroStarBox';
 import { ItemAddCell } from './Item/ItemAddCell';
 import { ItemSelectView } from './Item/ItemSelectView';
 import { ItemView } from './Item/ItemView';
@@ -42,6 +43,7 @@ export const SCENE_SCRIPTS = {
   'game/play/_public/Hero/HeroStar2': HeroStar2,
   'game/play/_public/Hero/HeroStar3': HeroStar3,
   'game/play/_public/Hero/HeroStar4': HeroStar4,
+  'game/play/_public/Hero/HeroStarBox': HeroStarBox,
   'game/play/_public/Item/ItemAddCell': ItemAddCell,
   'game/play/_public/Item/ItemSelectView': ItemSelectView,
   'game/play/_public/Item/ItemView': ItemView,

@@ -3,6 +3,7 @@ import { ArenaEnterJJC } from './ArenaEnterJJC';
 import { ArenaMainCell } from './ArenaMainCell';
 import { ArenaRankRwdCell } from './ArenaRankRwdCell';
 import { ArenaReportAttackCell, ArenaReportDefenceCell } from './ArenaReportCells';
+import { QYJJCBattle } from './qyjjc/QYJJCBattle';
 import { QYJJCEnter, QYJJCMainCell, QYJJCMainRwdCell, QYJJCRankRwdCell, QYJJCReportAttackCell, QYJJCReportDefenceCell } from './qyjjc/QYJJCCells';
 import { QYJJCGiftTipCell } from './qyjjc/QYJJCGiftViews';
 import { QYJJCHeroShopCell, QYJJCHeroShopCell1 } from './qyjjc/QYJJCHeroShop';
@@ -14,6 +15,7 @@ export const SCENE_SCRIPTS = {
   'game/play/arena/ArenaRankRwdCell': ArenaRankRwdCell,
   'game/play/arena/ArenaReportAttackCell': ArenaReportAttackCell,
   'game/play/arena/ArenaReportDefenceCell': ArenaReportDefenceCell,
+  'game/play/qyjjc/QYJJCBattle': QYJJCBattle,
   'game/play/qyjjc/QYJJCEnter': QYJJCEnter,
   'game/play/qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCell,
   'game/play/qyjjc/QYJJCHeroShopCell': QYJJCHeroShopCell,

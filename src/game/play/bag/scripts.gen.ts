@@ -31,6 +31,7 @@ import { BagPropHandlingCostCell } from './prop/BagPropHandlingCostCell';
 import { BagPropHandlingRwdCell } from './prop/BagPropHandlingRwdCell';
 import { PropConverterCell } from './prop/PropConverterCell';
 import { PropGiftBatchUseCell } from './prop/gift/PropGiftBatchUseCell';
+import { PropGiftPreviewCell } from './prop/gift/PropGiftPreviewCell';
 import { PropGiftZXCell } from './prop/gift/PropGiftZXCell';
 import { PropGiftZXFruitDetCell } from './prop/gift/PropGiftZXFruitDetCell';
 import { BagTreasurePageCell } from './treasure/BagTreasurePageCell';
@@ -69,6 +70,7 @@ export const SCENE_SCRIPTS = {
   'game/play/bag/prop/BagPropHandlingRwdCell': BagPropHandlingRwdCell,
   'game/play/bag/prop/PropConverterCell': PropConverterCell,
   'game/play/bag/prop/gift/PropGiftBatchUseCell': PropGiftBatchUseCell,
+  'game/play/bag/prop/gift/PropGiftPreviewCell': PropGiftPreviewCell,
   'game/play/bag/prop/gift/PropGiftZXCell': PropGiftZXCell,
   'game/play/bag/prop/gift/PropGiftZXFruitDetCell': PropGiftZXFruitDetCell,
   'game/play/bag/treasure/BagTreasurePageCell': BagTreasurePageCell,

@@ -43,6 +43,8 @@ import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
 import { CitySpriteKinds } from './map/CitySpriteKinds';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
 import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
+import { CityCastleUnlockCell } from './popup/CityCastleUnlockCell';
+import { CityCostCell } from './popup/CityCostCell';
 import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
 import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
 import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
@@ -108,6 +110,9 @@ provide(cityPopups, {
 // the town screen, its map and its small scripts
 Screens.add(CityMan, () => Game.play.city);
 GameConfig.provideScript('game/play/city/mainTask/MainTaskBtn', MainTaskBtn);
+// the castle's level-up popup rows, under the names its scenes give them
+GameConfig.provideScript('game/play/city/castle/CityCastleBuildUnlockCell', CityCastleUnlockCell);
+GameConfig.provideScript('game/play/city/common/CityCostGridCell', CityCostCell);
 CitySpriteKinds.add('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow), { owner: 'city' });
 CitySpriteKinds.add('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow), { owner: 'city' });
 CitySpriteKinds.add('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow), { owner: 'city' });

@@ -3,6 +3,7 @@ import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { FishQualityItem } from './auto/FishCheckAutoView';
 import { FishingBaitTipMan } from './bait/FishingBaitTipMan';
 import { FishingChangeBaitMan } from './bait/FishingChangeBaitMan';
 import { FishingDailyGiftMan } from './order/FishingDailyGiftMan';
@@ -22,6 +23,8 @@ declare module '../../core/GamePlay' {
 }
 
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// the auto-fishing quality drop-down's rows, under the name its scene gives them
+GameConfig.provideScript('game/play/fishing/FishAutoSelectCell', FishQualityItem);
 GamePlay.roster.provide('fishingOrder', () => FishingOrderMan.getIns());
 Screens.add(FishRewardMan);
 Screens.add(FishingChangeBaitMan);

@@ -10,7 +10,7 @@ import { FishingGearCell } from './main/FishingGearCell';
 import { FishingOrderCell1 } from './main/FishingOrderCell1';
 import { FishingYpCell } from './main/FishingYpCell';
 import { FishingDailyGiftCell } from './order/FishingDailyGiftMan';
-import { FishingOrderCell } from './order/FishingOrderMan';
+import { FishingOrderCell, FishingOrderRwdCell } from './order/FishingOrderMan';
 import { FishBoxRwdNCell, FishingRwdAttCell } from './result/FishRewardCells';
 import { FishingAttrCell } from './shop/FishingGearAttrMan';
 import { FishingSellsCell } from './shop/FishingSellsMan';
@@ -37,6 +37,7 @@ export const SCENE_SCRIPTS = {
   'game/play/fishing/cell/FishingCoreSelectCell': FishingCoreSelectCell,
   'game/play/fishing/cell/FishingCostExpCell': FishingCostExpCell,
   'game/play/fishing/cell/FishingDailyGiftCell': FishingDailyGiftCell,
+  'game/play/fishing/cell/FishingOrderRwdCell': FishingOrderRwdCell,
   'game/play/fishing/cell/FishingRwdAttCell': FishingRwdAttCell,
   'game/play/fishing/cell/FishingSellsCell': FishingSellsCell,
   'game/play/fishing/cell/FishingTipBulltinAttrCell': FishingTipBulltinAttrCell,

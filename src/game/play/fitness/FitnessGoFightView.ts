@@ -1,4 +1,4 @@
-import { box, put } from '../../base/ui/CodeNodes';
+import { put } from '../../base/ui/CodeNodes';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -7,7 +7,6 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
-import { ItemType } from '../../proto/enum/ItemType';
 import { BuyTimesEvent } from '../../proto/event/BuyTimesEvent';
 import { FitnessEvent } from '../../proto/event/FitnessEvent';
 import { FitnessMsg, type FitnessRoomEntry } from '../../proto/msg/FitnessMsg';
@@ -18,6 +17,7 @@ import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { Scene } from '../scenes.gen';
+import { FitnessGoFightHeroCell } from './FitnessGoFightHeroCell';
 import type { FitnessGoFightParam } from './FitnessGoFightMan';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { TRAINING_MINUTES, TRAINING_MS } from './FitnessRules';
@@ -101,8 +101,8 @@ export class FitnessGoFightView extends UIView<FightScene> {
     for (const c of [...s.heroes.children]) c.destroy(true);
     const heroes = (ps?.hs ?? []).filter((h) => Number(h.pos ?? 0) > 0);
     heroes.forEach((h, i) => {
-      const cell = put(s.heroes, box(HERO_CELL, HERO_CELL), i * (HERO_CELL + 4), 0);
-      ItemGridUtil.addItemGrid({ type: ItemType.Hero, tid: Number(h.hero?.tid ?? 0) }, cell, { hideClick: true });
+      const cell = put(s.heroes, new FitnessGoFightHeroCell(), i * (HERO_CELL + 4), 0);
+      cell.dataSource = h;
     });
     s.labPower.text = `战力:${heroes.reduce((sum, h) => sum + Number(h.power ?? 0), 0)}`;
   }

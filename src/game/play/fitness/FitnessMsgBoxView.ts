@@ -2,7 +2,6 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { Scene } from '../scenes.gen';
 import type { FitnessMsgBoxParam } from './FitnessMsgBoxMan';
 
@@ -47,9 +46,7 @@ export class FitnessMsgBoxView extends UIView<BoxScene> {
     const slots = boxSlots(p);
     [s.slot0, s.slot1].forEach((slot, i) => {
       const one = slots[i];
-      slot.visible = !!one;
-      // the grid shows the item's tip on a tap
-      if (one) ItemGridUtil.addItemGrid({ type: one.item.type, tid: one.item.tid, num: one.num }, slot);
+      slot.show(one?.item ?? null, one?.num ?? 0);
     });
     if (slots.length === 1) s.slot0.x = (s.width - s.slot0.width) / 2;
   }

@@ -2,6 +2,8 @@
 import { FitnessBatReportCell } from './FitnessBatReportView';
 import { FitnessChangeCampCell } from './FitnessChangeCampView';
 import { FitnessCanRobCell, FitnessFindSpaceCell } from './FitnessFindTipsView';
+import { FitnessGoFightHeroCell } from './FitnessGoFightHeroCell';
+import { FitnessNoticeBoxCell } from './FitnessNoticeBoxCell';
 import { FitnessRankCommonCell } from './FitnessRankView';
 import { FitnessTeamGYMCell } from './FitnessTeamGYMCell';
 
@@ -11,6 +13,8 @@ export const SCENE_SCRIPTS = {
   'game/play/fitness/cell/FitnessCanRobCell': FitnessCanRobCell,
   'game/play/fitness/cell/FitnessChangeCampCell': FitnessChangeCampCell,
   'game/play/fitness/cell/FitnessFindSpaceCell': FitnessFindSpaceCell,
+  'game/play/fitness/cell/FitnessGoFightHeroCell': FitnessGoFightHeroCell,
+  'game/play/fitness/cell/FitnessNoticeBoxCell': FitnessNoticeBoxCell,
   'game/play/fitness/cell/FitnessRankCommonCell': FitnessRankCommonCell,
   'game/play/fitness/cell/FitnessTeamGYMCell': FitnessTeamGYMCell,
 };

@@ -3,12 +3,14 @@ import { EliteCallBtn } from './eliteCall/EliteCallBtn';
 import { EliteCallCell } from './eliteCall/EliteCallCell';
 import { EliteCallIcon } from './eliteCall/EliteCallIcon';
 import { EliteCallTipCell } from './eliteCall/EliteCallTipCell';
+import { EmperorCallTipCell } from './emperorCall/EmperorCallTip';
 import { EmperorReturnCell } from './emperorReturn/EmperorReturnCell';
 import { FeiYueHLCallCell } from './zhanLongCall/FeiYueHLCallCell';
 import { FeiYueHLCallSelectCell } from './zhanLongCall/FeiYueHLCallSelectCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
+  'game/play/emperor/call/EmperorCallTipCell': EmperorCallTipCell,
   'game/play/feiYue/hlCall/FeiYueHLCallCell': FeiYueHLCallCell,
   'game/play/feiYue/hlCall/FeiYueHLCallSelectCell': FeiYueHLCallSelectCell,
   'game/play/limitAct/eliteCall/EliteCallBtn': EliteCallBtn,

@@ -6,12 +6,14 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { DevLoginHistoryCell } from './DevLoginHistoryCell';
 import { DevLoginMan } from './DevLoginMan';
 import { devLoginForm } from './DevLoginSeam';
 import { LoginData } from './LoginData';
 import { LoginMan } from './LoginMan';
 import { LoginNoticeMan } from './LoginNoticeMan';
 import { ReportMan } from './ReportMan';
+import { SrvCell } from './SrvCell';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('login', { tier: 'shared', needs: ['platform', 'player'] });
@@ -34,5 +36,8 @@ provide(devLoginForm, { open: (param) => void DevLoginMan.getIns().open(param) }
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// the server rows and the development login's history rows, under the names their scenes give them
+GameConfig.provideScript('game/play/login/SrvListCell1', SrvCell);
+GameConfig.provideScript('game/play/login/DevelopLoginCell', DevLoginHistoryCell);
 // the player zone opens the announcement board by its name
 Screens.add(LoginNoticeMan);

@@ -5,9 +5,9 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import { ItemView } from '../_public/Item/ItemView';
 import type { Scene } from '../scenes.gen';
 import { MailData, type MailRecord } from './MailData';
+import { MailItemCell } from './MailItemCell';
 import { MailMan } from './MailMan';
 
 const LINE_HEIGHT = 38;
@@ -28,7 +28,7 @@ export class MailOpenView extends UIView<Scene<'mail/MailOpen'>> {
   }
 
   override onInit(): void {
-    this.scene.rewardList.itemRender = ItemView;
+    this.scene.rewardList.itemRender = MailItemCell;
     UIUtil.bindClick(this.scene.btnGet, this, this.onButton);
   }
 

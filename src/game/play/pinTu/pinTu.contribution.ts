@@ -2,6 +2,7 @@
 
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -13,6 +14,7 @@ import { pinTuGetWay } from './PinTuGetWay';
 import { PinTuRegMan, WinterPintuMan } from './PinTuMan';
 import { pinTu } from './PinTuSeam';
 import { PinTuTaskMan, type PinTuTaskParam } from './PinTuTaskMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('pinTu', { tier: 'leaf', needs: ['_public', 'bag', 'hero', 'task'] });
 
@@ -56,3 +58,4 @@ LimitActRegs.regChildAct(
 
 GameActionTargets.add('PinTuRegMan.open', 'pinTu', (p) => PinTuRegMan.getIns().open(Number(p)));
 GameActionTargets.add('PinTuTaskMan', 'pinTu', (p) => PinTuTaskMan.getIns().open(p as PinTuTaskParam));
+GameConfig.provideScripts(SCENE_SCRIPTS);

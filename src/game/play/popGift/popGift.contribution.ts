@@ -1,7 +1,9 @@
 /** What start-up creates for the pop gifts: their store, their screen, its game action, their seam and get-way rules. */
+
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
@@ -13,6 +15,7 @@ import { PopGiftData, type PopGiftParam } from './PopGiftData';
 import { popGiftGetWay } from './PopGiftGetWay';
 import { PopGiftMan } from './PopGiftMan';
 import { popGift } from './PopGiftSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('popGift', { tier: 'leaf', needs: ['_public', 'hero'] });
 
@@ -47,3 +50,4 @@ GameActionTargets.add(
   (p) => PopGiftMan.getIns().open(p as PopGiftParam | undefined),
   () => PopGiftMan.getIns().opened,
 );
+GameConfig.provideScripts(SCENE_SCRIPTS);

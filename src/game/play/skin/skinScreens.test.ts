@@ -19,6 +19,7 @@ import { SkinRules } from './SkinRules';
 import type { SkinView } from './SkinView';
 import { SkinTipMan } from './tip/SkinTipMan';
 import { SkinUnlockMan } from './unlock/SkinUnlockMan';
+import type { SkinUnlockView } from './unlock/SkinUnlockView';
 
 const SKINS = 'HeroSkinBase';
 const skinRows = (extra: Record<string, unknown>[] = []) => ({
@@ -307,6 +308,17 @@ describe('unlock show', () => {
     expect(end === 'detail' ? detail && (SkinInfoMan.getIns().uiView as SkinInfoView).look?.id : w.toasts).toEqual(
       end === 'detail' ? 60101 : ['暂未拥有该时装对应的英雄'],
     );
+  });
+  it('shows the model and camp of a skin the tables know, and asks for none for a skin they do not', () => {
+    w = bootHeroScreens();
+    const shown = (skin: number) => {
+      Screens.open(SkinUnlockMan, { skin });
+      const s = (SkinUnlockMan.getIns().uiView as SkinUnlockView).scene;
+      return [s.spModel.numChildren, s.imgCamp.skin !== ''];
+    };
+    expect(shown(60101)).toEqual([1, true]);
+    SkinUnlockMan.getIns().close();
+    expect(shown(400310)).toEqual([0, false]);
   });
 });
 

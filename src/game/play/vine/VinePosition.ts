@@ -42,12 +42,12 @@ interface LineupScreen {
 }
 
 /** One slot's hero model, pressed to tap or drag. */
-class VinePositionSpineCell extends Box {
+export class VinePositionSpineCell extends Box {
   readonly ctn = new Box();
   spine: SpineEffect | null = null;
   uid: string | null = null;
 
-  constructor(readonly slot: number) {
+  constructor(readonly slot = 0) {
     super();
     Object.assign(this, { width: CELL_W, height: CELL_H });
     Object.assign(this.ctn, { width: CELL_W, height: CELL_H });

@@ -2,9 +2,11 @@
  * What start-up creates for the war orders and the mini war orders: their stores and managers, the screens,
  * game actions, seam and rules.
  */
+
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -12,6 +14,7 @@ import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { MiniWarOrderData } from './MiniWarOrderData';
 import { MiniWarOrderMan, type MiniWarOrderParam } from './MiniWarOrderMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { WarOrderData } from './WarOrderData';
 import { warOrderGetWay } from './WarOrderGetWay';
 import { WarOrderMan, type WarOrderParam } from './WarOrderMan';
@@ -56,3 +59,4 @@ GameActionTargets.add(
   (p) => MiniWarOrderMan.getIns().open(p as MiniWarOrderParam),
   () => MiniWarOrderMan.getIns().opened,
 );
+GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
+import { NodeFind } from '../../../../engine/scene/NodeFind';
 import { HBox } from '../../../base/ui/rt/HBox';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import type { ItemData } from '../../../core/ItemData';
@@ -13,6 +14,7 @@ import { HeroFilter2 } from './HeroFilter2';
 import { HeroFilterCore } from './HeroFilterCore';
 import { HeroStar } from './HeroStar';
 import { HeroStar2 } from './HeroStar2';
+import { HeroStarBox } from './HeroStarBox';
 
 let g: TestGame;
 const scenes = scenesUnder('_public/hero');
@@ -76,6 +78,17 @@ describe('star rows', () => {
     expect(s.star1.x).toBe((s.width - s.star1.width) / 2);
     s.dataSource = { star: 2, align: 'left' };
     expect(s.star1.x).toBe(0);
+  });
+
+  it('draws a box laid out in another scene from its named children, as the star scenes draw', () => {
+    const laid = new HeroStar();
+    const box = new HeroStarBox();
+    for (const c of [...laid.children]) box.addChild(c);
+    const named = { star1: NodeFind.getChildRec(box, 'star1'), labStarNum: NodeFind.getChildRec(box, 'labStarNum') };
+    box.dataSource = { star: 7 };
+    expect(shown(named as unknown as HeroStar)).toBe('star2.png star2.png - - -');
+    box.dataSource = { star: 13 };
+    expect(shown(named as unknown as HeroStar)).toBe('emblem 3');
   });
 });
 

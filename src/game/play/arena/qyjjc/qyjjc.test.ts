@@ -8,6 +8,8 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/ga
 import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
+import { QYJJCBattle } from './QYJJCBattle';
+import { QYJJCBattleMan } from './QYJJCBattleMan';
 import { stampOf } from './QYJJCBattleView';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
@@ -115,6 +117,14 @@ describe('a challenge answer', () => {
       'img1/qyjjc/k.png',
       'img1/qyjjc/k.png',
     ]);
+  });
+  it('stamps the battle overlay with the winner of the play shown', () => {
+    Object.assign(Game.data.qyjjc.battle, { battleParam: { play: { story: { params: { winner: 2 } } } } });
+    QYJJCBattleMan.getIns().open();
+    w.loop.advance(100);
+    const img = QYJJCBattleMan.getIns().uiView!.ui!.getChildByName('img1');
+    expect(img).toBeInstanceOf(QYJJCBattle);
+    expect((img as QYJJCBattle).skin).toBe('img1/qyjjc/f.png');
   });
 });
 

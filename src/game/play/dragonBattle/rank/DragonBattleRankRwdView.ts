@@ -12,9 +12,9 @@ import { StringUtil } from '../../../core/StringUtil';
 import { DragonBattleEvent } from '../../../proto/event/DragonBattleEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { rankActivity } from '../../rankActivity/RankActivitySeam';
 import type { Scene } from '../../scenes.gen';
+import { DragonBattleDamageRwdShowCell } from '../cell/DragonBattleDamageRwdShowCell';
 import { DragonBattleIds } from '../DragonBattleIds';
 import type { DragonBattleMainParam } from '../views/DragonBattleMainMan';
 import { type StageRow, stageRows } from './DragonBattleStages';
@@ -70,11 +70,7 @@ export class DragonBattleRankRwdCell extends ListCell<RewardLine> {
     ItemTool.toDatas(d.reward)
       .slice(0, 3)
       .forEach((item, i) => {
-        const box = Object.assign(place(this.items.addChild(new Box()), i * (GRID + 10), 0), {
-          width: GRID,
-          height: GRID,
-        });
-        ItemGridUtil.addItemGrid(item, box);
+        place(this.items.addChild(new DragonBattleDamageRwdShowCell()), i * (GRID + 10), 0).show(item);
       });
     this.imgStage.visible = d.kind === 'stage';
     if (d.icon) this.imgStage.skin = `res/img/icon/ph${d.icon}.png`;

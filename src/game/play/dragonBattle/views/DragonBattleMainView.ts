@@ -1,7 +1,3 @@
-import type { Box } from '../../../../engine/display/Box';
-import type { Button } from '../../../../engine/display/Button';
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
@@ -11,7 +7,6 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -25,10 +20,11 @@ import { heroFB } from '../../heroFB/HeroFBSeam';
 import { PositionMan } from '../../position/PositionMan';
 import { PositionSettings } from '../../position/PositionSettings';
 import type { Scene } from '../../scenes.gen';
+import type { DragonBattleBuffsCell } from '../cell/DragonBattleBuffsCell';
 import { DragonBattleBuffUpGridCell } from '../cell/DragonBattleBuffUpGridCell';
 import { DAILY_GIFT_DOT } from '../DragonBattleData';
 import { DragonBattleIds } from '../DragonBattleIds';
-import { heldCount, lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
+import { lockedCount, rollCost, slotStates, wealthOf } from '../DragonBattleRules';
 import { DragonBattleRankRwdMan } from '../rank/DragonBattleRankRwdMan';
 import { DragonBattleBossInfoMan } from './DragonBattleBossInfoMan';
 import { DragonBattleDailyGiftMan } from './DragonBattleDailyGiftMan';
@@ -36,12 +32,7 @@ import { DragonBattleMainMan, type DragonBattleMainParam } from './DragonBattleM
 import { DragonBattleRandomBuffTipMan } from './DragonBattleRandomBuffTipMan';
 import { DragonBattleShopMan } from './DragonBattleShopMan';
 
-const NO_LOCK = '请先随机获得效果后才可锁定';
 const GOLD = 10000;
-const DIAMOND = 10001;
-const CLOSED_FIRST = 521005;
-const CLOSED_LATER = 521001;
-const BUY_SLOT = 521002;
 const ROLL_FX = 'ui/dragonBattle/yunlongdazuozhan_saoguang';
 const ROLL_SOUND = 'badge/light_refresh2';
 export const SUPPLY_TIP = '{s0}后恢复1点';
@@ -86,10 +77,6 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     UIUtil.bindClick(s.btnShop, this, () =>
       Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),
     );
-    this.slots().forEach((slot, i) => {
-      UIUtil.bindClick(slot.getChildByName('btnLock') as Button, this, () => this.toggleLock(i));
-      UIUtil.bindClick(slot.getChildByName('imgBg') as ImageView, this, () => this.onSlot(i));
-    });
   }
 
   override onOpen(param: DragonBattleMainParam): void {
@@ -128,9 +115,9 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     Game.play.notice.showTip({ text: SUPPLY_TIP, leftTime: Math.max(0, supply - Game.data.server.nowTime) });
   }
 
-  private slots(): Box[] {
+  private slots(): DragonBattleBuffsCell[] {
     const s = this.scene;
-    return [s.skillTip0, s.skillTip1, s.skillTip2];
+    return [s.skillTip0, s.skillTip1, s.skillTip2] as unknown as DragonBattleBuffsCell[];
   }
 
   /** Bursts of store and bag changes redraw at once and at most once more after 3 frames. */
@@ -142,43 +129,13 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     const s = this.scene;
     s.labDamage.text = String(Number(rec.fight?.damageMax ?? 0));
     const states = slotStates(rec.fight);
-    this.slots().forEach((slot, i) => {
-      this.drawSlot(slot, i, states[i]!);
+    this.slots().forEach((slot, index) => {
+      slot.dataSource = { funcId: this.funcId, buffId: states[index]!, index };
     });
     s.labRollCost.text = `金币x${rollCost(rec.fight, Game.tpl.Global)}`;
     this.drawFixed();
     const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
     s.labEnergy.text = cost ? `${ItemTool.getItemNumInBag(cost.ins)}/${cost.ins.num ?? 0}` : '';
-  }
-
-  private drawSlot(slot: Box, index: number, buffId: number): void {
-    const text = slot.getChildByName('labText') as Label;
-    const bg = slot.getChildByName('imgBg') as ImageView;
-    const lock = slot.getChildByName('btnLock') as Button;
-    const mark = slot.getChildByName('imgMark') as ImageView;
-    const fight = this.store.getData(this.funcId)?.fight;
-    const locked = (fight?.lockedBuffs ?? []).includes(buffId);
-    bg.gray = buffId < 0;
-    if (buffId < 0) {
-      text.text = this.closedText(index);
-      lock.skin = 'img1/dragonBattle/suo1.png';
-      mark.visible = false;
-      return;
-    }
-    if (buffId === 0) {
-      text.text = '-';
-      lock.skin = 'img1/dragonBattle/suo2.png';
-      mark.skin = 'img1/dragonBattle/yuan2.png';
-      mark.visible = index !== 0;
-      return;
-    }
-    mark.skin = locked ? 'img1/dragonBattle/yuan.png' : 'img1/dragonBattle/yuan2.png';
-    mark.visible = index !== 0 || heldCount(fight) > 1;
-    text.width = mark.visible ? 500 : 540;
-    const row = Game.tpl.DragonBattleSelectBuff?.getInfo(buffId);
-    text.text = LangUtil.getStr(row?.desc ?? '');
-    bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
-    lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
   }
 
   /** The three fixed buffs: each slot's kind from the boss row and its current level from the fight record. */
@@ -194,38 +151,6 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
       const buffId = Number(buffs[index] ?? 0);
       cell.visible = buffId > 0;
       if (buffId > 0) cell.dataSource = { funcId: this.funcId, buffProtoId: Number(kinds[index] ?? 0), buffId, index };
-    });
-  }
-
-  private global(id: number): number {
-    return Number(Game.tpl.getGlobal(id) ?? 0);
-  }
-
-  /** Slot 2 reads its own settings; slot 3 (and slot 1, should it be closed) the other. */
-  private slotValues(index: number): { value: number; diamonds: number } {
-    const second = index === 1;
-    return { value: this.global(second ? 7007 : 7008), diamonds: this.global(second ? 7005 : 7006) };
-  }
-
-  private closedText(index: number): string {
-    const { value, diamonds } = this.slotValues(index);
-    const name = this.store.funcName(this.funcId);
-    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return LangUtil.getStr(CLOSED_FIRST, [value, name]);
-    return LangUtil.getStr(CLOSED_LATER, [value, name, `钻石x${diamonds}`]);
-  }
-
-  /** From the second grade on, a closed slot 2 or 3 may be bought for diamonds. */
-  private onSlot(index: number): void {
-    const fight = this.store.getData(this.funcId)?.fight;
-    if (index === 0 || slotStates(fight)[index] !== -1) return;
-    if ((this.store.showGradeNum(this.funcId) ?? 0) <= 1) return;
-    const { value, diamonds } = this.slotValues(index);
-    const main = this.funcId;
-    Game.play.notice.showMsgBox({
-      text: LangUtil.getStr(BUY_SLOT, ['param0', value, this.store.funcName(main)]),
-      params: [{ type: 0, data: ItemTool.toData(`0:${DIAMOND}:${diamonds}`) }],
-      yesText: '购买',
-      yesCallback: () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleAddBuffReq, { funcId: main }),
     });
   }
 
@@ -249,17 +174,6 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
 
   private roll(): void {
     Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffAddReq, { funcId: this.funcId });
-  }
-
-  private toggleLock(index: number): void {
-    const fight = this.store.getData(this.funcId)?.fight;
-    const buffId = slotStates(fight)[index]!;
-    if (buffId <= 0) {
-      Game.play.notice.showToast({ text: NO_LOCK });
-      return;
-    }
-    const lock = !(fight?.lockedBuffs ?? []).includes(buffId);
-    Game.msg.sendSrv(DragonBattleMsg.DragonBattleBuffLockReq, { funcId: this.funcId, buffId, lock });
   }
 
   private challenge(): void {

@@ -1,5 +1,3 @@
-import { Box } from '../../../../engine/display/Box';
-import { Label } from '../../../../engine/display/Label';
 import { place } from '../../../base/ui/nodeMakers';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -11,8 +9,8 @@ import { LangUtil } from '../../../core/LangUtil';
 import { DragonBattleEvent } from '../../../proto/event/DragonBattleEvent';
 import { DragonBattleMsg } from '../../../proto/msg/DragonBattleMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
+import { DragonBattleBuffUpItemCell } from '../cell/DragonBattleBuffUpItemCell';
 import { attrText, type FixedBuffRow, nextFixedBuff, wealthOf } from '../DragonBattleRules';
 import type { DragonBattleUpBuffParam } from './DragonBattleUpBuffMan';
 
@@ -77,19 +75,7 @@ export class DragonBattleUpBuffView extends UIView<Scene<'dragonBattle/DragonBat
     for (const c of [...s.boxCost.children]) c.destroy();
     if (!next) return;
     ItemTool.toDatas(row?.needCost ?? '').forEach((item, i) => {
-      const box = Object.assign(place(s.boxCost.addChild(new Box()), i * (GRID + 20), 0), {
-        width: GRID,
-        height: GRID,
-      });
-      ItemGridUtil.addItemGrid(item, box);
-      const have = ItemTool.getItemNumInBag(item.ins);
-      Object.assign(place(box.addChild(new Label()), 0, GRID + 2), {
-        text: `${have}/${item.num}`,
-        width: GRID,
-        align: 'center',
-        fontSize: 20,
-        color: have >= item.num ? '#49ff85' : '#ff4a5f',
-      });
+      place(s.boxCost.addChild(new DragonBattleBuffUpItemCell()), i * (GRID + 20), 0).show(item);
     });
   }
 

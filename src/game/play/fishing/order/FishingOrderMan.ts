@@ -7,6 +7,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -39,6 +40,18 @@ const DAILY_LIMIT = 5713;
 const DONE_FX = 'ui/fishing/fishWash/dingdanwancheng';
 
 const globalParam = (id: number) => Game.tpl.Global?.getInfo(id)?.param;
+
+/** One reward of an order; a claimed order marks it taken. */
+export class FishingOrderRwdCell extends Box {
+  constructor() {
+    super();
+    this.width = this.height = 80;
+  }
+
+  show(item: ItemData, received: boolean): void {
+    ItemGridUtil.addItemGrid(item, this, received ? { corner: '已领取' } : {});
+  }
+}
 
 /** An order: its task, stars, progress and rewards; claim when done, refresh with a ticket while open. */
 export class FishingOrderCell extends ListCell<TaskRecord> {
@@ -125,10 +138,8 @@ export class FishingOrderCell extends ListCell<TaskRecord> {
     const look = orderLook(t);
     this.rewards.removeChildren();
     ItemTool.toDatas(String(row?.prize ?? '')).forEach((it, i) => {
-      const g = place(new Box(), i * 90, 0);
-      g.width = g.height = 80;
-      this.rewards.addChild(g);
-      ItemGridUtil.addItemGrid(it, g, look.received ? { corner: '已领取' } : {});
+      const g = place(this.rewards.addChild(new FishingOrderRwdCell()), i * 90, 0);
+      g.show(it, look.received);
     });
     this.btnRefresh.visible = look.refresh;
     this.btnClaim.visible = look.claim;

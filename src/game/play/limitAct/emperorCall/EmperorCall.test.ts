@@ -9,10 +9,10 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../proto/msg/EmperorCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { hcShow } from '../../heroCall/HCShowSeam';
-import type { HLCallShow } from '../../notice/tip/HLCallShow';
 import { ShopActSkinMan } from '../../shop/act/ShopActSkinMan';
 import { EmperorCallData } from './EmperorCallData';
 import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './EmperorCallMan';
+import type { EmperorCallTipCell, EmperorCallTipPanel } from './EmperorCallTip';
 import { type EmperorCallView, RESULT_DELAY_MS } from './EmperorCallView';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
@@ -267,7 +267,15 @@ describe('the call page', () => {
     w.env.input.tap(view().scene.btnCheck);
     const param = tips.mock.calls[0]![0];
     expect(param.tipsId).toBe(143);
-    expect((param.extand as HLCallShow).data?.tpls?.map((r) => r.probability)).toEqual(['40%', '60%']);
+    const panel = param.extand as EmperorCallTipPanel;
+    // each row's first item in its grid, its rate beneath; the panel as tall as its list
+    const cells = panel.list.cells.slice(0, 2) as EmperorCallTipCell[];
+    expect(cells.map((c) => [c.dataSource?.item?.tid, (c.getChildByName('lab') as Label).text])).toEqual([
+      [10000, '40%'],
+      [MATS[0], '60%'],
+    ]);
+    expect(cells.every((c) => c.getChildByName('grid')!.numChildren > 0)).toBe(true);
+    expect(panel.height).toBe(panel.list.y + panel.list.height);
   });
 
   it('rocks the FeiYue shop bubble, and the tap on the shop puts it away for the edition', () => {

@@ -13,7 +13,6 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { debugTool, Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -24,12 +23,12 @@ import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { hcShow } from '../../heroCall/HCShowSeam';
-import { HLCallShow } from '../../notice/tip/HLCallShow';
 import type { Scene } from '../../scenes.gen';
 import { openTarget } from '../openTarget';
 import { EmperorUpstarMan } from '../upstar/EmperorUpstarMan';
 import { EmperorCallData } from './EmperorCallData';
 import type { EmperorCallMan } from './EmperorCallMan';
+import { EmperorCallTipPanel } from './EmperorCallTip';
 import { type CallEdition, FEIYUE_CALL, STONES } from './emperorCallEditions';
 
 type CallScene = Scene<'emperor/EmperorCall'>;
@@ -270,20 +269,14 @@ export class EmperorCallView extends UIView<CallScene> {
     });
   }
 
-  /** The rates of the call's rewards in the tips popup, one row per rate entry. */
+  /** The rates of the call's rewards under the tips: each rate row's first item and its rate. */
   private onClickCheck(): void {
     const rec = this.store.get(this.funcId);
     if (!rec) return;
     const rows = Game.tpl.EmperorCallGL?.getInfoArr({ configId: Number(rec.base.configTid) }) ?? [];
-    const table = new HLCallShow();
-    table.data = {
-      tpls: rows.map((r) => ({
-        id: Number(r.id),
-        msg: ItemTool.toData(String(r.item))?.name ?? '',
-        probability: r.gl,
-      })),
-    };
-    Game.play.notice.showNewTip({ tipsId: CHECK_TIP, extand: table });
+    const panel = new EmperorCallTipPanel();
+    panel.dataSource = { tpls: rows };
+    Game.play.notice.showNewTip({ tipsId: CHECK_TIP, extand: panel });
   }
 
   onClickShop(): void {

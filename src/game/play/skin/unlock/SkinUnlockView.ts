@@ -32,7 +32,9 @@ export class SkinUnlockView extends UIView<Scene<'skin/SkinUnlock'>> {
     const at = SkinRules.point(tpl?.activeOffset);
     s.spModel.x = at.x;
     s.spModel.y = at.y + 200;
-    UIUtil.showSpineEffect(s.spModel, HeroUtil.getUIModelUrl(tpl?.model ?? ''))?.play('idle', true);
+    // a skin the tables do not know has no model nor camp to show
+    if (tpl?.model) UIUtil.showSpineEffect(s.spModel, HeroUtil.getUIModelUrl(tpl.model))?.play('idle', true);
+    else for (const c of [...s.spModel.children]) c.destroy();
     const purple = Number(tpl?.quality) === PURPLE;
     const set = purple ? 'zise' : 'jinse';
     UIUtil.showSpineEffect(s.spEffect1, `ui/herocall/show/zhanshi_${set}_1`, false);
@@ -60,7 +62,7 @@ export class SkinUnlockView extends UIView<Scene<'skin/SkinUnlock'>> {
     s.labSkin.text = LangUtil.getStr(tpl?.name);
     s.labName.text = LangUtil.getStr(hero?.name);
     s.labName1.text = LangUtil.getStr(hero?.name1);
-    s.imgCamp.skin = `img/_public/hero/camp${hero?.camp}.png`;
+    s.imgCamp.skin = hero?.camp ? `img/_public/hero/camp${hero.camp}.png` : '';
   }
 
   private onTap(): void {

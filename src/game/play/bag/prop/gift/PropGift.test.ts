@@ -283,6 +283,13 @@ describe('choosing a reward', () => {
     open({ hideUseBox: true });
     pick(1);
     expect([ui<{ boxUse: Node }>(zx()).boxUse.visible, selected()]).toEqual([false, [false, false, false]]);
+    // its rows are the preview's own cells, and the next plain open has choosing rows again
+    const rows = () => ui<{ list: List }>(zx()).list.cells.map((c) => c.constructor.name);
+    expect(new Set(rows())).toEqual(new Set(['PropGiftPreviewCell']));
+    zx().close();
+    open();
+    w.loop.advance(100);
+    expect(new Set(rows())).toEqual(new Set(['PropGiftZXCell']));
   });
 
   it('a pack with none held sends nothing, even with a reward chosen', () => {

@@ -6,6 +6,7 @@ import { openGetWay } from '../../../_public/Item/getWay';
 import type { Scene } from '../../../scenes.gen';
 import { CountSliderView } from '../CountSliderView';
 import { sizeRewardList, stackBelowList } from './giftList';
+import { PropGiftPreviewCell } from './PropGiftPreviewCell';
 import { PropGiftZXCell } from './PropGiftZXCell';
 import { PropGiftZXFruitDetMan } from './PropGiftZXFruitDetMan';
 import { PropGiftZXMan, type PropGiftZXParam, type PropGiftZXRow } from './PropGiftZXMan';
@@ -27,7 +28,6 @@ export class PropGiftZXView extends CountSliderView<Scene<'bag/prop/gift/PropGif
   override onInit(): void {
     super.onInit();
     const p = this.parts;
-    p.list.itemRender = PropGiftZXCell;
     UIUtil.bindClick(this.scene.btnConfirm, this, this.onConfirm);
     UIUtil.bindClick(p.btnGetWay, this, this.onGetWay);
     UIUtil.bindClick(p.labWearDetail, this, () => Screens.open(PropGiftZXFruitDetMan));
@@ -37,6 +37,7 @@ export class PropGiftZXView extends CountSliderView<Scene<'bag/prop/gift/PropGif
     const item = param.data;
     const p = this.parts;
     const preview = !!param.hideUseBox;
+    p.list.itemRender = preview ? PropGiftPreviewCell : PropGiftZXCell;
     this.param = param;
     this.chosen = -1;
     this.showItem(item, true);

@@ -343,15 +343,16 @@ describe('kept text', () => {
     });
   };
 
-  it('rasterises an outlined run once and copies it on whole pixels after', () => {
+  it('rasterises an outlined run when it comes again and copies it on whole pixels from then on', () => {
     const list: DrawCommand[] = [{ op: 'text', runs: [outlined('1/7', 3.3)] }];
-    const [first, second] = frames(list, list);
-    expect(first!.layers).toEqual(['strokeText', 'fillText 1/7 #222222']);
-    expect(second!.layers).toEqual([]);
-    // origin 2 × 3.3 = 6.6 → 7; the layer puts it at a margin and the glyphs' reach
-    expect(first!.page).toHaveLength(1);
-    expect(second!.page).toEqual(first!.page);
-    expect(first!.page[0]).toMatch(/^drawImage -?\d+,-?\d+,\d+,\d+$/);
+    const [first, second, third] = frames(list, list, list);
+    expect(first!.layers).toEqual([]);
+    expect(first!.page).toEqual(['strokeText', 'fillText 1/7 #222222']);
+    expect(second!.layers).toEqual(['strokeText', 'fillText 1/7 #222222']);
+    expect(third!.layers).toEqual([]);
+    expect(second!.page).toHaveLength(1);
+    expect(third!.page).toEqual(second!.page);
+    expect(second!.page[0]).toMatch(/^drawImage -?\d+,-?\d+,\d+,\d+$/);
   });
 
   it.each([

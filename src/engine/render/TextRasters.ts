@@ -37,6 +37,9 @@ const POOL_PIXELS = BUDGET / 8;
  */
 export class TextRasters {
   private entries = new Map<string, Entry>();
+  // runs drawn once, by the frame they were drawn in: a run is kept when it comes again, so text that is
+  // scaled or changed every frame (a tween, a count) is not rasterised anew each time
+  private seen = new Map<string, number>();
   private pool: TextCanvas[] = [];
   private pixels = 0;
   private pooled = 0;
@@ -46,7 +49,10 @@ export class TextRasters {
 
   constructor(private readonly make: (w: number, h: number) => TextCanvas) {}
 
-  /** The run rasterised at scale (a, d), drawn now if it is new; null when it is not kept (too big, no canvas). */
+  /**
+   * The run rasterised at scale (a, d), drawn now the second time it is asked for; null when it is not kept (the
+   * first time, too big, no canvas).
+   */
   get(r: TextRun, a: number, d: number): TextRaster | null {
     if (this.broken) return null;
     const key = `${a} ${d} ${r.size} ${r.width} ${r.stroke} ${r.strokeColor} ${r.color} ${r.underline}\n${r.font}\n${r.text}`;
@@ -55,6 +61,12 @@ export class TextRasters {
       hit.used = this.frame;
       return hit;
     }
+    const first = this.seen.get(key);
+    if (first === undefined || first === this.frame) {
+      this.seen.set(key, this.frame);
+      return null;
+    }
+    this.seen.delete(key);
     try {
       return this.draw(key, r, a, d);
     } catch {
@@ -69,11 +81,13 @@ export class TextRasters {
     this.frame++;
     if (this.frame % SWEEP_EVERY !== 0) return;
     for (const [key, e] of this.entries) if (this.frame - e.used > IDLE_FRAMES) this.drop(key, e);
+    for (const [key, f] of this.seen) if (this.frame - f > SWEEP_EVERY) this.seen.delete(key);
   }
 
   /** Forgets every raster: a font that finished loading draws the same names differently. */
   clear(): void {
     for (const [key, e] of this.entries) this.drop(key, e);
+    this.seen.clear();
   }
 
   get size(): number {

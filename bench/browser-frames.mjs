@@ -1,6 +1,6 @@
 // Frame times in headless Chromium, 300 frames each: an idle screen, the debug menu over the development art,
-// and 1 000 sprites with 200 labels moving (bench/pages/), each before and after the renderer's frame skipping
-// and pixel snapping. Prints the median and the 95th percentile. Needs Chromium on the PATH or in CHROMIUM.
+// 1 000 sprites with 200 labels moving and 3 000 with 600 (bench/pages/) against a blank page, each before and
+// after the renderer's frame skipping, pixel snapping, transforms set only when they change and kept text. Prints the median and the 95th percentile. Needs Chromium on the PATH or in CHROMIUM.
 import { createServer } from 'vite';
 import { buildArt } from '../tools/art/build-art.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
@@ -39,11 +39,14 @@ try {
     return r;
   };
   // before: every frame drawn at sub-pixel positions, as the renderer did; after: unchanged frames left
-  // undrawn and unrotated images and text on whole device pixels. Both in this one run.
+  // undrawn, unrotated images and text on whole device pixels, outlined text kept. Both in this one run.
   const cases = [
     ['idle screen: 1 000 sprites + 200 labels, still', '/bench/pages/frames.html?moving=0'],
     ['debug menu (GM), still', '/bench/pages/menu.html'],
     ['1 000 sprites + 200 labels moving', '/bench/pages/frames.html'],
+    ["blank page (the stage's background alone)", '/bench/pages/frames.html?sprites=0&labels=0'],
+    ['3 000 sprites + 600 labels moving', '/bench/pages/frames.html?sprites=3000&labels=600'],
+    ['3 000 sprites + 600 outlined labels moving', '/bench/pages/frames.html?sprites=3000&labels=600&stroke=2'],
   ];
   for (const [name, path] of cases) {
     const sep = path.includes('?') ? '&' : '?';

@@ -2,18 +2,35 @@
 // address to open. The page gets `zpcfg` pointing at the stand-in from a script put into index.html.
 // `npm run dev -- --debug` turns `zpcfg.debug` on: the debug console, console logging, errors shown not uploaded.
 // `--rich` starts new roles with the development bags and records, `--pops` switches every login activity on.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { buildArt, describeArt } from './art/build-art.mjs';
 import { buildSceneMap } from './scenes/build-ui.mjs';
 import { README_ROAD, startStandin } from './standin/run.mjs';
 import { buildTables } from './tpl/build-tables.mjs';
+
+// the art is drawn in a process of its own: the canvas library keeps the native memory of thousands of pictures
+// (about 2 GB) for the life of its process, which would otherwise be this server's
+const art = new Promise((resolve, reject) => {
+  const child = spawn(process.execPath, [fileURLToPath(new URL('./art/build-art.mjs', import.meta.url))], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout.on('data', (d) => {
+    out += d;
+  });
+  child.on('error', reject);
+  child.on('exit', (code) =>
+    code === 0 ? resolve(out.trim()) : reject(new Error(`development art failed (${code})`)),
+  );
+});
 
 for (const file of await buildTables()) {
   for (const w of file.warnings) console.warn(`warning: ${w}`);
   console.log(`public/res/template/${file.name}: ${file.tables} tables, ${file.bytes.length} bytes`);
 }
 console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
-console.log(describeArt(await buildArt()));
+console.log(await art);
 
 const args = process.argv.slice(2);
 const debug = args.includes('--debug');

@@ -1,4 +1,5 @@
-// 1 000 sprites and 200 labels moving every frame; records how long each frame takes.
+// Sprites and labels moving every frame (1 000 and 200 unless `sprites` and `labels` say otherwise); records how
+// long each frame takes. With none of either it is the blank page the others are weighed against.
 import { SystemClock } from '../../src/engine/core/ClockPort';
 import { FrameLoop } from '../../src/engine/core/FrameLoop';
 import { DisplayEnv } from '../../src/engine/display/DisplayEnv';
@@ -17,6 +18,10 @@ import { measureFrames } from './measure';
 const params = new URLSearchParams(location.search);
 const before = params.get('mode') === 'before';
 const moving = params.get('moving') !== '0';
+const spriteCount = Number(params.get('sprites') ?? 1000);
+const labelCount = Number(params.get('labels') ?? 200);
+// outlined labels: `stroke=2`
+const stroke = Number(params.get('stroke') ?? 0);
 
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const loop = new FrameLoop(new SystemClock(), { maxDelta: 1000 });
@@ -44,18 +49,20 @@ const view = createCanvasRenderer({
   textures,
   redrawAlways: before,
   snap: !before,
+  textRasters: !before && params.get('rasters') !== '0',
 });
 DisplayEnv.install({ text: view.text, images: textures });
 
 const bg = stage.addChild(new Sprite());
 bg.graphics.drawRect(0, 0, 750, 1334, '#203040');
 const sprites: ImageView[] = [];
-for (let i = 0; i < 1000; i++) {
+for (let i = 0; i < spriteCount; i++) {
   sprites.push(stage.addChild(Object.assign(new ImageView(), { skin: 'bench/ball.png', width: 32, height: 32 })));
 }
 const labels: Label[] = [];
-for (let i = 0; i < 200; i++) {
-  labels.push(stage.addChild(Object.assign(new Label(), { text: `Label ${i}`, fontSize: 22, color: '#ffffff' })));
+for (let i = 0; i < labelCount; i++) {
+  const label = { text: `Label ${i}`, fontSize: 22, color: '#ffffff', stroke, strokeColor: '#402000' };
+  labels.push(stage.addChild(Object.assign(new Label(), label)));
 }
 
 let t = 0;

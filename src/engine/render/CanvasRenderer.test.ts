@@ -27,6 +27,7 @@ function recordingCanvas() {
     },
     set(_t, key: string, v) {
       state[key] = v;
+      if (key === 'globalAlpha') calls.push(`globalAlpha=${v}`);
       return true;
     },
   });
@@ -106,11 +107,8 @@ describe('whole pixels', () => {
   it('puts the parts of an unrotated image on device pixels that meet, and text on a whole pixel', () => {
     expect(image(true)).toEqual([
       'setTransform 1,0,0,1,0,0',
-      'setTransform 1.5,0,0,1.5,10.3,4.6',
-      'setTransform 1,0,0,1,0,0',
       'drawImage 10,5,16,30',
       'drawImage 26,5,14,30',
-      'setTransform 1.5,0,0,1.5,10.3,4.6',
       // the run's origin: 1.5 × 3.3 + 10.3 = 15.25 → 15; the middle 1.5 × 12 + 4.6 = 22.6 → 23
       'setTransform 1.5,0,0,1.5,10.05,5',
     ]);
@@ -198,5 +196,174 @@ describe('statistics overlay', () => {
     calls.length = 0;
     r.render([]);
     expect(calls.find((c) => c.startsWith('fillText'))).toMatch(/^fillText 60 fps/);
+  });
+});
+
+describe('transforms', () => {
+  const tex = { skin: 'img/a.png', source: {}, x: 0, y: 0, width: 10, height: 10 };
+  const image: DrawCommand = { op: 'texture', tex: tex as never, parts: [0, 0, 10, 10, 0, 0, 10, 10] };
+  const node = (matrix: PushState['matrix'], more: Partial<PushState>, ...inner: DrawCommand[]): DrawCommand[] => [
+    { ...(translated(0, 0) as PushState), matrix, ...more },
+    ...inner,
+    { op: 'popState' },
+  ];
+  const turned = { a: 0, b: 1, c: -1, d: 0, tx: 50, ty: 0 };
+  /** The transform, alpha, clip and image calls of one frame at twice the stage size. */
+  const draw = (cmds: DrawCommand[], snap = true) => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas, { snap });
+    r.resize(200, 200, 2);
+    r.render(cmds);
+    // the frame's opening sets the identity and full alpha
+    return calls.slice(2).filter((c) => /^(drawImage|setTransform|globalAlpha|save|restore|clip)\b/.test(c));
+  };
+
+  it.each([
+    [
+      'moved images at their composed device place, under the one transform set',
+      [...at(10, 20, image), ...at(30.3, 40, image)],
+      true,
+      ['globalAlpha=1', 'drawImage 20,40,20,20', 'drawImage 61,80,20,20'],
+    ],
+    [
+      'moved images inside a turned node under the turned transform, at their offset in it',
+      node(turned, {}, ...at(10, 20, image), ...at(30, 40, image)),
+      true,
+      ['globalAlpha=1', 'setTransform 0,2,-2,0,100,0', 'drawImage 10,20,10,10', 'drawImage 30,40,10,10'],
+    ],
+    [
+      'the same without whole pixels: the stage transform, set once',
+      [...at(10, 20, image), ...at(30.3, 40, image)],
+      false,
+      ['globalAlpha=1', 'setTransform 2,0,0,2,0,0', 'drawImage 10,20,10,10', 'drawImage 30.3,40,10,10'],
+    ],
+    [
+      'a scaled image on the device pixels it covers',
+      node({ a: 1.5, b: 0, c: 0, d: 1.5, tx: 5, ty: 5 }, {}, image),
+      true,
+      ['globalAlpha=1', 'drawImage 10,10,30,30'],
+    ],
+    [
+      'a turned image, then a moved sibling back on the identity',
+      [...node(turned, {}, image), ...at(5, 5, image)],
+      true,
+      [
+        'globalAlpha=1',
+        'setTransform 0,2,-2,0,100,0',
+        'drawImage 0,0,10,10',
+        'setTransform 1,0,0,1,0,0',
+        'drawImage 10,10,20,20',
+      ],
+    ],
+    [
+      'a mirrored image with its transform, a moved sibling under the parent again',
+      node(turned, {}, ...node({ a: -1, b: 0, c: 0, d: 1, tx: 10, ty: 0 }, {}, image), ...at(3, 4, image)),
+      true,
+      [
+        'globalAlpha=1',
+        'setTransform 0,-2,-2,0,100,20',
+        'drawImage 0,0,10,10',
+        'setTransform 0,2,-2,0,100,0',
+        'drawImage 3,4,10,10',
+      ],
+    ],
+    [
+      'a clip with its own transform, restored for the sibling after it',
+      [
+        ...node({ a: 1, b: 0, c: 0, d: 1, tx: 5, ty: 5 }, { clip: { x: 0, y: 0, w: 8, h: 8 } }, image),
+        ...at(5, 5, image),
+      ],
+      true,
+      [
+        'save',
+        'setTransform 2,0,0,2,10,10',
+        'clip',
+        'globalAlpha=1',
+        'setTransform 1,0,0,1,0,0',
+        'drawImage 10,10,20,20',
+        'restore',
+        'globalAlpha=1',
+        'setTransform 1,0,0,1,0,0',
+        'drawImage 10,10,20,20',
+      ],
+    ],
+    [
+      'half alpha on the faded node only',
+      [...node({ a: 1, b: 0, c: 0, d: 1, tx: 5, ty: 5 }, { alpha: 0.5 }, image), ...at(5, 5, image)],
+      true,
+      ['globalAlpha=0.5', 'drawImage 10,10,20,20', 'globalAlpha=1', 'drawImage 10,10,20,20'],
+    ],
+  ])('draws %s', (_what, cmds, snap, expected) => {
+    expect(draw(cmds as DrawCommand[], snap as boolean)).toEqual(expected);
+  });
+});
+
+describe('kept text', () => {
+  const outlined = (text: string, x: number): TextRun => ({ ...run(text, x, 10), stroke: 2, strokeColor: '#000000' });
+  /** Draws each list in turn at twice the stage size; the page's calls and the text layers' calls. */
+  const frames = (...lists: DrawCommand[][]) => {
+    const main = recordingCanvas();
+    const layers: string[] = [];
+    const r = new CanvasRenderer(main.canvas, {
+      createLayer: (width, height) => {
+        const l = recordingCanvas();
+        Object.assign(l.canvas, { width, height });
+        l.calls.length = 0;
+        const calls = l.calls;
+        // one log for every layer, in draw order
+        return {
+          canvas: l.canvas,
+          ctx: new Proxy(l.canvas.getContext(), {
+            get(t, key: string) {
+              const v = t[key];
+              return typeof v === 'function' && key !== 'measureText'
+                ? (...a: unknown[]) => {
+                    v(...a);
+                    layers.push(calls[calls.length - 1]!);
+                  }
+                : v;
+            },
+            set(t, key: string, v) {
+              t[key] = v;
+              return true;
+            },
+          }),
+        };
+      },
+    });
+    r.resize(200, 200, 2);
+    return lists.map((cmds) => {
+      main.calls.length = 0;
+      layers.length = 0;
+      r.render(cmds);
+      return {
+        page: main.calls.filter((c) => /^(drawImage|fillText|strokeText)/.test(c)),
+        layers: layers.filter((c) => /^(fillText|strokeText)/.test(c)),
+      };
+    });
+  };
+
+  it('rasterises an outlined run when it comes again and copies it on whole pixels from then on', () => {
+    const list: DrawCommand[] = [{ op: 'text', runs: [outlined('1/7', 3.3)] }];
+    const [first, second, third] = frames(list, list, list);
+    expect(first!.layers).toEqual([]);
+    expect(first!.page).toEqual(['strokeText', 'fillText 1/7 #222222']);
+    expect(second!.layers).toEqual(['strokeText', 'fillText 1/7 #222222']);
+    expect(third!.layers).toEqual([]);
+    expect(second!.page).toHaveLength(1);
+    expect(third!.page).toEqual(second!.page);
+    expect(second!.page[0]).toMatch(/^drawImage -?\d+,-?\d+,\d+,\d+$/);
+  });
+
+  it.each([
+    ['plain text, which the glyph cache already keeps', [run('ab', 0, 0)], 1],
+    ['outlined text at half alpha, whose copy would hide the outline under the fill', [outlined('ab', 0)], 0.5],
+  ])('draws %s in place every frame', (_what, runs, alpha) => {
+    const list = [...at(0, 0), { ...(translated(0, 0) as PushState), alpha }, { op: 'text', runs }, { op: 'popState' }];
+    const [first, second] = frames(list as DrawCommand[], list as DrawCommand[]);
+    for (const f of [first!, second!]) {
+      expect(f.layers).toEqual([]);
+      expect(f.page.filter((c) => c.startsWith('fillText'))).toEqual(['fillText ab #222222']);
+    }
   });
 });

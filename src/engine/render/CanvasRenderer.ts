@@ -5,6 +5,7 @@ import { applyColorMatrix, brightnessOffset } from './colorMatrixPixels';
 import type { ClipRect, DrawCommand, Mat, PushState, TextRun, TextureDraw, VectorCmd } from './DrawCommand';
 import { ListSnapshot } from './FrameChange';
 import type { Renderer } from './Renderer';
+import { paintRun, type TextCanvas, TextRasters } from './TextRasters';
 
 const DEG = Math.PI / 180;
 const TAG = 'render';
@@ -42,6 +43,8 @@ export interface CanvasRendererOptions {
   now?: () => number;
   /** Puts unrotated images and text on whole device pixels (default); off only to compare figures. */
   snap?: boolean;
+  /** Keeps unrotated text rasterised between frames (default; needs snap); off only to compare figures. */
+  textRasters?: boolean;
 }
 
 /** A filtered node's result as last drawn, in device pixels, with what it was drawn from. */
@@ -67,6 +70,14 @@ interface Surface extends Layer {
   alpha: number;
   comp: GlobalCompositeOperation | '';
   font: string;
+  // the transform last set, valid while tf is true
+  tf: boolean;
+  ta: number;
+  tb: number;
+  tc: number;
+  td: number;
+  te: number;
+  tf6: number;
 }
 
 function defaultLayer(width: number, height: number): Layer {
@@ -87,7 +98,36 @@ function defaultLayer(width: number, height: number): Layer {
 }
 
 function surfaceOf(l: Layer, track: boolean): Surface {
-  return { ...l, x0: 0, y0: 0, x1: 0, y1: 0, track, alpha: -1, comp: '', font: '' };
+  return {
+    ...l,
+    x0: 0,
+    y0: 0,
+    x1: 0,
+    y1: 0,
+    track,
+    alpha: -1,
+    comp: '',
+    font: '',
+    tf: false,
+    ta: 1,
+    tb: 0,
+    tc: 0,
+    td: 1,
+    te: 0,
+    tf6: 0,
+  };
+}
+
+/** A canvas for text kept between frames: drawn from, never read back. */
+function textCanvas(width: number, height: number): TextCanvas {
+  const g = globalThis as any;
+  const canvas =
+    typeof g.OffscreenCanvas === 'function'
+      ? new g.OffscreenCanvas(width, height)
+      : Object.assign(g.document.createElement('canvas'), { width, height });
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D context for text');
+  return { canvas, ctx };
 }
 
 /**
@@ -112,6 +152,13 @@ export class CanvasRenderer implements Renderer {
   private readonly main: Surface;
   private scale = 1;
   private mats: Mat[] = [];
+  // per depth: the nearest depth whose node is more than moved (its matrix is the one to set), and how far
+  // the nodes between moved the drawing from it
+  private bases: number[] = [0];
+  private offX: number[] = [0];
+  private offY: number[] = [0];
+  private rasters: TextRasters | null;
+  private fontsChanged = false;
   private free: Surface[] = [];
   private createLayer: (w: number, h: number) => Layer;
   private background: string | null;
@@ -141,7 +188,16 @@ export class CanvasRenderer implements Renderer {
     this.background = opts.background ?? null;
     this.now = opts.now ?? (() => globalThis.performance?.now() ?? Date.now());
     this.snap = opts.snap ?? true;
+    this.rasters = opts.textRasters === false ? null : new TextRasters(opts.createLayer ?? textCanvas);
+    // a font that arrives draws text of the same names with other glyphs
+    const fonts = (globalThis as any).document?.fonts;
+    fonts?.addEventListener?.('loadingdone', () => {
+      this.fontsChanged = true;
+    });
+    this.fontCount = fonts?.size ?? 0;
   }
+
+  private fontCount: number;
 
   /** Names the missing pictures of each frame on their placeholders (the debug console's switch). */
   get showMissingNames(): boolean {
@@ -189,10 +245,11 @@ export class CanvasRenderer implements Renderer {
     this._stale = false;
     const s = this.main;
     const ctx = s.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.invalidate(s);
+    this.identity(s);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    this.invalidate(s);
+    this.checkFonts();
     if (this.background) {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
@@ -201,6 +258,8 @@ export class CanvasRenderer implements Renderer {
     }
     const k = this.scale;
     this.mat(0, k, 0, 0, k, 0, 0);
+    this.bases[0] = 0;
+    this.offX[0] = this.offY[0] = 0;
     this.textsDrawn = hasPlaceholder(cmds) ? [] : null;
     this.missingShown = [];
     this.root = cmds;
@@ -211,6 +270,7 @@ export class CanvasRenderer implements Renderer {
       else this.kept.delete(at);
     }
     this.textsDrawn = null;
+    this.rasters?.endFrame();
     if (this._showMissingNames && this.missingShown.length > 0) this.missingNames();
     this.commandCount = cmds.length;
     if (this.showStats) this.stats(t0);
@@ -233,9 +293,9 @@ export class CanvasRenderer implements Renderer {
         continue;
       }
       try {
-        if (c.op === 'texture') this.texture(c, s, m, alpha, comp);
+        if (c.op === 'texture') this.texture(c, s, depth, alpha, comp);
         else if (c.op === 'graphics') this.graphics(c.cmds, s, m, alpha, comp);
-        else if (c.op === 'text') this.text(c.runs, s, m, alpha, comp);
+        else if (c.op === 'text') this.text(c.runs, s, depth, alpha, comp);
         else this.placeholder(c.w, c.h, c.label, s, m, alpha, comp);
       } catch (e) {
         Log.once('error', TAG, `render-fail:${String(e)}`, `draw command failed: ${String(e)}`);
@@ -264,6 +324,10 @@ export class CanvasRenderer implements Renderer {
       p.a * l.tx + p.c * l.ty + p.tx,
       p.b * l.tx + p.d * l.ty + p.ty,
     );
+    const moved = l.a === 1 && l.b === 0 && l.c === 0 && l.d === 1;
+    this.bases[depth + 1] = moved ? this.bases[depth]! : depth + 1;
+    this.offX[depth + 1] = moved ? this.offX[depth]! + l.tx : 0;
+    this.offY[depth + 1] = moved ? this.offY[depth]! + l.ty : 0;
     const a = alpha * c.alpha;
     const op: GlobalCompositeOperation = c.blend === 'mask' ? 'destination-out' : c.blend === 'add' ? 'lighter' : comp;
     if (!c.filters && !c.mask && !c.isolate) {
@@ -332,7 +396,7 @@ export class CanvasRenderer implements Renderer {
     const h = k.y1 - k.y0;
     if (!k.layer || w <= 0 || h <= 0) return;
     const ctx = to.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(to);
     if (to.alpha !== alpha) ctx.globalAlpha = to.alpha = alpha;
     if (to.comp !== comp) ctx.globalCompositeOperation = to.comp = comp;
     ctx.drawImage(k.layer.canvas, 0, 0, w, h, k.x0, k.y0, w, h);
@@ -354,11 +418,46 @@ export class CanvasRenderer implements Renderer {
   }
 
   private prep(s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): CanvasRenderingContext2D {
+    this.setTf(s, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    return this.style(s, alpha, comp);
+  }
+
+  private style(s: Surface, alpha: number, comp: GlobalCompositeOperation): CanvasRenderingContext2D {
     const ctx = s.ctx;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     if (s.alpha !== alpha) ctx.globalAlpha = s.alpha = alpha;
     if (s.comp !== comp) ctx.globalCompositeOperation = s.comp = comp;
     return ctx;
+  }
+
+  /** Sets the transform only when it differs from the one set last: setting it costs more than most draws. */
+  private setTf(s: Surface, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    if (s.tf && s.ta === a && s.tb === b && s.tc === c && s.td === d && s.te === e && s.tf6 === f) return;
+    s.ctx.setTransform(a, b, c, d, e, f);
+    s.tf = true;
+    s.ta = a;
+    s.tb = b;
+    s.tc = c;
+    s.td = d;
+    s.te = e;
+    s.tf6 = f;
+  }
+
+  private identity(s: Surface): void {
+    this.setTf(s, 1, 0, 0, 1, 0, 0);
+  }
+
+  /** The matrix a node's drawing is set under: its nearest ancestor's that does more than move it. */
+  private setBase(s: Surface, depth: number): void {
+    const m = this.mats[this.bases[depth]!]!;
+    this.setTf(s, m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  private checkFonts(): void {
+    const n = (globalThis as any).document?.fonts?.size ?? 0;
+    if (!this.fontsChanged && n === this.fontCount) return;
+    this.fontsChanged = false;
+    this.fontCount = n;
+    this.rasters?.clear();
   }
 
   /** Adds the box (x, y, w, h) of node space to a layer's dirty box. */
@@ -405,7 +504,7 @@ export class CanvasRenderer implements Renderer {
   private clip(s: Surface, m: Mat, r: ClipRect): void {
     const ctx = s.ctx;
     ctx.save();
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.setTf(s, m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.beginPath();
     ctx.rect(r.x, r.y, r.w, r.h);
     ctx.clip();
@@ -434,6 +533,7 @@ export class CanvasRenderer implements Renderer {
     s.alpha = -1;
     s.comp = '';
     s.font = '';
+    s.tf = false;
   }
 
   private acquire(): Surface {
@@ -444,7 +544,7 @@ export class CanvasRenderer implements Renderer {
 
   private release(s: Surface): void {
     if (s.x0 < s.x1 && s.y0 < s.y1) {
-      s.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.identity(s);
       s.ctx.clearRect(s.x0, s.y0, s.x1 - s.x0, s.y1 - s.y0);
     }
     s.x0 = s.y0 = s.x1 = s.y1 = 0;
@@ -457,7 +557,7 @@ export class CanvasRenderer implements Renderer {
     const w = from.x1 - from.x0;
     const h = from.y1 - from.y0;
     const ctx = to.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(to);
     if (to.alpha !== alpha) ctx.globalAlpha = to.alpha = alpha;
     if (to.comp !== comp) ctx.globalCompositeOperation = to.comp = comp;
     ctx.drawImage(from.canvas, from.x0, from.y0, w, h, from.x0, from.y0, w, h);
@@ -470,7 +570,7 @@ export class CanvasRenderer implements Renderer {
     const w = layer.x1 - layer.x0;
     const h = layer.y1 - layer.y0;
     const ctx = layer.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(layer);
     ctx.globalAlpha = layer.alpha = 1;
     ctx.globalCompositeOperation = layer.comp = 'destination-in';
     ctx.drawImage(m.canvas, layer.x0, layer.y0, w, h, layer.x0, layer.y0, w, h);
@@ -516,7 +616,7 @@ export class CanvasRenderer implements Renderer {
    */
   private wash(s: Surface, v: number): void {
     const ctx = s.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(s);
     ctx.globalAlpha = s.alpha = 1;
     ctx.globalCompositeOperation = s.comp = 'source-atop';
     const k = Math.min(1, Math.abs(v) / 255);
@@ -532,7 +632,7 @@ export class CanvasRenderer implements Renderer {
     const oy = f.offY * k;
     const to = this.acquire();
     const ctx = to.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(to);
     ctx.globalAlpha = to.alpha = 1;
     ctx.globalCompositeOperation = to.comp = 'source-over';
     ctx.shadowColor = f.color;
@@ -553,24 +653,29 @@ export class CanvasRenderer implements Renderer {
     return to;
   }
 
-  private texture(c: TextureDraw, s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): void {
+  private texture(c: TextureDraw, s: Surface, depth: number, alpha: number, comp: GlobalCompositeOperation): void {
+    const m = this.mats[depth]!;
     const src = c.tex.source as CanvasImageSource | null;
     const p = c.parts;
     if (!src) {
       if (p.length >= 8) this.placeholder(p[6]!, p[7]!, c.tex.skin, s, m, alpha, comp);
       return;
     }
-    const ctx = this.prep(s, m, alpha, comp);
+    const ctx = this.style(s, alpha, comp);
     const tx = c.tex.x;
     const ty = c.tex.y;
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
     if (this.snap && m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
       this.snappedTexture(src, tx, ty, p, s, m);
       return;
     }
+    // an image only moved from its ancestor draws under the ancestor's transform, moved by the offset
+    this.setBase(s, depth);
+    const ox = this.offX[depth]!;
+    const oy = this.offY[depth]!;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
     for (let i = 0; i + 8 <= p.length; i += 8) {
       const sw = p[i + 2]!;
       const sh = p[i + 3]!;
@@ -579,7 +684,7 @@ export class CanvasRenderer implements Renderer {
       const dw = p[i + 6]!;
       const dh = p[i + 7]!;
       if (!(sw > 0 && sh > 0 && dw > 0 && dh > 0)) continue;
-      ctx.drawImage(src, tx + p[i]!, ty + p[i + 1]!, sw, sh, dx, dy, dw, dh);
+      ctx.drawImage(src, tx + p[i]!, ty + p[i + 1]!, sw, sh, dx + ox, dy + oy, dw, dh);
       if (dx < x0) x0 = dx;
       if (dy < y0) y0 = dy;
       if (dx + dw > x1) x1 = dx + dw;
@@ -594,7 +699,7 @@ export class CanvasRenderer implements Renderer {
    */
   private snappedTexture(src: CanvasImageSource, tx: number, ty: number, p: number[], s: Surface, m: Mat): void {
     const ctx = s.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity(s);
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
@@ -716,13 +821,22 @@ export class CanvasRenderer implements Renderer {
     this.mark(s, m, x - pad, y - pad, w + 2 * pad, h + 2 * pad);
   }
 
-  private text(
+  private text(runs: readonly TextRun[], s: Surface, depth: number, alpha: number, comp: GlobalCompositeOperation) {
+    const m = this.mats[depth]!;
+    this.runs(runs, s, m, this.mats[this.bases[depth]!]!, this.offX[depth]!, this.offY[depth]!, alpha, comp, true);
+  }
+
+  /** Draws text runs of a node of matrix m, moved by (ox, oy) from the ancestor of matrix `base`. */
+  private runs(
     runs: readonly TextRun[],
     s: Surface,
     m: Mat,
+    base: Mat,
+    ox: number,
+    oy: number,
     alpha: number,
     comp: GlobalCompositeOperation,
-    record = true,
+    record: boolean,
   ): void {
     if (record && this.textsDrawn) {
       let x0 = Number.POSITIVE_INFINITY;
@@ -738,38 +852,41 @@ export class CanvasRenderer implements Renderer {
       const box = deviceBox(m, x0, y0, x1 - x0, y1 - y0);
       this.textsDrawn.push({ runs, s, m: { ...m }, alpha, comp, box });
     }
-    const ctx = this.prep(s, m, alpha, comp);
+    const ctx = this.style(s, alpha, comp);
     const snap = this.snap && m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0;
-    ctx.textBaseline = 'middle';
-    ctx.textAlign = 'left';
+    let aligned = false;
     for (const r of runs) {
-      if (s.font !== r.font) ctx.font = s.font = r.font;
       const cy = r.y + r.size / 2;
-      // unrotated text starts on a whole device pixel
-      if (snap)
-        ctx.setTransform(
-          m.a,
-          0,
-          0,
-          m.d,
-          Math.round(m.a * r.x + m.tx) - m.a * r.x,
-          Math.round(m.d * cy + m.ty) - m.d * cy,
-        );
-      if (r.stroke > 0) {
-        ctx.strokeStyle = r.strokeColor;
-        ctx.lineWidth = r.stroke * 2;
-        ctx.lineJoin = 'round';
-        ctx.strokeText(r.text, r.x, cy);
-      }
-      ctx.fillStyle = r.color;
-      ctx.fillText(r.text, r.x, cy);
-      if (r.underline) {
-        const t = Math.max(1, r.size / 16);
-        ctx.fillStyle = r.underline;
-        ctx.fillRect(r.x, r.y + r.size - t, r.width, t);
-      }
       const pad = r.stroke + 2;
       this.mark(s, m, r.x - pad, r.y - pad, r.width + 2 * pad, r.size + 2 * pad);
+      // unrotated text starts on a whole device pixel
+      const X = snap ? Math.round(m.a * r.x + m.tx) : 0;
+      const Y = snap ? Math.round(m.d * cy + m.ty) : 0;
+      // outlined text is kept: its outline is stroked anew on every draw, while plain glyphs come from the
+      // rasteriser's own glyph cache as fast as a copy. Painted in layers, it is kept only where copying it
+      // as one looks the same.
+      const kept =
+        snap && this.rasters && r.stroke > 0 && alpha === 1 && comp === 'source-over'
+          ? this.rasters.get(r, m.a, m.d)
+          : null;
+      if (kept) {
+        this.identity(s);
+        ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, X - kept.ox, Y - kept.oy, kept.w, kept.h);
+        continue;
+      }
+      if (!aligned) {
+        ctx.textBaseline = 'middle';
+        ctx.textAlign = 'left';
+        aligned = true;
+      }
+      if (s.font !== r.font) ctx.font = s.font = r.font;
+      if (snap) {
+        this.setTf(s, m.a, 0, 0, m.d, X - m.a * r.x, Y - m.d * cy);
+        paintRun(ctx, r, cy);
+      } else {
+        this.setTf(s, base.a, base.b, base.c, base.d, base.tx, base.ty);
+        paintRun(ctx, ox === 0 && oy === 0 ? r : { ...r, x: r.x + ox, y: r.y + oy }, cy + oy);
+      }
     }
   }
 
@@ -797,17 +914,17 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < texts.length; i++) {
       const t = texts[i]!;
       if (t.s !== s || !overlaps(t.box, box)) continue;
-      this.text(t.runs, s, t.m, t.alpha, t.comp, false);
+      this.runs(t.runs, s, t.m, t.m, 0, 0, t.alpha, t.comp, false);
     }
   }
 
   /** The file names of the placeholders of this frame, for the debug overlay. */
   private missingNames(): void {
     const ctx = this.main.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.invalidate(this.main);
+    this.identity(this.main);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    this.invalidate(this.main);
     ctx.font = '11px monospace';
     ctx.textBaseline = 'top';
     ctx.textAlign = 'left';
@@ -832,10 +949,10 @@ export class CanvasRenderer implements Renderer {
     this.statsAt = t1;
     this.drawMs = this.drawMs * 0.9 + (t1 - t0) * 0.1;
     const ctx = this.main.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.invalidate(this.main);
+    this.identity(this.main);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    this.invalidate(this.main);
     const text = `${this.fps.toFixed(0)} fps  ${this.drawMs.toFixed(1)} ms  ${this.commandCount} cmds`;
     ctx.font = '12px monospace';
     ctx.textBaseline = 'top';

@@ -34,6 +34,8 @@ interface Case {
   moment: Moment;
   /** the answer whose arrival the drop waits for when it comes after the first answer */
   first?: string;
+  /** a fight: after the reconnection the player fights again, with this body */
+  again?: unknown;
 }
 
 const assistCtx = () => ({
@@ -52,6 +54,7 @@ const CASES: Case[] = [
     send: [ArenaMsg.ArenaChallengeReq, { index: 2 }],
     moment: 'after first answer',
     first: BattleMsg.PlayRec,
+    again: { index: 3 },
   },
   {
     name: 'mid-fight in the all-zone arena',
@@ -244,6 +247,26 @@ describe.skipIf(!HAS_ROAD)('drops at the wrong moment', { timeout: 90_000 }, () 
     await reconnect(c, 1);
     if (k.moment === 'answer lost') expect(road.standin.log.find(`fault drop after ${k.send[0]}`)).toHaveLength(1);
     await usableTown(c, before);
+    if (k.again !== undefined) {
+      // the cut fight does not hold the next one: the player fights again
+      for (const [id, b, answer] of k.before ?? []) {
+        let got = false;
+        c.game.msg.regMsg(answer, {}, () => (got = true));
+        c.game.msg.sendSrv(id, b);
+        await c.until(answer, () => got);
+      }
+      let played = false;
+      c.game.msg.regMsg(BattleMsg.PlayRec, {}, () => (played = true));
+      const refusedBefore = road.standin.log.find('refused').length;
+      c.game.msg.sendSrv(k.send[0], k.again);
+      await c.until('the next fight', () => played || road.standin.log.find('refused').length > refusedBefore);
+      expect(
+        road.standin.log
+          .find('refused')
+          .slice(refusedBefore)
+          .map((e) => e.detail),
+      ).toEqual([]);
+    }
   });
 
   it('while the login pop-ups show: the client comes back to a usable town', async () => {

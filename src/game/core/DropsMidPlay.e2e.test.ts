@@ -62,6 +62,7 @@ const CASES: Case[] = [
     send: [QYJJCMsg.AllArenaChallengeReq, { index: 2 }],
     moment: 'after first answer',
     first: BattleMsg.PlayRec,
+    again: { index: 1 },
   },
   {
     name: 'mid-fight on the ladder',

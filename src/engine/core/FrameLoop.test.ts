@@ -161,6 +161,23 @@ describe('Timer order rules', () => {
     expect(at).toEqual([10, 20, 30]);
   });
 
+  it('keeps thousands of posts of one owner and function apart: each runs once in order, a clear drops the rest', () => {
+    const { loop } = makeLoop();
+    const bus = {};
+    const got: number[] = [];
+    const deliver = (i: number) => {
+      got.push(i);
+      if (i === 2_999) loop.timer.clear(bus, deliver);
+    };
+    for (let i = 0; i < 5_000; i++) loop.timer.frameOnce(1, bus, deliver, [i], false);
+    expect([loop.timer.countOf(bus), loop.timer.has(bus, deliver)]).toEqual([5_000, true]);
+    loop.frame();
+    expect(got).toEqual(Array.from({ length: 3_000 }, (_, i) => i));
+    expect([loop.timer.countOf(bus), loop.timer.has(bus, deliver), loop.timer.count]).toEqual([0, false, 0]);
+    loop.frame();
+    expect(got.length).toBe(3_000);
+  });
+
   it('clears by owner and function, or every entry of an owner, also during a pass', () => {
     const { loop } = makeLoop();
     const view = {};

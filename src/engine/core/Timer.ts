@@ -26,8 +26,11 @@ export interface TimeSource {
  */
 export class Timer implements TimerApi {
   private entries: Entry[] = [];
-  /** Live entries by owner and function, so replacing or clearing one never scans the owner's others. */
-  private byOwner = new Map<object, Map<Fn, Entry[]>>();
+  /**
+   * Live entries by owner and function, so replacing or clearing one never scans the owner's others; a set, as
+   * one owner and function may hold thousands (every client event posted in a frame) and each leaves on its own.
+   */
+  private byOwner = new Map<object, Map<Fn, Set<Entry>>>();
   private running = false;
 
   constructor(
@@ -57,7 +60,7 @@ export class Timer implements TimerApi {
 
   countOf(owner: object): number {
     let n = 0;
-    for (const list of this.byOwner.get(owner)?.values() ?? []) n += list.length;
+    for (const list of this.byOwner.get(owner)?.values() ?? []) n += list.size;
     return n;
   }
 
@@ -97,7 +100,7 @@ export class Timer implements TimerApi {
   }
 
   has(owner: object, fn: Fn): boolean {
-    return (this.byOwner.get(owner)?.get(fn)?.length ?? 0) > 0;
+    return (this.byOwner.get(owner)?.get(fn)?.size ?? 0) > 0;
   }
 
   /** One pass: runs what is due among the entries that existed when the pass began. */
@@ -153,8 +156,8 @@ export class Timer implements TimerApi {
     let fns = this.byOwner.get(owner);
     if (!fns) this.byOwner.set(owner, (fns = new Map()));
     const list = fns.get(fn);
-    if (list) list.push(e);
-    else fns.set(fn, [e]);
+    if (list) list.add(e);
+    else fns.set(fn, new Set([e]));
   }
 
   private kill(e: Entry): void {
@@ -163,10 +166,8 @@ export class Timer implements TimerApi {
     const fns = this.byOwner.get(e.owner);
     const list = fns?.get(e.fn);
     if (fns && list) {
-      // entries of one owner and function are few: usually one
-      const at = list.indexOf(e);
-      if (at >= 0) list.splice(at, 1);
-      if (list.length === 0) fns.delete(e.fn);
+      list.delete(e);
+      if (list.size === 0) fns.delete(e.fn);
       if (fns.size === 0) this.byOwner.delete(e.owner);
     }
     this.compactSoon();

@@ -74,7 +74,10 @@ export class ChatData {
   private readonly channels = new Map<number, ChatChannelData>();
   private mySender: ChatSender | null = null;
   private readonly privates = new Map<string, PrivateChat>();
-  private knownSenders: ChatSender[] = [];
+  /** Every sender heard in a private chat, by id: the first time heard wins. */
+  private readonly knownSenders = new Map<unknown, ChatSender>();
+  /** The sum of every private chat's unread count, kept as they change. */
+  private unread = 0;
   /** The last list built for the head column; an element without id is the add placeholder. */
   private privateList: ChatSender[] | null = null;
 
@@ -284,7 +287,7 @@ export class ChatData {
     let chat = this.privates.get(id);
     if (chat || !create) return chat;
     const friend = friends.get().getFriendBase(id);
-    const known = this.knownSenders.find((k) => k.id === id);
+    const known = this.knownSenders.get(id);
     const sender: ChatSender = friend ? senderOf(friend) : { ...known };
     sender.id = id;
     sender.uid = id;
@@ -309,7 +312,7 @@ export class ChatData {
    */
   updatePrivateChat(uid: string, item: ChatRecord, shown = false, time = 0): void {
     const from = item.sender;
-    if (from?.id !== undefined && !this.knownSenders.some((k) => k.id === from.id)) this.knownSenders.push({ ...from });
+    if (from?.id !== undefined && !this.knownSenders.has(from.id)) this.knownSenders.set(from.id, { ...from });
     const id = String(uid);
     const chat = this.getPrivateData(id, true);
     const last = this.lastRead(id);
@@ -325,6 +328,7 @@ export class ChatData {
     }
     if (friends.get().isBlack(from?.id)) return;
     chat.newNum++;
+    this.unread++;
     this.updatePrivateDotNum(false);
   }
 
@@ -333,14 +337,15 @@ export class ChatData {
     const list = body?.history ?? [];
     if (list.length === 0) return;
     this.privates.clear();
-    this.knownSenders = [];
+    this.unread = 0;
+    this.knownSenders.clear();
     this.privateList = null;
     const me = this.getMySender();
     for (const entry of list) {
       const sender = entry.sender;
       const id = String(sender?.id ?? '');
       if (!sender || !id) continue;
-      if (!this.knownSenders.some((k) => k.id === id)) this.knownSenders.push({ ...sender });
+      if (!this.knownSenders.has(id)) this.knownSenders.set(id, { ...sender });
       const records = (entry.history ?? []) as PrivateHistoryRecord[];
       if (records.length === 0) {
         this.getPrivateData(id, true);
@@ -370,15 +375,14 @@ export class ChatData {
   /** The private unread total; 0 while the private channel is silenced. */
   privateTotal(): number {
     if (this.isSilence(ChatChannel.TPYE_PRIVATE)) return 0;
-    let total = 0;
-    for (const c of this.privates.values()) total += c.newNum;
-    return total;
+    return this.unread;
   }
 
   clearPriveteNum(uid: string): void {
     const chat = this.privates.get(String(uid));
     if (!chat || chat.newNum <= 0) return;
     this.writeLastRead(String(uid), Game.data.server.nowTime);
+    this.unread -= chat.newNum;
     chat.newNum = 0;
     this.updatePrivateDotNum(true);
   }
@@ -386,8 +390,10 @@ export class ChatData {
   /** Drops the partner's chat; its last-read time stays in the notebook. */
   clearPriveteId(uid: string): void {
     const id = String(uid);
-    if (!this.privates.has(id)) return;
+    const chat = this.privates.get(id);
+    if (!chat) return;
     if (this.privateList) this.privateList = this.privateList.filter((s) => s.id !== id);
+    this.unread -= chat.newNum;
     this.privates.delete(id);
     this.updatePrivateDotNum(true);
   }

@@ -217,3 +217,65 @@ describe('the histories from the friend list', () => {
     expect(Game.data.chat.isPrivate('f1')).toBe(true);
   });
 });
+
+describe('the private unread total', () => {
+  // after every time the run below reaches, so the history's lines are unread
+  const LATER = NOW + 100_000;
+  type Op = [name: string, run: (w: ReturnType<typeof bootChatWithFriends>) => void];
+  const line = (from: string): Op => [
+    `a line from ${from}`,
+    (w) => w.push(ChatMsg.ChatPrivateItemResp, { item: said(from), toUid: 'me' }),
+  ];
+  const ops: Op[] = [
+    line('f1'),
+    line('f1'),
+    line('x1'),
+    line('f2'),
+    ['f1 read', () => Game.data.chat.clearPriveteNum('f1')],
+    line('f1'),
+    ['the player writes to x1', (w) => w.push(ChatMsg.ChatPrivateItemResp, { item: said('me'), toUid: 'x1' })],
+    line('x1'),
+    ['x1 deleted', (w) => w.push(ChatMsg.ChatPrivateDeleteResp, { uid: 'x1' })],
+    ['f2 no longer a friend', (w) => w.push(FriendMsg.FriendDeleteResp, { uid: 'f2' })],
+    line('b1'),
+    line('f3'),
+    [
+      'a history of unread lines',
+      (w) =>
+        w.push(
+          FriendMsg.FriendInitResp,
+          friendInit(
+            ['f1', 'f3'],
+            [
+              {
+                uid: 'f1',
+                chatList: [
+                  { c: '一', t: LATER },
+                  { c: '二', t: LATER },
+                ],
+              },
+            ],
+          ),
+        ),
+    ],
+    line('f3'),
+    ['f1 dropped', () => Game.data.chat.clearPriveteId('f1')],
+    ['f3 read', () => Game.data.chat.clearPriveteNum('f3')],
+  ];
+
+  it('stays the sum of every private chat after each of a run of lines, reads, deletions and a history', () => {
+    const w = bootChatWithFriends();
+    w.push(FriendMsg.FriendInitResp, friendInit(['f1', 'f2', 'f3'], [], ['b1']));
+    const partners = ['f1', 'f2', 'f3', 'x1', 'b1'];
+    const sum = () => partners.reduce((n, uid) => n + (Game.data.chat.getPrivateData(uid)?.newNum ?? 0), 0);
+    const got: [string, number, number][] = [];
+    for (const [name, run] of ops) {
+      Game.data.server.nowTime += 1000;
+      run(w);
+      got.push([name, Game.data.chat.privateTotal(), sum()]);
+    }
+    expect(got.map(([name, total]) => [name, total])).toEqual(got.map(([name, , s]) => [name, s]));
+    // the run goes up and down, so the figures above are not all zero
+    expect(got.map(([, t]) => t)).toEqual([1, 2, 3, 4, 2, 3, 3, 4, 2, 1, 1, 2, 2, 3, 1, 0]);
+  });
+});

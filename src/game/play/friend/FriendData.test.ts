@@ -253,3 +253,40 @@ describe('the shapes of the friend bodies', () => {
     ]).toEqual([1, true, 1]);
   });
 });
+
+describe('finding a friend by uid', () => {
+  const ops: Push[] = [
+    [FriendMsg.FriendAddResp, { friend: friend('r4') }],
+    [FriendMsg.FriendAddResp, { friend: friend('r2', '又一个') }],
+    [FriendMsg.FriendDeleteResp, { uid: 'r2' }],
+    [FriendMsg.FriendUpdateResp, { friends: [friend('r2', '改名'), friend('r9')] }],
+    [FriendMsg.FriendDeleteResp, { uid: 'r3' }],
+    [FriendMsg.FriendAddResp, { friend: friend('r3') }],
+    [FriendMsg.FriendDeleteResp, { uid: 'r9' }],
+    [FriendMsg.FriendInitResp, { data: payload({ list: [friend('r5'), friend('r4')] }) }],
+    [FriendMsg.FriendAddResp, { friend: friend('r2') }],
+  ];
+
+  it('gives the first row of that uid after every add, deletion, update and new login list', () => {
+    const { w, store } = boot();
+    const uids = ['r2', 'r3', 'r4', 'r5', 'r9', 2];
+    const scan = () => uids.map((u) => store.payload?.list.findIndex((f) => String(f.base.uid) === String(u)));
+    const seen: unknown[][] = [];
+    for (const [msg, body] of ops) {
+      w.push(msg, body);
+      const found = uids.map((u) => store.getListIdByUid(u));
+      expect(found).toEqual(scan());
+      seen.push(found);
+    }
+    expect(seen.at(-1)).toEqual([2, -1, 1, 0, -1, -1]);
+    expect(store.getPlayer('r2')?.base.name).toBe('r2');
+    expect([store.isFriend('r9'), store.getFriendBase('r5')?.uid]).toEqual([false, 'r5']);
+  });
+
+  it('still finds friends in a list put in place from outside the store', () => {
+    const { store } = boot();
+    expect(store.isFriend('r2')).toBe(true);
+    store.payload!.list = [friend('r8'), friend('r2')];
+    expect([store.getListIdByUid('r8'), store.getListIdByUid('r2'), store.isFriend('r3')]).toEqual([0, 1, false]);
+  });
+});

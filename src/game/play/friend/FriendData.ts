@@ -32,6 +32,11 @@ export class FriendData extends MsgListener {
   FHelpList: { list: LendableHero[] } | null = null;
   /** Borrowed hero uid → the feature whose battle locks it, 0 once back; keys are never dropped. */
   readonly fightMap: Record<string, number> = {};
+  // uid → place of its first row in the friend list, so lookups stay constant over a long list; rebuilt after a
+  // removal or when the list is no longer the one it was built for
+  private byUid = new Map<string, number>();
+  private indexed: FriendRecord[] | null = null;
+  private indexedLength = 0;
 
   override handlers(): Handlers {
     return {
@@ -51,7 +56,14 @@ export class FriendData extends MsgListener {
         }),
       [FriendMsg.FriendAddResp]: (b) =>
         this.changed(() => {
-          if (b?.friend && this.payload) this.payload.list.push(b.friend);
+          if (b?.friend && this.payload) {
+            const list = this.payload.list;
+            this.index(list);
+            const uid = String(b.friend.base?.uid);
+            if (!this.byUid.has(uid)) this.byUid.set(uid, list.length);
+            list.push(b.friend);
+            this.indexedLength = list.length;
+          }
         }),
       [FriendMsg.FriendDeleteResp]: (b) => this.changed(() => this.deleted(String(b?.uid ?? ''))),
       [FriendMsg.FriendGiftSendResp]: (b) =>
@@ -196,7 +208,10 @@ export class FriendData extends MsgListener {
   private deleted(uid: string): void {
     const list = this.payload?.list;
     const i = this.getListIdByUid(uid);
-    if (list && i >= 0) list.splice(i, 1);
+    if (list && i >= 0) {
+      list.splice(i, 1);
+      this.indexed = null;
+    }
     Game.msg.sendCli(FriendEvent.FriendDel, uid);
     const slots = this.myFriendHelp?.lendList;
     for (const slot of slots ?? []) {
@@ -221,7 +236,28 @@ export class FriendData extends MsgListener {
   }
 
   getListIdByUid(uid: unknown): number {
-    return this.payload?.list.findIndex((f) => String(f.base?.uid) === String(uid)) ?? -1;
+    const list = this.payload?.list;
+    if (!list) return -1;
+    const key = String(uid);
+    this.index(list);
+    const i = this.byUid.get(key);
+    if (i === undefined) return -1;
+    if (String(list[i]?.base?.uid) === key) return i;
+    // a row was replaced behind the index's back: build it anew once
+    this.indexed = null;
+    this.index(list);
+    return this.byUid.get(key) ?? -1;
+  }
+
+  private index(list: FriendRecord[]): void {
+    if (this.indexed === list && this.indexedLength === list.length) return;
+    this.byUid.clear();
+    for (let i = 0; i < list.length; i++) {
+      const uid = String(list[i]?.base?.uid);
+      if (!this.byUid.has(uid)) this.byUid.set(uid, i);
+    }
+    this.indexed = list;
+    this.indexedLength = list.length;
   }
 
   getPlayer(uid: unknown): FriendRecord | undefined {

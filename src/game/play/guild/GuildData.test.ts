@@ -159,6 +159,23 @@ describe('goods help', () => {
     expect(heard).toEqual([GuildEvent.Help]);
   });
 
+  it('answers find their request through seeks, a new help list, a new guild record and a repeated uid', () => {
+    w = bootGuild({ guild: guildRecord({ help: { items: [{ ...mine }] } }) });
+    const support = (uid: string) => w.push(GuildMsg.GuildHelpSupportResp, { uid, supportName: '阿木' });
+    const done = () => helps().map((i) => `${i.uid}${i.done ? '+' : ''}`);
+    support('h1');
+    w.push(GuildMsg.GuildHelpSeekResp, { item: { ...theirs } });
+    support('h2');
+    expect(done()).toEqual(['h1+', 'h2+']);
+    w.push(GuildMsg.GuildHelpDataResp, { data: { items: [{ ...theirs }, { ...theirs, name: '又一个' }] } });
+    support('h2');
+    expect(done()).toEqual(['h2+', 'h2']);
+    w.push(GuildMsg.GuildDetailResp, { data: guildRecord({ help: { items: [{ ...mine }] } }) });
+    support('h2');
+    w.push(GuildMsg.GuildHelpGetRwdResp, { uid: 'h1' });
+    expect([done(), helps()[0]?.got]).toEqual([['h1'], true]);
+  });
+
   it('a claimed reward marks its request got', () => {
     w = bootGuild({ guild: guildRecord({ help: { items: [{ ...mine, done: true }] } }) });
     w.push(GuildMsg.GuildHelpGetRwdResp, { uid: 'h1' });

@@ -54,6 +54,13 @@ export class GuildData extends MsgListener {
   myData: RoleGuildRecord | undefined;
   guildData: GuildRecord | undefined;
   boss: GuildBossRecord | undefined;
+  // help uid → its first item, so each help answer is found without scanning the guild's list; built anew when
+  // the list is another or shorter
+  private helpIndex: {
+    items: readonly (GuildHelpItem | null)[];
+    length: number;
+    byUid: Map<string, GuildHelpItem>;
+  } | null = null;
   /** Fights show only while the boss screen is open; a play that came earlier waits for it. */
   readonly battle = new BattleLauncher(
     { funcId: FuncId.GuildBoss, play: null },
@@ -119,7 +126,7 @@ export class GuildData extends MsgListener {
       [GuildMsg.GuildHelpGetRwdResp]: (body) => {
         if (!this.myData) return;
         this.intoGuild((g) => {
-          const item = findHelp(g, bodyOf(body).uid);
+          const item = this.findHelp(g, bodyOf(body).uid);
           if (item) item.got = true;
         }, GuildEvent.Help);
       },
@@ -165,12 +172,29 @@ export class GuildData extends MsgListener {
 
   private onHelpSupport(body: Body): void {
     this.intoGuild((g) => {
-      const item = findHelp(g, body.uid);
+      const item = this.findHelp(g, body.uid);
       if (!item) return;
       item.done = true;
       item.supportName = String(body.supportName ?? '');
       if (!sameUid(item.roleUid, Game.data.player?.uid)) Game.play.notice.showToast({ text: HELP_DONE });
     }, GuildEvent.Help);
+  }
+
+  private findHelp(g: GuildRecord, uid: unknown): GuildHelpItem | undefined {
+    const items: readonly (GuildHelpItem | null)[] = g.help?.items ?? [];
+    let index = this.helpIndex;
+    if (!index || index.items !== items || index.length > items.length)
+      this.helpIndex = index = { items, length: 0, byUid: new Map() };
+    // items sought since are added at the end
+    for (; index.length < items.length; index.length++) {
+      const i = items[index.length];
+      if (i && !index.byUid.has(String(i.uid))) index.byUid.set(String(i.uid), i);
+    }
+    const key = String(uid);
+    const hit = index.byUid.get(key);
+    if (hit && String(hit.uid) === key) return hit;
+    // an item changed behind the index: the plain scan answers
+    return items.find((i) => String(i?.uid) === key) ?? undefined;
   }
 
   /** A refusal drops the waiting fight; a sweep shows its rewards, a fight the win popup over its play. */
@@ -193,10 +217,6 @@ export class GuildData extends MsgListener {
       });
     this.battle.clear();
   }
-}
-
-function findHelp(g: GuildRecord, uid: unknown): GuildHelpItem | undefined {
-  return (g.help?.items ?? []).find((i) => String(i?.uid) === String(uid));
 }
 
 /** The applications as either form the answer takes: the list itself or a record holding it. */

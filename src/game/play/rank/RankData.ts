@@ -53,9 +53,12 @@ export class RankData extends MsgListener {
         Game.msg.sendCli(RankEvent.BaseUpdate, { rankID: id });
       },
       [RankMsg.RankRedPointDataResp]: (body) => {
+        const held = new Set(this.redPointData);
         for (const raw of body?.data ?? []) {
           const id = Number(raw);
-          if (Number.isFinite(id) && !this.redPointData.includes(id)) this.redPointData.push(id);
+          if (!Number.isFinite(id) || held.has(id)) continue;
+          held.add(id);
+          this.redPointData.push(id);
         }
         this.admireMap = body?.admireMap ?? {};
         this.checkDots();

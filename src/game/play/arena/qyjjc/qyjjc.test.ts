@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
@@ -9,6 +11,7 @@ import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
 import { stampOf } from './QYJJCBattleView';
+import { QYJJCEnter } from './QYJJCCells';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
 import { hpShare, matchScore } from './QYJJCWin';
@@ -144,5 +147,32 @@ describe('what other features ask', () => {
         .hiredHeroes()
         .map((h) => h.uid),
     ).toEqual(['h1']);
+  });
+});
+
+describe('the entry panel', () => {
+  it('lifts its lock when the opening rules announce the feature open while it is shown, and only then', () => {
+    w = bootFeatures({
+      data: ['arena', 'qyjjc', 'player', 'adventure'],
+      play: ['notice', 'func'],
+      rows: { ...ROWS, FuncOpen: [{ id: FuncId.QYJJC, serverDay: 0, level: 60, zhuXianId: 0 }] },
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.player.level = 30;
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    const cell = new QYJJCEnter();
+    w.loop.frame();
+    cell.updateData();
+    expect([cell.lockBox.visible, cell.labLock.text]).toEqual([true, '60级']);
+    // another feature opening leaves it as it is
+    Game.data.player.level = 60;
+    Game.msg.sendCli(FuncEvent.Open, { funcId: FuncId.Arena, internal: true });
+    w.loop.frame();
+    expect(cell.lockBox.visible).toBe(true);
+    Game.msg.sendCli(FuncEvent.Open, { funcId: FuncId.QYJJC, internal: true });
+    w.loop.frame();
+    expect([cell.lockBox.visible, cell.infoBox.visible]).toEqual([false, true]);
+    cell.destroy();
   });
 });

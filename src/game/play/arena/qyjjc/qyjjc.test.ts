@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -14,7 +15,7 @@ import { stampOf } from './QYJJCBattleView';
 import { QYJJCEnter } from './QYJJCCells';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
-import { hpShare, matchScore } from './QYJJCWin';
+import { hpShare, matchScore, qyjjcWinPanel, WIN_PANEL_WIDTH } from './QYJJCWin';
 
 const NOW = 1_800_000_000_000;
 const PHASES = [1, 2, 3].map((id) => ({
@@ -174,5 +175,26 @@ describe('the entry panel', () => {
     w.loop.frame();
     expect([cell.lockBox.visible, cell.infoBox.visible]).toEqual([false, true]);
     cell.destroy();
+  });
+});
+
+describe('the result panel', () => {
+  it("keeps every part inside the result screens' extra box, long names included", () => {
+    const extraWidth = (scene: string) => {
+      const find = (n: { name?: string; props?: { width?: number }; child?: unknown[] }): number | undefined =>
+        n.name === 'extraBox' ? n.props?.width : n.child?.map((c) => find(c as never)).find((v) => v !== undefined);
+      return find(JSON.parse(readFileSync(`res-src/scenes/battle/result/${scene}.json`, 'utf8')));
+    };
+    expect([extraWidth('BattleWin'), extraWidth('BattleLose')]).toEqual([WIN_PANEL_WIDTH, WIN_PANEL_WIDTH]);
+    const base = (name: string) => ({ uid: name, name, srvId: 12 });
+    const panel = qyjjcWinPanel({
+      a: { base: base('很长很长的玩家名字啊'), pointChange: 24 },
+      b: { base: base('另一位很长名字的玩家'), pointChange: -24 },
+      aEndHp: 123_456,
+      bEndHp: 654_321,
+    } as never);
+    const out = panel.children.filter((c) => c.x < 0 || c.x + c.width > WIN_PANEL_WIDTH);
+    expect(out.map((c) => [c.x, c.width])).toEqual([]);
+    panel.destroy();
   });
 });

@@ -17,8 +17,8 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
-import { unreadableTexts } from './readable';
 import { foundGuild, newGuildRole } from './guildSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];

@@ -20,6 +20,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
@@ -82,6 +83,8 @@ describe('the chat in the running client', { timeout: 240_000 }, () => {
     await waitNode(page, 'chatContent');
     await shot(world.session, page, 'chat-screen');
     expect(await coveredTaps(page, ['chat.Chat', ...BARS])).toEqual([]);
+    await waitStill(page, 20);
+    expect(await unreadableTexts(page, ['chat.Chat'])).toEqual([]);
 
     // a typed line is moderated, sent, and comes back from the channel
     await typeInto(page, 'input', '大家好<3');

@@ -22,6 +22,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const FRIEND = 'friend.Friend';
@@ -155,6 +156,12 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     await expect.poll(() => rows(a.page)).toEqual(['dev-buddy']);
     await shot(world.session, a.page, 'friend-list');
     expect(await coveredTaps(a.page, [FRIEND, ...BARS])).toEqual([]);
+    await waitStill(a.page, 20);
+    expect(
+      await unreadableTexts(a.page, [FRIEND], {
+        'friend.Friend: labState': 'the online state is drawn in the green the friend rows give it',
+      }),
+    ).toEqual([]);
     // the panel stands in the middle of the screen
     const offCentre = await a.page.evaluate((ui) => {
       const G = (window as any).Game;

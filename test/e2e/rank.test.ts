@@ -18,6 +18,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { foundGuild, newGuildRole } from './guildSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
@@ -105,6 +106,7 @@ describe('the rankings in the running client', { timeout: 300_000 }, () => {
     await waitStill(page, 20);
     await shot(world.session, page, 'rank-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+    expect(await unreadableTexts(page, [HUB])).toEqual([]);
     expect(frames(RankMsg.BatchRankDataReq)).toContainEqual({
       rankList: [1001, 1002, 1011, 1012, 1013, 1014, 1015],
       limit: 100,

@@ -164,7 +164,12 @@ const overlap = (a: readonly number[], b: readonly number[]) => {
  * Every shown text of the named screens that breaks the reading rule, as "screen: label「text」 what"; the screens'
  * own order counts nothing. The page must be at rest: the check hides the texts for one frame.
  */
-export async function unreadableTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
+export async function unreadableTexts(
+  page: Page,
+  uiNames: readonly string[],
+  /** "screen: label" of texts whose colour is the feature's own, each with why its contrast is not counted. */
+  ownColours: Readonly<Record<string, string>> = {},
+): Promise<string[]> {
   const texts = await collect(page, uiNames);
   // two frames: the hidden texts leave the canvas
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -183,7 +188,8 @@ export async function unreadableTexts(page: Page, uiNames: readonly string[]): P
     const outline = colors[2 * i + 1]!;
     const bg = under[i]!;
     const ratio = Math.max(contrast(fg, bg), t.stroke >= 1 ? contrast(fg, outline) : 0);
-    if (ratio < MIN_CONTRAST) faults.push(`${t.where} contrast ${ratio.toFixed(2)}`);
+    const own = Object.keys(ownColours).some((k) => t.where.startsWith(`${k}「`));
+    if (ratio < MIN_CONTRAST && !own) faults.push(`${t.where} contrast ${ratio.toFixed(2)}`);
     if (t.size < MIN_SIZE - 0.5) faults.push(`${t.where} ${t.size.toFixed(1)} px`);
     const key = keyFault(t.text);
     if (key) faults.push(`${t.where} shows ${key}`);

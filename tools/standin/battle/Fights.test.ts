@@ -19,7 +19,7 @@ import { Fights } from './Fights';
 
 const weak = '名字=史莱姆&动态实例=1:100105:1#2:100205:1';
 const strong = '名字=魔王&动态实例=1:100105:200#2:100205:200#3:100305:200';
-const grid = (uid: string, pos: number) => ({ uid, pos, origin: 0 });
+const grid = (uid: string, pos: number, origin = 0) => ({ uid, pos, origin });
 const lineup = (funcId: number, ...grids: ReturnType<typeof grid>[]) => ({
   funcPosition: { funcId, positions: [{ posNum: 1, tid: 1, grids, eidolonMap: {}, halidomMap: {} }] },
 });
@@ -75,6 +75,17 @@ describe('a fight from the lineups', () => {
     two.funcPosition.positions.push({ ...two.funcPosition.positions[0]!, posNum: 2, grids: [] });
     call(BattleMsg.PositionUpdateReq, two);
     expect([1, 2].map((g) => Fights.fielded(w, FuncId.StarTravel, g).map((f) => f.uid))).toEqual([['1-3'], ['1-3']]);
+  });
+
+  it('fields a hero borrowed from a friend onto the main line at the level its owner grew it', () => {
+    const { call, w } = standinWorld('fight-borrowed');
+    w.slot('lend').borrows.push({ hero: { uid: 'buddy-h1', tid: 100406, level: 120 }, lockFuncId: 0 });
+    const body = lineup(FuncId.ZhuXian, grid('1-1', 2), grid('buddy-h1', 5, 1));
+    expect(call(BattleMsg.PositionUpdateReq, { ...body, notice: false })).toContain(BattleMsg.PositionUpdateRec);
+    expect(Fights.fielded(w, FuncId.Arena).map((f) => [f.uid, f.tid, f.level])).toEqual([
+      ['1-1', expect.any(Number), expect.any(Number)],
+      ['buddy-h1', 100406, 120],
+    ]);
   });
 
   it('writes only actions the view shows, every result on a fielded pid, energy to full then the active skill', () => {

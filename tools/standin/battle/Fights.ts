@@ -29,6 +29,8 @@ export interface FightAsk {
 
 const HERO = 1;
 const MAIN_LINE = FuncId.ZhuXian;
+/** A grid's origin for a hero borrowed from a friend. */
+const FRIEND_AID = 1;
 /** Lent heroes of a lineup fight at this level when their feature keeps none. */
 const LENT_LEVEL = 60;
 /** Heroes of the development enemy made for a row that names none. */
@@ -95,7 +97,9 @@ export class Fights {
     return grids
       .sort((a, b) => a.pos - b.pos)
       .flatMap((g): FighterEntry[] => {
-        const hero = world.find(HERO, g.uid) ?? Fights.lent(world, funcId, g.uid);
+        const hero =
+          (g.origin === FRIEND_AID ? Fights.borrowed(world, g.uid) : world.find(HERO, g.uid)) ??
+          Fights.lent(world, funcId, g.uid);
         if (!hero) return [];
         const skin = typeof hero.skinModel === 'string' ? hero.skinModel : undefined;
         return [
@@ -129,6 +133,12 @@ export class Fights {
         level: e.level,
       })),
     };
+  }
+
+  /** A friend's hero the role borrowed, as its owner grew it. */
+  private static borrowed(world: RoleWorld, uid: string): Item | undefined {
+    const hero = world.slot('lend').borrows.find((b) => b.hero.uid === uid)?.hero;
+    return hero ? ({ num: 1, level: 1, ...hero, type: HERO, tid: Number(hero.tid) } as Item) : undefined;
   }
 
   /** A hero a feature lends to its lineup: the lowest form of its proto. */

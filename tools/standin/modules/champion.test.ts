@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChampionMsg } from '../../../src/game/proto/msg/ChampionMsg';
+import { stepEnd } from '../../../src/game/play/champion/ChampionRacePos';
+import { ChampionMsg, type ChampionRacePos } from '../../../src/game/proto/msg/ChampionMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { StandinClock } from '../Clock';
 import { RoleWorld } from '../RoleWorld';
@@ -28,6 +29,28 @@ describe('the champion race stand-in', () => {
     expect(short.slice(0, 3)).toEqual(['1-1-2', '1-1-3', '1-2-1']);
     expect(short[17]).toBe('2-1-1');
     expect(ids(sent).every((m) => m === ChampionMsg.ChampionRacePosResp)).toBe(true);
+  });
+
+  it('a step whose end has passed gets its clock again at login and at the switch, so its count-down runs', () => {
+    const { server, role, state, log, session, sent } = standinWorld('dev-cr');
+    const endOf = (lite: { pos: ChampionRacePos; seasonStartTime: number }) =>
+      stepEnd(lite.seasonStartTime + 43_200_000, lite.pos) - StandinClock.now();
+    try {
+      StandinClock.set(Date.UTC(2026, 0, 5, 8));
+      RoleWorld.of(role).slot('champion');
+      StandinClock.shift(3 * 3_600_000);
+      const pushes = server.registry.initPushes(role, { state, log } as never);
+      const lite = pushes.find(([m]) => m === ChampionMsg.ChampionRaceLiteDataResp)![1] as never;
+      expect(endOf(lite)).toBeGreaterThan(100_000);
+      StandinClock.shift(10 * 60_000);
+      const ctx = { state, log, secrets: undefined as never, sessions: () => [session as never] };
+      ChampionModule.nextStep(ctx, role.id);
+      expect(ids(sent)).toEqual([ChampionMsg.ChampionRaceLiteDataResp, ChampionMsg.ChampionRacePosResp]);
+      expect((sent[0]![1] as { pos: ChampionRacePos }).pos.step).toBe(2);
+      expect(endOf(sent[0]![1] as never)).toBeGreaterThan(100_000);
+    } finally {
+      StandinClock.reset();
+    }
   });
 
   it.each([

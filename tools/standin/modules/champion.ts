@@ -1,3 +1,4 @@
+import { stepEnd } from '../../../src/game/play/champion/ChampionRacePos';
 import {
   type ChampionBetRecord,
   type ChampionMatch,
@@ -18,6 +19,8 @@ const BET_MAX = 700;
 /** Rounds per stage: qualifying, knockout of 64, knockout of 8. */
 const ROUNDS: Record<number, number> = { 1: 6, 2: 3, 3: 3 };
 const END = 4;
+/** What a step has left when it is reached: the race here moves only by the development switch. */
+const STEP_LEFT = 2 * 60_000;
 
 interface RaceSlot {
   pos: ChampionRacePos;
@@ -39,6 +42,25 @@ RoleWorld.provide('champion', () => ({
   coins: 120,
   bets: {},
 }));
+
+/**
+ * The race here waits on the development switch, so a step whose end has passed (a role made hours ago, a step just
+ * reached) has its clock set again: the season's start moves so that the step ends a little ahead, and the
+ * count-downs the client draws from it read a time left instead of 00:00.
+ */
+function keepStepAhead(s: RaceSlot): boolean {
+  const now = StandinClock.now();
+  if (s.pos.period >= END || stepEnd(s.seasonStartTime + HALF_DAY, s.pos) > now) return false;
+  s.seasonStartTime = now + STEP_LEFT - HALF_DAY - stepEnd(0, s.pos);
+  return true;
+}
+
+const liteData = (s: RaceSlot) => ({
+  pos: { ...s.pos },
+  notice: 0,
+  seasonStartTime: s.seasonStartTime,
+  nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
+});
 
 const key = (s: ChampionRacePos) => [s.season, s.period, s.group, s.round, s.step].join('-');
 const at = (s: ChampionRacePos, round = s.round): ChampionRacePos => ({ ...s, round, step: 0 });
@@ -88,6 +110,7 @@ export class ChampionModule {
         ChampionMsg.ChampionRaceDataReq,
         withWorld((ctx, w) => {
           const s = w.slot('champion');
+          keepStepAhead(s);
           ctx.session.send(ChampionMsg.ChampionRaceDataResp, {
             pos: { ...s.pos },
             data: {
@@ -151,14 +174,8 @@ export class ChampionModule {
       )
       .addInitPush((role) => {
         const s = RoleWorld.of(role).slot('champion');
-        return [
-          push(ChampionMsg.ChampionRaceLiteDataResp, {
-            pos: { ...s.pos },
-            notice: 0,
-            seasonStartTime: s.seasonStartTime,
-            nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
-          }),
-        ];
+        keepStepAhead(s);
+        return [push(ChampionMsg.ChampionRaceLiteDataResp, liteData(s))];
       });
   }
 
@@ -251,9 +268,13 @@ export class ChampionModule {
     if (p.step < 3) p.step += 1;
     else if (p.round < (ROUNDS[p.period] ?? 1)) Object.assign(p, { round: p.round + 1, step: 1 });
     else Object.assign(p, { period: p.period + 1, round: 1, step: p.period + 1 >= END ? 0 : 1 });
+    const moved = keepStepAhead(s);
     for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId)
+      if (!session.closed && session.roleId === roleId) {
+        // the step's new clock first, so its count-down is drawn from it
+        if (moved) session.send(ChampionMsg.ChampionRaceLiteDataResp, liteData(s));
         session.send(ChampionMsg.ChampionRacePosResp, { pos: { ...p } });
+      }
     return { ...p };
   }
 

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FishingMsg } from '../../../src/game/proto/msg/FishingMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { StandinClock } from '../Clock';
+import { DevTables } from '../DevTables';
 import { standinWorld } from '../standinWorld';
 import { FishingModule, fishingState } from './fishing';
 import { FishingGroundModule } from './fishingGround';
@@ -97,5 +99,27 @@ describe('the fishing grounds stand-in', () => {
   it('a guide task claim is answered by the task module', () => {
     const w = world();
     expect(w.call(TaskMsg.TaskGetRewardReq, { funcId: 53304, taskId: 533041 })).toContain(TaskMsg.TaskGroupUpdateResp);
+  });
+});
+
+describe('the development tables behind the fishing screens', () => {
+  it('give each daily order its short name, stars and fish, and the baits icons of their own', () => {
+    const t = DevTables.get();
+    const lang = JSON.parse(readFileSync('res-src/template/lang_cn/lang.json', 'utf8')) as {
+      rows: { id: number; text: string }[];
+    }[];
+    const text = (id: unknown) => lang[0]!.rows.find((r) => r.id === Number(id))?.text ?? '';
+    for (const tid of [108021, 108022, 108023]) {
+      const row = t.rows('FishingOrder').find((r) => Number(r.mission) === tid);
+      expect([tid, text(row?.text) !== '', Number(row?.stars) > 0, Number(row?.icon) > 0]).toEqual([
+        tid,
+        true,
+        true,
+        true,
+      ]);
+    }
+    // a bait's icon file is named by its icon number, as the wealth icons are: they must not meet
+    const wealth = new Set(t.rows('Wealth').map((r) => Number(r.icon)));
+    expect(t.rows('FishingBait').filter((r) => wealth.has(Number(r.icon)))).toEqual([]);
   });
 });

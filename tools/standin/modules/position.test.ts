@@ -95,6 +95,48 @@ describe('saving a lineup', () => {
   });
 });
 
+describe('a hero borrowed from a friend', () => {
+  const borrowedWorld = (lockFuncId = 0, used = 0) => {
+    const r = world();
+    const lend = r.w.slot('lend');
+    lend.borrows.push({ hero: { uid: 'buddy-h1', tid: 100406 }, owner: { name: 'buddy' }, lockFuncId });
+    lend.borrows.push({ hero: { uid: 'buddy-h2', tid: 100505 }, owner: { name: 'buddy' }, lockFuncId: 0 });
+    if (used) lend.funcNum['10000'] = used;
+    return r;
+  };
+  const save = (funcId: number, ...groups: ReturnType<typeof grid>[][]) => ({
+    funcPosition: { funcId, positions: groups.map((g, i) => group(i + 1, g)) },
+    notice: false,
+  });
+
+  it('stands once on the main line, whose lineup row offers borrowed heroes', () => {
+    const { call, w } = borrowedWorld();
+    expect(call(BattleMsg.PositionUpdateReq, save(10000, [grid('1-1', 1), grid('buddy-h1', 2, 1)]))).toContain(
+      BattleMsg.PositionUpdateRec,
+    );
+    expect(PositionModule.lineup(w, 10000)!.positions[0]!.grids).toEqual([grid('1-1', 1), grid('buddy-h1', 2, 1)]);
+  });
+
+  it.each([
+    ['in a lineup whose row offers none (the arena)', 0, 0, save(12100, [grid('buddy-h1', 1, 1)]), '该英雄无法上阵'],
+    ['that is not borrowed', 0, 0, save(10000, [grid('buddy-h9', 1, 1)]), '该英雄无法上阵'],
+    ['while another fight holds it', 12100, 0, save(10000, [grid('buddy-h1', 1, 1)]), '该英雄正在战斗中'],
+    ['once its uses there are spent', 0, 3, save(10000, [grid('buddy-h1', 1, 1)]), '当前关卡协助次数已用完'],
+    [
+      'twice in one lineup',
+      0,
+      0,
+      save(10000, [grid('buddy-h1', 1, 1)], [grid('buddy-h2', 1, 1)]),
+      '只能上阵一个好友援助英雄',
+    ],
+  ])('is refused %s', (_name, lock, used, body, text) => {
+    const { call, sent, w } = borrowedWorld(lock, used);
+    expect(call(BattleMsg.PositionUpdateReq, body)).toEqual([NoticeMsg.ToastRec]);
+    expect(toast(sent)).toBe(text);
+    expect(PositionModule.inAnyLineup(w, 'buddy-h1')).toBe(false);
+  });
+});
+
 describe('spirit slots of a lineup', () => {
   const withSpirits = (eidolonMap: Record<string, number>) => ({
     funcPosition: { funcId: 12100, positions: [{ ...group(1, [grid('1-1', 1)]), eidolonMap }] },

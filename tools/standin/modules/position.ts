@@ -16,6 +16,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import './friend/lend';
 import { HuanLingModule } from './huanLing';
 
 interface Grid {
@@ -45,6 +46,8 @@ interface Lineups {
 }
 
 const HERO = 1;
+/** A grid's origin for a hero borrowed from a friend. */
+const FRIEND_AID = 1;
 const MAIN_LINE = 10000;
 const PRESETS = 16000;
 const MAX_HEROES = 6;
@@ -278,6 +281,25 @@ export class PositionModule {
     ctx.session.send(HeroMsg.LockChangeRec, { uid, lock });
   }
 
+  /**
+   * A friend's hero stands only where the feature's lineup row offers borrowed heroes, while its uses there last, once
+   * in the whole lineup, and not while another fight holds it; the refusal, or "" when it may stand.
+   */
+  private static borrowRefusal(world: RoleWorld, funcId: number, uid: string, placed: Set<string>): string {
+    const lend = world.slot('lend');
+    const borrow = lend.borrows.find((b) => b.hero.uid === uid);
+    const uses = Number(
+      DevTables.get()
+        .rows('Position')
+        .find((r) => Number(r.funcId) === funcId)?.friend ?? 0,
+    );
+    if (!borrow || !(uses > 0)) return '该英雄无法上阵';
+    if (Number(borrow.lockFuncId ?? 0) !== 0) return '该英雄正在战斗中';
+    if ((lend.funcNum[String(funcId)] ?? 0) >= uses) return '当前关卡协助次数已用完';
+    if (placed.size > 0) return '只能上阵一个好友援助英雄';
+    return '';
+  }
+
   /** Spirit slots 1 to 4, each an owned spirit standing once in the group. */
   private static spiritsFit(world: RoleWorld, map: Record<string, number>): boolean {
     const owned = HuanLingModule.record(world).gotMap;
@@ -293,7 +315,8 @@ export class PositionModule {
 
   /**
    * A lineup as the server takes it: a feature id and groups of at most six heroes, one per proto, each the role's
-   * own hero on a board slot, or a hero the feature lent; other origins are refused.
+   * own hero on a board slot, a hero the feature lent, or one friend's hero where the feature allows it; other origins
+   * are refused.
    */
   private static lineupOf(ctx: MsgContext, world: RoleWorld, raw: unknown): Lineup | null {
     const fail = (text: string) => {
@@ -305,6 +328,7 @@ export class PositionModule {
       return fail('阵容数据错误');
     const tables = DevTables.get();
     const positions: Group[] = [];
+    const borrowed = new Set<string>();
     for (const g of rec.positions as unknown[]) {
       const grp = g as Partial<Group> | null;
       if (!grp || !Number.isSafeInteger(grp.posNum) || Number(grp.posNum) < 1 || !Array.isArray(grp.grids))
@@ -324,6 +348,17 @@ export class PositionModule {
           if (protos.has(lent)) return fail('同名英雄只能上阵一个');
           protos.add(lent);
           grids.push({ uid: x.uid as string, pos, origin: 2 });
+          continue;
+        }
+        if (x?.origin === FRIEND_AID && typeof x.uid === 'string') {
+          const refusal = PositionModule.borrowRefusal(world, Number(rec.funcId), x.uid, borrowed);
+          if (refusal) return fail(refusal);
+          const tid = world.slot('lend').borrows.find((b) => b.hero.uid === x.uid)?.hero.tid;
+          const proto = Number(tables.row('HeroBase', Number(tid))?.protoId ?? tid);
+          if (protos.has(proto)) return fail('同名英雄只能上阵一个');
+          protos.add(proto);
+          borrowed.add(x.uid);
+          grids.push({ uid: x.uid, pos, origin: FRIEND_AID });
           continue;
         }
         if (x?.origin !== 0) return fail('该英雄无法上阵');

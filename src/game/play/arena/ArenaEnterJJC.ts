@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ArenaEvent } from '../../proto/event/ArenaEvent';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import type { EventId, Handlers } from '../../proto/msg/MsgBodies';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
@@ -72,7 +73,15 @@ export class ArenaEnterBase extends ListCell {
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [this.update]: () => this.updateData() };
+    // the lock follows the opening rules too: a level or a day gained while the panel is shown lifts it
+    return {
+      ...super.handlers(),
+      [this.update]: () => this.updateData(),
+      [FuncEvent.Init]: () => this.updateData(),
+      [FuncEvent.Open]: (body) => {
+        if (body?.funcId === this.funcId) this.updateData();
+      },
+    };
   }
 
   override updateData(): void {

@@ -2,6 +2,12 @@
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
-  words: { 'img/city/UI/1001.png': '首充' },
+  words: {
+    'img/city/UI/1001.png': '首充',
+    // the two item frames open their items' details: without a word they read as empty frames
+    'img/firstRecharge/item_a.png': '道具',
+    'img/firstRecharge/item_b.png': '道具',
+    'img/firstRecharge/tip.png': '提示',
+  },
   patterns: [['res/spine/ui/welfare/#.sk', ['naidong', 'monv']]],
 });

@@ -17,25 +17,33 @@ export function hpShare(a: unknown, b: unknown): number {
   return total > 0 ? num(a) / total : 0;
 }
 
+/** The width of the result screens' extra box the panel is drawn in. */
+export const WIN_PANEL_WIDTH = 430;
+
 /** The all-zone result panel inside the win or lose screen: both players, the score, survivors and health. */
 export function qyjjcWinPanel(body: QYJJCChallengeBody): Box {
+  const W = WIN_PANEL_WIDTH;
+  const half = W / 2 - 10;
   const panel = new Box();
-  Object.assign(panel, { width: 600, height: 220 });
-  put(panel, label(nameWithServer(body.a?.base), 24, '#ffffff'), 20, 10);
-  put(panel, label(nameWithServer(body.b?.base), 24, '#ffffff'), 400, 10);
+  Object.assign(panel, { width: W, height: 220 });
+  // the right side's words end at the panel's edge, the left side's start at it
+  const text = (t: string, size: number, color: string, x: number, y: number, width: number, align = 'left') =>
+    put(panel, Object.assign(label(t, size, color), { width, align, overflow: 'hidden' }), x, y);
+  text(nameWithServer(body.a?.base), 22, '#ffffff', 0, 10, half);
+  text(nameWithServer(body.b?.base), 22, '#ffffff', W - half, 10, half, 'right');
   const change = (n: number, x: number) => {
     put(panel, img(n > 0 ? 'img/battle/result/lv.png' : 'img/battle/result/hong.png', 20, 24), x, 50);
-    put(panel, label(String(n), 22, n > 0 ? '#7dff8a' : '#ff5a5a'), x + 26, 50);
+    text(String(n), 22, n > 0 ? '#7dff8a' : '#ff5a5a', x + 26, 50, 70);
   };
-  change(num(body.a?.pointChange), 20);
-  change(num(body.b?.pointChange), 400);
+  change(num(body.a?.pointChange), 0);
+  change(num(body.b?.pointChange), W - 96);
   const [l, r] = matchScore(body);
-  put(panel, label(`${l}:${r}`, 40, '#fff5a4'), 270, 40);
-  put(panel, label(`${num(body.aAlive)}:${num(body.bAlive)}`, 22, '#c9e6ff'), 270, 110);
-  put(panel, img('img/halidom/call/jdt_bg.png', 560, 20), 20, 160);
-  const bar = put(panel, img('img/halidom/call/jdt.png', 560 * hpShare(body.aEndHp, body.bEndHp), 20), 20, 160);
+  text(`${l}:${r}`, 40, '#fff5a4', 0, 40, W, 'center');
+  text(`${num(body.aAlive)}:${num(body.bAlive)}`, 22, '#c9e6ff', 0, 110, W, 'center');
+  put(panel, img('img/halidom/call/jdt_bg.png', W, 20), 0, 160);
+  const bar = put(panel, img('img/halidom/call/jdt.png', W * hpShare(body.aEndHp, body.bEndHp), 20), 0, 160);
   bar.visible = bar.width > 0;
-  put(panel, label(String(Math.floor(num(body.aEndHp))), 20, '#ffffff'), 20, 186);
-  put(panel, label(String(Math.floor(num(body.bEndHp))), 20, '#ffffff'), 480, 186);
+  text(String(Math.floor(num(body.aEndHp))), 20, '#ffffff', 0, 186, half);
+  text(String(Math.floor(num(body.bEndHp))), 20, '#ffffff', W - half, 186, half, 'right');
   return panel;
 }

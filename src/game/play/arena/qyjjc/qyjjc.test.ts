@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
@@ -11,9 +14,10 @@ import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
 import { QYJJCBattle } from './QYJJCBattle';
 import { QYJJCBattleMan } from './QYJJCBattleMan';
 import { stampOf } from './QYJJCBattleView';
+import { QYJJCEnter } from './QYJJCCells';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
-import { hpShare, matchScore } from './QYJJCWin';
+import { hpShare, matchScore, qyjjcWinPanel, WIN_PANEL_WIDTH } from './QYJJCWin';
 
 const NOW = 1_800_000_000_000;
 const PHASES = [1, 2, 3].map((id) => ({
@@ -154,5 +158,53 @@ describe('what other features ask', () => {
         .hiredHeroes()
         .map((h) => h.uid),
     ).toEqual(['h1']);
+  });
+});
+
+describe('the entry panel', () => {
+  it('lifts its lock when the opening rules announce the feature open while it is shown, and only then', () => {
+    w = bootFeatures({
+      data: ['arena', 'qyjjc', 'player', 'adventure'],
+      play: ['notice', 'func'],
+      rows: { ...ROWS, FuncOpen: [{ id: FuncId.QYJJC, serverDay: 0, level: 60, zhuXianId: 0 }] },
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.player.level = 30;
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    const cell = new QYJJCEnter();
+    w.loop.frame();
+    cell.updateData();
+    expect([cell.lockBox.visible, cell.labLock.text]).toEqual([true, '60级']);
+    // another feature opening leaves it as it is
+    Game.data.player.level = 60;
+    Game.msg.sendCli(FuncEvent.Open, { funcId: FuncId.Arena, internal: true });
+    w.loop.frame();
+    expect(cell.lockBox.visible).toBe(true);
+    Game.msg.sendCli(FuncEvent.Open, { funcId: FuncId.QYJJC, internal: true });
+    w.loop.frame();
+    expect([cell.lockBox.visible, cell.infoBox.visible]).toEqual([false, true]);
+    cell.destroy();
+  });
+});
+
+describe('the result panel', () => {
+  it("keeps every part inside the result screens' extra box, long names included", () => {
+    const extraWidth = (scene: string) => {
+      const find = (n: { name?: string; props?: { width?: number }; child?: unknown[] }): number | undefined =>
+        n.name === 'extraBox' ? n.props?.width : n.child?.map((c) => find(c as never)).find((v) => v !== undefined);
+      return find(JSON.parse(readFileSync(`res-src/scenes/battle/result/${scene}.json`, 'utf8')));
+    };
+    expect([extraWidth('BattleWin'), extraWidth('BattleLose')]).toEqual([WIN_PANEL_WIDTH, WIN_PANEL_WIDTH]);
+    const base = (name: string) => ({ uid: name, name, srvId: 12 });
+    const panel = qyjjcWinPanel({
+      a: { base: base('很长很长的玩家名字啊'), pointChange: 24 },
+      b: { base: base('另一位很长名字的玩家'), pointChange: -24 },
+      aEndHp: 123_456,
+      bEndHp: 654_321,
+    } as never);
+    const out = panel.children.filter((c) => c.x < 0 || c.x + c.width > WIN_PANEL_WIDTH);
+    expect(out.map((c) => [c.x, c.width])).toEqual([]);
+    panel.destroy();
   });
 });

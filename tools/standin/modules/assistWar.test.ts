@@ -50,6 +50,20 @@ describe('the assist war module', () => {
     expect(w.answer(M.CoopBossSettleResp).reward.foundRwd.items.length).toBeGreaterThan(0);
   });
 
+  it('a fight its page left unreported is given up by the next socket, which may fight again', () => {
+    const w = standinWorld('assist-drop');
+    const boss = AssistWarModule.found(ctxOf(w), w.role.id)!;
+    AssistWarModule.giveTickets(ctxOf(w), w.role.id, 20);
+    const attack = () =>
+      w.call(M.CoopBossAttackReq, { bossId: boss.id, srvId: 1, funcId: FuncId.AssistWar, queueType: 1 });
+    expect(attack()).toContain(BattleMsg.PlayRec);
+    expect(attack()).not.toContain(BattleMsg.PlayRec);
+    w.session.id = 2;
+    expect(attack()).toContain(BattleMsg.PlayRec);
+    w.call(BattleMsg.ResultReq, { funcId: FuncId.AssistWar });
+    expect(w.answer(M.CoopBossAttackResp).coopBoss.participantRecords[0]).toMatchObject({ uid: w.role.id, times: 1 });
+  });
+
   it('sells tickets at the listed prices up to the limit', () => {
     const w = standinWorld('assist-buy');
     const slot = w.w.slot('assistWar');

@@ -22,6 +22,8 @@ const MAX_PARTICIPANTS = 10;
 interface PendingFight {
   bossId: string;
   damage: number;
+  /** The socket the fight was played on: a page gone since never reports it. */
+  session: number;
 }
 
 interface AssistWarSlot {
@@ -245,6 +247,11 @@ export class AssistWarModule {
       refuse(ctx, '领主已被击败');
       return;
     }
+    // a fight of an earlier socket was left by its page (a reload, a drop) and is given up
+    if (slot.pending && slot.pending.session !== ctx.session.id) {
+      slot.pending = null;
+      slot.record.fighting = false;
+    }
     if (slot.pending) {
       refuse(ctx, '战斗中');
       return;
@@ -267,7 +274,7 @@ export class AssistWarModule {
     play.story.params = { bossTid: num(boss.tid) };
     const stat = (play.stat as Record<string, { fighters?: { damage?: number }[] }> | undefined)?.['1'];
     const damage = Math.round((stat?.fighters ?? []).reduce((s, f) => s + num(f.damage), 0));
-    slot.pending = { bossId: String(boss.id), damage };
+    slot.pending = { bossId: String(boss.id), damage, session: ctx.session.id };
     slot.record.fighting = true;
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.AssistWar, play });
   }

@@ -59,6 +59,18 @@ describe('the lord crusade module', () => {
     expect(slot.bossMap['1']!.challengeTime).toBe(2);
   });
 
+  it('a fight its page left unreported is given up by the next socket, which may fight again', () => {
+    StandinClock.set(MONDAY + 3_600_000);
+    const w = standinWorld('lord-drop');
+    expect(w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 })).toEqual([BattleMsg.PlayRec]);
+    expect(w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 })).not.toContain(BattleMsg.PlayRec);
+    // the page reloads mid-fight: its new socket never reports the old replay
+    w.session.id = 2;
+    expect(w.call(LordCrusadeMsg.ChallengeReq, { boss: 1 })).toEqual([BattleMsg.PlayRec]);
+    w.call(BattleMsg.ResultReq, { funcId: FuncId.LordCrusade });
+    expect(w.answer(LordCrusadeMsg.ChallengeResp)).toBeDefined();
+  });
+
   it('refuses in order: settlement day, no fight left, no ticket; a practice above the best grade', () => {
     StandinClock.set(MONDAY + 6 * DAY + 1);
     const w = standinWorld('lord-refuse');

@@ -34,6 +34,8 @@ interface Pending {
   play: DevPlay;
   hpm: number;
   hp: number;
+  /** The socket the fight was played on: a page gone since never reports it. */
+  session: number;
 }
 
 interface CrusadeSlot {
@@ -171,6 +173,8 @@ export class LordCrusadeModule {
       refuse(ctx, '领主不存在');
       return;
     }
+    // a fight of an earlier socket was left by its page (a reload, a drop) and is given up
+    if (s.pending && s.pending.session !== ctx.session.id) s.pending = null;
     if (s.pending) {
       refuse(ctx, '战斗中');
       return;
@@ -230,7 +234,7 @@ export class LordCrusadeModule {
       race: true,
     });
     play.story.params = { boss, grade, practice };
-    s.pending = { boss, grade, practice, play, hpm, hp };
+    s.pending = { boss, grade, practice, play, hpm, hp, session: ctx.session.id };
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.LordCrusade, play });
   }
 

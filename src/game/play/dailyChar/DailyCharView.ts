@@ -61,6 +61,8 @@ function addBadge(box: Box, name: string, skin: string | undefined): void {
   if (!skin) return;
   const mark = img(skin);
   mark.name = name;
+  // a mark over the grid: the tap still reaches the item
+  mark.mouseEnabled = false;
   box.addChild(mark);
 }
 

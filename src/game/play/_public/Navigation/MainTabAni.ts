@@ -34,7 +34,7 @@ export class MainTabAni extends View {
     arrow.errorRange = 30;
     // the bar's own arrow blinks while more tabs lie beyond it; on a welfare bar its small gift mark tells of a red dot further on
     arrow.target = Object.assign(this.imgArrow, { idleMotion: true });
-    arrow.smallGift = this.imgSmallGift;
+    arrow.smallGift = Object.assign(this.imgSmallGift, { idleMotion: true });
     this.arrow = this.panel.attachComponent(arrow);
     // a wheel step is a line (about a third of a notch), so a notch moves the strip by about one tab
     const wheelBar = this.panel.hScrollBar;

@@ -101,6 +101,8 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
     ActionTween.clearAll(arrow);
     arrow.y = home;
     if (on) {
+      // an endless bob, not a change the player waits for
+      Object.assign(arrow, { idleMotion: true });
       ActionTween.create(arrow)
         .to(ARROW_BOB.ms, { y: home - ARROW_BOB.dy })
         .to(ARROW_BOB.ms, { y: home })

@@ -5,6 +5,7 @@
 // window, a festival) is reached after the debug commands move the services' clock or schedule.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { KongDaoMsg } from '../../src/game/proto/msg/KongDaoMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import {
   click,
@@ -23,6 +24,7 @@ import {
   tapBuilding,
   tapEntry,
   tapWhenReached,
+  typeInto,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -36,13 +38,13 @@ const world = useStandinPage({ debug: true });
 afterEach(() => StandinClock.reset());
 
 /**
- * Faults this road found that wait for their mend, each by its screen and node: the road tells any other fault, and
- * a known one that no longer shows is dropped from here.
+ * Cells of a board the player drags (as the town's map): one the side buttons stand over at the start is dragged
+ * out from under them, so the tap check's word on it does not count.
  */
-const KNOWN = [
-  // the sky island's board cells of the right column stand under its side buttons
+const PANNED = [
+  // the sky island's board
   'kongDao.KongDao: jianzhu',
-  // the dessert hunt's map starts scrolled to its top, where the first camps stand under the page tabs
+  // the dessert hunt's map, scrolled to its top at the start
   'findTreasure.FindTreasureMap: camp',
 ];
 
@@ -85,7 +87,7 @@ async function start(user: string) {
   const faults: string[] = [];
   const road = new Road(page, faults, toasts);
   const done = async () => {
-    expect(faults.filter((f) => !KNOWN.some((k) => f.startsWith(k)))).toEqual([]);
+    expect(faults.filter((f) => !PANNED.some((k) => f.startsWith(k)))).toEqual([]);
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   };
@@ -139,7 +141,7 @@ class Road {
 
   /** The checks of an open screen (and what it opened over itself). */
   async check(uiName: string): Promise<void> {
-    await waitStill(this.page, 20).catch(() => {});
+    await waitStill(this.page, 10).catch(() => {});
     const stack = await screenStack(this.page);
     const above = stack.slice(stack.indexOf(uiName)).filter((n) => n !== 'gm.GMButton');
     const look = async () => [
@@ -250,7 +252,8 @@ class Road {
       const top = shown.at(-1);
       if (!top || top === base) return;
       await this.close(top);
-      if (base && !(await openScreens(this.page)).includes(base)) {
+      // the screen below comes back a moment after the one above has gone
+      if (base && !(await waitScreen(this.page, base, true, 5_000).then(...[() => true, () => false]))) {
         this.faults.push(`closing ${top} closes ${base} too`);
         return;
       }
@@ -371,17 +374,48 @@ const storePages = (page: Page): Promise<string[]> =>
   );
 
 /** Every card of a hub banner's panel, each tapped from the panel: it opens its screen or tells why not. */
-async function everyCard(road: Road, banner: number, only?: readonly number[]): Promise<void> {
+async function everyCard(
+  road: Road,
+  banner: number,
+  only?: readonly number[],
+  acts: Record<number, (road: Road) => Promise<void>> = {},
+): Promise<void> {
   await road.hubPanel(banner);
   for (const id of await cardIds(road.page)) {
     if (only && !only.includes(Number(id))) continue;
     await waitStill(road.page, 10);
     const at = await nodeInfo(road.page, `enter${id}`);
     if (!at?.reached) await wheelToEnd(road.page, PANEL, 'panel');
-    await road.opensAny(`hub card ${id}`, () => click(road.page, `enter${id}`));
+    const shown = await road.opensAny(`hub card ${id}`, () => click(road.page, `enter${id}`));
+    if (shown) await acts[Number(id)]?.(road);
     await road.backTo(PANEL);
   }
   await road.settle();
+}
+
+/**
+ * The sky island's auto play: it rolls on its own until tapped off (or the dice run out), and the page lives on
+ * through its first rolls.
+ */
+async function autoRolls(road: Road): Promise<void> {
+  const page = road.page;
+  const sent = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).length;
+  const told = (await road.toasts()).length;
+  const rolls = sent(KongDaoMsg.EmptyIslandRollDiceReq);
+  await click(page, 'btnAuto');
+  // a young island says why auto is not open yet
+  await expect
+    .poll(async () => sent(KongDaoMsg.IslandSetAutoReq) > 0 || (await road.toasts()).length > told, {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  if (sent(KongDaoMsg.IslandSetAutoReq) === 0) return;
+  await expect.poll(() => sent(KongDaoMsg.EmptyIslandRollDiceReq), { timeout: 15_000 }).toBeGreaterThan(rolls);
+  // the crash seen came a few seconds after the request: the page must still answer and draw
+  for (let i = 0; i < 3; i++) await waitStill(page, 3, 20_000).catch(() => {});
+  expect(await page.evaluate(() => !!(window as any).Game.env.stage)).toBe(true);
+  if (await page.evaluate(() => (window as any).Game.play.kongDao.uiView?.ui?.autoTick?.visible))
+    await click(page, 'btnAuto');
 }
 
 /** Every shown tab of the limited-events hub, from the town's billboard. */
@@ -399,7 +433,17 @@ async function everyLimitTab(road: Road): Promise<string[]> {
 describe("the README's road to every feature a level-120 role may open", { timeout: 240_000 }, () => {
   it('reaches chat, friends and the rankings from the town', async () => {
     const { page, road, done } = await start('browser-readme-social');
-    if (await road.opens('chat', () => click(page, 'btnChat'), 'chat.Chat')) await road.close('chat.Chat');
+    if (await road.opens('chat', () => click(page, 'btnChat'), 'chat.Chat')) {
+      // a line sent on the channel comes back onto it
+      await typeInto(page, 'input', '大家好');
+      await click(page, 'btnSend');
+      await page.waitForFunction(
+        () => (window as any).Game.data.chat.getChannelItems(12).some((i: any) => i.content === '大家好'),
+        null,
+        { timeout: 15_000 },
+      );
+      await road.close('chat.Chat');
+    }
     if (await road.opens('friends', () => click(page, 'btnFriend'), 'friend.Friend')) await road.backTo(null);
     if (await road.opens('rankings', () => click(page, 'btnRank'), 'rank.RankEnter')) await road.backTo(null);
     await done();
@@ -459,10 +503,9 @@ describe("the README's road to every feature a level-120 role may open", { timeo
   it('reaches every tab of the limited events and the boss events of the hub and the town', async () => {
     const { road, done } = await start('browser-readme-events');
     const tabs = await everyLimitTab(road);
-    console.log('DEBUG tabs', tabs);
     expect(tabs.length).toBeGreaterThan(0);
     await everyCard(road, 2, [DIAMOND_MYSTERY, DIAMOND_LORD]);
-    await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND]);
+    await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND], { [SKY_ISLAND]: autoRolls });
     await done();
   });
 
@@ -473,28 +516,28 @@ describe("the README's road to every feature a level-120 role may open", { timeo
     await done();
   });
 
-  it.each([
-    ['10001', 'winter.WinterMain'],
-    ['10002', 'spring.SpringMain'],
-    ['10003', 'summer.SummerMain'],
-  ])(
-    'reaches the festival %s after the console opens it: its main page, its every tile and its games list',
-    async (festival, main) => {
-      const { page, road, done } = await start(`browser-readme-festival-${festival}`);
-      await gm(page, 'festival', festival, '1');
+  it('reaches each festival after the console opens it: its main page, its every tile and its games list', async () => {
+    const { page, road, done } = await start('browser-readme-festivals');
+    for (const [festival, main] of [
+      [10001, 'winter.WinterMain'],
+      [10002, 'spring.SpringMain'],
+      [10003, 'summer.SummerMain'],
+    ] as const) {
+      await gm(page, 'festival', String(festival), '1');
       await page.waitForFunction(
         (e) => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === e,
-        Number(festival),
+        festival,
       );
       await waitStill(page, 20);
-      if (await road.opens('the festival button', () => click(page, 'btnWinter'), main)) await road.everyButton(main);
-      await road.backTo(null);
-      if (await road.opens('the games list', () => tapEntry(page, 1059), 'winterGames.WinterGamesEntry'))
+      if (await road.opens(`the festival ${festival}`, () => click(page, 'btnWinter'), main))
+        await road.everyButton(main);
+      await road.settle();
+      if (await road.opens(`the games list of ${festival}`, () => tapEntry(page, 1059), 'winterGames.WinterGamesEntry'))
         await road.everyButton('winterGames.WinterGamesEntry');
-      await road.backTo(null);
-      await done();
-    },
-  );
+      await road.settle();
+    }
+    await done();
+  });
 
   it('reaches the weekly windows after the console moves the server clock', async () => {
     const { page, road, done } = await start('browser-readme-week');

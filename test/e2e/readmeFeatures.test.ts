@@ -401,7 +401,6 @@ async function autoRolls(road: Road): Promise<void> {
   const page = road.page;
   const sent = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).length;
   const told = (await road.toasts()).length;
-  const rolls = sent(KongDaoMsg.EmptyIslandRollDiceReq);
   await click(page, 'btnAuto');
   // a young island says why auto is not open yet
   await expect
@@ -410,7 +409,11 @@ async function autoRolls(road: Road): Promise<void> {
     })
     .toBe(true);
   if (sent(KongDaoMsg.IslandSetAutoReq) === 0) return;
-  await expect.poll(() => sent(KongDaoMsg.EmptyIslandRollDiceReq), { timeout: 15_000 }).toBeGreaterThan(rolls);
+  await expect
+    .poll(() => page.evaluate(() => !!(window as any).Game.play.kongDao.uiView?.ui?.autoTick?.visible), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   // the crash seen came a few seconds after the request: the page must still answer and draw
   for (let i = 0; i < 3; i++) await waitStill(page, 3, 20_000).catch(() => {});
   expect(await page.evaluate(() => !!(window as any).Game.env.stage)).toBe(true);

@@ -9,6 +9,8 @@ export default featureArt({
     ['res/spine/ui/winter/#.sk', ['jitianhaoli', 'wupinzhizuo']],
     ['res/spine/ui/winter/#.sk', ['dongrinuanyang_zhujiemian', 'meirijixing_baoxiang', 'qiandaozengli']],
     ['res/spine/ui/winter/spring/#.sk', ['chunritaqing_zhujiemian', 'fudai']],
+    // the exchange shops' heroes: winter's, and spring's and summer's
+    ['res/spine/#/ui.sk', ['100400', '300400']],
     ['res/spine/#/battle.sk', ['500600', '400300', '200900', '100700', '300700', '300500', '301000', '300900']],
   ],
   words: {

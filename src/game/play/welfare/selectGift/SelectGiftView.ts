@@ -133,6 +133,9 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
     this.scene.tabs.children.forEach((item, e) => {
       const box = item.getChildByName('selectBox');
       if (box) box.visible = e === i;
+      // the chosen tab's raised label stands where its plain one is: one copy at a time
+      const plain = item.getChildByName('labValue');
+      if (plain) plain.visible = e !== i;
     });
     this.redraw();
     this.drawPrice(g);

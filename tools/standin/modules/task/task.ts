@@ -69,6 +69,20 @@ class Groups extends Map<number, Group> {
   }
 }
 
+/** The daily pass at nothing earned, running for thirty days. */
+function dailyPass(now: number) {
+  return {
+    funcId: FuncId.TaskDaily,
+    point: 0,
+    passBuy: false,
+    freeGot: 0,
+    payGot: 0,
+    recycleNum: 0,
+    activateGift: false,
+    base: { configTid: 1, endTime: now + 30 * DAY_MS },
+  };
+}
+
 /** One role's tasks and passes. */
 export class TaskState {
   private static readonly states = new WeakMap<Role, TaskState>();
@@ -156,16 +170,7 @@ export class TaskState {
       funcId: FuncId.CityTask,
       base: { funcId: FuncId.CityTask, configTid: 1, endTime: now + 7 * DAY_MS },
     });
-    this.passes.set(FuncId.TaskDaily, {
-      funcId: FuncId.TaskDaily,
-      point: 0,
-      passBuy: false,
-      freeGot: 0,
-      payGot: 0,
-      recycleNum: 0,
-      activateGift: false,
-      base: { configTid: 1, endTime: now + 30 * DAY_MS },
-    });
+    this.passes.set(FuncId.TaskDaily, dailyPass(now));
   }
 
   static of(role: Role, now = StandinClock.now()): TaskState {
@@ -195,16 +200,7 @@ export class TaskState {
     ing(FuncId.Handbook, [5001, 5002, 5003, 5004, 5005, 5006]);
     ing(FuncId.HandbookAchievement, ACHIEVEMENTS);
     ing(FuncId.Halidom, [6001, 6002, 6003]);
-    this.passes.set(FuncId.TaskDaily, {
-      funcId: FuncId.TaskDaily,
-      point: 0,
-      passBuy: false,
-      freeGot: 0,
-      payGot: 0,
-      recycleNum: 0,
-      activateGift: false,
-      base: { configTid: 1, endTime: now + 30 * DAY_MS },
-    });
+    this.passes.set(FuncId.TaskDaily, dailyPass(now));
   }
 
   group(funcId: number): Group {

@@ -11,6 +11,7 @@ import {
   loginNewRole,
   shot,
   tapBuilding,
+  tapResting,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -61,17 +62,7 @@ async function tapCard(page: Page, uid: string): Promise<void> {
       },
       [PICKER, uid] as const,
     );
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const at = await where();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const again = await where();
-    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
-      await page.mouse.click(again.x, again.y);
-      break;
-    }
-    if (Date.now() > deadline) throw new Error(`the picker's card of ${uid} takes no tap`);
-  }
+  await tapResting(page, where, `the picker's card of ${uid}`);
   await waitNode(page, 'HeroSelecterUI/labNum', (t) => t === '已选择：1/1', 10_000);
 }
 

@@ -202,6 +202,13 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
       .poll(() => frames(DivinationMsg.DrawItemReq).map((f) => f.body), { timeout: 15_000 })
       .toContainEqual({ rollType: 1, drawType: 2, skip: false });
     await closeReward(page);
+    // the wheel comes to rest before the page takes its close (a loaded page may still be turning it)
+    await page.waitForFunction(
+      () => (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView?.state === 0,
+      null,
+      { timeout: 20_000 },
+    );
+    await waitStill(page);
     await shot(world.session, page, 'draws-divination-ten');
     await tapIn(page, DIVINATION, 'btnClose');
     await waitScreen(page, DIVINATION, false);

@@ -204,6 +204,7 @@ export class Standin {
   }
 
   async close(): Promise<void> {
+    this.state.dropTimers();
     await this.game.close();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));

@@ -167,12 +167,37 @@ export class StandinState {
   replays = new Map<number, unknown>();
   private nextRoleId = 10001;
   private lastReplayId = 0;
+  /** Settles due later (a fight's end); a reset drops them, as role ids start again and would meet another role. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.reset();
   }
 
+  /** Runs `fn` after `ms` unless the state is reset or dropped first. */
+  later(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  /** Cancels a settle from `later` (the client skipped to its end). */
+  cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  /** Drops every settle still due. */
+  dropTimers(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
   reset(): void {
+    this.dropTimers();
     const now = StandinClock.now();
     this.accounts = new Map();
     this.roles = new Map();

@@ -175,6 +175,14 @@ async function drainPops(c: RoadClient): Promise<string[]> {
  * before the drop (nothing the cut action opened), a screen opens and closes, and the bag is the server's.
  */
 let queued: string[] = [];
+/** A parameter as a key; one holding nodes (a result panel) has cycles and is keyed by its screen alone. */
+function keyOf(param: unknown): string {
+  try {
+    return JSON.stringify(param) ?? '';
+  } catch {
+    return '(nodes)';
+  }
+}
 /** A booted client whose pop-up queue is watched: each entry queued, by screen and parameter. */
 async function boot(name: string): Promise<RoadClient> {
   const c = await road.boot();
@@ -184,7 +192,7 @@ async function boot(name: string): Promise<RoadClient> {
   const ctrl = UIPopCtrl.getIns();
   const add = ctrl.addStack.bind(ctrl);
   ctrl.addStack = (man, param, frames) => {
-    list.push(`${man.uiInfo.uiName} ${JSON.stringify(param)}`);
+    list.push(`${man.uiInfo.uiName} ${keyOf(param)}`);
     add(man, param, frames);
   };
   return newRole(c, name, 'pw-d');

@@ -203,7 +203,7 @@ export class AllZoneRankModule {
       });
       session.send(...AllZoneRankModule.record(world));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** A reached grade's reward, once; the answer is the fresh season record. */

@@ -39,6 +39,29 @@ describe('the arena modules', () => {
     }
   });
 
+  it.each([
+    ['the arena', ArenaMsg.ArenaOpponentsReq, ArenaMsg.ArenaChallengeReq, ArenaMsg.ArenaChallengeResp],
+    [
+      'the all-zone arena',
+      QYJJCMsg.AllArenaOpponentsReq,
+      QYJJCMsg.AllArenaChallengeReq,
+      QYJJCMsg.AllArenaChallengeResp,
+    ],
+  ])('drops a settle still due in %s when the state is reset', (_n, list, fight, result) => {
+    vi.useFakeTimers();
+    try {
+      const w = standinWorld('arena-reset');
+      w.call(list, {});
+      expect(w.call(fight, { index: 2 })).toEqual([BattleMsg.PlayRec]);
+      // role ids start again after a reset: the old fight's result would land on the next role of that id
+      w.state.reset();
+      vi.runAllTimers();
+      expect(w.answer(result)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the all-zone hidden positions within the phase allowance, without doubles', () => {
     const w = standinWorld('qyjjc-hide');
     w.call(QYJJCMsg.AllArenaSetHideHeroReq, { team1HidePositions: [2, 2], team2HidePositions: [] });

@@ -220,7 +220,7 @@ export class ArenaModule {
       const change = ArenaModule.settle(world, opponent, win, uid);
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   private static settle(world: RoleWorld, opponent: ArenaOpponent, win: boolean, replayUid: string): Change {

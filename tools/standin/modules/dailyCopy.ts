@@ -137,7 +137,7 @@ export class DailyCopyModule {
       change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** A won layer: a free sweep while any is left, else one paid sweep. */

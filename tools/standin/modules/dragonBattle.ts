@@ -131,7 +131,7 @@ export class DragonBattleModule {
     ctx.session.send(BattleMsg.PlayRec, { funcId, play });
     const stat = (play.stat as Record<string, { fighters?: { damage?: number }[] }> | undefined)?.['1'];
     const damage = (stat?.fighters ?? []).reduce((s, f) => s + num(f.damage), 0);
-    setTimeout(
+    ctx.state.later(
       () => {
         fighting.delete(world.role);
         DragonBattleModule.settle({ ...ctx, session: liveSession(ctx) }, world, funcId, damage);

@@ -120,10 +120,10 @@ export class FindTreasureModule {
         return [FindTreasureModule.record(role)];
       });
     // the map asks a line clear's battles to end early
-    BattleModule.onResult(FuncId.FindTreasure, (_ctx, world) => {
+    BattleModule.onResult(FuncId.FindTreasure, (ctx, world) => {
       const p = pending.get(world.role);
       if (!p) return;
-      clearTimeout(p.timer);
+      ctx.state.cancel(p.timer);
       p.settle();
     });
   }
@@ -223,7 +223,7 @@ export class FindTreasureModule {
     // a line clear waits for the client's skip well past the replay's end (a loaded page checks late); the timer
     // only keeps a page that never skips from stalling
     const wait = Math.max(0, play.endTime - play.startTime) + (mop ? LINE_CLEAR_GRACE_MS : 0);
-    pending.set(world.role, { timer: setTimeout(settle, wait), settle });
+    pending.set(world.role, { timer: ctx.state.later(settle, wait), settle });
   }
 
   private static beat(d: FindTreasureBase, diff: FindTreasureDifficulty, pos: number): void {

@@ -195,7 +195,7 @@ export class HeroChallengeModule {
       change.answer(...HeroChallengeModule.record(world.role));
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 }
 

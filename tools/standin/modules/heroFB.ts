@@ -176,7 +176,7 @@ export class HeroFBModule {
       });
       result.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** One star per difficulty passed of each battle mission. */

@@ -221,7 +221,7 @@ export class PalaceModule {
     const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.PalaceCelebrity, play });
     const settle = () => PalaceModule.settle(world, place, win, uid).send(liveSession(ctx));
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   private static settle(world: RoleWorld, place: Place, win: boolean, replayUid: string): Change {

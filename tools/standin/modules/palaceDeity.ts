@@ -221,7 +221,7 @@ export class PalaceDeityModule {
       });
       c.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** The stored owner's hall, the only one open to applications; his rule lets everybody in. */

@@ -317,7 +317,7 @@ export class QiTianLeModule {
       });
       session.send(QiTianLeMsg.BossTrainFightInfoResp, { data: { ...fight } });
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** Whether the duel's round is open today: its day reached and the stars its row asks of an earlier round. */
@@ -374,7 +374,7 @@ export class QiTianLeModule {
       send.send(...QiTianLeModule.duelRecord(world));
       if (changes.length) send.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.QTLPVP, changes });
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** "2126.3" {tid}: a star chest whose round holds enough stars, once. */

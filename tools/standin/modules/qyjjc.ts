@@ -221,7 +221,7 @@ export class QYJJCModule {
       change.answer(...QYJJCModule.record(world.role));
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, ...plays.map((p) => p.endTime - p.startTime)));
+    ctx.state.later(settle, Math.max(0, ...plays.map((p) => p.endTime - p.startTime)));
   }
 
   private static buyTickets(ctx: MsgContext, world: RoleWorld): void {

@@ -192,7 +192,7 @@ export class StarTravelModule {
       change.send(liveSession(ctx));
     };
     const last = plays.at(-1)!;
-    setTimeout(settle, Math.max(0, last.endTime - last.startTime));
+    ctx.state.later(settle, Math.max(0, last.endTime - last.startTime));
   }
 
   private static starReward(ctx: MsgContext, world: RoleWorld): void {

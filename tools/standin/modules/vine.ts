@@ -120,7 +120,7 @@ export class VineModule {
       change.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: true, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** The next due first-pass reward of the mode. */

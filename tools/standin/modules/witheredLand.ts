@@ -116,7 +116,7 @@ export class WitheredLandModule {
       change.answer(WitheredLandMsg.ChallengeResultResp, { win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** A sweep of a three-star stage, for its price; the clear reward. */

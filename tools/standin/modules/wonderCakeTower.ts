@@ -136,7 +136,7 @@ export class WonderCakeTowerModule {
     (play.story as { params?: unknown }).params = { debuffs };
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.WonderCakeTower, play });
     const points = scoreMode ? debuffs.reduce((sum, id) => sum + num(DevTables.get().row(T.buff, id)?.sorce), 0) : 0;
-    setTimeout(
+    ctx.state.later(
       () => {
         fighting.delete(world.role);
         const live = { ...ctx, session: liveSession(ctx) };

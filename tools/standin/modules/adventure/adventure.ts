@@ -210,7 +210,7 @@ export class AdventureModule {
     const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
     underway.set(world.role, { play, stage: id, ended: false });
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    setTimeout(() => AdventureModule.settle(ctx, world), Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(() => AdventureModule.settle(ctx, world), Math.max(0, play.endTime - play.startTime));
   }
 
   /**

@@ -97,7 +97,7 @@ export class GeocentricModule {
       change.answer(GeocentricMsg.TowerChallengeResultResp, { win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
   }
 
   /** Skips floors the role's power crushes; the count is the server's own, whatever the client asked. */

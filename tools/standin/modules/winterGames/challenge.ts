@@ -51,7 +51,7 @@ export class ChallengeModule {
     });
     r.fighting = true;
     ctx.session.send(BattleMsg.PlayRec, { funcId: F, play });
-    setTimeout(
+    ctx.state.later(
       () => {
         r.fighting = false;
         const session = liveSession(ctx);

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

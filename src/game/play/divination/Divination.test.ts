@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../engine/display/Box';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { Screens } from '../../base/ui/Screens';

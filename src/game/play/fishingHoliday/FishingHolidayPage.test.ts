@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { payButtons } from '../../base/ui/cell/PaySeam';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
 import type { Panel } from '../../../engine/ui/Panel';

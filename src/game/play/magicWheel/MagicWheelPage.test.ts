@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { FuncEvent } from '../../proto/event/FuncEvent';

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';

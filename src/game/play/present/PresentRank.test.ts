@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';

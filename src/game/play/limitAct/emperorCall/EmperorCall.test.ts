@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { ClickStopMan } from '../../../base/ui/ClickStopMan';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { namedScreens } from '../../../core/NamedScreens';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';

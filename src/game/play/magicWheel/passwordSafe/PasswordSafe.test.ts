@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';

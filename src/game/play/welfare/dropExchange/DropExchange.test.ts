@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';

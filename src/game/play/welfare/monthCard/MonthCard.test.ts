@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskMsg, type TaskRecord } from '../../../proto/msg/TaskMsg';

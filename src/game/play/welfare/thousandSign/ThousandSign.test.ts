@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';

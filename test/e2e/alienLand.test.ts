@@ -23,6 +23,7 @@ import {
   loginNewRole,
   raiseLevel,
   screenShown,
+  snapStill,
   tapBuilding,
   useStandinPage,
   waitNode,
@@ -45,10 +46,7 @@ async function start(user: string) {
   await waitStill(page, 40);
   await closeGmButton(page);
   const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-  const snap = async (name: string) => {
-    await page.waitForTimeout(600);
-    await world.session.screenshot(page, name);
-  };
+  const snap = (name: string) => snapStill(world.session, page, name);
   const raise = (level: number) => raiseLevel(page, level);
   const done = async () => {
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });

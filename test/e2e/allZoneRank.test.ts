@@ -16,6 +16,7 @@ import {
   loginNewRole,
   raiseLevel,
   screenShown,
+  snapStill,
   tapBuilding,
   useStandinPage,
   waitNode,
@@ -49,10 +50,7 @@ async function tapLadderTile(name: string, at: number, tileShot: string) {
   await waitStill(page, 40);
   await closeGmButton(page);
   const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-  const snap = async (file: string) => {
-    await page.waitForTimeout(600);
-    await world.session.screenshot(page, file);
-  };
+  const snap = (file: string) => snapStill(world.session, page, file);
   // the square stands on the town from level 5
   await raiseLevel(page, 12);
   await page.evaluate((id) => {

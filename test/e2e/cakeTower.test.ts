@@ -14,6 +14,7 @@ import {
   openScreen,
   ownedBecomes,
   screenShown,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -62,10 +63,7 @@ describe('the cake tower in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['10031', '12'] }));
     await ownedBecomes(page, 3, 10031, 12);
     await closeRewards(page);

@@ -18,6 +18,7 @@ import {
   ownedBecomes,
   screenShown,
   shot,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -47,10 +48,7 @@ describe('the campaign against the stand-in', () => {
     await loginNewRole(page, 'browser-campaign');
     await closeGmButton(page);
     // the toll bubble bobs for as long as it shows, so the stage never rests: pictures after a short settle
-    const snap = async (name: string) => {
-      await page.waitForTimeout(500);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
     const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
     expect(await passed()).toBe(3);
@@ -301,10 +299,7 @@ describe('the campaign against the stand-in', () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-hangup');
     await closeGmButton(page);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(500);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
     const lastClaim = () => page.evaluate(() => (window as any).Game.data.adventure.data.lastHangGotTime as number);
     const before = await lastClaim();
@@ -522,10 +517,7 @@ describe('intelligence dispatch against the stand-in', () => {
     await closeGmButton(page);
     // the debug build's floating host bar sits over the campaign's intelligence box
     await closeScreen(page, 'platform.tt.TTFuncBar');
-    const snap = async (name: string) => {
-      await page.waitForTimeout(500);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
     // a dispatch costs ten intelligence points, which the idle rewards bring
     await page.evaluate(() =>

@@ -123,6 +123,8 @@ describe('the chess hall in the running client', { timeout: 240_000 }, () => {
     // the collection window: the tiers the pieces reached, the first claimed
     await click(page, 'btnPress');
     await waitScreen(page, PRESS, true, 15_000);
+    // the levelled board's power rise floats over every screen for two seconds and takes the taps under it
+    await waitScreen(page, 'cp.CPAdd', false);
     await waitStill(page, 20);
     await snap('chess-collection');
     expect(await coveredTaps(page, [PRESS])).toEqual([]);

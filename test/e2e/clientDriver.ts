@@ -282,6 +282,16 @@ export async function shot(session: BrowserSession, page: Page, name: string): P
   await session.screenshot(page, name);
 }
 
+/**
+ * Takes a road's screenshot once the stage rests: at once on a quiet page, as long as it needs on a busy one, where
+ * a fixed pause took it mid-tween or waited for nothing. The screenshots are the road's record, not its checks: a
+ * page that moves for as long as it shows (a battle behind the campaign, figures walking) is taken after `ms`.
+ */
+export async function snapStill(session: BrowserSession, page: Page, name: string, ms = 1_000): Promise<void> {
+  await waitStill(page, 6, ms).catch(() => {});
+  await session.screenshot(page, name);
+}
+
 /** Closes the shown screen of this name through its manager (debug builds). */
 export async function closeScreen(page: Page, uiName: string): Promise<void> {
   await page.evaluate((uiName) => (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.close(), uiName);
@@ -301,7 +311,7 @@ export async function closeGmButton(page: Page): Promise<void> {
 /**
  * The usual start of a road: the page opened, the geocentric tower's limited pop kept away, a new role logged in, the
  * GM button taken off. `bodies` reads the bodies the stand-in saw of one message, `snap` saves a screenshot once the
- * stage has had a moment.
+ * stage rests (`snapStill`).
  */
 export async function openRoad(world: ReturnType<typeof useStandinPage>, user: string) {
   const opened = await world.session.open('/');
@@ -311,10 +321,7 @@ export async function openRoad(world: ReturnType<typeof useStandinPage>, user: s
   await waitStill(page, 40);
   await closeGmButton(page);
   const bodies = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-  const snap = async (name: string) => {
-    await page.waitForTimeout(600);
-    await world.session.screenshot(page, name);
-  };
+  const snap = (name: string) => snapStill(world.session, page, name);
   return { ...opened, bodies, snap };
 }
 

@@ -10,6 +10,7 @@ import {
   closeScreen,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -40,10 +41,7 @@ describe('the daily dungeons in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
 
     // until the alien-land hub is there, the dungeons open from the debug page
     await openScreen(page, 'dailyCopy.DailyCopy', 0);

@@ -16,6 +16,7 @@ import {
   raiseLevel,
   sceneValue,
   screenShown,
+  snapStill,
   tapBuilding,
   useStandinPage,
   waitScreen,
@@ -51,10 +52,7 @@ describe('the diamond lord in the running client', { timeout: 240_000 }, () => {
     await closeGmButton(page);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const view = (expr: string) => sceneValue(page, LORD, expr);
     // the hub's square stands on the town from level 5
     await raiseLevel(page, 5);

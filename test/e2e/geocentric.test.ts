@@ -15,6 +15,7 @@ import {
   openScreen,
   screenShown,
   screenStack,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -56,10 +57,7 @@ describe('the geocentric tower in the running client', { timeout: 240_000 }, () 
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-geocentric');
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const pass = () => page.evaluate(() => (window as any).Game.data.geocentric.pass);
 
     await waitStill(page, 40);

@@ -11,6 +11,7 @@ import {
   closeUnlockPops,
   loginNewRole,
   screenShown,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -27,10 +28,7 @@ describe('the guild entry in the running client', { timeout: 240_000 }, () => {
     await loginNewRole(page, 'browser-guildcore');
     await waitStill(page, 40);
     await closeGmButton(page);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
 
     // the guild opens at level 5

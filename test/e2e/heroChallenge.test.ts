@@ -11,6 +11,7 @@ import {
   lineupHeroCell,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -29,10 +30,7 @@ describe('the hero challenge in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
 
     // until the dungeon hub is there, the challenge opens from the debug page
     await openScreen(page, 'heroChallenge.HeroChallengeMain');

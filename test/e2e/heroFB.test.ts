@@ -13,6 +13,7 @@ import {
   loginNewRole,
   openScreen,
   owned,
+  snapStill,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -45,10 +46,7 @@ describe('a linked-hero dungeon in the running client', { timeout: 240_000 }, ()
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
 
     // until the event pages are there, the dungeon opens from the debug page
     await openScreen(page, 'heroFB.HeroFB', { funcId: FuncId.HeroFB });

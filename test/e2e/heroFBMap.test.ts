@@ -10,6 +10,7 @@ import {
   closeScreen,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -34,10 +35,7 @@ describe('the linked-hero dungeon map in the running client', { timeout: 240_000
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
 
     // until the event pages are there, the dungeon opens from the debug page
     await openScreen(page, 'heroFB.HeroFB', { funcId: FIRST });

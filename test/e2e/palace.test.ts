@@ -20,6 +20,7 @@ import {
   recordToasts,
   sceneValue,
   screenShown,
+  snapStill,
   tapBuilding,
   useStandinPage,
   waitScreen,
@@ -67,10 +68,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     // the toasts the notices show, in order
     const toasts = await recordToasts(page);
     const view = (uiName: string, expr: string) => sceneValue(page, uiName, expr);

@@ -10,6 +10,7 @@ import {
   closeUnlockPops,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -24,10 +25,7 @@ describe('star travel in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const gm = (cmd: string, value: string) =>
       page.evaluate(([c, v]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: [v] }), [cmd, value]);
     // star travel opens at level 10

@@ -10,6 +10,7 @@ import {
   lineupHeroCell,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -25,10 +26,7 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     const single = await page.evaluate(() => (window as any).Game.data.vine.getOpenType() === 1);
 
     // until the dungeon hub is there, the vine opens from the debug page

@@ -9,6 +9,7 @@ import {
   closeScreen,
   loginNewRole,
   openScreen,
+  snapStill,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -25,10 +26,7 @@ describe('the wonder cake tower in the running client', { timeout: 240_000 }, ()
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
     // stamina for the fight, through the stand-in's GM command; its reward popup is closed
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10091', '30'] }),

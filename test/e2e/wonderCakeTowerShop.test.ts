@@ -10,6 +10,7 @@ import {
   loginNewRole,
   openScreen,
   owned,
+  snapStill,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -25,10 +26,7 @@ describe('the wonder cake tower shops in the running client', { timeout: 240_000
     await waitStill(page, 40);
     await closeGmButton(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
+    const snap = (name: string) => snapStill(world.session, page, name);
 
     // until the limited-activity hub shows its button, the shop opens from the debug page
     await openScreen(page, 'wonderCakeTower.WonderCakeTowerShop', { funcId: 53101, index: 0 });

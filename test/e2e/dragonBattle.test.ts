@@ -87,7 +87,6 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     // the random-buff pool with its chances
     await click(page, 'btnPool');
     await waitScreen(page, POOL, true, 15_000);
-    await page.waitForTimeout(800);
     await shot(world.session, page, 'dragon-pool');
     await closeScreen(page, POOL);
 

@@ -76,7 +76,11 @@ describe('the fishing grounds and the contest popups in the running client', { t
     await shot(world.session, page, 'fishing-ground-can-unlock');
     await click(page, 'btnGo');
     await waitScreen(page, UNLOCK, true, 15_000);
-    await page.waitForTimeout(800);
+    // the banner shows a moment after the rest has settled
+    await page.waitForFunction(
+      (name) => !!(window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView?.scene.fxTip.visible,
+      UNLOCK,
+    );
     await shot(world.session, page, 'fishing-ground-unlocked');
     expect(road.bodies(FishingMsg.fishingUnLockReq)).toEqual([{ groundId: 1002 }]);
     await closeScreen(page, UNLOCK);

@@ -73,7 +73,6 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     await waitNode(page, 'boxDamage/labDamage', (t) => Number(t) > 0, 40_000);
     await shot(world.session, page, 'guild-boss-battle');
     await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guild-boss-win');
     await closeScreen(page, 'battle.result.BattleWin');
     if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
@@ -93,7 +92,6 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
       .poll(() => frames(GuildBossMsg.GuildBossChallengeReq), { timeout: 15_000 })
       .toEqual([{ mop: false }, { mop: true }]);
     await waitScreen(page, 'notice.Reward', true, 15_000);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guild-boss-sweep');
     await closeScreen(page, 'notice.Reward');
     await waitNode(page, 'boxCount/labCount', (t) => t === '0');

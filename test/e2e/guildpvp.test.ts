@@ -58,7 +58,6 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
       null,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guild-pvp-hall');
     const hall = await hallShown(page);
     expect(hall.onHall).toBe(true);

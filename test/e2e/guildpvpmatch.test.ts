@@ -159,7 +159,6 @@ describe('the championship match view and lineup editor in the running client', 
 
     // a decided match of the first round, opened from the bracket
     await click(page, 'tab/item2');
-    await page.waitForTimeout(800);
     await shot(world.session, page, 'guild-pvp-bracket');
     await click(page, 'btnReplay');
     await waitScreen(page, MATCH);
@@ -185,13 +184,11 @@ describe('the championship match view and lineup editor in the running client', 
     const logged = await matchShown(page);
     expect([logged.onLog, logged.empty]).toEqual([true, false]);
     expect(logged.rows).toBeLessThanOrEqual(logged.fallen);
-    await page.waitForTimeout(400);
     await shot(world.session, page, 'guild-pvp-log');
 
     // a duel's replay through the battle screen
     await click(page, 'btnReplay');
     await waitScreen(page, 'battle.Battle', true, 20_000);
-    await page.waitForTimeout(800);
     await shot(world.session, page, 'guild-pvp-replay');
     await waitScreen(page, 'battle.statistics.BattleReplayClose', true, 90_000);
     await click(page, 'BattleReplayCloseUI/content/btnClose');
@@ -206,7 +203,6 @@ describe('the championship match view and lineup editor in the running client', 
     await waitScreen(page, REW);
     await waitStill(page, 20);
     await click(page, 'GuildPvpRewUI/tab/item6');
-    await page.waitForTimeout(300);
     await shot(world.session, page, 'guild-pvp-rewards');
     await click(page, 'GuildPvpRewUI/btnClose');
     await waitScreen(page, REW, false);

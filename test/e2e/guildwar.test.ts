@@ -68,7 +68,6 @@ describe('the guild war in the running client', { timeout: 400_000 }, () => {
     await click(page, 'btnGo');
     await waitScreen(page, FIELD);
     await waitNode(page, 'labTimes', (t) => t === '剩余进攻次数:5次');
-    await page.waitForTimeout(800);
     await shot(world.session, page, 'guildwar-battlefield');
     await click(page, 'btnZYBF');
     await waitScreen(page, BUFF);
@@ -86,7 +85,6 @@ describe('the guild war in the running client', { timeout: 400_000 }, () => {
       null,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guildwar-post');
     await clickCell(page, 'list', 'difficulty', 1, 'btnGo');
     await waitScreen(page, 'position.Position', true, 15_000);
@@ -95,10 +93,8 @@ describe('the guild war in the running client', { timeout: 400_000 }, () => {
     await click(page, 'btnSave');
     await waitScreen(page, 'battle.Battle', true, 15_000);
     await waitScreen(page, POST, false);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guildwar-battle');
     await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'guildwar-win');
     await click(page, 'btnSure');
     await waitScreen(page, 'battle.result.BattleWin', false, 15_000);

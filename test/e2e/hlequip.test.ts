@@ -78,7 +78,6 @@ describe('spirits against the stand-in', { timeout: 240_000 }, () => {
     await ownedBecomes(page, FRAG, SPIRIT_FRAG, 40 - COMPOSE_COST);
     await expect.poll(() => spiritStar(page, SPIRIT), { timeout: 10_000 }).toBe(0);
     await waitScreen(page, SHOW, true, 10_000);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'hlequip-compose-show');
     await closeAll(page, SHOW);
     await closeAll(page, REWARD);
@@ -96,7 +95,6 @@ describe('spirits against the stand-in', { timeout: 240_000 }, () => {
     await click(page, 'btnActive');
     await ownedBecomes(page, PROP, EQUIP_PROP, 2);
     await waitScreen(page, EQUIP_SHOW, true, 10_000);
-    await page.waitForTimeout(600);
     await shot(world.session, page, 'hlequip-equip-show');
     expect(
       await page.evaluate((id) => (window as any).Game.data.huanLing.base.data.equipsMap[id].posMap, SPIRIT),

@@ -113,7 +113,6 @@ describe('spirit calls and lineup slots in the running client', { timeout: 300_0
     );
     await shot(world.session, page, 'hlslots-call-animation');
     await waitScreen(page, SHOW, true, 15_000);
-    await page.waitForTimeout(400);
     await shot(world.session, page, 'hlslots-call-show');
     await tapThroughShow(page);
     await waitScreen(page, REWARD);

@@ -121,7 +121,12 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await shot(world.session, page, 'draws-crazy');
     await tapIn(page, CRAZY, 'btnDraw');
     await waitScreen(page, CRAZY_RESULT, true, 20_000);
-    await page.waitForTimeout(1500);
+    // the cards pop in one after another, each hidden until its turn: a still stage may be only the wait before one
+    await page.waitForFunction((name) => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView;
+      const n = view?.param?.info?.rewards?.length ?? 0;
+      return n > 0 && view.cards.filter((c: { visible: boolean }) => c.visible).length === n;
+    }, CRAZY_RESULT);
     await shot(world.session, page, 'draws-crazy-result');
     expect(frames(CrazyDrawMsg.DrawReq)).toHaveLength(1);
     await tapIn(page, CRAZY_RESULT, 'btnClose');

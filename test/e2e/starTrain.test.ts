@@ -68,8 +68,7 @@ describe('the star train in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await tapHubTab(page, 'starTrain');
     await waitNode(page, 'train1/btnClaim');
-    // past the drive-in
-    await page.waitForTimeout(3500);
+    // the shot waits for the trains to drive in
     await shot(world.session, page, 'star-train');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 

@@ -1,6 +1,7 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
 import type { CodePackage, CodePackagePort } from './CodePackagePort';
 import type { HostCallbacks } from './HostCall';
+import type { PageChunkPreloads } from './PageChunkPreloads';
 import { viaQueue } from './viaQueue';
 
 /** A mini-game host's sub-package loading, where the host has it. */
@@ -9,20 +10,53 @@ export interface SubpackageHost {
 }
 
 /**
- * Code packages of a page: the browser imports each package's chunk; a mini-game host first brings in the
- * sub-package of that name, whose code the import then runs.
+ * Code packages of a page. A mini-game host brings the sub-package of that name in on `fetch`, and the import runs
+ * its code on `load`. In the browser `fetch` preloads the chunk the built page names (fetched and compiled, not run)
+ * and `load` imports it; where the page names none (the development server), the import alone fetches it.
  */
 export class PageCodePackages implements CodePackagePort {
   readonly names: readonly string[];
   private readonly byName: Map<string, CodePackage>;
+  // sub-packages the host brought in; a second fetch or the load after one asks the host no more
+  private readonly fetched = new Set<string>();
 
   constructor(
     private readonly queue: ExternalQueue,
     packages: readonly CodePackage[],
     private readonly subpackages: SubpackageHost | null = null,
+    private readonly chunks: PageChunkPreloads | null = null,
   ) {
     this.names = packages.map((p) => p.name);
     this.byName = new Map(packages.map((p) => [p.name, p]));
+  }
+
+  fetch(name: string, done: (ok: boolean) => void): void {
+    if (!this.byName.has(name)) {
+      this.queue.post(0, () => done(false));
+      return;
+    }
+    const answer = (ok: boolean) => {
+      if (ok) this.fetched.add(name);
+      this.queue.post(0, () => done(ok));
+    };
+    if (this.fetched.has(name)) {
+      answer(true);
+      return;
+    }
+    if (!this.subpackages) {
+      if (!this.chunks?.preload(name, answer)) answer(true);
+      return;
+    }
+    this.subpackages.loadSubpackage(
+      viaQueue(this.queue, {
+        name,
+        success: () => {
+          this.fetched.add(name);
+          done(true);
+        },
+        fail: () => done(false),
+      }),
+    );
   }
 
   load(name: string, done: (ok: boolean) => void): void {
@@ -31,7 +65,11 @@ export class PageCodePackages implements CodePackagePort {
       this.queue.post(0, () => done(false));
       return;
     }
-    const run = () =>
+    this.fetch(name, (ok) => {
+      if (!ok) {
+        done(false);
+        return;
+      }
       pkg.load().then(
         () => this.queue.post(0, () => done(true)),
         (e: unknown) => {
@@ -39,11 +77,7 @@ export class PageCodePackages implements CodePackagePort {
           this.queue.post(0, () => done(false));
         },
       );
-    if (!this.subpackages) {
-      run();
-      return;
-    }
-    this.subpackages.loadSubpackage(viaQueue(this.queue, { name, success: () => run(), fail: () => done(false) }));
+    });
   }
 
   /** The host object's sub-package loading, or null where the host has none (a web page). */

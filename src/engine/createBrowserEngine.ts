@@ -9,7 +9,6 @@ import { Stage } from './display/Stage';
 import type { Engine, EngineHosts } from './Engine';
 import type { CodePackage } from './host/CodePackagePort';
 import { createHosts, HOST_GLOBALS } from './host/createHosts';
-import { type ChunkDocument, PageChunkPreloads } from './host/PageChunkPreloads';
 import { PageCodePackages } from './host/PageCodePackages';
 import { InputDriver } from './input/InputDriver';
 import { WebAudioPort } from './media/WebAudioPort';
@@ -84,16 +83,9 @@ export function createBrowserEngine(
     host,
     browser,
     hosts: hosts ?? createHosts({ host, queue: loop.external }),
-    packages: new PageCodePackages(loop.external, packages, subpackageHost(host.miniGame), pageChunks()),
+    packages: new PageCodePackages(loop.external, packages, subpackageHost(host.miniGame)),
   };
   return { engine, view };
-}
-
-/** The page's chunk preloading, where there is a document to add links to. */
-function pageChunks(): PageChunkPreloads | null {
-  const doc = (globalThis as { document?: Partial<ChunkDocument> }).document;
-  if (typeof doc?.querySelectorAll !== 'function' || typeof doc.createElement !== 'function' || !doc.head) return null;
-  return new PageChunkPreloads(doc as ChunkDocument);
 }
 
 /** The mini-game host object that loads sub-packages, if this page runs in one. */

@@ -1,7 +1,6 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
 import type { CodePackage, CodePackagePort } from './CodePackagePort';
 import type { HostCallbacks } from './HostCall';
-import type { PageChunkPreloads } from './PageChunkPreloads';
 import { viaQueue } from './viaQueue';
 
 /** A mini-game host's sub-package loading, where the host has it. */
@@ -11,8 +10,9 @@ export interface SubpackageHost {
 
 /**
  * Code packages of a page. A mini-game host brings the sub-package of that name in on `fetch`, and the import runs
- * its code on `load`. In the browser `fetch` preloads the chunk the built page names (fetched and compiled, not run)
- * and `load` imports it; where the page names none (the development server), the import alone fetches it.
+ * its code on `load`. In the browser `fetch` has nothing to do and `load`'s import fetches the chunk too: fetched
+ * before the login form (module preload links), the chunks' decoding and compile finishing on the main thread cost
+ * the form what running them after it saves.
  */
 export class PageCodePackages implements CodePackagePort {
   readonly names: readonly string[];
@@ -24,7 +24,6 @@ export class PageCodePackages implements CodePackagePort {
     private readonly queue: ExternalQueue,
     packages: readonly CodePackage[],
     private readonly subpackages: SubpackageHost | null = null,
-    private readonly chunks: PageChunkPreloads | null = null,
   ) {
     this.names = packages.map((p) => p.name);
     this.byName = new Map(packages.map((p) => [p.name, p]));
@@ -44,7 +43,7 @@ export class PageCodePackages implements CodePackagePort {
       return;
     }
     if (!this.subpackages) {
-      if (!this.chunks?.preload(name, answer)) answer(true);
+      answer(true);
       return;
     }
     this.subpackages.loadSubpackage(

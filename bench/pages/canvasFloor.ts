@@ -1,6 +1,8 @@
 // The canvas calls of frames.html's moving scene (a background, `sprites` 32-pixel pictures and `labels` texts on
 // whole pixels) made straight on a canvas, with no engine: what the browser itself takes to draw such a frame, the
 // floor the renderer's figures are weighed against. Puts its figures on window.__bench as frames.html does.
+import { ballPicture } from './measure';
+
 const params = new URLSearchParams(location.search);
 const spriteCount = Number(params.get('sprites') ?? 3000);
 const labelCount = Number(params.get('labels') ?? 600);
@@ -13,13 +15,7 @@ canvas.height = 1334;
 canvas.style.width = `${750 / devicePixelRatio}px`;
 canvas.style.height = `${1334 / devicePixelRatio}px`;
 const ctx = canvas.getContext('2d')!;
-const ball = document.createElement('canvas');
-ball.width = ball.height = 32;
-const g = ball.getContext('2d')!;
-g.fillStyle = '#f0b030';
-g.beginPath();
-g.arc(16, 16, 15, 0, Math.PI * 2);
-g.fill();
+const ball = ballPicture();
 
 const work: number[] = [];
 const total: number[] = [];

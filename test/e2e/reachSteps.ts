@@ -56,7 +56,6 @@ const SCREENS = [
   'divination.DivinationLog',
   'diary.Diary',
   'diary.DiaryOverView',
-  'diary.call.DiaryCall',
   'navigation.Navigation',
   'fishing.FishingGuide',
   'qiTianLe.pvp.QTLPvpTask',
@@ -153,6 +152,8 @@ export async function reachTownRoad(world: World, width: number, height: number)
   await check('hero.develop.HeroDevelop', () =>
     openScreen(page, 'hero.develop.HeroDevelop', { main: { uid }, index: 5 }),
   );
+  // the diary call as divination's third page
+  await check('divination.Divination', () => openScreen(page, 'divination.Divination', { index: 2 }));
   const shown = await page.evaluate(() => {
     const v = (window as any).Game.play.heroDevelop.uiView;
     return [

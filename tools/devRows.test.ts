@@ -118,3 +118,42 @@ describe('development heroes', () => {
     expect(bad).toEqual([]);
   });
 });
+
+describe('the development diamond lords', () => {
+  const sheet = <T>(file: string, key: string): T[] =>
+    (JSON.parse(readFileSync(join(ROOT, `res-src/template/${file}`), 'utf8')) as { key: string; rows: T[] }[]).find(
+      (t) => t.key === key,
+    )!.rows;
+
+  // the battle gauge names the boss by its first name line, the result by its second, the intro by its text:
+  // a lord borrowed from an ordinary hero reads as three different figures
+  it('name each lord once: its intro names its boss, whose name lines both read as it, and the boss leads', () => {
+    const texts = new Map(
+      sheet<{ id: number; text: string }>('lang_cn/lang.json', 'lang.文本').map((r) => [r.id, r.text]),
+    );
+    const heroes = new Map(
+      sheet<{ id: number; name: number; name1: number }>('templates/英雄.json', '英雄.基础').map((h) => [h.id, h]),
+    );
+    const intros = new Map(
+      sheet<{ id: number; desc: number }>('templates/钻石秘境领主.json', '钻石秘境领主.领主介绍').map((r) => [r.id, r]),
+    );
+    const lords = sheet<{ id: number; lordId: number; bossId: number; enemy: string }>(
+      'templates/钻石秘境领主.json',
+      '钻石秘境领主.领主',
+    );
+    const bad = lords.flatMap((row) => {
+      const hero = heroes.get(row.bossId);
+      const name = texts.get(hero?.name ?? 0) ?? '';
+      const intro = texts.get(intros.get(row.lordId)?.desc ?? 0) ?? '';
+      const lead = /动态实例=\d+:(\d+)/.exec(row.enemy)?.[1];
+      const ok =
+        !!name &&
+        intro.includes(name) &&
+        name.includes(texts.get(hero?.name1 ?? 0) ?? '\u0000') &&
+        Number(lead) === row.bossId;
+      return ok ? [] : [`${row.id}: ${name} / ${texts.get(hero?.name1 ?? 0)} / ${intro} / ${row.enemy}`];
+    });
+    expect(lords.length).toBeGreaterThan(0);
+    expect(bad).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -18,8 +19,7 @@ import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBatt
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
-import type { ResultParam } from './LordCrusadeResultMan';
-import { drainStep } from './LordCrusadeResultMan';
+import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
 import { LordCrusadeUtil } from './LordCrusadeUtil';
 import { beatRewards } from './side/LordCrusadeBeatRwdMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
@@ -357,6 +357,19 @@ describe('the battle gauge', () => {
       { x: -42, visible: false },
     ]);
     expect(iconSlot(1, 400, true)).toEqual({ x: 305, visible: true });
+  });
+
+  it("the result names its two figures, this fight's damage and the HP left, which add up to the grade's HP", () => {
+    Screens.open(LordCrusadeResultMan, { dict: { boss: 1, grade: 1, leftHpRate: 0.25, win: false } as never });
+    w.loop.advance(3000);
+    const s = (LordCrusadeResultMan.getIns().uiView as LordCrusadeResultView).scene;
+    const text = (name: string) => (UIUtil.getChildRec(s, name) as { text?: string } | null)?.text;
+    expect([text('labDamageTitle'), s.labDamage.text, text('labHpTitle'), s.labHp.text]).toEqual([
+      '本次伤害',
+      '7500',
+      '剩余血量',
+      '2500(25.0%)',
+    ]);
   });
 
   it('the result bar drains by a sixtieth of the damage and stops at what is left', () => {

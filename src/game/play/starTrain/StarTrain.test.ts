@@ -158,6 +158,14 @@ describe('the star train rules', () => {
 });
 
 describe('the star train page', () => {
+  it('counts its end down in days and hours, as the other event screens do', () => {
+    const w = boot();
+    const view = openTrain(w);
+    w.loop.advance(100);
+    // 9e8 ms ahead: ten days and ten hours, less the frames the drive-in took
+    expect(view.scene.labTime.text).toBe('10天09时59分');
+  });
+
   it('lets train 3 open after trains 1 and 2 and refuses train 4', () => {
     const w = boot();
     w.push(StarTrainMsg.StarTrainDataResp, train({ trainMap: { '1': opened(1), '2': opened(2) } }));

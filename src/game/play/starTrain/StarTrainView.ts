@@ -1,5 +1,4 @@
 import { ActionTween } from '../../base/ui/ActionTween';
-import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { SubView } from '../../base/ui/SubView';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -7,6 +6,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { StarTrainEvent } from '../../proto/event/StarTrainEvent';
 import type { EventBodies, Handlers } from '../../proto/msg/MsgBodies';
@@ -96,7 +96,7 @@ export class StarTrainView extends SubView<StarTrainScene> {
     s.btnTask.visible = !!Game.data.taskActivity?.getData?.(FuncId.StarTrainTask);
     if (!this.started) {
       this.started = true;
-      UIUtil.getOrAddComponent(s.labTime, LabelCountDown)!.updateEndTime(Number(d?.base?.endTime ?? 0));
+      TimeUtil.showEndTime(s.labTime, Number(d?.base?.endTime ?? 0));
       UIUtil.showSpineEffect(s.luckFx, 'ui/starTrain/xglc_caitiao', true);
       s.imgLuck.width = s.imgLevel.width = 0;
       this.updateList();

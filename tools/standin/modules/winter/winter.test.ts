@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { WinterMsg } from '../../../../src/game/proto/msg/WinterMsg';
+import { StandinClock } from '../../Clock';
+import { standinWorld } from '../../standinWorld';
+import { WinterModule } from './winter';
+
+const HOUR = 3_600_000;
+/** 09:00 of 2026-12-28 at +8. */
+const MORNING = Date.UTC(2026, 11, 28, 1);
+
+afterEach(() => StandinClock.reset());
+
+describe('the development festival', () => {
+  it('ends every record at one moment, whenever in the day each is pushed', () => {
+    StandinClock.set(MORNING);
+    const { state, role, send } = standinWorld('dev-winter-end');
+    state.loginPops = true;
+    const ends = () =>
+      WinterModule.pushes(role, state)
+        .map(([, body]) => (body as { data?: { base?: { endTime?: number } } }).data?.base?.endTime)
+        .filter((t) => t !== undefined);
+    const atLogin = ends();
+    expect(atLogin.length).toBeGreaterThan(3);
+    const end = atLogin[0];
+    // a claim two and a half hours later pushes the check-in again; a later login pushes everything again
+    StandinClock.set(MORNING + 2.5 * HOUR);
+    const claimed = send(WinterMsg.TakeSpringSignRewardReq, { funcId: FuncId.WinterMRQD }).find(
+      ([id]) => id === WinterMsg.SpringSignInfoResp,
+    )?.[1];
+    expect([...new Set([...atLogin, claimed?.data.base.endTime, ...ends()])]).toEqual([end]);
+  });
+});

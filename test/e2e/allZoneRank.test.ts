@@ -89,6 +89,8 @@ describe('the grade ladder in the running client', { timeout: 240_000 }, () => {
     await click(page, 'btnpipei');
     await waitScreen(page, 'foodking.allZoneRank.AllZoneRankPiPei', true, 15_000);
     await snap('ladder-matching');
+    // the player's side shows the team that fights, with its power
+    await waitNode(page, 'player0/labCp', (t) => /^[1-9]\d*$/.test(t));
     await waitNode(page, 'labDone', (t) => t === '匹配成功');
     await snap('ladder-matched');
     await expect.poll(() => frames(AllZoneRankMsg.GradePvpChallengeReq).length, { timeout: 15_000 }).toBe(1);

@@ -225,6 +225,30 @@ describe('figures', () => {
   });
 });
 
+describe('catches', () => {
+  it.each([
+    ['a fish', 'res/spine/ui/fishing/fish/1101.sk', { glyph: '小', shape: 'fish', quality: 2 }],
+    ['a thing', 'res/spine/ui/fishing/fish/1109.sk', { glyph: '旧', shape: 'thing', quality: 2 }],
+  ])('draws %s with its letter, placed by its middle and moving', async (_n, path, info) => {
+    expect(ArtSources.collect(root).figures.get(path)).toMatchObject(info);
+    const manifest = parseSkeletonManifest(JSON.parse(readFileSync(join(out, path), 'utf8')), path);
+    expect(manifest.origin).toEqual([60, 80]);
+    const frames = manifest.frames![manifest.animations[0]!.name]!;
+    const alpha = async (frame: string) => {
+      const img = await loadImage(readFileSync(join(out, frame)));
+      const c = createCanvas(img.width, img.height);
+      c.getContext('2d').drawImage(img, 0, 0);
+      return c
+        .getContext('2d')
+        .getImageData(0, 0, img.width, img.height)
+        .data.filter((_, i) => i % 4 === 3);
+    };
+    const [a, b] = [await alpha(frames[0]!), await alpha(frames[1]!)];
+    expect(a.filter((v) => v > 200).length / a.length).toBeGreaterThan(0.2);
+    expect(a.some((v, i) => Math.abs(v - b[i]!) > 100)).toBe(true);
+  });
+});
+
 describe('readable captions', () => {
   const entry = (path: string, captions: string[], kind: 'button' | 'image' = 'button'): ArtEntry => ({
     path,

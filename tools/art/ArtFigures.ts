@@ -2,7 +2,7 @@
 // with a face and its name's first character, standing on the player's position, with motions told apart at a
 // glance (idle breathes, attack lunges, hit flinches red, die falls).
 import { type Canvas, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { CAMPS, hex, type Rgb, shade } from './ArtColor';
+import { CAMPS, hex, QUALITY, type Rgb, shade } from './ArtColor';
 import type { FigureInfo } from './ArtSources';
 import { FONT, roundRect } from './ArtStyle';
 
@@ -10,6 +10,8 @@ export const FIGURE_W = 120;
 export const FIGURE_H = 160;
 /** The feet: the point of every frame that stands on the player's position. */
 export const FIGURE_ORIGIN: [number, number] = [60, 154];
+/** A catch is placed by its middle. */
+export const CATCH_ORIGIN: [number, number] = [60, 80];
 
 export type FigureKind = 'idle' | 'attack' | 'hit' | 'die' | 'move';
 const KINDS: readonly FigureKind[] = ['idle', 'attack', 'hit', 'die', 'move'];
@@ -27,7 +29,8 @@ export function kindOf(motion: string): FigureKind {
 /** One set of frames per camp and character: figures that would look alike share their pictures. */
 export function figureKey(f: FigureInfo): string {
   const code = [...f.glyph][0]?.codePointAt(0);
-  return `c${f.camp}_${code === undefined ? 'x' : code.toString(16)}`;
+  const char = code === undefined ? 'x' : code.toString(16);
+  return f.shape ? `${f.shape}${f.quality ?? 0}_${char}` : `c${f.camp}_${char}`;
 }
 
 export function framePath(key: string, kind: FigureKind, i: number): string {
@@ -42,10 +45,11 @@ export function figureManifest(
   const key = figureKey(f);
   const frames: Record<string, string[]> = {};
   for (const m of motions) {
-    const kind = kindOf(m.name);
+    // a catch only swims: every motion plays the same frames
+    const kind = f.shape ? 'idle' : kindOf(m.name);
     frames[m.name] = Array.from({ length: FRAMES }, (_, i) => framePath(key, kind, i));
   }
-  return { animations: motions.map((m) => ({ ...m })), frames, origin: FIGURE_ORIGIN };
+  return { animations: motions.map((m) => ({ ...m })), frames, origin: f.shape ? CATCH_ORIGIN : FIGURE_ORIGIN };
 }
 
 /** Every frame picture the figures need, once per key. */
@@ -56,10 +60,11 @@ export function figureFrames(figures: Iterable<FigureInfo>, font = FONT): { path
     const key = figureKey(f);
     if (done.has(key)) continue;
     done.add(key);
-    for (const kind of KINDS)
+    for (const kind of f.shape ? (['idle'] as const) : KINDS)
       for (let i = 0; i < FRAMES; i++) {
         const canvas = createCanvas(FIGURE_W, FIGURE_H);
-        drawFigure(canvas.getContext('2d'), f, kind, i, font);
+        if (f.shape) drawCatch(canvas.getContext('2d'), f, i, font);
+        else drawFigure(canvas.getContext('2d'), f, kind, i, font);
         out.push({ path: framePath(key, kind, i), canvas });
       }
   }
@@ -67,6 +72,56 @@ export function figureFrames(figures: Iterable<FigureInfo>, font = FONT): { path
 }
 
 const SKIN: Rgb = [243, 210, 179];
+const PLAIN_CATCH: Rgb = [96, 160, 200];
+
+/** A catch: a fish swimming (its tail swings, it rises a little) or a thing on a plate, its letter on its body. */
+function drawCatch(ctx: SKRSContext2D, f: FigureInfo, i: number, font: string): void {
+  const body = QUALITY[f.quality ?? 0] ?? PLAIN_CATCH;
+  const edge = hex(shade(body, -0.35));
+  const [cx, cy] = CATCH_ORIGIN;
+  ctx.save();
+  ctx.translate(cx, cy + (i === 0 ? 0 : -3));
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = edge;
+  ctx.fillStyle = hex(body);
+  if (f.shape === 'fish') {
+    const swing = i === 0 ? 0 : 8;
+    ctx.beginPath();
+    ctx.moveTo(-30, 0);
+    ctx.lineTo(-56, -22 + swing);
+    ctx.lineTo(-56, 22 + swing);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(4, 0, 46, 30, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.arc(34, -8, 7, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#2b2b2b';
+    ctx.beginPath();
+    ctx.arc(36, -8, 3.5, 0, Math.PI * 2);
+    ctx.fill();
+  } else {
+    roundRect(ctx, -40, -40, 80, 80, 16);
+    ctx.fill();
+    ctx.stroke();
+  }
+  if (f.glyph) {
+    ctx.font = `bold 32px ${font}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = edge;
+    ctx.strokeText(f.glyph, 0, 2);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(f.glyph, 0, 2);
+  }
+  ctx.restore();
+}
 
 function drawFigure(ctx: SKRSContext2D, f: FigureInfo, kind: FigureKind, i: number, font: string): void {
   const body = CAMPS[f.camp % CAMPS.length]!;

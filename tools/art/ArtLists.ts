@@ -1,10 +1,12 @@
 // The features' art lists merged into one, each table and each listed path owned by one folder.
 import { dirname, posix } from 'node:path';
 import { AllTables } from '../../src/game/tpl/schema/AllTables';
-import type { FeatureArt } from './FeatureArt';
+import type { CatchShape, FeatureArt } from './FeatureArt';
 
 /** A table's rule on raw rows: the art build reads the tables' files, not the client's typed rows. */
 export type RawRowArt = (row: Record<string, unknown>) => readonly string[];
+/** A table's catch rule on raw rows: skeletons drawn as a catch of that shape. */
+export type RawRowCatches = (row: Record<string, unknown>) => readonly (readonly [string, CatchShape])[];
 /** A table's word rule on raw rows: pictures with the word (or the language id of it) drawn on them. */
 export type RawRowWords = (row: Record<string, unknown>) => readonly (readonly [string, unknown])[];
 
@@ -20,6 +22,8 @@ export class ArtLists {
   readonly icons = new Map<string, Owned<RawRowArt>>();
   /** Other row rules by table key. */
   readonly rows = new Map<string, Owned<RawRowArt>>();
+  /** Catch rules by table key. */
+  readonly catches = new Map<string, Owned<RawRowCatches>>();
   /** Word rules by table key. */
   readonly wordRows = new Map<string, Owned<RawRowWords>>();
   /** Words drawn on listed pictures. */
@@ -45,6 +49,7 @@ export class ArtLists {
       all.files.push(file);
       all.addTables(all.icons, art.icons, folder, 'icons');
       all.addTables(all.rows, art.rows, folder, 'rows');
+      all.addTables(all.catches, art.catches, folder, 'catches');
       for (const [pattern, values] of art.patterns ?? [])
         for (const v of values) all.addPath(pattern.replace('#', String(v)), folder);
       for (const s of art.sounds ?? []) all.addPath(s, folder);

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ArtLists, rootRelative } from './ArtLists';
-import type { FeatureArt } from './FeatureArt';
+import type { CatchShape, FeatureArt } from './FeatureArt';
 
 export type UseKind = 'image' | 'button' | 'check' | 'input' | 'clip';
 
@@ -39,6 +39,9 @@ export interface FigureInfo {
   glyph: string;
   /** Its camp, 0 when the row names none. */
   camp: number;
+  /** A catch's look instead of a body, in the colour of its quality. */
+  shape?: CatchShape;
+  quality?: number;
 }
 
 /** A model's poses, as `figure()` lists them. */
@@ -226,6 +229,7 @@ export class ArtSources {
       for (const table of JSON.parse(this.read(f)) as { key: string; rows?: Row[] }[]) {
         const icons = this.lists.icons.get(table.key)?.value;
         const rows = this.lists.rows.get(table.key)?.value;
+        const catches = this.lists.catches.get(table.key)?.value;
         const words = this.lists.wordRows.get(table.key)?.value;
         for (const row of table.rows ?? []) {
           for (const [path, word] of words?.(row) ?? []) {
@@ -247,6 +251,11 @@ export class ArtSources {
               this.figures.set(path, { glyph: [...this.nameOf(row)][0] ?? '', camp: Number(row.camp) || 0 });
             const box = path.endsWith('.sk') ? boxOf(row.hitArea) : null;
             if (box && !this.blocks.has(path)) this.blocks.set(path, box);
+          }
+          for (const [path, shape] of catches?.(row) ?? []) {
+            this.add(path, 'table');
+            const glyph = [...this.nameOf(row)][0] ?? '';
+            this.figures.set(path, { glyph, camp: 0, shape, quality: Number(row.quality) || 0 });
           }
           // strings of a row that are paths already
           for (const v of Object.values(row))

@@ -6,11 +6,19 @@ import type { TplGetter, TplRowBy } from '../../src/game/tpl/schema/AllTables';
 /** The paths a table's row names, as the client builds them: pictures, skeletons (.sk) and sounds (.wav). */
 export type RowArt<G extends TplGetter> = (row: TplRowBy<G>) => readonly string[];
 
+/** How a catch's development figure looks. */
+export type CatchShape = 'fish' | 'thing';
+
 export interface FeatureArt {
   /** Icons a table's rows name, drawn with the row's first letter of its name and its quality. */
   readonly icons?: { readonly [G in TplGetter]?: RowArt<G> };
   /** Further pictures, skeletons and sounds a table's rows name. */
   readonly rows?: { readonly [G in TplGetter]?: RowArt<G> };
+  /**
+   * Skeletons of a table's rows that show one catch on its own: a fish, or a thing (junk, a keepsake), drawn with the
+   * row's first letter in its quality's colour, so a screen that shows the catch shows which one it is.
+   */
+  readonly catches?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, CatchShape])[] };
   /** Paths the code builds from a value ("#"), with the values it takes. */
   readonly patterns?: readonly (readonly [string, readonly (number | string)[]])[];
   /** Sounds the code builds by itself. */

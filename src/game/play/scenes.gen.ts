@@ -7514,7 +7514,6 @@ export interface AllZoneRankUI extends View {
   btnPHB: Button;
   btnWZSD: Button;
   btnTip: Button;
-  btnClose: Button;
   effect: Box;
   effBg: Box;
   effFlag: Box;
@@ -7525,6 +7524,7 @@ export interface AllZoneRankUI extends View {
   effTop: Label;
   effCenter: Label;
   effBottom: Label;
+  btnClose: Button;
 }
 
 /** "foodking/allZoneRank/AllZoneRankPiPei" */

@@ -9,6 +9,7 @@ import { StandinClock } from '../Clock';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { weekStart } from './allZoneRank';
+import { PositionModule } from './position';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -43,12 +44,19 @@ describe('the grade ladder stand-in', () => {
   it('matches, fights from the lineup, then the result and fresh data once the replay is over', () => {
     const { send, sent, role } = standinWorld('dev-azr');
     send(AllZoneRankMsg.GradePvpMatchReq, { skip: 1, challenge: false });
-    expect(ids(sent)).toEqual([AllZoneRankMsg.GradePvpMatchResp]);
+    // a ladder lineup never set takes the main line's, and the client is told before the match
+    expect(ids(sent)).toEqual([BattleMsg.PositionUpdateRec, AllZoneRankMsg.GradePvpMatchResp]);
+    const told = (sent[0]![1] as { position: { funcId: number; positions: { grids: { uid: string }[] }[] } }).position;
+    const main = PositionModule.lineup(RoleWorld.of(role), 10000)!.positions[0]!.grids.map((g) => g.uid);
+    expect([told.funcId, told.positions[0]!.grids.map((g) => g.uid)]).toEqual([FuncId.AllZoneRank, main]);
+    expect(main.length).toBeGreaterThan(0);
+    sent.splice(0, 1);
     const match = sent[0]![1] as { ps: { hs: unknown[]; snapshot: { base: { name: string } } } };
     expect([match.ps.hs.length > 0, match.ps.snapshot.base.name]).toEqual([true, '霜月']);
-    // a second match request while one is pending answers the same match
+    // a second match request while one is pending answers the same match, the lineup kept
     sent.length = 0;
     send(AllZoneRankMsg.GradePvpMatchReq, { skip: 1, challenge: false });
+    expect(ids(sent)).toEqual([AllZoneRankMsg.GradePvpMatchResp]);
     expect((sent[0]![1] as typeof match).ps.snapshot.base.name).toBe('霜月');
     sent.length = 0;
     send(AllZoneRankMsg.GradePvpChallengeReq);
@@ -62,6 +70,20 @@ describe('the grade ladder stand-in', () => {
     expect([result.preScore, data.score, data.diff, data.match]).toEqual([0, result.score, result.score, {}]);
     const slot = RoleWorld.of(role).slot('allZoneRank');
     expect([slot.records.length, slot.data.diff, slot.data.playTimes.freeTimes[1]]).toEqual([1, 0, 1]);
+  });
+
+  it('keeps a ladder lineup the player set', () => {
+    const { send, sent, role } = standinWorld('dev-azr');
+    const world = RoleWorld.of(role);
+    const [, second] = PositionModule.lineup(world, 10000)!.positions[0]!.grids;
+    const own = { funcId: FuncId.AllZoneRank, positions: [{ posNum: 1, tid: 1, grids: [{ ...second!, pos: 1 }] }] };
+    send(BattleMsg.PositionUpdateReq, { funcPosition: own, notice: false });
+    sent.length = 0;
+    send(AllZoneRankMsg.GradePvpMatchReq, { skip: 1, challenge: false });
+    expect(ids(sent)).toEqual([AllZoneRankMsg.GradePvpMatchResp]);
+    expect(PositionModule.lineup(world, FuncId.AllZoneRank)!.positions[0]!.grids.map((g) => g.uid)).toEqual([
+      second!.uid,
+    ]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { PositionModule } from './position';
 import { ShopModule } from './shop/shop';
 import { TaskState } from './task/task';
 
@@ -138,6 +139,7 @@ export class AllZoneRankModule {
       refuse(ctx, '没有匹配次数');
       return;
     }
+    PositionModule.adoptMainLine(world, ctx.session, FuncId.AllZoneRank);
     const o = OPPONENTS[s.next % OPPONENTS.length]!;
     s.next++;
     const side = Fights.enemySide(o.enemy, world.role.level);

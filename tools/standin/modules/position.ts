@@ -122,6 +122,20 @@ export class PositionModule {
   }
 
   /**
+   * A feature about to fight a lineup the player never set takes the main line's first group as its own and tells
+   * the client, so what its screens show is what fights.
+   */
+  static adoptMainLine(world: RoleWorld, session: { send: GameSession['send'] }, funcId: number): void {
+    const positions = PositionModule.of(world).positions;
+    if (positions[String(funcId)]?.positions.some((g) => g.grids.length > 0)) return;
+    const first = positions[String(MAIN_LINE)]?.positions[0];
+    if (!first?.grids.length) return;
+    const lineup: Lineup = { funcId, positions: [{ ...copy(first), posNum: 1 }] };
+    positions[String(funcId)] = lineup;
+    session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
+  }
+
+  /**
    * The role's power: its own heroes of the main line counted by the client's attribute rules with their bonds, their
    * dosings and the account-wide sources every owned hero gains, so the top bar, the player card and the lineup read
    * one number.

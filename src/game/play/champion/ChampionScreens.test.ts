@@ -13,6 +13,7 @@ import { betRecordRows, recordMarks } from './ChampionGuessLogView';
 import type { ChampionGuessView } from './ChampionGuessView';
 import { splitCountDown } from './ChampionGuessView';
 import { ChampionInviteMan } from './ChampionInviteMan';
+import type { ChampionInviteView } from './ChampionInviteView';
 import type { ChampionMainView } from './ChampionMainView';
 import { ChampionMan } from './ChampionMan';
 import { ChampionMatchPosCell } from './ChampionMatchPosCell';
@@ -256,6 +257,24 @@ describe('the invitation', () => {
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(true);
     w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(P.Qualifying, 2, S.Fight) });
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(false);
+  });
+
+  it('counts its ten seconds down from the opening, then stays until the dark edge is tapped', () => {
+    const w = boot();
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(P.Qualifying, 2, S.Guess) });
+    const man = ChampionInviteMan.getIns();
+    man.open({ pos: racePos(P.Qualifying, 2, S.Guess), round: { psA: side('a1'), psB: side('b1') } });
+    w.loop.frame();
+    const label = (man.uiView as ChampionInviteView).scene.labCount;
+    const texts = [label.text];
+    for (const ms of [3000, 7000, 5000]) {
+      w.loop.advance(ms);
+      texts.push(label.text);
+    }
+    expect(texts).toEqual(['10', '07', '00', '00'].map((n) => `新一轮竞猜开始啦！(${n}s)`));
+    expect(man.opened).toBe(true);
+    w.env.input.tap(w.env.stage, 10, 10);
+    expect(man.opened).toBe(false);
   });
 });
 

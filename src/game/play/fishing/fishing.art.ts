@@ -48,8 +48,11 @@ export default featureArt({
     FishingBait: (row) => [`res/img/icon/item${row.icon}.png`, `res/img/icon/item${row.icon}S.png`],
     FishingGear: (row) => [`res/img/icon/item${row.icon}.png`],
   },
+  // the catch's figure on the catch screen and on the rod: a fish for the four fish kinds, else a thing
+  catches: {
+    FishingRwd: (row) => [[`res/spine/ui/fishing/fish/${row.id}.sk`, Number(row.group) <= 4 ? 'fish' : 'thing']],
+  },
   rows: {
-    FishingRwd: (row) => [`res/spine/ui/fishing/fish/${row.id}.sk`],
     FishingGround: (row) => [`res/spine/ui/fishing/${row.img}.sk`, `res/spine/ui/fishing/${row.lianyi}.sk`],
   },
 });

@@ -224,6 +224,26 @@ describe('the player stop holds against late answers', () => {
     expect(view.scene.autoFishing.skin).toBe(AUTO_OFF_SKIN);
   });
 
+  it('a stop before the screen takes the background loop over holds, and the next tap opens the settings', () => {
+    const w = bootFishing({ base: { baitsPosition: [10002] }, baits: [{ tid: 10002, num: 1 }] });
+    const s = Game.data.fishing;
+    Object.assign(s, { ifAuto: true, isOutFishing: true, lastTimeIsAuto: true });
+    Game.play.fishing.open();
+    const view = Game.play.fishing.uiView as FishingMainView;
+    w.clearSent();
+    view.scene.autoFishing.event('click');
+    w.wait(4000);
+    expect([s.ifAuto, s.isFishing, s.isOutFishing, view.scene.autoFishing.skin, w.fishSent()]).toEqual([
+      false,
+      false,
+      false,
+      AUTO_OFF_SKIN,
+      [],
+    ]);
+    view.scene.autoFishing.event('click');
+    expect(FishCheckAutoMan.getIns().opened).toBe(true);
+  });
+
   it('the settings screen lifts it: its start runs auto again', () => {
     const { w, view, s } = openMain({ baits: [{ tid: 10002, num: 1 }] });
     Object.assign(s, { ifAuto: true, isFishing: true });

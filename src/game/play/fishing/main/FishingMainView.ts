@@ -386,6 +386,8 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     store.lastTimeIsAuto = false;
     store.isFishing = false;
     store.ifAuto = false;
+    // a loop the screen has not yet taken over from the background ends here too, or the next update restarts it
+    store.isOutFishing = false;
     store.stoppedByPlayer = true;
     if (store.data?.caught) Game.play.notice.showToast({ text: PENDING_TIP });
     this.timer.clearAll(this);

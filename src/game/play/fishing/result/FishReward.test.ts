@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DevTables } from '../../../../../tools/standin/DevTables';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { FishingEvent } from '../../../proto/event/FishingEvent';
@@ -22,14 +23,14 @@ const fish = (catchId: number, over: Partial<FishCatchRecord> = {}): FishCatchRe
   ...over,
 });
 
-function boot(over: Parameters<typeof baseRecord>[0] = {}): FeatureWorld {
+function boot(over: Parameters<typeof baseRecord>[0] = {}, rows: object = {}): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['fishing', 'bag'],
     play: ['notice', 'func', 'fishing', 'bag'],
     absent: ['city'],
     scenes: ['fishing/', 'notice/', '_public/'],
-    rows: FISH_TABLES,
+    rows: { ...FISH_TABLES, ...rows },
     pushes: [LOGIN_DONE, [FishingMsg.fishingBaseData, baseRecord(over)]],
   });
   w.push(FuncEvent.Init);
@@ -171,5 +172,28 @@ describe('the tank slots', () => {
       expect(man.checkOpen(fish(1104))).toBe(false);
       f[flag] = false;
     }
+  });
+});
+
+describe('the catch figure', () => {
+  it('stands on the card for every catch of the development rows', () => {
+    const rows = DevTables.get().rows('FishingRwd');
+    const w = boot({}, { FishingRwd: rows });
+    const off: number[] = [];
+    for (const row of rows) {
+      const v = open(w, fish(Number(row.id)));
+      // the card's pop-in is over
+      w.loop.advance(1000);
+      const card = v.scene.imgCard;
+      const figure = v.scene.fishBox.getChildAt(0)!;
+      const at = v.scene.fishBox.localToGlobal({ x: figure.x, y: figure.y });
+      const tl = card.localToGlobal({ x: 0, y: 0 });
+      const br = card.localToGlobal({ x: card.width, y: card.height });
+      if (at.x < tl.x || at.x > br.x || at.y < tl.y || at.y > br.y) off.push(Number(row.id));
+      FishRewardMan.getIns().close();
+      w.loop.advance(50);
+    }
+    expect(rows.length).toBeGreaterThan(5);
+    expect(off).toEqual([]);
   });
 });

@@ -352,6 +352,18 @@ describe('the fight result', () => {
     expect([icon.y, icon.alpha, view.scene.effTop.alpha]).toEqual([...mid, 0]);
   });
 
+  it('a tap on close while the grade-up show plays closes the screen', () => {
+    const w = boot([record(base())]);
+    AllZoneRankMan.getIns().open();
+    w.loop.frame();
+    const view = AllZoneRankMan.getIns().uiView as AllZoneRankView;
+    const rows = AllZoneRankUtil.rows();
+    view.showEffect(rows[1]!, rows[2]!);
+    w.loop.advance(1000);
+    expect(w.env.input.tap(view.scene.btnClose)).toBe(view.scene.btnClose);
+    expect(AllZoneRankMan.getIns().opened).toBe(false);
+  });
+
   it('measures the new score against the first grade above it, the second for 0, the last at the top', () => {
     boot();
     expect([targetGrade(0)?.id, targetGrade(150)?.id, targetGrade(900)?.id]).toEqual([2, 3, 4]);

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseSkeletonManifest } from '../../src/engine/anim/SkeletonManifest';
 import { parseAtlasFile } from '../../src/engine/res/Loader';
 import { DEFAULT_VERSION_MAP, FONT_URL } from '../../src/game/core/ServedFiles';
+import { GUIDE_HOLES } from '../../src/game/play/guide/GuideHoles';
 import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
@@ -416,4 +417,23 @@ describe('shapes the town and the tutorial show through', () => {
       ]),
     ).toEqual([role, true, false, false]);
   });
+
+  // a nine-slice whose insets outgrow the picture keeps only its corners: the hole showed four specks
+  it.each(Object.values(GUIDE_HOLES).map((h) => [h.skin, h.grid] as const))(
+    '%s holds its grid "%s" with a clear middle',
+    (skin, grid) => {
+      const plan = planOf(ArtSources.collect(root).entries.get(skin)!);
+      const [top, right, bottom, left] = grid ? grid.split(',').map(Number) : [0, 0, 0, 0];
+      const canvas = createCanvas(plan.w, plan.h);
+      const ctx = canvas.getContext('2d');
+      draw(ctx, plan);
+      const middle = ctx.getImageData(Math.floor(plan.w / 2), Math.floor(plan.h / 2), 1, 1).data[3]!;
+      expect([plan.role, plan.w > left! + right!, plan.h > top! + bottom!, middle > 250]).toEqual([
+        'hole',
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
 });

@@ -32,6 +32,8 @@ export class ArtLists {
   readonly likes = new Map<string, string>();
   /** Colours of the texts the code draws on listed pictures. */
   readonly captions = new Map<string, readonly string[]>();
+  /** Nine-slice grids the code stretches listed pictures by. */
+  readonly grids = new Map<string, string>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
   /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
@@ -66,6 +68,10 @@ export class ArtLists {
       for (const [path, colors] of Object.entries(art.captions ?? {})) {
         if (all.paths.get(path) !== folder) all.addPath(path, folder);
         all.captions.set(path, colors);
+      }
+      for (const [path, grid] of Object.entries(art.grids ?? {})) {
+        if (all.paths.get(path) !== folder) all.addPath(path, folder);
+        all.grids.set(path, grid);
       }
       for (const [sk, lengths] of Object.entries(art.motions ?? {})) {
         if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);

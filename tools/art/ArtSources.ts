@@ -327,6 +327,11 @@ export class ArtSources {
     for (const path of this.lists.paths.keys()) this.add(path, 'code');
     for (const [path, word] of this.lists.words) this.entry(path, 'code').word = word;
     for (const [path, colors] of this.lists.captions) this.entry(path, 'code').captions.push(...colors);
+    for (const [path, grid] of this.lists.grids) {
+      const g = parseGrid(grid);
+      if (!g) throw new Error(`${path}: the grid "${grid}" is not four insets`);
+      this.entry(path, 'code').uses.push({ kind: 'image', w: 0, h: 0, grid: g, stateNum: 1, sheet: '' });
+    }
     for (const [path, model] of this.lists.likes) {
       const uses = this.entries.get(model)?.uses ?? [];
       if (uses.length === 0) throw new Error(`${path} is drawn like ${model}, which no scene shows`);

@@ -35,6 +35,11 @@ export interface FeatureArt {
    * the plate is toned so that they read, as a scene's captions tone theirs.
    */
   readonly captions?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Pictures the code stretches by a nine-slice grid no scene gives (the guide's holes), with that grid
+   * ("top,right,bottom,left"): drawn large enough for its insets, as a scene's grid would make them.
+   */
+  readonly grids?: Readonly<Record<string, string>>;
   /** Pictures a table's rows name with their word: [path, word or language id]. */
   readonly wordRows?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, unknown])[] };
   /**

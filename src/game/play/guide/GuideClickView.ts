@@ -13,6 +13,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { BTState } from './BTState';
 import { GuideBubble } from './GuideBubble';
+import { GUIDE_HOLES } from './GuideHoles';
 import { type GuideClickRequest, offsets, TARGET_GONE } from './GuideRequests';
 import { guideTreeHost } from './GuideTreeSeam';
 
@@ -22,12 +23,6 @@ const DEFAULT_APPEAR = 300;
 /** Finger travel, per pixel. */
 const FINGER_MS_PER_PX = 0.5;
 const VIEW_W = 750;
-/** Hole shapes: image, nine-slice grid and the margin around the framed element. */
-const HOLES: Record<number, { skin: string; grid: string; pad: number }> = {
-  1: { skin: 'img/guide/yuan.png', grid: '', pad: 150 },
-  2: { skin: 'img/guide/fang.png', grid: '57.5,57.5,57.5,57.5', pad: 60 },
-  3: { skin: 'img/guide/tuoyuan.png', grid: '90,120,90,120', pad: 50 },
-};
 
 /** Whether the node is attached to the stage (shown or not). */
 export function onStage(node: Node | null | undefined): boolean {
@@ -223,7 +218,7 @@ export class GuideClickView extends UIView {
     const bubble = this.node('bubble');
     bubble.visible = !!req.descBubble;
     if (req.descBubble) this.bubble.setText(req.descBubble);
-    const shape = HOLES[req.hole === undefined || req.hole === null || req.hole === 0 ? 1 : req.hole];
+    const shape = GUIDE_HOLES[req.hole === undefined || req.hole === null || req.hole === 0 ? 1 : req.hole];
     if (shape) {
       this.imgHole.skin = shape.skin;
       this.imgHole.sizeGrid = shape.grid;

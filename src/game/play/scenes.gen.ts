@@ -4699,12 +4699,12 @@ export interface DailyCharUI extends View {
   box2: Box;
   gradeTab: Box;
   labProgress: Label;
-  rewardList: Box;
-  list2: Box;
+  rewardList: List;
+  list2: List;
   btnAllGot: Button;
   newAllBuy: Button;
   box1: Box;
-  list1: Box;
+  list1: List;
   btnBuyAll1: Button;
   imgPao: ImageView;
   boxFree: Button;
@@ -4713,6 +4713,32 @@ export interface DailyCharUI extends View {
   btnMoon: Button;
   btnAct: Button;
   btnClose: Button;
+}
+
+/** "dailyChar/DailyCharCell1" */
+export interface DailyCharCell1UI extends View {
+  labTitle: Label;
+  items: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  dot: ImageView;
+  alGot: ImageView;
+}
+
+/** "dailyChar/DailyCharRewardCell" */
+export interface DailyCharRewardCellUI extends View {
+  ctn: Box;
+  imgMDJM: ImageView;
+}
+
+/** "dailyChar/DailySelCell" */
+export interface DailySelCellUI extends View {
+  labTitle: Label;
+  items: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  dot: ImageView;
+  alGot: ImageView;
 }
 
 /** "dailyCopy/DailyCopy" */
@@ -18863,6 +18889,9 @@ export interface SceneTypes {
   'crazyDraw/CrazyDrawConfirm': CrazyDrawConfirmUI;
   'crazyDraw/CrazyDrawResult': CrazyDrawResultUI;
   'dailyChar/DailyChar': DailyCharUI;
+  'dailyChar/DailyCharCell1': DailyCharCell1UI;
+  'dailyChar/DailyCharRewardCell': DailyCharRewardCellUI;
+  'dailyChar/DailySelCell': DailySelCellUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;
   'dailyCopy/DailyCopyAllGetCell': DailyCopyAllGetCellUI;

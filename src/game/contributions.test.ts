@@ -28,10 +28,8 @@ describe('scene scripts', () => {
     expect(GameConfig.pendingScripts().every((p) => SCENE_SCRIPT_PATHS.includes(p))).toBe(true);
   });
 
-  // the first charge is being built; any other path must have its class
+  // any path but these must have its class
   const BEING_BUILT = [
-    'game/play/firstCharege/FirstChargeDailyCell',
-    'game/play/firstCharege/FirstChargeRwdCell',
     // no screen of this build shows a pet fair shop row
     'game/play/petFair/PetFairShopCell',
   ];

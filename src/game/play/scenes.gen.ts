@@ -6640,7 +6640,7 @@ export interface FirstChargeUI extends View {
   labM1: Label;
   box1: Box;
   labProgress1: Label;
-  dayList: Box;
+  dayList: List;
   goBox1L: Button;
   labL: Label;
   box2: Box;
@@ -6648,7 +6648,7 @@ export interface FirstChargeUI extends View {
   btnSkin: Button;
   labSkin: Label;
   labSkinAttr: Label;
-  rewardList: Box;
+  rewardList: List;
   btnFight: Button;
   labFight: Label;
   voiceBox: Box;
@@ -6664,6 +6664,18 @@ export interface FirstChargeUI extends View {
   labPrice: Label;
   dot: ImageView;
   btnClose: Button;
+}
+
+/** "firstCharge/FirstChargeDailyCell" */
+export interface FirstChargeDailyCellUI extends View {
+  labDay: Label;
+  ctn: Box;
+  imgGot: ImageView;
+}
+
+/** "firstCharge/FirstChargeRwdCell" */
+export interface FirstChargeRwdCellUI extends View {
+  ctn: Box;
 }
 
 /** "fishing/FishCheckAuto" */
@@ -19033,6 +19045,8 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'firstCharge/FirstChargeDailyCell': FirstChargeDailyCellUI;
+  'firstCharge/FirstChargeRwdCell': FirstChargeRwdCellUI;
   'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;

@@ -28,15 +28,7 @@ describe('scene scripts', () => {
     expect(GameConfig.pendingScripts().every((p) => SCENE_SCRIPT_PATHS.includes(p))).toBe(true);
   });
 
-  // any path but these must have its class
-  const BEING_BUILT = [
-    // no screen of this build shows a pet fair shop row
-    'game/play/petFair/PetFairShopCell',
-  ];
-
-  it('have a class for every path but those being built', () => {
-    expect(GameConfig.pendingScripts().filter((p) => !BEING_BUILT.includes(p))).toEqual([]);
+  it('have a class for every path', () => {
+    expect(GameConfig.pendingScripts()).toEqual([]);
   });
-
-  for (const path of GameConfig.pendingScripts()) it.todo(path);
 });

@@ -149,6 +149,30 @@ describe('the screen', () => {
     ]);
   });
 
+  it('brings the specials’ gifts in one after the other, 50 ms apart, each over 200 ms', () => {
+    boot();
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 1 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    const cells = [0, 1].map((i) => v.scene.list2.getCell(i)!);
+    const state = (alpha: number) => (alpha === 0 ? 'out' : alpha === 1 ? 'in' : 'coming');
+    const seen: string[][] = [];
+    let at = 0;
+    for (const ms of [40, 150, 210, 300]) {
+      w.loop.advance(ms - at);
+      at = ms;
+      seen.push(cells.map((c) => state(c.alpha)));
+    }
+    expect(seen).toEqual([
+      ['coming', 'out'],
+      ['coming', 'coming'],
+      ['in', 'coming'],
+      ['in', 'in'],
+    ]);
+    expect(cells.map((c) => c.x)).toEqual([0, 0]);
+  });
+
   it('without both records it neither opens nor toasts', () => {
     boot();
     rec(FuncId.DailySel);

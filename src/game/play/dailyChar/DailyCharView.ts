@@ -1,4 +1,5 @@
 import { Button } from '../../../engine/display/Button';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { place } from '../../base/ui/nodeMakers';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -22,6 +23,8 @@ const REACHED = '#009407';
 const SHORT = '#e41000';
 const ONE_KEY_SPINE = 'ui/dailyChar/meirishouchong';
 const OPEN_DAYS_PRESENT = 7;
+const APPEAR_MS = 200;
+const APPEAR_STEP_MS = 50;
 
 /** The two daily offers: the day's gifts of each, the one-key purchases and the daily specials' value rewards. */
 export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
@@ -82,6 +85,8 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
     this.drawGradeTabs();
     this.tab = -1;
     this.selectTab(tab);
+    // the specials' gifts come in one after the other
+    ListAppearUtil.appearList(this.scene.list2, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP_MS);
     // up to the present page's days the scene's own visibility stands
     if (Game.data.server.openDay > OPEN_DAYS_PRESENT) this.scene.btnAct.visible = false;
   }

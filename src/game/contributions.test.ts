@@ -28,22 +28,7 @@ describe('scene scripts', () => {
     expect(GameConfig.pendingScripts().every((p) => SCENE_SCRIPT_PATHS.includes(p))).toBe(true);
   });
 
-  // the first charge, the daily recharge and the dress shop are being built; any other path must have its class
-  const BEING_BUILT = [
-    'game/play/dailyChar/DailyCharCell1',
-    'game/play/dailyChar/DailyCharRewardCell',
-    'game/play/dailyChar/DailySelCell',
-    'game/play/firstCharege/FirstChargeDailyCell',
-    'game/play/firstCharege/FirstChargeRwdCell',
-    'game/play/shop/act/ShopActSkinEnter',
-    'game/play/welfare/cell/DressShopCell',
-    // no screen of this build shows a pet fair shop row
-    'game/play/petFair/PetFairShopCell',
-  ];
-
-  it('have a class for every path but those being built', () => {
-    expect(GameConfig.pendingScripts().filter((p) => !BEING_BUILT.includes(p))).toEqual([]);
+  it('have a class for every path', () => {
+    expect(GameConfig.pendingScripts()).toEqual([]);
   });
-
-  for (const path of GameConfig.pendingScripts()) it.todo(path);
 });

@@ -4699,12 +4699,12 @@ export interface DailyCharUI extends View {
   box2: Box;
   gradeTab: Box;
   labProgress: Label;
-  rewardList: Box;
-  list2: Box;
+  rewardList: List;
+  list2: List;
   btnAllGot: Button;
   newAllBuy: Button;
   box1: Box;
-  list1: Box;
+  list1: List;
   btnBuyAll1: Button;
   imgPao: ImageView;
   boxFree: Button;
@@ -4713,6 +4713,32 @@ export interface DailyCharUI extends View {
   btnMoon: Button;
   btnAct: Button;
   btnClose: Button;
+}
+
+/** "dailyChar/DailyCharCell1" */
+export interface DailyCharCell1UI extends View {
+  labTitle: Label;
+  items: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  dot: ImageView;
+  alGot: ImageView;
+}
+
+/** "dailyChar/DailyCharRewardCell" */
+export interface DailyCharRewardCellUI extends View {
+  ctn: Box;
+  imgMDJM: ImageView;
+}
+
+/** "dailyChar/DailySelCell" */
+export interface DailySelCellUI extends View {
+  labTitle: Label;
+  items: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  dot: ImageView;
+  alGot: ImageView;
 }
 
 /** "dailyCopy/DailyCopy" */
@@ -6614,7 +6640,7 @@ export interface FirstChargeUI extends View {
   labM1: Label;
   box1: Box;
   labProgress1: Label;
-  dayList: Box;
+  dayList: List;
   goBox1L: Button;
   labL: Label;
   box2: Box;
@@ -6622,7 +6648,7 @@ export interface FirstChargeUI extends View {
   btnSkin: Button;
   labSkin: Label;
   labSkinAttr: Label;
-  rewardList: Box;
+  rewardList: List;
   btnFight: Button;
   labFight: Label;
   voiceBox: Box;
@@ -6638,6 +6664,18 @@ export interface FirstChargeUI extends View {
   labPrice: Label;
   dot: ImageView;
   btnClose: Button;
+}
+
+/** "firstCharge/FirstChargeDailyCell" */
+export interface FirstChargeDailyCellUI extends View {
+  labDay: Label;
+  ctn: Box;
+  imgGot: ImageView;
+}
+
+/** "firstCharge/FirstChargeRwdCell" */
+export interface FirstChargeRwdCellUI extends View {
+  ctn: Box;
 }
 
 /** "fishing/FishCheckAuto" */
@@ -18863,6 +18901,9 @@ export interface SceneTypes {
   'crazyDraw/CrazyDrawConfirm': CrazyDrawConfirmUI;
   'crazyDraw/CrazyDrawResult': CrazyDrawResultUI;
   'dailyChar/DailyChar': DailyCharUI;
+  'dailyChar/DailyCharCell1': DailyCharCell1UI;
+  'dailyChar/DailyCharRewardCell': DailyCharRewardCellUI;
+  'dailyChar/DailySelCell': DailySelCellUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;
   'dailyCopy/DailyCopyAllGetCell': DailyCopyAllGetCellUI;
@@ -19004,6 +19045,8 @@ export interface SceneTypes {
   'findTreasure/FindTreasureMission': FindTreasureMissionUI;
   'findTreasure/FindTreasureTask': FindTreasureTaskUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'firstCharge/FirstChargeDailyCell': FirstChargeDailyCellUI;
+  'firstCharge/FirstChargeRwdCell': FirstChargeRwdCellUI;
   'fishing/FishCheckAuto': FishCheckAutoUI;
   'fishing/FishOutTip': FishOutTipUI;
   'fishing/FishReward': FishRewardUI;

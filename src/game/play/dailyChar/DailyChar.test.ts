@@ -7,6 +7,7 @@ import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -16,8 +17,12 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import type { ItemGrid } from '../_public/Item/ItemGrid';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
+import { DailyCharCell1 } from './DailyCharCell1';
 import { BUBBLE_KEY, BUBBLE_SKIN, DailyCharMan } from './DailyCharMan';
+import { CLAIMABLE_SHINE, type DailyCharRewardCell } from './DailyCharRewardCell';
 import type { DailyCharView } from './DailyCharView';
+import type { DailyGiftCell } from './DailyGiftCell';
+import { DailySelCell } from './DailySelCell';
 
 const ROWS = {
   DailySel: [
@@ -138,10 +143,34 @@ describe('the screen', () => {
     const v = DailyCharMan.getIns().uiView as DailyCharView;
     expect([v.grade, v.scene.labProgress.text]).toEqual([1, '300/300']);
     w.loop.advance(500);
-    w.env.input.tap(v.scene.rewardList.getChildAt(0)!.getChildAt(0)!);
+    w.env.input.tap((v.scene.rewardList.getCell(0) as DailyCharRewardCell).grid!);
     expect(w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b)).toEqual([
       { funcId: FuncId.DailySel, giftId: 22 },
     ]);
+  });
+
+  it('brings the specials’ gifts in one after the other, 50 ms apart, each over 200 ms', () => {
+    boot();
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 1 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    const cells = [0, 1].map((i) => v.scene.list2.getCell(i)!);
+    const state = (alpha: number) => (alpha === 0 ? 'out' : alpha === 1 ? 'in' : 'coming');
+    const seen: string[][] = [];
+    let at = 0;
+    for (const ms of [40, 150, 210, 300]) {
+      w.loop.advance(ms - at);
+      at = ms;
+      seen.push(cells.map((c) => state(c.alpha)));
+    }
+    expect(seen).toEqual([
+      ['coming', 'out'],
+      ['coming', 'coming'],
+      ['in', 'coming'],
+      ['in', 'in'],
+    ]);
+    expect(cells.map((c) => c.x)).toEqual([0, 0]);
   });
 
   it('without both records it neither opens nor toasts', () => {
@@ -196,6 +225,36 @@ describe('the town button’s bubble', () => {
   });
 });
 
+describe('the gift cells', () => {
+  it.each([
+    // [tab, gift, record, [button, bought mark, dot, price], what a tap on the button's place does]
+    [0, 0, {}, [true, false, true, '免费'], ['free', FuncId.DailyChar2]],
+    [0, 0, { freeGift: true }, [false, true, false, '免费'], []],
+    [0, 1, {}, [true, false, false, '￥6'], ['pay', 4201]],
+    [0, 1, { giftMap: { 2: true } }, [false, true, false, '￥6'], []],
+    [1, 0, {}, [true, false, true, '免费'], ['free', FuncId.DailySel]],
+    [1, 1, {}, [true, false, false, '￥6'], ['pay', 4211]],
+    [1, 1, { payGot: true }, [false, true, false, '￥6'], []],
+  ] as const)('tab %i, gift %i, record %j', (tab, gift, extra, looks, tapped) => {
+    boot();
+    const pays: number[] = [];
+    vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void pays.push(id));
+    rec(FuncId.DailyChar2, tab === 0 ? extra : {});
+    rec(FuncId.DailySel, tab === 1 ? extra : {});
+    DailyCharMan.getIns().open({ tabIndex: tab });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    w.loop.advance(1000);
+    const cell = (tab === 0 ? v.scene.list1 : v.scene.list2).getCell(gift) as DailyGiftCell;
+    expect(cell).toBeInstanceOf(tab === 0 ? DailyCharCell1 : DailySelCell);
+    expect([cell.btnBuy.visible, cell.alGot.visible, cell.dot.visible, cell.labPrice.text]).toEqual(looks);
+    const before = w.sent.length;
+    w.env.input.tap(cell.btnBuy);
+    const frees = w.sent.slice(before).filter(([id]) => id === DailyCharMsg.DailyCharGetFreeReq);
+    const done = [...frees.map(([, b]) => ['free', (b as { funcId: number }).funcId]), ...pays.map((p) => ['pay', p])];
+    expect(done).toEqual(tapped.length ? [tapped] : []);
+  });
+});
+
 describe('the badges, shine and claimed mask', () => {
   it.each([
     // [badge string, what the first two items show: corner, −1 mark, badge image]
@@ -227,7 +286,7 @@ describe('the badges, shine and claimed mask', () => {
     rec(FuncId.DailySel);
     DailyCharMan.getIns().open({ tabIndex: 1 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
-    const cell = v.scene.list2.getChildAt(1)!;
+    const cell = v.scene.list2.getCell(1)!;
     const items = [0, 1].map((i) => UIUtil.getChildRec(cell, `item${i}`)!);
     expect(items.map((b) => [cornerOf(b), !!b.getChildByName('imgMDJM')])).toEqual(shows);
   });
@@ -242,7 +301,7 @@ describe('the badges, shine and claimed mask', () => {
     rec(FuncId.DailySel);
     DailyCharMan.getIns().open({ tabIndex: 0 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
-    const cell = v.scene.list1.getChildAt(1)!;
+    const cell = v.scene.list1.getCell(1)!;
     const icons = [0, 1].map(
       (i) => (UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null)?.skin ?? null,
     );
@@ -250,21 +309,27 @@ describe('the badges, shine and claimed mask', () => {
   });
 
   it.each([
-    ['short of the grade', 59, {}, [false, false, false]],
-    ['claimable', 60, {}, [true, false, false]],
-    ['claimed', 300, { 21: true }, [false, true, false]],
-  ])('a value reward %s: [shine, claimed mask, grey]', (_n, chargeNum, levelMap, looks) => {
+    ['short of the grade', 59, {}, [false, false, false, false]],
+    ['claimable', 60, {}, [true, false, false, true]],
+    ['claimed', 300, { 21: true }, [false, true, false, false]],
+  ])('a value reward %s: [shine, claimed mask, grey, a tap claims]', (_n, chargeNum, levelMap, looks) => {
     boot(5, { DailyChar: ROWS.DailyChar.map((r) => ({ ...r, rwd: '3:10032:1', cor: '1:-1' })) });
     rec(FuncId.DailyChar2);
     rec(FuncId.DailySel, { chargeNum, levelMap });
     DailyCharMan.getIns().open({ tabIndex: 1, pageInx: 0 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
     v.selectGrade(0);
-    const box = v.scene.rewardList.getChildAt(0)!;
-    const grid = box.getChildAt(0) as ItemGrid;
-    const shine = box.children.some((c) => c instanceof SpineEffect && c.url.includes('wangguotongxingzheng_daoju'));
+    const cell = v.scene.rewardList.getCell(0) as DailyCharRewardCell;
+    const grid = cell.grid!;
+    const shine = cell.children.some((c) => c instanceof SpineEffect && c.url === CLAIMABLE_SHINE);
     const masked = ['imgMask', 'imgSelected'].every((n) => !!grid.node(n)?.visible);
-    expect([shine, masked, !!box.filters?.length]).toEqual(looks);
-    expect(!!box.getChildByName('imgMDJM')).toBe(true);
+    const tips = vi.spyOn(ItemTool, 'itemClick').mockImplementation(() => {});
+    tips.mockClear();
+    w.env.input.tap(grid);
+    const claims = w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b);
+    expect([shine, masked, !!cell.filters?.length, claims.length > 0]).toEqual(looks);
+    // a tap either claims the grade or shows the item, never both
+    expect(claims.length + tips.mock.calls.length).toBe(1);
+    expect(cell.imgMDJM.visible).toBe(true);
   });
 });

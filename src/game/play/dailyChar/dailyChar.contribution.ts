@@ -1,8 +1,9 @@
-/** What start-up creates for the daily offers: their holder (the first charge fills it too), screen, action and rules. */
+/** What start-up creates for the daily offers: their holder (the first charge fills it too), screen, cells, action and rules. */
 
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -12,6 +13,7 @@ import { DailyCharData } from './DailyCharData';
 import { dailyCharGetWay } from './DailyCharGetWay';
 import { DailyCharMan, type DailyCharParam } from './DailyCharMan';
 import { dailyChar } from './DailyCharSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('dailyChar', { tier: 'leaf', needs: ['_public', 'hero'] });
 
@@ -30,6 +32,7 @@ declare module '../../core/GameData' {
 GameData.roster.provide('dailyChar', () => new DailyCharData());
 GamePlay.roster.provide('dailyChar', () => DailyCharMan.getIns());
 Screens.add(DailyCharMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(dailyCharGetWay);
 GameActionTargets.add(
   'DailyCharMan',

@@ -14,7 +14,9 @@ import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { FIRST_PACK } from '../dailyChar/DailyCharSeam';
 import { TujianPanelMan } from '../tujian/TujianPanelMan';
+import type { FirstChargeDailyCell } from './FirstChargeDailyCell';
 import { FirstChargeMan, SPECIAL } from './FirstChargeMan';
+import type { FirstChargeRwdCell } from './FirstChargeRwdCell';
 import { CLAIM, CLAIMED, type FirstChargeView, mainButton, TOMORROW } from './FirstChargeView';
 
 const ROWS = {
@@ -167,6 +169,44 @@ describe('the screen', () => {
     expect(pays).toEqual([4101]);
     expect(w.toasts).toEqual(['奖励已领取']);
     expect(w.sent.filter(([id]) => id === DailyCharMsg.FirstChargeGetRwdReq).map(([, b]) => b)).toEqual([{ level: 2 }]);
+  });
+
+  it.each([
+    // [login days, claimed day rewards, each day cell: claimed]
+    [1, [], [false, false, false]],
+    [2, [2], [true, false, false]],
+    [3, [2, 3, 4], [true, true, true]],
+  ])('day cells: login days %i, claimed %j', (days, got, claimed) => {
+    boot();
+    pack(1);
+    record({ payNum: 6, levels: levels({ active: true, loginDays: days, got }) });
+    FirstChargeMan.getIns().open(1);
+    const v = FirstChargeMan.getIns().uiView as FirstChargeView;
+    const cells = [0, 1, 2].map((i) => v.scene.dayList.getCell(i) as FirstChargeDailyCell);
+    expect(cells.map((c) => c.labDay.text)).toEqual(['第1天', '第2天', '第3天']);
+    expect(cells.map((c) => c.imgGot.visible)).toEqual(claimed);
+    expect(cells.map((c) => !!c.grid?.node('imgSelected')?.visible)).toEqual(claimed);
+    expect(cells.map((c) => c.grid?.data.num)).toEqual([100, 150, 200]);
+    // a claim redraws the days in place
+    record({ payNum: 6, levels: levels({ active: true, loginDays: 3, got: [2, 3, 4] }) });
+    expect(cells.map((c) => c.imgGot.visible)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    // [tab, reward cells: the offer's items but the first, which the hero stands for]
+    [0, [[10000, 2]]],
+    [1, []],
+    [2, [[10000, 5]]],
+  ])('tab %i shows its reward cells', (tab, items) => {
+    boot();
+    pack(1);
+    record({ payNum: 18, levels: levels({ active: true, loginDays: 1 }) });
+    FirstChargeMan.getIns().open(tab);
+    const v = FirstChargeMan.getIns().uiView as FirstChargeView;
+    v.selectTab(tab);
+    const list = v.scene.rewardList;
+    const cells = list.array.map((_x, i) => list.getCell(i) as FirstChargeRwdCell);
+    expect(cells.map((c) => c.grid?.data).map((d) => [Number(d?.tid), Number(d?.num)])).toEqual(items);
   });
 
   it('without both records it does not open', () => {

@@ -1,6 +1,4 @@
-import { Box } from '../../../engine/display/Box';
 import { payButtons } from '../../base/ui/cell/PaySeam';
-import { place } from '../../base/ui/nodeMakers';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -13,7 +11,6 @@ import { DailyCharEvent } from '../../proto/event/DailyCharEvent';
 import { DailyCharMsg } from '../../proto/msg/DailyCharMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { type DailyCharData, dailyChar, FIRST_PACK, LEVEL2_RWDS } from '../dailyChar/DailyCharSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import { hcShow } from '../heroCall/HCShowSeam';
@@ -22,8 +19,10 @@ import type { Scene } from '../scenes.gen';
 import { skinInfo } from '../skin/info/SkinInfoSeam';
 import { GameAction } from '../task/GameAction';
 import { tujian } from '../tujian/TujianSeam';
+import { FirstChargeDailyCell } from './FirstChargeDailyCell';
 import type { FirstChargeParam } from './FirstChargeMan';
 import { SPECIAL } from './FirstChargeMan';
+import { FirstChargeRwdCell } from './FirstChargeRwdCell';
 
 export const GO_BUY = '前往购买';
 export const CLAIM = '领取';
@@ -102,6 +101,8 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
 
   override onInit(): void {
     const s = this.scene;
+    s.dayList.itemRender = FirstChargeDailyCell;
+    s.rewardList.itemRender = FirstChargeRwdCell;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     [s.tab0, s.tab1, s.tab2].forEach((b, i) => {
       UIUtil.bindClick(b, this, () => this.selectTab(i));
@@ -188,34 +189,14 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
 
   /** The offer's items except the first, which the hero stands for. */
   private fillRewards(reward: string): void {
-    const box = this.scene.rewardList;
-    box.removeChildren();
-    ItemTool.toDatas(reward)
+    this.scene.rewardList.array = ItemTool.toDatas(reward)
       .slice(1)
-      .forEach((it, i) => {
-        const b = place(new Box(), i * 110, 0);
-        b.width = 100;
-        b.height = 100;
-        box.addChild(b);
-        ItemGridUtil.addItemGrid(it, b);
-      });
+      .map((item) => ({ item }));
   }
 
   private fillDays(): void {
-    const box = this.scene.dayList;
-    box.removeChildren();
-    const d = this.store;
-    d.rwdRows(2).forEach((row, i) => {
-      const cell = place(new Box(), i * 120, 0);
-      cell.name = `day${row.day}`;
-      cell.width = 110;
-      cell.height = 110;
-      box.addChild(cell);
-      const item = ItemTool.toDatas(String(row.reward ?? ''))[0];
-      if (item) ItemGridUtil.addItemGrid(item, cell);
-      UIUtil.gray(cell, d.isGot(2, row.id));
-    });
-    this.scene.rewardList.removeChildren();
+    this.scene.dayList.array = this.store.rwdRows(2);
+    this.scene.rewardList.array = [];
   }
 
   private onMain(): void {

@@ -8,6 +8,7 @@ export default featureArt({
     'img/firstRecharge/item_a.png': '道具',
     'img/firstRecharge/item_b.png': '道具',
     'img/firstRecharge/tip.png': '提示',
+    'img/firstRecharge/got.png': '已领取',
   },
   patterns: [['res/spine/ui/welfare/#.sk', ['naidong', 'monv']]],
 });

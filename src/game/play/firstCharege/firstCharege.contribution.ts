@@ -1,6 +1,7 @@
-/** What start-up creates for the first charge: its manager and screen, game actions, seam, get-way rules and guide read. */
+/** What start-up creates for the first charge: its manager, screen and cells, game actions, seam, get-way rules and guide read. */
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
+import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
@@ -10,6 +11,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { firstChargeGetWay } from './FirstChargeGetWay';
 import { FirstChargeMan, type FirstChargeParam } from './FirstChargeMan';
 import { firstCharge } from './FirstChargeSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('firstCharege', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
@@ -23,6 +25,7 @@ const OWNER = 'firstCharege';
 
 GamePlay.roster.provide('firstCharge', () => FirstChargeMan.getIns());
 Screens.add(FirstChargeMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(firstChargeGetWay);
 provide(firstCharge, {
   man: { checkOpen: (p, showTip) => FirstChargeMan.getIns().checkOpen(p as FirstChargeParam, showTip) },

@@ -3,6 +3,7 @@ import type { UIMan } from '../../../base/ui/UIMan';
 import type { ItemData } from '../../../core/ItemData';
 import { seam } from '../../../core/Seam';
 import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
+import type { ShopActCellData } from './ShopActCell';
 import type { ShopActBaseRow, ShopActGoodsRow, ShopActRes, ShopActStep } from './ShopActData';
 import type { StepShopGoods } from './StepShopGoodsCell';
 import type { StepShopTab } from './StepShopTabCell';
@@ -55,27 +56,32 @@ export interface ShopActStepCells {
   goods: new () => ListCell<StepShopGoods>;
 }
 
+export type { ShopActCellData };
+
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 
 /** Without the limited shops they are closed and sell nothing. */
-export const shopAct = seam<{ man: Pick<UIMan, 'checkOpen'>; data: ShopActReader; stepCells: ShopActStepCells }>(
-  'shopAct',
-  'shop/act',
-  {
-    man: CLOSED,
-    data: {
-      checkOpen: () => false,
-      isItemInGoods: () => false,
-      isItemCanBuy: () => false,
-      getData: () => null,
-      getGoodsTpl: () => [],
-      getCount: () => 0,
-      clickBuy: () => {},
-      isGoodUnLocked: () => false,
-      getStepShopData: () => ({ tpl: undefined, resData: undefined, shops: [] }),
-      tierNeed: () => ({ label: '', need: 0, have: 0, any: false }),
-    },
-    // plain cells draw nothing, as there are no tiers to draw
-    stepCells: { tab: ListCell, goods: ListCell },
+export const shopAct = seam<{
+  man: Pick<UIMan, 'checkOpen'>;
+  data: ShopActReader;
+  stepCells: ShopActStepCells;
+  /** The goods row of the list screens, for other features' shops of the same goods. */
+  goodsCell: new () => ListCell<ShopActCellData>;
+}>('shopAct', 'shop/act', {
+  man: CLOSED,
+  data: {
+    checkOpen: () => false,
+    isItemInGoods: () => false,
+    isItemCanBuy: () => false,
+    getData: () => null,
+    getGoodsTpl: () => [],
+    getCount: () => 0,
+    clickBuy: () => {},
+    isGoodUnLocked: () => false,
+    getStepShopData: () => ({ tpl: undefined, resData: undefined, shops: [] }),
+    tierNeed: () => ({ label: '', need: 0, have: 0, any: false }),
   },
-);
+  // plain cells draw nothing: without the limited shops there are no tiers or goods to draw
+  stepCells: { tab: ListCell, goods: ListCell },
+  goodsCell: ListCell,
+});

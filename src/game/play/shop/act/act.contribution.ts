@@ -12,6 +12,7 @@ import { ShopAct2Man } from './ShopAct2Man';
 import { ShopAct3Man } from './ShopAct3Man';
 import { ShopAct4Man } from './ShopAct4Man';
 import { shopActBodies } from './ShopActBodies';
+import { ShopActCell } from './ShopActCell';
 import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
@@ -76,6 +77,7 @@ provide(shopAct, {
     tierNeed,
   },
   stepCells: { tab: StepShopTabCell, goods: StepShopGoodsCell },
+  goodsCell: ShopActCell,
 });
 
 type ShopActScreen = { getIns(): { open(p: ShopActParam): boolean; opened: boolean } };

@@ -1,0 +1,54 @@
+// The README's road, third part: what opens later — each festival after the debug console opens it, the weekly
+// windows after it moves the server's clock — reached by taps from the town by a role on the README's
+// configuration (its tutorial followed, raised to level 120) and its main action tried.
+import { describe, it } from 'vitest';
+import { click, tapEntry, waitStill } from './clientDriver';
+import {
+  DESSERT_HUNT,
+  DIAMOND_LORD,
+  DIAMOND_MYSTERY,
+  everyCard,
+  GYM,
+  gm,
+  LADDER,
+  LORD_CRUSADE,
+  SKY_ISLAND,
+  useReadmeRole,
+} from './readmeFeaturesRoad';
+
+const role = useReadmeRole('browser-readme-later');
+
+describe("the README's road to what opens later for a level-120 role", { timeout: 240_000 }, () => {
+  it('reaches each festival after the console opens it: its main page, its every tile and its games list', async () => {
+    const { page, road, done } = await role.road();
+    for (const [festival, main] of [
+      [10001, 'winter.WinterMain'],
+      [10002, 'spring.SpringMain'],
+      [10003, 'summer.SummerMain'],
+    ] as const) {
+      await gm(page, 'festival', String(festival), '1');
+      await page.waitForFunction(
+        (e) => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === e,
+        festival,
+      );
+      await waitStill(page, 20);
+      if (await road.opens(`the festival ${festival}`, () => click(page, 'btnWinter'), main))
+        await road.everyButton(main);
+      await road.settle();
+      if (await road.opens(`the games list of ${festival}`, () => tapEntry(page, 1059), 'winterGames.WinterGamesEntry'))
+        await road.everyButton('winterGames.WinterGamesEntry');
+      await road.settle();
+    }
+    await done();
+  });
+
+  it('reaches the weekly windows after the console moves the server clock', async () => {
+    const { page, road, done } = await role.road();
+    await gm(page, 'shiftDays', '3');
+    await waitStill(page, 20);
+    await everyCard(road, 2, [DIAMOND_MYSTERY, DIAMOND_LORD]);
+    await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND]);
+    await everyCard(road, 1, [GYM, LADDER]);
+    await done();
+  });
+});

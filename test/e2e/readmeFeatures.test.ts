@@ -63,7 +63,7 @@ describe("the README's road to every feature a level-120 role may open, in the t
     await road.backTo(null);
     await road.settle();
     await everyCard(road, 1, [GYM, LADDER]);
-    await done();
+    await done(['arena.ArenaMain', 'qyjjc.QYJJCMain', 'foodking.allZoneRank.AllZoneRank', 'fitness.FitnessMain']);
   });
 
   it('reaches every store tab, the mall and the first charge', async () => {
@@ -78,7 +78,7 @@ describe("the README's road to every feature a level-120 role may open, in the t
     if (await road.opens('the mall', () => tapBuilding(page, MALL_GRID), 'shop.Shop')) await road.backTo(null);
     await road.opensAny('the first charge', () => tapEntry(page, 1001));
     await road.backTo(null);
-    await done();
+    await done(['shop.Shop']);
   });
 
   it("reaches every welfare page and the town's draws", async () => {
@@ -87,6 +87,8 @@ describe("the README's road to every feature a level-120 role may open, in the t
       for (const tab of await welfarePages(page)) {
         await tapStripTab(page, { welfareTab: tab }, 'welfare');
         await road.check('welfare.WelfareMain');
+        // a page with something to claim on the first day (a sign-in, a level gift) claims it
+        await road.claims('welfare.WelfareMain', tab);
       }
       await road.backTo(null);
     }
@@ -96,6 +98,6 @@ describe("the README's road to every feature a level-120 role may open, in the t
       await road.opensAny(`the town entry ${entry}`, () => tapWhenReached(page, { entry }));
       await road.backTo(null);
     }
-    await done();
+    await done(['welfare.WelfareMain']);
   });
 });

@@ -25,13 +25,14 @@ describe("the README's road to every event and pastime a level-120 role may open
     expect(tabs.length).toBeGreaterThan(0);
     await everyCard(road, 2, [DIAMOND_MYSTERY, DIAMOND_LORD]);
     await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND], { [SKY_ISLAND]: autoRolls });
-    await done();
+    // the diamond lord's weekly window is not open on a new role's first day: the later road meets it
+    await done(['diamondMystery.DiamondMystery', 'lordCrusade.LordCrusade', 'kongDao.KongDao']);
   });
 
   it('reaches fishing and the chess hall', async () => {
     const { page, road, done } = await role.road();
     await everyCard(road, 5);
     if (await road.opens('the chess hall', () => tapBuilding(page, CHESS_GRID), 'chess.Chess')) await road.backTo(null);
-    await done();
+    await done(['fishing.FishingMain', 'chess.Chess']);
   });
 });

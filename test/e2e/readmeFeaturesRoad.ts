@@ -7,8 +7,10 @@
 // schedule.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/display/Stage';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { KongDaoMsg } from '../../src/game/proto/msg/KongDaoMsg';
+import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
 import { TaskState } from '../../tools/standin/modules/task/task';
@@ -81,8 +83,11 @@ export function useReadmeRole(user: string) {
       // a road that failed half-way left its screens open
       await road.settle();
       faults.push(...(await doneForNewRole(world, page)));
-      const done = async () => {
+      /** `acts`: the screens whose main action the road must have tried. */
+      const done = async (acts: readonly string[] = []) => {
         await road.settle();
+        for (const a of acts)
+          if (!road.tried.some((t) => t.startsWith(`${a} `))) faults.push(`${a}: its main action was not tried`);
         expect(faults).toEqual([]);
         expectCleanRoad(world.standin, { errors: errors.slice(from.errors), missing: missing.slice(from.missing) });
       };
@@ -189,10 +194,18 @@ export class Road {
     return true;
   }
 
-  /** The main action of a screen the road opened, when it has one. */
+  /** The main action of a screen the road opened, when it has one; once a road. */
   async act(uiName: string): Promise<void> {
     const names = MAIN_ACTS[uiName];
-    if (names) await this.tries(uiName, names);
+    if (names && !this.tried.some((t) => t.startsWith(`${uiName} `))) await this.tries(uiName, names);
+  }
+
+  /** The main action of the first of these new screens that has one, once what opened over it is closed. */
+  private async actIn(opened: readonly string[]): Promise<void> {
+    const first = opened.find((n) => MAIN_ACTS[n]);
+    if (!first) return;
+    await this.backTo(first);
+    await this.act(first);
   }
 
   /** The checks of an open screen (and what it opened over itself). */
@@ -219,30 +232,36 @@ export class Road {
     this.faults.push(...(await this.panned(found)));
   }
 
-  /** The covered cells of a dragged board that a drag of the board brings into reach are not covered. */
+  /**
+   * The covered or off-stage cells of a dragged board that a drag of the board brings into reach are not faults: the
+   * board is dragged to bring each such cell to the middle, as a player would.
+   */
   private async panned(found: string[]): Promise<string[]> {
     const cell = (f: string) => f.slice(0, f.indexOf(' ('));
-    let left = found.filter((f) => PANNED.some((k) => f.startsWith(k)) && f.includes(' under '));
+    let left = found.filter((f) => PANNED.some((k) => f.startsWith(k)) && / under | off the stage/.test(f));
     if (!left.length) return found;
     const rest = found.filter((f) => !left.includes(f));
     const ui = [...new Set(left.map((f) => f.slice(0, f.indexOf(':'))))];
     const box = (await this.page.locator('canvas').boundingBox())!;
-    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
-    for (const [dx, dy] of [
-      [0, -150],
-      [0, 300],
-      [-150, -150],
-      [300, 0],
-    ] as const) {
-      const [x, y] = [cx - (dx > 0 ? dx / 2 : 0), cy - (dy > 0 ? dy / 2 : 0)];
-      await this.page.mouse.move(x, y);
-      await this.page.mouse.down();
-      await this.page.mouse.move(x + dx, y + dy, { steps: 10 });
-      await this.page.mouse.up();
-      await waitStill(this.page, 20).catch(() => {});
+    const scale = box.width / DESIGN_WIDTH;
+    const aimed = new Set<string>();
+    for (let i = 0; i < 2 * left.length + 2 && left.length; i++) {
       const now = await coveredTaps(this.page, ui);
       left = left.filter((f) => now.some((n) => cell(n) === cell(f)));
-      if (!left.length) break;
+      const target = now.find((n) => left.some((f) => cell(f) === cell(n)) && !aimed.has(cell(n)));
+      if (!target) break;
+      aimed.add(cell(target));
+      const [, tx, ty] = /\((-?\d+),(-?\d+)\)/.exec(target)!.map(Number);
+      // one drag moves at most what keeps both ends on the canvas
+      const dx = Math.max(-300, Math.min(300, DESIGN_WIDTH / 2 - tx));
+      const dy = Math.max(-500, Math.min(500, DESIGN_HEIGHT / 2 - ty));
+      const x = box.x + box.width / 2 - (dx * scale) / 2;
+      const y = box.y + box.height / 2 - (dy * scale) / 2;
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(x + dx * scale, y + dy * scale, { steps: 10 });
+      await this.page.mouse.up();
+      await waitStill(this.page, 20).catch(() => {});
     }
     return [...rest, ...left];
   }
@@ -299,6 +318,40 @@ export class Road {
       await waitStill(this.page, 20).catch(() => {});
       await this.backTo(uiName);
     }
+  }
+
+  /**
+   * A page's first-day claim, when it shows one a tap reaches (the role's sign-in, a level gift of its level): the
+   * tap must send a request the services answer, and the page must show what came of it. Pages with nothing to
+   * claim yet are only looked at.
+   */
+  async claims(uiName: string, page: string): Promise<void> {
+    const names: string[] = await this.page.evaluate((n) => {
+      const ui = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView.ui;
+      const out: string[] = [];
+      const walk = (c: any) => {
+        if (!c.visible || c.gray || c.disabled) return;
+        if (/^btn(Get|Sign|Claim|Lab)\w*$/.test(c.name ?? '')) {
+          const label = [c, ...(c.children ?? [])].map((k: any) => k.text ?? k.label ?? '').join('');
+          if (/领取|签到/.test(label) && !/已/.test(label)) out.push(c.name);
+        }
+        for (const k of c.children ?? []) walk(k);
+      };
+      walk(ui);
+      return out;
+    }, uiName);
+    const name = names[0];
+    if (!name || !(await nodeInfo(this.page, name))?.reached) return;
+    const frames = this.world.standin.game.frames;
+    const mark = frames.at(-1);
+    await this.tries(uiName, [name]);
+    const after = frames.slice(mark ? frames.lastIndexOf(mark) + 1 : 0);
+    const asked = after.find((f) => f.dir === 'in' && f.msg !== ServerMsg.HeartbeatReq);
+    // the answer is the feature's own state again (what is claimed now), not only a reward
+    const module = asked?.msg.split('.')[0];
+    const answered = after.some((f) => f !== asked && f.dir === 'out' && f.msg.split('.')[0] === module);
+    if (!asked) this.faults.push(`${uiName} ${page} ${name}: its claim sends nothing`);
+    else if (!answered) this.faults.push(`${uiName} ${page} ${name}: its claim ${asked.msg} is not answered`);
   }
 
   /** Actions tried, as "screen button". */
@@ -437,7 +490,7 @@ export class Road {
       const top = now.at(-1);
       if (top && !before.includes(top)) {
         await this.check(top);
-        await this.act(top);
+        await this.actIn(now.filter((n) => !before.includes(n)));
         return top;
       }
       if ((await this.toasts()).length > told) {
@@ -522,10 +575,13 @@ export class Road {
   }
 }
 
+/** Screens that pass on their own: a toast (told by the toast record), the cloud a feature's scene opens behind. */
+const PASSING = ['notice.Toast', '_public.cloud.Cloud'];
+
 /** The screens shown above the bars and the town, bottom first. */
 async function openScreens(page: Page): Promise<string[]> {
   return (await screenStack(page)).filter(
-    (n) => !/^(city\.(City|WealthBar|TopBar)|platform\.|guide\.|gm\.)/.test(n) && n !== 'city.City',
+    (n) => !/^(city\.(City|WealthBar|TopBar)|platform\.|guide\.|gm\.)/.test(n) && !PASSING.includes(n),
   );
 }
 

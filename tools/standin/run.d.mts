@@ -3,5 +3,7 @@ export declare const README_ROAD: {
   readonly announcements: boolean;
   readonly devMode: boolean;
   readonly loginPops: boolean;
+  readonly pacedPops: boolean;
   readonly tutorial: boolean;
+  readonly newcomer: boolean;
 };

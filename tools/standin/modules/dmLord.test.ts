@@ -4,6 +4,8 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DMLordMsg } from '../../../src/game/proto/msg/DMLordMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { Fights } from '../battle/Fights';
+import { DevTables } from '../DevTables';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { DMLordModule, lordWindow } from './dmLord';
@@ -15,7 +17,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const world = () => standinWorld('dev-dmlord');
 const lord = (w: ReturnType<typeof world>) => RoleWorld.of(w.role).slot('dmLord').record;
@@ -76,6 +81,28 @@ describe('the diamond lord stand-in', () => {
     Object.assign(lord(w), { level, ...record });
     const sent = w.call(DMLordMsg.LordChallengeReq, {});
     expect(sent.includes(BattleMsg.PlayRec)).toBe(refusal === null);
+  });
+
+  it.each([1, 3])('gives lord %i a rewarding row at every level up to its last, which wins do not pass', (lordId) => {
+    const w = world();
+    const rows = DevTables.get()
+      .rows('DMLord')
+      .filter((r) => Number(r.lordId) === lordId);
+    const top = Math.max(...rows.map((r) => Number(r.level)));
+    expect(top).toBeGreaterThan(3);
+    for (let level = 1; level <= top; level++)
+      expect(rows.find((r) => Number(r.level) === level)?.rwd, `level ${level}`).toMatch(/^0:10007:\d+$/);
+    const fight = () => {
+      lord(w).playTimes = 3;
+      w.call(DMLordMsg.LordChallengeReq, {});
+      w.call(BattleMsg.ResultReq, { funcId: FuncId.DMLord, skip: false });
+      return lord(w).level;
+    };
+    Object.assign(lord(w), { lordId, level: 1 });
+    expect(fight()).toBeGreaterThan(1);
+    Object.assign(lord(w), { level: top - 1 });
+    vi.spyOn(Fights, 'won').mockReturnValue(true);
+    expect([fight(), fight()]).toEqual([top, top]);
   });
 
   it('counts the stars of a win by its round limits', () => {

@@ -82,6 +82,15 @@ const lordRow = (r: DMLordRecord) =>
     .rows('DMLord')
     .find((row) => Number(row.lordId) === r.lordId && Number(row.level) === r.level);
 
+const topLevel = (r: DMLordRecord) =>
+  Math.max(
+    r.level,
+    ...DevTables.get()
+      .rows('DMLord')
+      .filter((row) => Number(row.lordId) === r.lordId)
+      .map((row) => Number(row.level)),
+  );
+
 /** Module 88 (the diamond lord): the record at login, the attackers, fights from the lineup and their results. */
 export class DMLordModule {
   static register(registry: ModuleRegistry): void {
@@ -179,7 +188,8 @@ export class DMLordModule {
     if (earns) r.playTimes -= 1;
     r.totalChallenge += 1;
     if (demon) r.maxDamage = Math.max(r.maxDamage, damage);
-    else if (win) r.level += DMLordModule.stars(String(row?.achievement ?? ''), round);
+    // the lord's last row is its top level: wins past it keep it there
+    else if (win) r.level = Math.min(r.level + DMLordModule.stars(String(row?.achievement ?? ''), round), topLevel(r));
     change.answer(DMLordMsg.LordChallengeResultResp, {
       win,
       reward: { items: reward },

@@ -107,13 +107,16 @@ describe('GM module of the stand-in game server', () => {
     expect(TaskState.of(w.role).gwdGot).toEqual([]);
   });
 
-  it('moves the server clock by whole days, forwards and back, and tells the socket the new time', () => {
+  it.each([
+    ['days', 'shiftDays', 86_400_000],
+    ['hours', 'shiftHours', 3_600_000],
+  ])('moves the server clock by whole %s, forwards and back, and tells the socket the new time', (_n, cmd, unit) => {
     const w = world();
     const before = StandinClock.now();
-    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['3'] });
+    w.call(GmMsg.ExecuteReq, { cmd, params: ['3'] });
     const told = (w.sent[0]![1] as { time: number }).time;
-    expect([w.sent[0]![0], Math.round((told - before) / 86_400_000)]).toEqual([ServerMsg.ServerTimeRes, 3]);
-    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['-3'] });
+    expect([w.sent[0]![0], Math.round((told - before) / unit)]).toEqual([ServerMsg.ServerTimeRes, 3]);
+    w.call(GmMsg.ExecuteReq, { cmd, params: ['-3'] });
     expect(Math.abs(StandinClock.now() - before)).toBeLessThan(60_000);
     StandinClock.reset();
   });
@@ -131,6 +134,7 @@ describe('GM module of the stand-in game server', () => {
     ['a level below 1', 'setLevel', ['0'], 'gm refused'],
     ['a stage the table lacks', 'setStage', ['99'], 'gm refused'],
     ['a server time shift of no whole days', 'shiftDays', ['1.5'], 'gm refused'],
+    ['a server time shift of no whole hours', 'shiftHours', ['0.5'], 'gm refused'],
   ])('refuses %s and pushes nothing', (_n, cmd, params, event) => {
     const w = world();
     w.call(GmMsg.ExecuteReq, { cmd, params });

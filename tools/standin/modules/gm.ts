@@ -40,6 +40,14 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
   { type: '战斗', name: '下场战斗失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
   { type: '服务器', name: '调整服务器时间', description: '参数1：天数（负数为回退）', paramNum: 1, cmd: 'shiftDays' },
+  // a window of some hours in the week (a lord's afternoon) is reached by hours
+  {
+    type: '服务器',
+    name: '调整服务器小时',
+    description: '参数1：小时数（负数为回退）',
+    paramNum: 1,
+    cmd: 'shiftHours',
+  },
   // the sky island's own two debug buttons send these
   { type: '空岛', name: '遥控骰子', description: '参数1：下一次的点数（1-6）', paramNum: 1, cmd: KD_ROLL },
   { type: '空岛', name: '补充骰子', description: '无参数', paramNum: 0, cmd: KD_REFILL },
@@ -52,6 +60,7 @@ export const GM_MENU: readonly GmCommand[] = [
   },
 ];
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 
 /** Item types the add command looks a template up in, by table. */
 const ITEM_TABLES: [number, TplGetter][] = [
@@ -142,11 +151,13 @@ export class GmModule {
         send(PlayerMsg.UpgradeVipRec, { vipLevel: vip, vipPoint: world.role.vipPoint });
         return `vip ${vip}`;
       }
-      case 'shiftDays': {
+      case 'shiftDays':
+      case 'shiftHours': {
         // the clock is the whole server's: every role's days move; this socket hears it at once, others at their heartbeat
-        const days = whole(args[0], -366, 366);
-        if (days === null) return bad('days must be a whole number within a year');
-        StandinClock.shift(days * DAY_MS);
+        const [unit, most] = cmd === 'shiftDays' ? [DAY_MS, 366] : [HOUR_MS, 366 * 24];
+        const n = whole(args[0], -most, most);
+        if (n === null) return bad(`${cmd === 'shiftDays' ? 'days' : 'hours'} must be a whole number within a year`);
+        StandinClock.shift(n * unit);
         send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
         return `server time ${new Date(StandinClock.now()).toISOString()}`;
       }

@@ -54,6 +54,8 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   tabIndex = DEFAULT_TAB;
   callParam: HeroCallResult | null = null;
   private stages: Record<string, SpineEffect | null> = {};
+  /** The background still grows in and holds summons back. */
+  private opening = false;
   /** Where the sliding controls rest. */
   private homes = new Map<UIComponent, { x: number; y: number }>();
 
@@ -162,19 +164,32 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   /** Blocks summons while the background grows in, then loops the first act. */
   openTween(block: boolean): void {
     const s = this.scene;
-    if (block) this.canCall = false;
+    if (block) {
+      this.canCall = false;
+      this.opening = true;
+    }
     for (const name of STAGES) (s[name] as Node).visible = false;
     s.imgBg.visible = true;
     s.imgBg.scaleX = s.imgBg.scaleY = 0.64;
     ActionTween.clearAll(s.imgBg);
     ActionTween.create(s.imgBg)
       .to(28 * F, { scaleX: 1, scaleY: 1 }, Ease.quintOut)
-      .callFunc(() => {
-        this.loopFirstAct();
-        s.imgBg.visible = false;
-        if (block) this.canCall = true;
-      })
+      .callFunc(() => this.endOpening())
       .start();
+  }
+
+  /**
+   * A summon tapped while the background still grows in ends the growing at once: the tap counts (a tutorial's
+   * pointer has already moved on when it lands there).
+   */
+  private endOpening(): void {
+    const s = this.scene;
+    ActionTween.clearAll(s.imgBg);
+    s.imgBg.scaleX = s.imgBg.scaleY = 1;
+    this.loopFirstAct();
+    s.imgBg.visible = false;
+    if (this.opening) this.canCall = true;
+    this.opening = false;
   }
 
   private playingFirstAct(name: string): boolean {
@@ -189,6 +204,7 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   }
 
   callOne(): void {
+    if (this.opening) this.endOpening();
     if (!this.canCall) return;
     if (this.callMan.isFull(1)) return;
     if (!this.callMan.checkVip(this.kind.one)) return;
@@ -196,6 +212,7 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   }
 
   callTen(): void {
+    if (this.opening) this.endOpening();
     if (!this.canCall) return;
     if (this.callMan.isFull(10)) return;
     const kind = this.kind;

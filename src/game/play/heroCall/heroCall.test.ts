@@ -366,6 +366,16 @@ describe('the summon page', () => {
     expect(w.sent.at(-1)).toEqual([HeroCallMsg.HeroCallRunReq, { callId: 10 }]);
   });
 
+  it('a summon tapped while the background grows in ends the growing and is sent', () => {
+    boot();
+    const page = openPage();
+    page.openTween(true);
+    expect(page.canCall).toBe(false);
+    page.callOne();
+    expect(w.sent.at(-1)).toEqual([HeroCallMsg.HeroCallRunReq, { callId: 10 }]);
+    expect(page.scene.imgBg.visible).toBe(false);
+  });
+
   it('refuses a ten summon with 5 free slots but allows one; a VIP row below the level toasts', () => {
     boot([], 0);
     const bag = Game.data.bag.hero;

@@ -165,7 +165,7 @@ describe('a fight and its result', () => {
       'f64939',
     ],
   ] as const)(
-    'the %s screen draws each condition as its star, its rich text and its coloured count',
+    'the %s screen draws each condition as its star, its rich text and its coloured count beside it',
     (_n, Man, lines, hue) => {
       Man.getIns().open({ ...result(1), round: 7 });
       const v = Man.getIns().uiView as DMLordBattleWinView;
@@ -175,6 +175,11 @@ describe('a fight and its result', () => {
         return [line.getChildByName('star')!.visible, rich.string.replace(/<[^>]*>/g, ''), count.text, count.color];
       });
       expect(drawn).toEqual(lines);
+      // each count stands clear of its text's box, so neither covers the other
+      for (const line of v.scene.listCond.children) {
+        const txt = line.getChildByName('txt') as Node;
+        expect(line.getChildByName('labCount')!.x).toBeGreaterThanOrEqual(txt.x + txt.width);
+      }
       const rounds = (v.scene.listCond.children[1]!.getChildByName('txt') as Node).getComponent(RichText)!.string;
       expect(rounds.toLowerCase()).toContain(hue);
     },

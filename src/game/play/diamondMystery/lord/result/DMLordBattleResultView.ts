@@ -42,6 +42,8 @@ function condLine(html: string, met: boolean, count: string, colour: string): Bo
   const rich = text.addComponent(RichText);
   Object.assign(rich, { fontSize: 24, lineHeight: 30, color: '#ffffff' });
   rich.string = html;
+  // the text's box ends where its words do, so the count beside it does not stand over it
+  text.width = Math.min(text.width, Math.ceil(rich.width));
   const lab = Object.assign(new Label(), { name: 'labCount', x: 34 + Math.ceil(rich.width) + 8, fontSize: 24 });
   lab.color = colour;
   lab.text = count;

@@ -1,0 +1,79 @@
+// The README's road, third part: what opens later — each festival after the debug console opens it, the weekly
+// windows after it moves the server's clock — reached by taps from the town by a role on the README's
+// configuration (its tutorial followed, raised to level 120) and its main action tried.
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { StandinClock } from '../../tools/standin/Clock';
+import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery';
+import { lordWindow } from '../../tools/standin/modules/dmLord';
+import { click, tapEntry, waitStill } from './clientDriver';
+import {
+  DESSERT_HUNT,
+  DIAMOND_LORD,
+  DIAMOND_MYSTERY,
+  everyCard,
+  GYM,
+  gm,
+  LADDER,
+  LORD_CRUSADE,
+  SKY_ISLAND,
+  useReadmeRole,
+} from './readmeFeaturesRoad';
+
+const HOUR_MS = 3_600_000;
+
+const role = useReadmeRole('browser-readme-later');
+
+describe("the README's road to what opens later for a level-120 role", { timeout: 240_000 }, () => {
+  it('reaches each festival after the console opens it: its main page, its every tile and its games list', async () => {
+    const { page, road, done } = await role.road();
+    for (const [festival, main] of [
+      [10001, 'winter.WinterMain'],
+      [10002, 'spring.SpringMain'],
+      [10003, 'summer.SummerMain'],
+    ] as const) {
+      await gm(page, 'festival', String(festival), '1');
+      await page.waitForFunction(
+        (e) => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === e,
+        festival,
+      );
+      await waitStill(page, 20);
+      if (await road.opens(`the festival ${festival}`, () => click(page, 'btnWinter'), main))
+        await road.everyButton(main);
+      await road.settle();
+      if (await road.opens(`the games list of ${festival}`, () => tapEntry(page, 1059), 'winterGames.WinterGamesEntry'))
+        await road.everyButton('winterGames.WinterGamesEntry');
+      await road.settle();
+    }
+    await done();
+  });
+
+  it('reaches the weekly windows after the console moves the server clock', async () => {
+    const { page, road, done } = await role.road();
+    // the lord's Saturday afternoon and the mystery's days are windows of hours: the clock moves on by hours into
+    // each, the lord's first, as the role's lord record names the window that was next at its login
+    await shiftInto(page, lordWindow(StandinClock.now()).start);
+    await everyCard(road, 2, [DIAMOND_LORD]);
+    await shiftInto(page, DiamondMysteryModule.openTime());
+    await everyCard(road, 2, [DIAMOND_MYSTERY]);
+    await gm(page, 'shiftDays', '3');
+    await waitStill(page, 20);
+    await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND]);
+    await everyCard(road, 1, [GYM, LADDER]);
+    // the crusade's fight is the first part's (its window does not hold on every weekday)
+    await done([
+      'diamondMystery.DiamondMystery',
+      'diamondMystery.lord.DMLord',
+      'kongDao.KongDao',
+      'fitness.FitnessMain',
+    ]);
+  });
+});
+
+/** Moves the server's clock by the console's whole hours to a little past `at`. */
+async function shiftInto(page: Page, at: number): Promise<void> {
+  const hours = Math.ceil((at + 60_000 - StandinClock.now()) / HOUR_MS);
+  if (hours > 0) await gm(page, 'shiftHours', String(hours));
+  await page.waitForFunction((t) => (window as any).Game.data.server.nowTime >= t, at);
+  await waitStill(page, 20);
+}

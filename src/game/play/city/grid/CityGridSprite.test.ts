@@ -68,6 +68,7 @@ function fakeTown(): void {
   ui.map = ui.addChild(m);
   ui.selectGridMask = ui.addChild(new Node());
   ui.selectGridMask.visible = false;
+  ui.addChild(new Node()).name = 'ui';
   w.stage.addChild(ui);
   view = ui;
   map = m;
@@ -175,7 +176,9 @@ describe('build state', () => {
       true,
     ]);
     const bubble = s.buildStateSprite3!;
-    expect(bubble.parent).toBe(view);
+    // on the screen under the HUD, so a button above it keeps its tap
+    const hud = view.getChildByName('ui')!;
+    expect([bubble.parent === view, view.getChildIndex(bubble) < view.getChildIndex(hud)]).toEqual([true, true]);
     expect((bubble.getChildByName('icon') as { skin?: string }).skin).toBe('img/city/common/bubble_finish.png');
   });
 

@@ -25,11 +25,10 @@ import type { CityBuildModelRow, CityBuildRow, CityGridRow } from '../../../tpl/
 import { bagChangeOf } from '../../hero/heroEventBodies';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityCountdown } from '../popup/CityCountdown';
-import { CityGridBlink } from './CityGridBlink';
 import { CityGridEffectCell } from './CityGridEffectCell';
 import { CityGridEffectSources } from './CityGridEffectSources';
-import { CityGridPointer } from './CityGridPointer';
 import { drawHitShapes, parseHitShapes, parseXY } from './CityHitShapes';
+import { screenBubble } from './CityScreenBubble';
 import { type CityMapLike, type CityViewUi, cityTown } from './CityTownSeam';
 
 /** The alien-land grid carries the activity banner. */
@@ -40,8 +39,6 @@ const MODEL_DIR = 'img/city/map/grid/';
 const ARROW = 'ui/city/common/lvsejiantou';
 const TIME_BAR = 'city.build.CityBuildTime';
 const TIME_BAR_WIDTH = 200;
-const BUBBLE = 'city.common.CityBubble';
-const BUBBLE_FINISH = 'img/city/common/bubble_finish.png';
 /** A press that moved further than this (|dx| + |dy|) dragged the map. */
 const DRAG_PX = 2;
 const HIT_COLOR = '#31a63b';
@@ -423,17 +420,7 @@ export class CityGridSprite extends Sprite {
       this.takeTown();
       const view = this.view;
       if (this.buildStateSprite3 || !view) return;
-      const bubble = createSceneObject(BUBBLE);
-      const icon = bubble.getChildByName('icon') as { skin?: string } | null;
-      if (icon) icon.skin = BUBBLE_FINISH;
-      const pointer = new CityGridPointer();
-      pointer.grid = this;
-      pointer.clickParam = { gridId: this.gridId, callFunc: () => this.clickState() };
-      const blink = new CityGridBlink();
-      blink.grid = this;
-      this.buildStateSprite3 = view.addChild(bubble);
-      bubble.attachComponent(pointer);
-      bubble.attachComponent(blink);
+      this.buildStateSprite3 = screenBubble(this, 'finish', () => this.clickState(), true);
     } else {
       this.buildStateSprite3?.destroy();
       this.buildStateSprite3 = null;

@@ -477,6 +477,17 @@ export class CityGridSprite extends Sprite {
     if (this.hitOverlay) this.onHitArea(true);
   }
 
+  /** Where a tap on the building aims, in the sprite's space: amid its first hit shape; none without shapes. */
+  tapSpot(): { x: number; y: number } | null {
+    const s = this.hitShapes[0];
+    if (!s || !this.mouseEnabled) return null;
+    if (s.type === 'rect') return { x: s.x + s.width / 2, y: s.y + s.height / 2 };
+    if (s.type === 'circle') return { x: s.x, y: s.y };
+    const xs = s.points.filter((_, i) => i % 2 === 0);
+    const ys = s.points.filter((_, i) => i % 2 === 1);
+    return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+  }
+
   private placeArrow(): void {
     const p = parseXY(this.modelTpl?.pos1);
     place(this.buildStateSprite1, p.x, p.y);

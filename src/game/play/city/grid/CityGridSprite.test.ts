@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
 import { Node } from '../../../../engine/display/Node';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
@@ -68,6 +69,7 @@ function fakeTown(): void {
   ui.map = ui.addChild(m);
   ui.selectGridMask = ui.addChild(new Node());
   ui.selectGridMask.visible = false;
+  ui.addChild(new Node()).name = 'ui';
   w.stage.addChild(ui);
   view = ui;
   map = m;
@@ -175,7 +177,9 @@ describe('build state', () => {
       true,
     ]);
     const bubble = s.buildStateSprite3!;
-    expect(bubble.parent).toBe(view);
+    // on the screen under the HUD, so a button above it keeps its tap
+    const hud = view.getChildByName('ui')!;
+    expect([bubble.parent === view, view.getChildIndex(bubble) < view.getChildIndex(hud)]).toEqual([true, true]);
     expect((bubble.getChildByName('icon') as { skin?: string }).skin).toBe('img/city/common/bubble_finish.png');
   });
 
@@ -412,6 +416,56 @@ describe('finished bubble', () => {
     Game.msg.sendCli(CityEvent.MapPosScaleChange);
     w.loop.frame();
     // above the platform row the bubble stays below it
+    expect([bubble.x, bubble.y]).toEqual([310, 330]);
+  });
+
+  /** How far the bubble's turning frame reaches round its middle, and whether it keeps off a box or point. */
+  const REACH = Math.hypot(96, 96) / 2;
+  const clearOf = (b: Node, [x0, y0, x1, y1]: readonly number[]) =>
+    b.x + REACH < x0 || b.x - REACH > x1 || b.y + REACH < y0 || b.y - REACH > y1;
+
+  it('never stacks on an earlier bubble held at the same edge', () => {
+    login({ 1: 3, 7: 1 }, { 1: task(-1), 7: task(-1) });
+    map.x = -2000;
+    map.y = -3000;
+    const first = sprite(1).buildStateSprite3!;
+    const second = sprite(7).buildStateSprite3!;
+    expect([first.x, first.y]).toEqual([180, 330]);
+    const b = first.getBounds(view);
+    expect(clearOf(second, [b.x, b.y, b.x + b.width, b.y + b.height])).toBe(true);
+  });
+
+  it.each([
+    ['a HUD button', 'button'],
+    ['where a building takes its tap', 'building'],
+  ] as const)('steps off %s at its place, and back once it is gone', (_n, what) => {
+    login({ 1: 3, 7: 1 }, { 1: task(-1) });
+    const bubble = sprite(1).buildStateSprite3!;
+    w.loop.frame();
+    expect([bubble.x, bubble.y]).toEqual([310, 330]);
+    let gone: () => void;
+    let box: number[];
+    if (what === 'button') {
+      const btn = view.getChildByName('ui')!.addChild(new Button());
+      btn.width = btn.height = 80;
+      btn.x = 280;
+      btn.y = 300;
+      box = [280, 300, 360, 380];
+      gone = () => btn.destroy();
+    } else {
+      // the finished look's hit box is centred on the grid
+      const other = sprite(7);
+      other.x = 300;
+      other.y = 340;
+      box = [300, 340, 300, 340];
+      gone = () => other.destroy();
+    }
+    Game.msg.sendCli(CityEvent.MapPosScaleChange);
+    w.loop.frame();
+    expect(clearOf(bubble, box)).toBe(true);
+    gone();
+    Game.msg.sendCli(CityEvent.MapPosScaleChange);
+    w.loop.frame();
     expect([bubble.x, bubble.y]).toEqual([310, 330]);
   });
 

@@ -25,11 +25,10 @@ import type { CityBuildModelRow, CityBuildRow, CityGridRow } from '../../../tpl/
 import { bagChangeOf } from '../../hero/heroEventBodies';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityCountdown } from '../popup/CityCountdown';
-import { CityGridBlink } from './CityGridBlink';
 import { CityGridEffectCell } from './CityGridEffectCell';
 import { CityGridEffectSources } from './CityGridEffectSources';
-import { CityGridPointer } from './CityGridPointer';
 import { drawHitShapes, parseHitShapes, parseXY } from './CityHitShapes';
+import { screenBubble } from './CityScreenBubble';
 import { type CityMapLike, type CityViewUi, cityTown } from './CityTownSeam';
 
 /** The alien-land grid carries the activity banner. */
@@ -40,8 +39,6 @@ const MODEL_DIR = 'img/city/map/grid/';
 const ARROW = 'ui/city/common/lvsejiantou';
 const TIME_BAR = 'city.build.CityBuildTime';
 const TIME_BAR_WIDTH = 200;
-const BUBBLE = 'city.common.CityBubble';
-const BUBBLE_FINISH = 'img/city/common/bubble_finish.png';
 /** A press that moved further than this (|dx| + |dy|) dragged the map. */
 const DRAG_PX = 2;
 const HIT_COLOR = '#31a63b';
@@ -423,17 +420,7 @@ export class CityGridSprite extends Sprite {
       this.takeTown();
       const view = this.view;
       if (this.buildStateSprite3 || !view) return;
-      const bubble = createSceneObject(BUBBLE);
-      const icon = bubble.getChildByName('icon') as { skin?: string } | null;
-      if (icon) icon.skin = BUBBLE_FINISH;
-      const pointer = new CityGridPointer();
-      pointer.grid = this;
-      pointer.clickParam = { gridId: this.gridId, callFunc: () => this.clickState() };
-      const blink = new CityGridBlink();
-      blink.grid = this;
-      this.buildStateSprite3 = view.addChild(bubble);
-      bubble.attachComponent(pointer);
-      bubble.attachComponent(blink);
+      this.buildStateSprite3 = screenBubble(this, 'finish', () => this.clickState(), true);
     } else {
       this.buildStateSprite3?.destroy();
       this.buildStateSprite3 = null;
@@ -488,6 +475,17 @@ export class CityGridSprite extends Sprite {
     this.hitShapes = parseHitShapes(this.modelTpl?.hitArea);
     this.hitArea = new HitArea(this.hitShapes);
     if (this.hitOverlay) this.onHitArea(true);
+  }
+
+  /** Where a tap on the building aims, in the sprite's space: amid its first hit shape; none without shapes. */
+  tapSpot(): { x: number; y: number } | null {
+    const s = this.hitShapes[0];
+    if (!s || !this.mouseEnabled) return null;
+    if (s.type === 'rect') return { x: s.x + s.width / 2, y: s.y + s.height / 2 };
+    if (s.type === 'circle') return { x: s.x, y: s.y };
+    const xs = s.points.filter((_, i) => i % 2 === 0);
+    const ys = s.points.filter((_, i) => i % 2 === 1);
+    return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
   }
 
   private placeArrow(): void {

@@ -4,8 +4,9 @@ import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CityGridSprite } from '../grid/CityGridSprite';
+import { type BubbleIcon, screenBubble } from '../grid/CityScreenBubble';
 import { CityNamePlate } from './CityNamePlate';
-import { activityBubble, type BubbleIcon, drop, screenBubble } from './CitySpriteBubbles';
+import { activityBubble, drop } from './CitySpriteBubbles';
 
 const PLATE_Y = 60;
 

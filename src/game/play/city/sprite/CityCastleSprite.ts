@@ -7,10 +7,11 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
+import { screenBubble } from '../grid/CityScreenBubble';
 import { cityTown } from '../grid/CityTownSeam';
 import { SCALE_MAX } from '../map/CityCamera';
 import { CityCastleBuildMan } from '../popup/CityCastleBuildMan';
-import { drop, onOverlay, screenBubble } from './CitySpriteBubbles';
+import { drop, onOverlay } from './CitySpriteBubbles';
 import { cityCastlePanels } from './CitySpriteSeams';
 
 /** Below its top level the camera stands this far above the screen's middle. */

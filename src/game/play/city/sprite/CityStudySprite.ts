@@ -12,13 +12,14 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CityGridSprite } from '../grid/CityGridSprite';
+import { screenBubble } from '../grid/CityScreenBubble';
 import { CityBubbleStudyTime } from '../study/CityBubbleStudyTime';
 import { CityStudyBuildMan } from '../study/CityStudyBuildMan';
 import { CityStudyMan } from '../study/CityStudyMan';
 import { showRewardNotice } from './CityHarvest';
 import { CityNamePlate } from './CityNamePlate';
 import { finishedFormulas } from './CityProduceSprite';
-import { activityBubble, drop, onOverlay, screenBubble } from './CitySpriteBubbles';
+import { activityBubble, drop, onOverlay } from './CitySpriteBubbles';
 import { cityProduceViews } from './CitySpriteSeams';
 
 const STUDY_TIME = 'city.study.CityBubbleStudyTime';

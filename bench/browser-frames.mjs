@@ -1,6 +1,8 @@
 // Frame times in headless Chromium, 300 frames each: an idle screen, the debug menu over the development art,
-// 1 000 sprites with 200 labels moving and 3 000 with 600 (bench/pages/) against a blank page, each before and
-// after the renderer's frame skipping, pixel snapping, transforms set only when they change and kept text. Prints the median and the 95th percentile. Needs Chromium on the PATH or in CHROMIUM.
+// 1 000 sprites with 200 labels moving and 3 000 with 600 (bench/pages/) against a blank page and against the same
+// canvas calls made with no engine (canvasFloor.html), each before and after the renderer's frame skipping, pixel
+// snapping, transforms set only when they change and kept text. Prints the median and the 95th percentile. Needs
+// Chromium on the PATH or in CHROMIUM.
 import { createServer } from 'vite';
 import { buildArt } from '../tools/art/build-art.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
@@ -47,6 +49,8 @@ try {
     ["blank page (the stage's background alone)", '/bench/pages/frames.html?sprites=0&labels=0'],
     ['3 000 sprites + 600 labels moving', '/bench/pages/frames.html?sprites=3000&labels=600'],
     ['3 000 sprites + 600 outlined labels moving', '/bench/pages/frames.html?sprites=3000&labels=600&stroke=2'],
+    // the floor: the same scene's canvas calls with no engine (before and after are the same page)
+    ['3 000 sprites + 600 labels, canvas calls alone', '/bench/pages/canvasFloor.html'],
   ];
   for (const [name, path] of cases) {
     const sep = path.includes('?') ? '&' : '?';

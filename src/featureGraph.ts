@@ -22,6 +22,7 @@ export const HAND_REGISTRIES = new Set([
   'game/play/limitAct/LimitActDailyPops.ts',
   'game/play/guild/pvp/GuildPvpPages.ts',
   'game/play/temple/TemplePages.ts',
+  'game/play/divination/DivinationPages.ts',
 ]);
 
 const DECLARES = /\b(?:seam|registry)\s*(?:<[\s\S]*?>)?\s*\(\s*['"`]/;

@@ -12,7 +12,7 @@ import { createCanvasRenderer } from '../../src/engine/render/createCanvasRender
 import { MemoryTextures } from '../../src/engine/render/MemoryTextures';
 import { BrowserFilePort } from '../../src/engine/res/BrowserFilePort';
 import { Loader } from '../../src/engine/res/Loader';
-import { measureFrames } from './measure';
+import { ballPicture, measureFrames } from './measure';
 
 // "before": every frame drawn, at sub-pixel positions, as the renderer used to; "moving=0": an idle screen
 const params = new URLSearchParams(location.search);
@@ -29,14 +29,7 @@ const stage = new Stage(loop);
 const input = new InputDriver(stage);
 const loader = new Loader(new BrowserFilePort(loop.external), loop.external);
 
-// the sprites' texture is drawn here rather than loaded, so file timing stays out of the figures
-const ball = document.createElement('canvas');
-ball.width = ball.height = 32;
-const g = ball.getContext('2d')!;
-g.fillStyle = '#f0b030';
-g.beginPath();
-g.arc(16, 16, 15, 0, Math.PI * 2);
-g.fill();
+const ball = ballPicture();
 const textures = new MemoryTextures();
 textures.add('bench/ball.png', 32, 32, ball);
 

@@ -39,3 +39,15 @@ export function measureFrames(loop: FrameLoop, canvas: HTMLCanvasElement, stop: 
     }
   };
 }
+
+/** The 32-pixel ball both bench scenes draw, made here rather than loaded so file timing stays out of the figures. */
+export function ballPicture(): HTMLCanvasElement {
+  const ball = document.createElement('canvas');
+  ball.width = ball.height = 32;
+  const g = ball.getContext('2d')!;
+  g.fillStyle = '#f0b030';
+  g.beginPath();
+  g.arc(16, 16, 15, 0, Math.PI * 2);
+  g.fill();
+  return ball;
+}

@@ -25,6 +25,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const ARENA_GRID = 51;
@@ -55,6 +56,7 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await snap('arena-main');
     expect(await coveredTaps(page, [MAIN, ...BARS])).toEqual([]);
+    expect(await unreadableTexts(page, [MAIN])).toEqual([]);
 
     // the opening refresh was the free one: the next costs diamonds and asks first
     const diamonds = await owned(page, 0, 10001);
@@ -148,6 +150,7 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
       ),
     ).toBe('青铜');
     await snap('qyjjc-main');
+    expect(await unreadableTexts(page, ['qyjjc.QYJJCMain'])).toEqual([]);
 
     // its glory box, and the week box's preview while no box is ready
     await click(page, 'btnGlory');

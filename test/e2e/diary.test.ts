@@ -1,5 +1,5 @@
 // The diary in the running client against the stand-in, in Chromium, from the town by taps: the divination
-// entry's third tab opens the diary call, whose free call draws once; the call's album button opens the album with
+// entry's third tab shows the diary call inside divination, under its tab strip, whose free call draws once; the call's album button opens the album with
 // its entries by group and the diary level, an entry's tip lists its star steps, and the overview lists the totals.
 // An entry composed with its fragments raises the role's power. The album also opens from the town's album hub,
 // among the other albums.
@@ -26,7 +26,6 @@ import { standinCtx } from './guildSteps';
 const world = useStandinPage({ debug: true });
 
 const DIVINATION = 'divination.Divination';
-const CALL = 'diary.call.DiaryCall';
 const ALBUM = 'diary.Diary';
 const TIP = 'diary.DiaryTip';
 const OVERVIEW = 'diary.DiaryOverView';
@@ -46,10 +45,24 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
     await tapEntry(page, 1018);
     await waitScreen(page, DIVINATION);
     await waitStill(page);
-    await click(page, 'btnTab3');
-    await waitScreen(page, CALL);
+    await click(page, 'tab/item2');
+    // the call is divination's third page: its tab drawn selected, the strip still shown, the bar switched
+    await page.waitForFunction(() => {
+      const man = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination');
+      const v = man?.uiView;
+      return (
+        v?.getSelectView()?.info?.uiName === 'diary.call.DiaryCall' &&
+        v.scene.tab.selectedIndex === 2 &&
+        v.scene.tab.items[2].selected === true &&
+        v.scene.tab.visibleInHierarchy &&
+        man
+          .getWealthBar()
+          ?.map((b: any) => b.tid)
+          .join() === '10001,10208'
+      );
+    });
     await waitStill(page, 20);
-    expect(await coveredTaps(page, [CALL])).toEqual([]);
+    expect(await coveredTaps(page, [DIVINATION])).toEqual([]);
     await shot(world.session, page, 'diary-call');
 
     // the day's free call lights the pool and draws once; its prize comes in the reward popup
@@ -109,7 +122,6 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
     await click(page, 'btnClose');
     await waitScreen(page, OVERVIEW, false);
     await closeScreen(page, ALBUM);
-    await closeScreen(page, CALL);
     await closeScreen(page, DIVINATION);
     await waitStill(page, 20);
 

@@ -20,6 +20,7 @@ import {
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
 import { hubPage, hubTabAt, tapHubTab } from './hubSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
@@ -81,6 +82,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     // its up-star entry opens the up-star rewards, the first one ready
     await tapHubTab(page, 'newHero');
     await waitStill(page, 20);
+    expect(await unreadableTexts(page, [HUB])).toEqual([]);
     await click(page, 'sxjh');
     await waitScreen(page, 'emperor.EmperorUpstar', true, 10_000);
     await waitStill(page, 20);
@@ -122,6 +124,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-series');
+    expect(await unreadableTexts(page, [HUB])).toEqual([]);
 
     // its jigsaw: a draw turns a card and brings the piece's reward
     await click(page, 'slot146005');

@@ -24,6 +24,7 @@ import { tapHubTab } from './hubSteps';
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const CALL = 'emperor.EmperorCall';
+const SKIN_SHOP = 'shop.act.ShopActSkin';
 const RANK = 'limitAct.present.PresentRank';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 const SAFE = 'passwordSafe.PasswordSafe';
@@ -179,6 +180,18 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await waitStill(page, 20);
     await shot(world.session, page, 'series-call');
     expect(await coveredTaps(page, [CALL])).toEqual([]);
+    // the page's skin button opens the call's own skin shop over it
+    await click(page, 'btnSkin');
+    await waitScreen(page, SKIN_SHOP, true, 10_000);
+    await waitStill(page, 20);
+    expect(
+      await page.evaluate((ui) => (window as any).DebugTool.getByKey('uiLayer').man(ui).uiView.funcId, SKIN_SHOP),
+    ).toBe(146008);
+    await shot(world.session, page, 'series-call-skin-shop');
+    expect(await coveredTaps(page, [SKIN_SHOP])).toEqual([]);
+    await click(page, 'btnClose');
+    await waitScreen(page, SKIN_SHOP, false, 10_000);
+    await waitStill(page, 20);
     await click(page, 'btnCallOne');
     await throughResults(page, 'series-call-one');
 

@@ -28,7 +28,8 @@ describe('code packages in the browser', { timeout: 150_000 }, () => {
 
     await waitNode(page, 'txtGameId', (t) => t !== '', 90_000);
     await world.session.screenshot(page, 'packages-login-held');
-    expect(held.length).toBeGreaterThan(0);
+    // their chunks are asked for once the form has been drawn, and held
+    await expect.poll(() => held.length, { timeout: 20_000 }).toBeGreaterThan(0);
     expect(await state(page)).toEqual({ ready: false, town: false });
 
     await typeInto(page, 'txtUserName', 'packages-road');

@@ -57,7 +57,6 @@ const SCREENS = [
   'divination.DivinationLog',
   'diary.Diary',
   'diary.DiaryOverView',
-  'diary.call.DiaryCall',
   'navigation.Navigation',
   'fishing.FishingGuide',
   'qiTianLe.pvp.QTLPvpTask',
@@ -149,6 +148,8 @@ describe.each([
     await check('hero.develop.HeroDevelop', () =>
       openScreen(page, 'hero.develop.HeroDevelop', { main: { uid }, index: 5 }),
     );
+    // the diary call as divination's third page
+    await check('divination.Divination', () => openScreen(page, 'divination.Divination', { index: 2 }));
     const shown = await page.evaluate(() => {
       const v = (window as any).Game.play.heroDevelop.uiView;
       return [

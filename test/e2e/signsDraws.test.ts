@@ -47,7 +47,8 @@ async function tapIn(page: Page, uiName: string, name: string): Promise<void> {
     ([ui, n]) => {
       const G = (window as any).Game;
       const view = (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView;
-      const node = view?.scene?.[n];
+      // a tabbed screen's buttons may sit on its shown page
+      const node = view?.scene?.[n] ?? view?.getSelectView?.()?.ui?.[n];
       if (!node?.visibleInHierarchy) throw new Error(`${ui} shows no ${n}`);
       const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
       const r = document.querySelector('canvas')!.getBoundingClientRect();
@@ -176,7 +177,7 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await closeReward(page);
     expect(frames(DivinationMsg.DrawItemReq).map((f) => f.body)).toEqual([{ rollType: 1, drawType: 1, skip: false }]);
     await page.waitForFunction(() => {
-      const view = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView;
+      const view = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView?.getSelectView();
       return view?.state === 0 && view.scene.boxLog.getChildAt(0)?.visible === true;
     });
     await shot(world.session, page, 'draws-divination-log');
@@ -204,7 +205,9 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await closeReward(page);
     // the wheel comes to rest before the page takes its close (a loaded page may still be turning it)
     await page.waitForFunction(
-      () => (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView?.state === 0,
+      () =>
+        (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView?.getSelectView()?.state ===
+        0,
       null,
       { timeout: 20_000 },
     );

@@ -129,6 +129,8 @@ describe('the store against the stand-in', () => {
     await waitScreen(page, 'store.Store');
     await shot(world.session, page, 'store-vouchers');
     expect(await coveredTaps(page, ['store.Store'])).toEqual([]);
+    await waitStill(page, 20);
+    expect(await unreadableTexts(page, ['store.Store'])).toEqual([]);
 
     // more tabs than the strip shows: its arrow blinks until a drag brings the last tab in
     await waitNode(page, 'imgArrow');
@@ -177,6 +179,8 @@ describe('the store against the stand-in', () => {
     await click(page, 'btnVip');
     await waitScreen(page, 'store.Vip');
     await expect.poll(() => sceneValue(page, 'store.Vip', 'vip.text'), { timeout: 10_000 }).toBe('2');
+    await waitStill(page, 20);
+    expect(await unreadableTexts(page, ['store.Vip'])).toEqual([]);
     await click(page, 'btnBuy');
     await waitScreen(page, 'notice.Reward');
     await closeScreen(page, 'notice.Reward');

@@ -25,6 +25,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
@@ -71,6 +72,8 @@ describe('the welfare hub in the running client', { timeout: 240_000 }, () => {
     await waitNode(page, 'labSign', (t) => t === '签到');
     await waitNode(page, 'days', (t) => t === '0');
     await shot(world.session, page, 'welfare-sign-in');
+    await waitStill(page, 20);
+    expect(await unreadableTexts(page, [HUB])).toEqual([]);
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
     // day 1 gives 5000 gold; the page answers with the new record

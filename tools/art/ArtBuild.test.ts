@@ -10,7 +10,7 @@ import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
-import { buttonTone, draw, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
+import { backdropTones, buttonTone, draw, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
 
 const root = process.cwd();
 let out: string;
@@ -261,6 +261,26 @@ describe('readable captions', () => {
     }
     expect(poor).toEqual([]);
     expect(conflicts.length).toBeLessThan(12);
+  });
+
+  it('the texts drawn straight on a backdrop read against both ends of its gradient, or most do where no tone serves all', () => {
+    const sources = ArtSources.collect(root);
+    const poor: string[] = [];
+    let toned = 0;
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      if (plan.role !== 'background' || e.captions.length === 0) continue;
+      toned++;
+      for (const tone of backdropTones(plan)) {
+        const ok = e.captions.filter((c) => contrast(tone, parseColor(c) ?? tone) >= 4.5 || !parseColor(c));
+        if (ok.length === e.captions.length) continue;
+        if (servesAll(tone, e.captions) || ok.length * 2 < e.captions.length)
+          poor.push(`${e.path}: ${ok.length} of ${e.captions.length}`);
+      }
+    }
+    expect(poor).toEqual([]);
+    // the backdrops a scene stretches over its edges count their texts too
+    expect(toned).toBeGreaterThan(20);
   });
 
   it('every caption on a button or tab plate reaches 4.5:1, whichever scene puts it there', () => {

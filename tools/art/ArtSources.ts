@@ -146,21 +146,31 @@ export class ArtSources {
     const dir = join(this.root, 'res-src/scenes');
     for (const f of files(dir, /\.json$/)) {
       const scene = relative(dir, f).replace(/\.json$/, '');
-      this.node(JSON.parse(this.read(f)), scene, 0, 0, []);
+      this.node(JSON.parse(this.read(f)), scene, 0, 0, [], STAGE);
     }
   }
 
   /**
    * Walks a scene; `under` holds the pictures drawn so far in this subtree with their boxes in the root's
-   * space, so a caption can be matched to the plate it sits on.
+   * space, so a caption can be matched to the plate it sits on. `parent` is the size of the node's parent, which a
+   * picture stretched over it by its edges takes.
    */
-  private node(n: SceneNode, scene: string, ox: number, oy: number, under: Plate[]): void {
+  private node(n: SceneNode, scene: string, ox: number, oy: number, under: Plate[], parent: Size): void {
     const p = n.props ?? {};
     const x = ox + num(p.x) - num(p.anchorX) * num(p.width);
     const y = oy + num(p.y) - num(p.anchorY) * num(p.height);
     const w = num(p.width);
     const h = num(p.height);
     const skin = typeof p.skin === 'string' ? p.skin : '';
+    // a backdrop without a size, held to its parent's edges, covers the parent: the texts on it are its captions
+    // (shared plates stretched the same way stay out: their scenes' texts mostly sit on further plates)
+    const backdrop = /\.jpe?g$/i.test(skin);
+    const bw =
+      w || (backdrop && p.left !== undefined && p.right !== undefined ? parent.w - num(p.left) - num(p.right) : 0);
+    const bh =
+      h || (backdrop && p.top !== undefined && p.bottom !== undefined ? parent.h - num(p.top) - num(p.bottom) : 0);
+    const bx = w || p.left === undefined ? x : ox + num(p.left);
+    const by = h || p.top === undefined ? y : oy + num(p.top);
     if (skin && IMAGE.test(skin)) {
       const kind: UseKind =
         n.type === 'Button'
@@ -189,7 +199,7 @@ export class ArtSources {
       }
       if (kind === 'input') e.captions.push(typeof p.color === 'string' ? p.color : '#000000');
       // a button's own labels sit on it too
-      if ((kind === 'image' || kind === 'button') && w > 0 && h > 0) under.push({ e, x, y, w, h });
+      if ((kind === 'image' || kind === 'button') && bw > 0 && bh > 0) under.push({ e, x: bx, y: by, w: bw, h: bh });
     }
     const ordinal = n.type === 'Label' ? (this.labelCount.get(scene) ?? 0) : -1;
     if (n.type === 'Label') this.labelCount.set(scene, ordinal + 1);
@@ -207,7 +217,7 @@ export class ArtSources {
       }
     }
     if (n.scene) return;
-    for (const c of n.child ?? []) this.node(c, scene, x, y, under);
+    for (const c of n.child ?? []) this.node(c, scene, x, y, under, { w: w || parent.w, h: h || parent.h });
   }
 
   private readTables(): void {
@@ -324,6 +334,14 @@ interface SceneNode {
   child?: SceneNode[];
   scene?: string;
 }
+
+interface Size {
+  w: number;
+  h: number;
+}
+
+/** The design stage, the size of a scene whose root gives none. */
+const STAGE: Size = { w: 750, h: 1334 };
 
 interface Plate {
   e: ArtEntry;

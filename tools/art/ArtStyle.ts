@@ -304,6 +304,15 @@ export function buttonTone(p: Plan): Rgb {
   return adaptPlate(base, p.entry.captions);
 }
 
+/**
+ * The two ends of a backdrop's gradient, in its feature's hue: both move to serve the texts drawn straight on it, so
+ * every band between them serves those texts too.
+ */
+export function backdropTones(p: Plan): [Rgb, Rgb] {
+  const hue = hueOf(p.folder);
+  return [adaptPlate(hsl(hue, 0.3, 0.8), p.entry.captions), adaptPlate(hsl(hue, 0.25, 0.58), p.entry.captions)];
+}
+
 /** The fill of a panel: a calm light tone of its feature, adapted to the captions on it. */
 export function panelTone(p: Plan): Rgb {
   // a toast's text comes from code, light on a dark plate
@@ -354,10 +363,10 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       drawPortrait(ctx, w, h, p.entry.glyph, p.entry.quality);
       return;
     case 'background': {
-      const hue = hueOf(p.folder);
+      const [top, bottom] = backdropTones(p);
       const g = ctx.createLinearGradient(0, 0, 0, h);
-      g.addColorStop(0, hex(hsl(hue, 0.3, 0.8)));
-      g.addColorStop(1, hex(hsl(hue, 0.25, 0.58)));
+      g.addColorStop(0, hex(top));
+      g.addColorStop(1, hex(bottom));
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, w, h);
       return;

@@ -33,6 +33,7 @@ describe('page code packages', () => {
     for (const name of ['town', 'guild', 'nope']) t.load(name);
     expect(t.answers).toEqual([]);
     await t.settle();
+    await t.settle();
     expect(t.ran).toEqual(['town', 'guild']);
     expect(t.answers.sort()).toEqual(['guild false', 'nope false', 'town true']);
     vi.restoreAllMocks();
@@ -57,6 +58,28 @@ describe('page code packages', () => {
     await t.settle();
     expect(t.ran).toEqual(['town']);
     expect(t.answers.sort()).toEqual(['guild false', 'town true']);
+  });
+
+  it.each([
+    ['a browser', false],
+    ['a mini-game host', true],
+  ])('in %s a fetch runs no code, and the load after it asks the host no more', async (_where, inHost) => {
+    const asked: string[] = [];
+    const host: SubpackageHost = {
+      loadSubpackage(req) {
+        asked.push(req.name);
+        req.success?.({});
+      },
+    };
+    const t = setup(inHost ? host : null);
+    t.port.fetch('town', (ok) => t.answers.push(`fetch town ${ok}`));
+    t.port.fetch('nope', (ok) => t.answers.push(`fetch nope ${ok}`));
+    await t.settle();
+    expect([t.ran, t.answers.sort()]).toEqual([[], ['fetch nope false', 'fetch town true']]);
+    t.load('town');
+    await t.settle();
+    await t.settle();
+    expect([t.ran, asked]).toEqual([['town'], inHost ? ['town'] : []]);
   });
 
   it('takes a host object only where it has sub-package loading', () => {

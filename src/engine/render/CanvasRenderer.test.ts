@@ -127,6 +127,32 @@ describe('whole pixels', () => {
   });
 });
 
+describe('off the canvas', () => {
+  const tex = { skin: 'img/a.png', source: {}, x: 0, y: 0, width: 30, height: 30 };
+  // the canvas is 200 × 200; a 30 × 30 image and a 30-wide run of text, placed at (x, y)
+  const drawn = (x: number, y: number) => {
+    const { canvas, calls } = recordingCanvas();
+    new CanvasRenderer(canvas).render([
+      ...at(x, y, { op: 'texture', tex: tex as never, parts: [0, 0, 30, 30, 0, 0, 30, 30] }),
+      ...at(x, y, { op: 'text', runs: [run('abc', 0, 0)] }),
+    ]);
+    return calls.filter((c) => c.startsWith('drawImage') || c.startsWith('fillText')).map((c) => c.split(' ')[0]);
+  };
+
+  it.each([
+    ['inside', 50, 50, ['drawImage', 'fillText']],
+    ['across the left edge', -20, 50, ['drawImage', 'fillText']],
+    ['across the bottom edge', 50, 190, ['drawImage', 'fillText']],
+    ['just left of it', -30, 50, ['fillText']],
+    ['well left of it', -80, 50, []],
+    ['right of it', 230, 50, []],
+    ['above it', 50, -80, []],
+    ['below it', 50, 230, []],
+  ])('a picture and a text %s are drawn only where they show', (_where, x, y, want) => {
+    expect(drawn(x, y)).toEqual(want);
+  });
+});
+
 describe('colour filters', () => {
   const tex = { skin: 'img/a.png', source: {}, x: 0, y: 0, width: 30, height: 30 };
   const filtered = (matrix: number[], x = 0): DrawCommand[] => [

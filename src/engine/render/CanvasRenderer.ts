@@ -699,6 +699,8 @@ export class CanvasRenderer implements Renderer {
    */
   private snappedTexture(src: CanvasImageSource, tx: number, ty: number, p: number[], s: Surface, m: Mat): void {
     const ctx = s.ctx;
+    const W = s.canvas.width;
+    const H = s.canvas.height;
     this.identity(s);
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
@@ -714,7 +716,8 @@ export class CanvasRenderer implements Renderer {
       const Y0 = Math.round(m.d * p[i + 5]! + m.ty);
       const X1 = Math.round(m.a * (p[i + 4]! + dw) + m.tx);
       const Y1 = Math.round(m.d * (p[i + 5]! + dh) + m.ty);
-      if (X1 <= X0 || Y1 <= Y0) continue;
+      // off the surface: the call alone costs as much as a small image's pixels
+      if (X1 <= X0 || Y1 <= Y0 || X1 <= 0 || Y1 <= 0 || X0 >= W || Y0 >= H) continue;
       ctx.drawImage(src, tx + p[i]!, ty + p[i + 1]!, sw, sh, X0, Y0, X1 - X0, Y1 - Y0);
       if (X0 < x0) x0 = X0;
       if (Y0 < y0) y0 = Y0;
@@ -858,6 +861,9 @@ export class CanvasRenderer implements Renderer {
     for (const r of runs) {
       const cy = r.y + r.size / 2;
       const pad = r.stroke + 2;
+      // an unrotated run wholly off the surface is not drawn (glyphs may reach a font size past the run's box)
+      const reach = r.size + pad;
+      if (snap && this.offSurface(s, m, r.x - reach, r.y - reach, r.width + 2 * reach, r.size + 2 * reach)) continue;
       this.mark(s, m, r.x - pad, r.y - pad, r.width + 2 * pad, r.size + 2 * pad);
       // unrotated text starts on a whole device pixel
       const X = snap ? Math.round(m.a * r.x + m.tx) : 0;
@@ -888,6 +894,13 @@ export class CanvasRenderer implements Renderer {
         paintRun(ctx, ox === 0 && oy === 0 ? r : { ...r, x: r.x + ox, y: r.y + oy }, cy + oy);
       }
     }
+  }
+
+  /** Whether the box (x, y, w, h) of a node space that is only scaled and moved lies wholly off the surface. */
+  private offSurface(s: Surface, m: Mat, x: number, y: number, w: number, h: number): boolean {
+    const x0 = m.a * x + m.tx;
+    const y0 = m.d * y + m.ty;
+    return x0 + m.a * w <= 0 || y0 + m.d * h <= 0 || x0 >= s.canvas.width || y0 >= s.canvas.height;
   }
 
   private placeholder(

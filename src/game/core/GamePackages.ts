@@ -12,49 +12,52 @@ export interface PackageWatch {
 }
 
 /**
- * The code packages of this run. The preload loads them all at once beside the table files; once every one is in,
- * what they registered is made (stores, then managers, each in table order), before the game server can speak:
- * entering the game waits for it. Where every registration came with the main package, there is nothing to wait for.
+ * The code packages of this run. The preload fetches them all at once beside the table files; their code runs only
+ * once no hold is left (the preload holds it until the login form has been drawn, so running it does not delay the
+ * form), and once every one has run, what they registered is made (stores, then managers, each in table order),
+ * before the game server can speak: entering the game waits for it. Where every registration came with the main
+ * package, there is nothing to wait for.
  */
 export class GamePackages {
   private started = false;
   private arrived = false;
   private failedOnce = false;
-  /** Every package is in, its members wait for the holds to end. */
-  private allIn = false;
+  private running = false;
   private holds = 0;
+  private port: CodePackagePort | null = null;
+  private watch: PackageWatch | null = null;
+  private readonly fetched = new Set<string>();
   private readonly loaded = new Set<string>();
   private readonly waiting: (() => void)[] = [];
 
-  /** Every package is in and its members exist (or there were none to load). */
+  /** Every package has run and its members exist (or there were none to load). */
   get ready(): boolean {
     return !this.started || this.arrived;
   }
 
+  /** Packages whose code is in, run or not. */
   get loadedCount(): number {
-    return this.loaded.size;
+    return this.fetched.size;
   }
 
-  /** Starts every load at once; a second call does nothing. */
+  /** Starts every fetch at once; a second call does nothing. */
   load(port: CodePackagePort, watch: PackageWatch): void {
     if (this.started) return;
     const names = port.names;
     if (names.length === 0) return;
     this.started = true;
+    this.port = port;
+    this.watch = watch;
     for (const name of names)
-      port.load(name, (ok) => {
+      port.fetch(name, (ok) => {
         if (!ok) {
-          if (this.failedOnce) return;
-          this.failedOnce = true;
-          watch.failed(name);
+          this.fail(name);
           return;
         }
-        if (this.loaded.has(name)) return;
-        this.loaded.add(name);
-        watch.progress(this.loaded.size, names.length);
-        if (this.loaded.size !== names.length || this.failedOnce) return;
-        this.allIn = true;
-        if (this.holds === 0) this.arrive();
+        if (this.fetched.has(name)) return;
+        this.fetched.add(name);
+        watch.progress(this.fetched.size, names.length);
+        this.runWhenFree();
       });
   }
 
@@ -65,9 +68,9 @@ export class GamePackages {
   }
 
   /**
-   * Keeps the members of packages already in from being made until the returned release is called (once; later
-   * calls do nothing): the preload holds them while the login form is about to show, so their making, tens of
-   * milliseconds, does not delay it. Entering the game waits for them as it waits for the packages.
+   * Keeps the packages' code from running until the returned release is called (once; later calls do nothing): the
+   * preload holds it until the login form has been drawn, so running it, tens of milliseconds, does not delay the
+   * form. Entering the game waits for it as it waits for the packages.
    */
   hold(): () => void {
     this.holds++;
@@ -76,8 +79,31 @@ export class GamePackages {
       if (released) return;
       released = true;
       this.holds--;
-      if (this.holds === 0 && this.allIn && !this.arrived) this.arrive();
+      this.runWhenFree();
     };
+  }
+
+  /** Every package fetched and nothing held: runs them all at once; each root runs after the one it imports. */
+  private runWhenFree(): void {
+    const port = this.port;
+    if (!port || this.running || this.holds > 0 || this.failedOnce) return;
+    if (this.fetched.size !== port.names.length) return;
+    this.running = true;
+    for (const name of port.names)
+      port.load(name, (ok) => {
+        if (!ok) {
+          this.fail(name);
+          return;
+        }
+        this.loaded.add(name);
+        if (this.loaded.size === port.names.length && !this.failedOnce) this.arrive();
+      });
+  }
+
+  private fail(name: string): void {
+    if (this.failedOnce) return;
+    this.failedOnce = true;
+    this.watch?.failed(name);
   }
 
   private arrive(): void {

@@ -48,8 +48,8 @@ async function bootRoot(): Promise<Made> {
 }
 
 /**
- * The page's start-up: the main package and `Game.init`; the preload then loads the code packages, their code runs
- * as it comes in and their answers are let in in `arrival` order.
+ * The page's start-up: the main package and `Game.init`; the preload then fetches the code packages, whose answers
+ * are let in in `arrival` order, and their code runs once the preload lets it.
  */
 async function bootPage(arrival: (names: readonly string[]) => string[]) {
   vi.resetModules();
@@ -76,6 +76,13 @@ async function bootPage(arrival: (names: readonly string[]) => string[]) {
   Game.msg.exeMsg({ msg: SocketEvent.Connect });
   const socketBefore = Game.net.socket;
   port.release(...arrival(port.names));
+  env.loop.frames(1);
+  // fetched, but their code waits for the preload's hold (the login form drawn; here the preload's end)
+  expect(port.ran).toEqual([]);
+  Game.play.preload.close();
+  Game.play.preload.destroyUI();
+  env.loop.frames(1);
+  await port.settled();
   env.loop.frames(1);
   const after = await made();
   return { Game, before, after, asked, names: port.names, socketBefore, peers: env.test.sockets.peers.length };

@@ -5501,29 +5501,10 @@ export interface DailyPopUI extends View {
 
 /** "divination/Divination" */
 export interface DivinationUI extends View {
-  imgBg: ImageView;
+  ctn: Box;
   labTitle: Label;
-  btnTab1: Button;
-  btnTab2: Button;
-  btnTab3: Button;
-  labScore: Label;
-  vEffect1: Box;
-  vEffect2: Box;
-  boxWheel: Box;
-  vEffect3: Box;
-  labFree: Label;
-  btnOne: Button;
-  btnRefresh: Button;
-  btnTen: Button;
-  labCostOne: Label;
-  labRefreshCost: Label;
-  labCostTen: Label;
-  btnScore: Button;
-  boxLog: Box;
-  btnLog: Button;
-  btnTip: Button;
+  tab: Tab;
   btnClose: Button;
-  blocker: Box;
 }
 
 /** "divination/DivinationLog" */
@@ -5542,6 +5523,28 @@ export interface DivinationLogUI extends View {
 /** "divination/DivinationLogCell" */
 export interface DivinationLogCellUI extends View {
   labText: HtmlText;
+}
+
+/** "divination/DivinationPage" */
+export interface DivinationPageUI extends View {
+  imgBg: ImageView;
+  labScore: Label;
+  vEffect1: Box;
+  vEffect2: Box;
+  boxWheel: Box;
+  vEffect3: Box;
+  labFree: Label;
+  btnOne: Button;
+  btnRefresh: Button;
+  btnTen: Button;
+  labCostOne: Label;
+  labRefreshCost: Label;
+  labCostTen: Label;
+  btnScore: Button;
+  boxLog: Box;
+  btnLog: Button;
+  btnTip: Button;
+  blocker: Box;
 }
 
 /** "dosing/Dosing" */
@@ -18924,6 +18927,7 @@ export interface SceneTypes {
   'divination/Divination': DivinationUI;
   'divination/DivinationLog': DivinationLogUI;
   'divination/DivinationLogCell': DivinationLogCellUI;
+  'divination/DivinationPage': DivinationPageUI;
   'dosing/Dosing': DosingUI;
   'dosing/DosingBag': DosingBagUI;
   'dosing/DosingDecompose': DosingDecomposeUI;

@@ -8,11 +8,15 @@ import { ItemTool } from '../../core/ItemTool';
 import { ArenaMsg } from '../../proto/msg/ArenaMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { RwdTipMan } from '../notice/RwdTipMan';
+import { OUTLINE } from './ArenaPhaseBadge';
 import type { ArenaProgressEntry } from './ArenaStore';
+
+/** The box's side: its item grid's count reads at 16 px and more. */
+const SIZE = 76;
 
 /** One challenge-count box on the bar: a tap claims it when due, else shows what it holds. */
 export class ArenaMainRwdCell extends ListCell<ArenaProgressEntry> {
-  readonly grid = box(64, 64);
+  readonly grid = box(SIZE, SIZE);
   readonly labNum: Label;
   readonly imgGot: ImageView;
   readonly dot: ImageView;
@@ -23,12 +27,12 @@ export class ArenaMainRwdCell extends ListCell<ArenaProgressEntry> {
 
   constructor() {
     super();
-    Object.assign(this, { width: 64, height: 64, pivotX: 32, pivotY: 32 });
+    Object.assign(this, { width: SIZE, height: SIZE, pivotX: SIZE / 2, pivotY: SIZE / 2 });
     put(this, this.grid, 0, 0);
     this.grid.mouseEnabled = false;
-    this.labNum = put(this, label('', 20, '#ffffff'), 22, 66);
-    this.imgGot = put(this, img('img/_public/base/got.png', 64, 64), 0, 0);
-    this.dot = put(this, img('img/_public/base/dot.png', 20, 20), 48, -4);
+    this.labNum = put(this, Object.assign(label('', 20, '#ffffff'), OUTLINE), SIZE / 2 - 10, SIZE + 2);
+    this.imgGot = put(this, img('img/_public/base/got.png', SIZE, SIZE), 0, 0);
+    this.dot = put(this, img('img/_public/base/dot.png', 20, 20), SIZE - 16, -4);
     this.on('click', this, this.onTap);
   }
 
@@ -49,7 +53,7 @@ export class ArenaMainRwdCell extends ListCell<ArenaProgressEntry> {
       this.claim();
       return;
     }
-    const p = this.localToGlobal(new Point(32, -10), new Point());
+    const p = this.localToGlobal(new Point(SIZE / 2, -10), new Point());
     RwdTipMan.getIns().open({ items: ItemTool.toDatas(String(d.tpl.reward ?? '')), glPos: { x: p.x, y: p.y } });
   }
 }

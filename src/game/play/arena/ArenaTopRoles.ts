@@ -8,6 +8,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { rankBoards } from '../rank/RankSeam';
+import { OUTLINE } from './ArenaPhaseBadge';
 
 /** Where the figures may stand on the backdrop. */
 export const ROLE_AREA: readonly [number, number][] = [
@@ -50,7 +51,7 @@ interface RankEntry {
 class Figure extends Box {
   // wanders for as long as the screen shows
   readonly idleMotion = true;
-  readonly nameLab: Label = label('', 20, '#ffffff');
+  readonly nameLab: Label = Object.assign(label('', 20, '#ffffff'), OUTLINE);
   readonly holder = new Box();
   spine: SpineEffect | null = null;
   model = '';

@@ -7,13 +7,12 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
-import { DivinationTabs } from '../divination/DivinationTabs';
+import { DivinationPages } from '../divination/DivinationPages';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { DiaryCallMan } from './call/DiaryCall';
+import { DIARY_CALL, DiaryCallMan, DiaryCallView } from './call/DiaryCall';
 import { diaryBodies } from './DiaryBodies';
 import { DiaryData } from './DiaryData';
-import { DIARY_DOT } from './DiaryDots';
 import { DiaryItem } from './DiaryItem';
 import { DiaryMan } from './DiaryMan';
 import { DiaryOverViewMan } from './DiaryOverView';
@@ -47,18 +46,13 @@ GameData.roster.provide('diary', () => {
 GamePlay.roster.provide('diary', () => DiaryMan.getIns());
 MsgBodyChecks.add(diaryBodies, 'diary');
 GameConfig.provideScripts(SCENE_SCRIPTS);
-for (const man of [DiaryMan, DiaryOverViewMan, DiaryTipMan, DiaryTipMaxMan, DiaryUpMan, DiaryShowMan, DiaryCallMan]) {
+for (const man of [DiaryMan, DiaryOverViewMan, DiaryTipMan, DiaryTipMaxMan, DiaryUpMan, DiaryShowMan]) {
   Screens.add(man);
 }
 GameActionTargets.add('DiaryMan', 'diary', () => DiaryMan.getIns().open());
 // the call is the divination screen's third tab
-DivinationTabs.add(
-  2,
-  {
-    dots: [DIARY_DOT],
-    checkOpen: () => DiaryCallMan.getIns().checkOpen(null, false),
-    open: () => DiaryCallMan.getIns().open(),
-  },
+DivinationPages.add(
+  { uiName: DIARY_CALL, uiClass: DiaryCallView, index: 2, man: () => DiaryCallMan.getIns() },
   'diary',
 );
 

@@ -9,7 +9,8 @@ import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import type { HLCallShow } from '../notice/tip/HLCallShow';
 import { DivinationLogMan, type DivinationLogView } from './DivinationLog';
 import type { DivinationLogCell } from './DivinationLogCell';
-import { AniState, type DivinationView, DRAW_MS, logLine, WAIT_MS } from './DivinationView';
+import { AniState, type DivinationPageView, DRAW_MS, logLine, WAIT_MS } from './DivinationPageView';
+import type { DivinationView } from './DivinationView';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
 const prize = (n: number) => ({ items: [{ type: 0, tid: 10001, num: n }] });
@@ -65,15 +66,54 @@ function boot(rolls: Record<string, DivinationRoll> = { 1: roll(1), 2: roll(2) }
   return w;
 }
 
-function openPage(w: ReturnType<typeof boot>): DivinationView {
-  Game.play.divination.open({ index: 0 });
+const frame = () => Game.play.divination.uiView as DivinationView;
+const shown = () => frame().getSelectView() as DivinationPageView;
+
+function openPage(w: ReturnType<typeof boot>, index = 0): DivinationPageView {
+  Game.play.divination.open({ index });
   w.loop.advance(100);
-  return Game.play.divination.uiView as DivinationView;
+  return shown();
+}
+
+/** A tap on a tab of the strip, and the page it shows. */
+function tapTab(w: ReturnType<typeof boot>, index: number): DivinationPageView {
+  w.env.input.tap(frame().scene.tab.items[index]!);
+  // past the tap guard, for the page's own buttons
+  w.loop.advance(400);
+  return shown();
 }
 
 const draws = (w: ReturnType<typeof boot>) => w.sent.filter(([id]) => id === DivinationMsg.DrawItemReq);
 
 describe('divination', () => {
+  it.each([
+    [0, 1, 10206],
+    [1, 2, 10207],
+  ])('opens on tab %i: that wheel, its tab drawn selected and its prop in the wealth bar', (index, rollType, prop) => {
+    const w = boot();
+    w.sent.length = 0;
+    const v = openPage(w, index);
+    expect([frame().scene.tab.selectedIndex, v.rollType, v.scene.imgBg.skin]).toEqual([
+      index,
+      rollType,
+      `img/divination/bj${rollType}.jpg`,
+    ]);
+    expect(Game.play.divination.getWealthBar()?.map((b) => b?.tid)).toEqual([10001, prop]);
+    expect(w.sent.filter(([id]) => id === DivinationMsg.SingleDataReq).map(([, b]) => b)).toEqual([
+      { rollType, refresh: false },
+    ]);
+  });
+
+  it('keeps a wheel in its own page: the other tab does not animate its answer', () => {
+    const w = boot();
+    const first = openPage(w);
+    first.scene.btnOne.event('click');
+    const second = tapTab(w, 1);
+    expect(second).not.toBe(first);
+    w.push(DivinationMsg.DrawResp, { skip: false, reward: prize(3) });
+    expect([first.state, second.state]).toEqual([AniState.Idle, AniState.Idle]);
+  });
+
   it('scores the lucky-point rewards: claimed, reached, not reached', () => {
     boot({ 1: roll(1, { score: 20, scoreRewardMap: { 1: true } }) });
     const store = Game.data.divination;
@@ -129,7 +169,7 @@ describe('divination', () => {
     let v = openPage(w);
     v.scene.btnOne.event('click');
     end(w);
-    v = Game.play.divination.uiView as DivinationView;
+    v = shown();
     expect(v.waiting).toBe(false);
     // past the button's tap guard
     w.loop.advance(400);
@@ -157,8 +197,8 @@ describe('divination', () => {
 
   it('opens the log screen of the shown wheel, which lists its own and the zone draws with names escaped', () => {
     const w = boot();
-    const v = openPage(w);
-    v.select(2);
+    openPage(w);
+    const v = tapTab(w, 1);
     w.sent.length = 0;
     w.env.input.tap(v.scene.btnLog);
     w.loop.advance(100);
@@ -181,9 +221,9 @@ describe('divination', () => {
 
   it("shows the odds of the shown wheel's rows under its tip", () => {
     const w = boot();
-    const v = openPage(w);
+    openPage(w);
     const tip = vi.spyOn(Game.play.notice, 'showNewTip');
-    v.select(2);
+    const v = tapTab(w, 1);
     w.env.input.tap(v.scene.btnTip);
     const table = tip.mock.calls[0]![0].extand as HLCallShow;
     expect(table.data?.tpls?.map((r) => [r.id, r.probability])).toEqual([[21, '60%']]);

@@ -3,7 +3,7 @@ import { RichText } from '../../base/ui/cp/RichText';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import type { DivinationLog } from '../../proto/msg/DivinationMsg';
-import { logLine } from './DivinationView';
+import { logLine } from './DivinationPageView';
 
 /** One draw of a wheel's log, as rich text; the player's name is escaped. */
 export class DivinationLogCell extends ListCell<DivinationLog> {

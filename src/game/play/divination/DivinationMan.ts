@@ -1,7 +1,10 @@
-import { UIMan } from '../../base/ui/UIMan';
+import { SubMan } from '../../base/ui/SubMan';
+import { type TabDots, TabMan } from '../../base/ui/TabMan';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
+import { TabShowType } from '../../proto/enum/TabShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -9,9 +12,22 @@ import { DivinationMsg } from '../../proto/msg/DivinationMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import type { DivinationData } from './DivinationData';
+import { DivinationPages } from './DivinationPages';
+import { DivinationPageView } from './DivinationPageView';
 import { DivinationView } from './DivinationView';
 
 const BTN_FACTOR = 'divination';
+const PAGE = 'divination.DivinationPage';
+/** The prop each wheel's wealth bar shows beside the diamonds, by tab. */
+const PAGE_PROPS = [10206, 10207];
+const DIAMOND = { type: ItemType.Wealth, tid: 10001 };
+
+/** A wheel's page manager: it always may open, and brings its own wealth bar. */
+function wheelMan(prop: number): SubMan {
+  const man = new SubMan();
+  man.uiInfo = { wealthBar: [DIAMOND, { type: ItemType.Prop, tid: prop }] };
+  return man;
+}
 
 /** Which page sent the last draw: only that page animates the answer, and the popup's draw-again repeats it. */
 export interface DivinationShowType {
@@ -19,8 +35,8 @@ export interface DivinationShowType {
   drawType: 1 | 2;
 }
 
-/** The divination screen, its town entry, and the data messages it hands to the store. */
-export class DivinationMan extends UIMan<{ index?: number } | null> {
+/** The divination screen (two wheels and the pages other folders add), its town entry, and its data messages. */
+export class DivinationMan extends TabMan<{ index?: number } | null> {
   showType: DivinationShowType | null = null;
 
   constructor() {
@@ -34,7 +50,24 @@ export class DivinationMan extends UIMan<{ index?: number } | null> {
   }
 
   override initUIInfo(): void {
-    this.uiInfo = { uiName: 'divination.Divination', uiClass: DivinationView, zIndex: UIZIndex.Z0 };
+    this.uiInfo = {
+      uiName: 'divination.Divination',
+      uiClass: DivinationView,
+      zIndex: UIZIndex.Z0,
+      tabShowType: TabShowType.Hide,
+      wealthBar: [DIAMOND],
+    };
+  }
+
+  override regSubs(): void {
+    PAGE_PROPS.forEach((prop, index) => {
+      this.regSub(PAGE, DivinationPageView, index, wheelMan(prop));
+    });
+    DivinationPages.regInto(this);
+  }
+
+  override getTabDotType(): TabDots {
+    return { 0: ['占卜/普通占卜'], 1: ['占卜/高级占卜'], 2: ['占卜/时光胶囊'] };
   }
 
   get store(): DivinationData {

@@ -10,7 +10,6 @@ import { divinationBodies } from './DivinationBodies';
 import { DivinationData } from './DivinationData';
 import { DivinationLogMan } from './DivinationLog';
 import { DivinationMan } from './DivinationMan';
-import { DivinationTabs } from './DivinationTabs';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('divination', { tier: 'leaf', needs: ['_public', 'notice'] });
@@ -36,9 +35,7 @@ MsgBodyChecks.add(divinationBodies, 'divination');
 Screens.add(DivinationMan);
 Screens.add(DivinationLogMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
-// the third tab is the page another feature adds (the diary's time capsule); without it the action opens the first wheel
-GameActionTargets.add('DivinationMan', 'divination', (p) => {
-  const index = Number((p as { index?: number } | undefined)?.index ?? 0);
-  const third = index === 2 && !!DivinationTabs.get(2)?.checkOpen();
-  return DivinationMan.getIns().open({ index: third ? 2 : index === 1 ? 1 : 0 });
-});
+// a tab whose page is missing or closed falls back to the first wheel (the frame's default page)
+GameActionTargets.add('DivinationMan', 'divination', (p) =>
+  DivinationMan.getIns().open({ index: Number((p as { index?: number } | undefined)?.index ?? 0) }),
+);

@@ -195,8 +195,8 @@ describe('code packages', () => {
   });
 
   it.each([
-    ['in just before the form opens: their members are made a frame after it', 40, false],
-    ['in after the form opened: their members are made at once', 200, true],
+    ['in just before the form opens: their code runs once the form has been drawn', 40, false],
+    ['in after the form opened: their code runs at once', 200, true],
   ])('%s', (_what, inAfter, readyAtOnce) => {
     const { port } = bootHeld();
     settle();
@@ -207,13 +207,32 @@ describe('code packages', () => {
     w.loop.advance(20);
     expect(Game.packages.loadedCount).toBe(2);
     if (!readyAtOnce) {
-      expect([loginOpened, Game.packages.ready]).toEqual([0, false]);
+      expect([loginOpened, Game.packages.ready, port.ran]).toEqual([0, false, []]);
       while (loginOpened === 0) w.loop.frames(1);
-      // the frame that shows the form does not make them
-      expect(Game.packages.ready).toBe(false);
-      w.loop.frames(1);
+      // the frame that shows the form runs none of them
+      expect([Game.packages.ready, port.ran]).toEqual([false, []]);
+      w.loop.frames(2);
     }
-    expect([loginOpened, Game.packages.ready]).toEqual([1, true]);
+    expect([loginOpened, Game.packages.ready, port.ran]).toEqual([1, true, ['town', 'guild']]);
+  });
+
+  it('code that fails when it runs, after the form, is told once with its status and a restart box', async () => {
+    let port!: HeadlessCodePackages;
+    boot({}, null, {}, () => {
+      const broken = { name: 'guild', load: () => Promise.reject(new Error('bad code')) };
+      port = new HeadlessCodePackages(w.env.loop.external, ['town', broken]);
+      patchEnv({ packages: port });
+      Game.packages = new GamePackages();
+    });
+    settle();
+    w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(200);
+    expect(loginOpened).toBe(1);
+    await port.settled();
+    w.loop.advance(40);
+    expect(port.ran).toEqual(['town', 'guild']);
+    expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, PACKAGE_FAIL_BOX]]);
+    expect(Game.packages.ready).toBe(false);
   });
 
   it.each([
@@ -223,7 +242,11 @@ describe('code packages', () => {
     let port!: HeadlessCodePackages;
     const refusals: ((e: Error) => void)[] = [];
     // downloads that fail only when told
-    const failing = (name: string) => ({ name, load: () => new Promise((_ok, no) => refusals.push(no)) });
+    const failing = (name: string) => ({
+      name,
+      load: () => Promise.resolve(),
+      fetch: () => new Promise((_ok, no) => refusals.push(no)),
+    });
     boot({}, null, {}, () => {
       port = new HeadlessCodePackages(w.env.loop.external, [failing('town'), 'guild', failing('campaign')]);
       patchEnv({ packages: port });

@@ -76,7 +76,7 @@ export class PreloadView extends UIView {
   private chainSteps: ChainStep[] = [];
   private fetched: { in: boolean; data: unknown }[] = [];
   private waiting = -1;
-  /** Ends the hold on the packages' members taken while the login form is about to show. */
+  /** Ends the hold on running the packages' code, taken when their fetching began. */
   private releasePackages: (() => void) | null = null;
 
   private node<T = Node>(name: string): T {
@@ -123,12 +123,17 @@ export class PreloadView extends UIView {
     this.loadFont();
   }
 
-  /** Every code package at once; a failed one is told once, like a failed table file, and no form opens. */
+  /**
+   * Every code package at once; a failed download is told once, like a failed table file, and no form opens. Code
+   * that fails when it runs, after the form, is told the same way over the form.
+   */
   private loadPackages(): void {
     const port = Game.env.packages;
     if (port.names.length === 0) return;
     this.packagesIn = 0;
     this.started.push('packages');
+    // fetched now, run only once the form has been drawn (nothing on it needs them): the town still waits for them
+    this.releasePackages = Game.packages.hold();
     Game.packages.load(port, {
       progress: (loaded, total) => {
         this.packagesIn = loaded / total;
@@ -293,8 +298,6 @@ export class PreloadView extends UIView {
           return;
         }
         this.tweenTo(1, 60);
-        // packages that come in now make their members only once the form shows (nothing on it needs them)
-        this.releasePackages = Game.packages?.hold() ?? null;
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
         // the form is built while the full line shows, a frame on, so it only has to be shown when the delay ends
         Game.env.loop.timer.frameOnce(1, this, this.buildLogin);

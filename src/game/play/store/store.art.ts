@@ -17,6 +17,14 @@ export default featureArt({
     LimitGiftGoods: (row) => (row.adIcon ? [`img/store/limit/${row.adIcon}.png`] : []),
   },
   patterns: [['img/store/recharge/#.png', ['dk1']]],
+  // plates held to their parent's edges that the scenes' texts sit on: the voucher row's count and former price
+  // where no bonus strip lies under them, the VIP level tabs, the VIP gift's discount
+  captions: {
+    'img/store/recharge/dk1.png': ['#ffffff', '#dddddd'],
+    'img/store/vip_tab.png': ['#ffffff'],
+    'img/store/vip_tab_sel.png': ['#ffe08a', '#ffffff'],
+    'img/store/discount.png': ['#ffffff'],
+  },
   words: {
     ...Object.fromEntries(
       Object.entries(TAB_WORDS).flatMap(([icon, word]) => [

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBox } from '../../../../engine/display/CheckBox';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
@@ -9,6 +10,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BuyTimesMsg } from '../../../proto/msg/BuyTimesMsg';
 import { GetWayMan } from '../../bag/getWay/GetWayMan';
@@ -199,6 +201,18 @@ describe('buy-one-count box', () => {
     expect(html).not.toContain('param0');
     w.env.input.tap(UIUtil.getChildRec(m.uiView!.ui, 'btnBuy')!);
     expect([sent, got, m.opened]).toEqual([[[BuyTimesMsg.BuyNumToFunctionReq, { funcId: 7, num: 1 }]], ['cb'], false]);
+  });
+
+  it("writes its question in the panel's dark ink, a coloured part in its own colour", () => {
+    const m = BuyNumToFuncIdMan.getIns();
+    m.open({
+      funcId: 7,
+      canBuyNum: 7,
+      newText: LangUtil.getStr2Html('是否花费{s0}更换至<12ff6b {s1}>号？', ['param0', '002']),
+    });
+    const lab = UIUtil.getChildRec(m.uiView!.ui, 'lab') as HtmlText;
+    const ink = (text: string) => lab.laidOut.runs.find((r) => r.text.includes(text))?.color;
+    expect([ink('是否花费'), ink('002')]).toEqual(['#7a3b00', '#12ff6b']);
   });
 
   it('runs doAct instead of the request', () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import type { UIMan } from '../../../base/ui/UIMan';
@@ -416,33 +417,54 @@ describe('entry buttons', () => {
   });
 });
 
+/** The development town's grids, where a player meets them. */
+const DEV_GRIDS = (
+  JSON.parse(readFileSync(new URL('../../../../../res-src/template/templates/主城.json', import.meta.url), 'utf8')) as {
+    key: string;
+    rows: Record<string, unknown>[];
+  }[]
+).find((t) => t.key === '主城.地图格子')!.rows;
+
+type Rect = readonly [number, number, number, number];
+
+/**
+ * The town with its HUD at its fullest (every function open, three entry rows left and two right) and the festival
+ * button shown, and the HUD's boxes by name.
+ */
+function fullHud(grids: Record<string, unknown>[] = GATED.CityGrid) {
+  // the most a column and an entry block take
+  const rows = [1, 2].flatMap((g) =>
+    Array.from({ length: 12 }, (_, i) => ({ id: g * 100 + i, icon: 1001, sort: i, group: g })),
+  );
+  const w2 = bootTown({ rows: { ...GATED, CityGrid: grids, FuncOpen: [], ActBtn: rows } });
+  for (const r of rows) {
+    ActBtnUtil.regBtn({ btnId: r.id, btnClass: 'ActBtn' });
+    ActBtnUtil.setVisible(r.id, true, 'test');
+  }
+  w2.login();
+  w2.loop.advance(1500);
+  for (const s of w2.view.funcBtnState.values()) s.open = true;
+  w2.view.refreshFuncBtns();
+  const stage = w2.view.hud.stage!;
+  const box = (n: { getBounds(space: unknown): { x: number; y: number; width: number; height: number } }): Rect => {
+    const b = n.getBounds(stage);
+    return [b.x, b.y, b.x + b.width, b.y + b.height];
+  };
+  const named: (readonly [string, Rect])[] = [
+    ...[...w2.view.funcBtnState.values()].filter((s) => s.btn.visible).map((s) => [s.btn.name, box(s.btn)] as const),
+    ...rows.map((r) => [`entry ${r.id}`, box(ActBtnUtil.getIns().paramMap.get(r.id)!.btn!.ui)] as const),
+    ['board', box(w2.view.node('btnBillBoard'))],
+    // the two function icons the town can show
+    ['icons', ((b) => [b[0], b[1], b[0] + 160, b[3]] as const)(box(w2.view.node('listFuncIcon')))],
+    ['festival', box(w2.view.node('winterEnter'))],
+    ['lucky bag', box(w2.view.node('springRPEnter'))],
+  ];
+  return { w2, named };
+}
+
 describe('the HUD on a town at its fullest', () => {
   it('keeps both full columns, the entry blocks, the board, the bottom row and the icons apart', () => {
-    // the most a column and an entry block take: every function open, three rows left and two rows right
-    const rows = [1, 2].flatMap((g) =>
-      Array.from({ length: 12 }, (_, i) => ({ id: g * 100 + i, icon: 1001, sort: i, group: g })),
-    );
-    const w2 = bootTown({ rows: { ...GATED, FuncOpen: [], ActBtn: rows } });
-    for (const r of rows) {
-      ActBtnUtil.regBtn({ btnId: r.id, btnClass: 'ActBtn' });
-      ActBtnUtil.setVisible(r.id, true, 'test');
-    }
-    w2.login();
-    w2.loop.advance(1500);
-    for (const s of w2.view.funcBtnState.values()) s.open = true;
-    w2.view.refreshFuncBtns();
-    const stage = w2.view.hud.stage!;
-    const box = (n: { getBounds(space: unknown): { x: number; y: number; width: number; height: number } }) => {
-      const b = n.getBounds(stage);
-      return [b.x, b.y, b.x + b.width, b.y + b.height] as const;
-    };
-    const named: (readonly [string, readonly [number, number, number, number]])[] = [
-      ...[...w2.view.funcBtnState.values()].filter((s) => s.btn.visible).map((s) => [s.btn.name, box(s.btn)] as const),
-      ...rows.map((r) => [`entry ${r.id}`, box(ActBtnUtil.getIns().paramMap.get(r.id)!.btn!.ui)] as const),
-      ['board', box(w2.view.node('btnBillBoard'))],
-      // the two function icons the town can show
-      ['icons', ((b) => [b[0], b[1], b[0] + 160, b[3]] as const)(box(w2.view.node('listFuncIcon')))],
-    ];
+    const { named } = fullHud();
     const overlaps: string[] = [];
     for (let i = 0; i < named.length; i++)
       for (let j = i + 1; j < named.length; j++) {
@@ -452,6 +474,35 @@ describe('the HUD on a town at its fullest', () => {
         if (p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3]) overlaps.push(`${a} / ${b}`);
       }
     expect(overlaps).toEqual([]);
+  });
+
+  it('covers no building of the development town at the start camera, nor with the map panned to an edge', () => {
+    const { w2, named } = fullHud(DEV_GRIDS);
+    const map = w2.view.map!;
+    // the entry blocks are as long as the running activities make them: at their fullest they reach over the map's
+    // edges whatever the town's layout
+    const fixed = named.filter(([n]) => !n.startsWith('entry'));
+    const start: [number, number] = [map.x, map.y];
+    const far = -1e4;
+    const cameras: [string, [number, number]][] = [
+      ['start', start],
+      ['left', [0, 0]],
+      ['right', [far, 0]],
+      ['below', [start[0], far]],
+      ['left below', [0, far]],
+      ['right below', [far, far]],
+    ];
+    const covered: string[] = [];
+    for (const [camera, [x, y]] of cameras) {
+      map.setMapXYInView(x, y);
+      for (const g of map.grids) {
+        const p = g.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+        const grid = DEV_GRIDS.find((r) => r.x === g.x && r.y === g.y)?.name;
+        for (const [name, [x0, y0, x1, y1]] of fixed)
+          if (p.x > x0 && p.x < x1 && p.y > y0 && p.y < y1) covered.push(`${camera}: ${String(grid)} under ${name}`);
+      }
+    }
+    expect(covered).toEqual([]);
   });
 
   it('the fairy button says that nothing opens from it yet', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { DiaryMsg } from '../../../proto/msg/DiaryMsg';
+import type { DivinationView } from '../../divination/DivinationView';
 import { RewardMan } from '../../notice/RewardMan';
+import { GameAction } from '../../task/GameAction';
 import { bootDiary } from '../diaryWorld';
 import { ANSWER_WAIT_MS, DiaryCallMan, DiaryCallView, TICK_MS } from './DiaryCall';
 import { callState, luckState } from './DiaryCallRules';
@@ -17,14 +19,47 @@ function openCall(free: number, freeTimes: number, more: { score?: number; takeR
   DiaryCallView.randomInt = () => TICKS - 16;
   DiaryCallMan.getIns().open();
   w.loop.advance(100);
-  const view = DiaryCallMan.getIns().uiView as DiaryCallView;
+  const view = frame().getSubView(2) as DiaryCallView;
   return { w, view, s: view.scene };
 }
+
+const frame = () => Game.play.divination.uiView as DivinationView;
 
 const calls = (w: ReturnType<typeof openCall>['w']) =>
   w.sent.filter(([id]) => id === DiaryMsg.OnePrayReq || id === DiaryMsg.TenPrayReq);
 
 describe('diary call page', () => {
+  it('is the third page inside divination: its tab drawn selected under the tab strip, each page with its bar', () => {
+    const { w } = openCall(1, 0);
+    const tab = frame().scene.tab;
+    const bar = () => Game.play.divination.getWealthBar()?.map((b) => b?.tid);
+    expect(frame().getSelectView()).toBe(frame().getSubView(2));
+    expect([
+      tab.visible,
+      tab.items[2]!.visible,
+      tab.selectedIndex,
+      (tab.items[2] as { selected?: boolean }).selected,
+    ]).toEqual([true, true, 2, true]);
+    expect(bar()).toEqual([10001, 10208]);
+    // the strip stays over the page: a tap on the first tab reaches it and swaps page and bar
+    w.env.input.tap(tab.items[0]!);
+    w.loop.advance(100);
+    expect([tab.selectedIndex, frame().getSubView(2)?.opened, bar()]).toEqual([0, false, [10001, 10206]]);
+    w.env.input.tap(tab.items[1]!);
+    w.loop.advance(100);
+    expect(bar()).toEqual([10001, 10207]);
+    w.env.input.tap(tab.items[2]!);
+    w.loop.advance(100);
+    expect([tab.selectedIndex, frame().getSelectView(), bar()]).toEqual([2, frame().getSubView(2), [10001, 10208]]);
+  });
+
+  it('game action 12702 opens divination on the call page', () => {
+    openCall(1, 0);
+    Game.play.divination.close();
+    GameAction.do(12702);
+    expect(frame().getSelectView()).toBe(frame().getSubView(2));
+  });
+
   it('starts a free call without a cost test and sends callType 1 at the last tick; clicks meanwhile do nothing', () => {
     const { w, view, s } = openCall(1, 0);
     expect([s.labFree.visible, s.labFree.text, s.boxOneCost.visible]).toEqual([true, '免费次数: 1', false]);
@@ -104,7 +139,7 @@ describe('diary call page', () => {
     expect(w.toasts.at(-1)).toBe('网络繁忙，请稍后再试');
     view.onCall(false);
     expect(view.doing).toBe(true);
-    DiaryCallMan.getIns().close();
+    Game.play.divination.close();
     DiaryCallMan.getIns().open();
     w.loop.advance(100);
     expect(view.doing).toBe(false);

@@ -2,18 +2,17 @@ import { ImageView } from '../../../../engine/display/ImageView';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
-import type { UIInfo } from '../../../base/ui/UIInfo';
-import { UIMan } from '../../../base/ui/UIMan';
+import { SubMan } from '../../../base/ui/SubMan';
+import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { MathUtil } from '../../../core/MathUtil';
+import { Singletons } from '../../../core/Singletons';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { DiaryEvent } from '../../../proto/event/DiaryEvent';
 import { SocketEvent } from '../../../proto/event/SocketEvent';
@@ -40,7 +39,7 @@ const FX = 'ui/diary/huacao';
 type CallScene = Scene<'diary/call/DiaryCall'>;
 
 /** The diary call: the pool, the luck bar, the free, single and ten calls, each lit round the pool before it goes. */
-export class DiaryCallView extends UIView<CallScene> {
+export class DiaryCallView extends SubView<CallScene> {
   /** Where the tick count comes from; a test sets its own. */
   static randomInt: (lo: number, hi: number) => number = (lo, hi) => MathUtil.randomInt(lo, hi);
   /** From a call's start until its answer (or a repeat's send until its answer). */
@@ -71,7 +70,8 @@ export class DiaryCallView extends UIView<CallScene> {
     UIUtil.bindClick(s.btnOne, this, () => this.onCall(false));
     UIUtil.bindClick(s.btnTen, this, () => this.onCall(true));
     UIUtil.bindClick(s.btnTip, this, this.showTip);
-    UIUtil.bindClick(s.btnClose, this, this.close);
+    // the page's close shuts the whole divination screen
+    UIUtil.bindClick(s.btnClose, this, () => this.man?.mainMan?.close());
   }
 
   override onOpen(): void {
@@ -206,20 +206,25 @@ export class DiaryCallView extends UIView<CallScene> {
   }
 }
 
-/** The diary call, the divination screen's third page, opened over it. */
-export class DiaryCallMan extends UIMan<void> {
-  static override ins: DiaryCallMan | undefined;
+export const DIARY_CALL = 'diary.call.DiaryCall';
+
+/** The diary call's page manager: the divination screen's third tab; opening it opens that screen on it. */
+export class DiaryCallMan extends SubMan {
+  static ins: DiaryCallMan | undefined;
+
+  static getIns(): DiaryCallMan {
+    if (!DiaryCallMan.ins) Singletons.track(DiaryCallMan);
+    DiaryCallMan.ins ??= new DiaryCallMan();
+    return DiaryCallMan.ins;
+  }
 
   override initUIInfo(): void {
     this.uiInfo = {
-      uiName: 'diary.call.DiaryCall',
-      uiClass: DiaryCallView,
-      zIndex: UIZIndex.Z0,
       wealthBar: [
         { type: ItemType.Wealth, tid: 10001 },
         { type: ItemType.Prop, tid: 10208 },
       ],
-    } satisfies UIInfo;
+    };
   }
 
   override checkOpen(_param: unknown = null, showTip = false): boolean {

@@ -22,6 +22,13 @@ const MINUTE = 60_000;
 const STARTER_PACK = 20001;
 const POS = [2, 5, 1, 3, 6, 7];
 const stages = () => DevTables.get().rows('Adventure');
+/** The last stage of a chapter. */
+const chapterEnd = (chapter: number) =>
+  Math.max(
+    ...stages()
+      .filter((r) => Number(r.chapter) === chapter)
+      .map((r) => Number(r.id)),
+  );
 const field = (x: ReturnType<typeof standinWorld>, count: number) => {
   const grids = x.w
     .bag(1)
@@ -168,19 +175,17 @@ describe('the first day of the development tables', () => {
   });
 
   it('stops a player who never levels by chapter 3; one who summons and levels goes on through chapter 4', () => {
-    // the four starters as they come: chapter 1 is theirs, chapter 2 stops them
+    // the four starters as they come: chapter 1 is theirs, chapter 2's first stage stops them
     const idle = standinWorld('newcomer-idle-player', { newcomer: true });
     oneKey(idle);
-    const stuck = playCampaign(idle);
-    expect(stuck).toBeGreaterThanOrEqual(6);
-    expect(stuck).toBeLessThan(12);
+    expect(playCampaign(idle)).toBe(chapterEnd(1));
 
     // every summon the bag pays for, never a level: still stopped before chapter 3 ends
     const summoner = standinWorld('newcomer-summoning-player', { newcomer: true });
     summonAll(summoner);
     expect(summoner.w.bag(1).length).toBeGreaterThan(4);
     oneKey(summoner);
-    expect(playCampaign(summoner, () => oneKey(summoner))).toBeLessThan(18);
+    expect(playCampaign(summoner, () => oneKey(summoner))).toBeLessThan(chapterEnd(3));
 
     // the same summons, the lineup levelled with the gold the stages and the start give
     const busy = standinWorld('newcomer-busy-player', { newcomer: true });
@@ -190,7 +195,7 @@ describe('the first day of the development tables', () => {
       oneKey(busy);
       levelLineup(busy);
     });
-    expect(cleared).toBeGreaterThanOrEqual(24);
+    expect(cleared).toBeGreaterThanOrEqual(chapterEnd(4));
   });
 
   it('a main line of twenty tasks and more, each naming a deed; a task for a stage already cleared arrives done', () => {

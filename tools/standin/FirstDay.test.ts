@@ -201,6 +201,11 @@ describe('the first day of the development tables', () => {
   it('a main line of twenty tasks and more, each naming a deed; a task for a stage already cleared arrives done', () => {
     expect(MAIN_LINE.length).toBeGreaterThanOrEqual(20);
     for (const tid of MAIN_LINE) expect([tid, Number(DevTables.get().row('Task', tid)?.op) > 0]).toEqual([tid, true]);
+    // the town's bar follows its own rows: past their last one it gives way to the chat box
+    const shown: number[] = [];
+    for (let tid = MAIN_LINE[0]!; tid; tid = Number(DevTables.get().row('CityMainTask', tid)?.next ?? 0))
+      shown.push(tid);
+    expect(shown).toEqual(MAIN_LINE);
     const x = standinWorld('newcomer-main', { newcomer: true });
     const s = TaskState.of(x.role);
     s.entered();

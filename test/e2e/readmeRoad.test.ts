@@ -33,14 +33,15 @@ import {
 
 const world = useStandinPage({ debug: true });
 const USER = 'browser-readme-road';
+/** The gold pack of a new role's bag, its first item to use. */
+const GOLD_PACK = 20001;
 
 /** What `npm run dev` turns on in the stand-in. */
 function asTheReadmeStartsIt(): void {
-  const s = world.standin.state;
-  s.devMode = README_ROAD.devMode;
-  s.loginPops = README_ROAD.loginPops;
-  s.tutorial = README_ROAD.tutorial;
-  if (README_ROAD.announcements) s.announcements = DEV_ANNOUNCEMENTS;
+  // every switch of the README's start, the newcomer's bags and the paced pops included
+  const { announcements, ...switches } = README_ROAD;
+  Object.assign(world.standin.state, switches);
+  if (announcements) world.standin.state.announcements = DEV_ANNOUNCEMENTS;
 }
 
 /** Screens that never stand in a player's way: the bars, the debug button, the host's side bar. */
@@ -274,9 +275,17 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         if (!at) throw new Error(`${top.name} has no way to close it`);
         await page.mouse.click(at.x, at.y);
       } else {
-        // a screen the tutorial brought up and will point into next: a summon's show goes on with a tap
-        if (++still > 60) throw new Error(`${top.name} waits with no guide over it: ${log.slice(-8).join(' > ')}`);
+        // a screen the tutorial brought up and will point into next: a summon's show goes on with a tap, a fight
+        // still played behind it brings its result over it
+        const fighting = await page.evaluate(() => !!(window as any).Game.play.city.uiView.node('battling')?.visible);
+        if (!fighting && ++still > 60)
+          throw new Error(`${top.name} waits with no guide over it: ${log.slice(-8).join(' > ')}`);
         if (top.name.startsWith('heroCall.') && still % 3 === 0) await page.mouse.click(187, 333);
+        else if (!fighting && still % 20 === 0 && !top.name.startsWith('heroCall.')) {
+          // nothing points into it any more (the tutorial's fight is over): the player goes back as they came
+          const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+          if (at) await page.mouse.click(at.x, at.y);
+        }
       }
       await page.waitForTimeout(250);
     }
@@ -385,6 +394,9 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       page.evaluate((id) => Number((window as any).Game.tpl.Adventure.getInfo(id)?.chapter ?? 0), id);
     const plays = () => world.standin.game.frames.filter((f) => f.dir === 'out' && f.msg === BattleMsg.PlayRec);
     let losses = 0;
+    /** Stages a fight was lost on: each must be won later, once the lineup has grown. */
+    const lost: number[] = [];
+    const won = new Set<number>();
     let reloaded = false;
     let fights = 0;
 
@@ -406,6 +418,28 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       }
     };
 
+    /** "整理行囊": the starting gold pack opened from the bag, as the main line asks once the bag was looked into. */
+    const useAnItem = async () => {
+      const openBag = async () => {
+        await backToTown();
+        await click(page, 'btnBag');
+        await waitScreen(page, 'bag.Bag', true, 15_000);
+      };
+      await openBag();
+      await backToTown();
+      await claimMain();
+      await openBag();
+      await waitNode(page, { tid: GOLD_PACK });
+      await waitStill(page, 10);
+      await click(page, { tid: GOLD_PACK });
+      await waitScreen(page, 'bag.prop.gift.PropGiftBatchUse', true, 15_000);
+      await waitStill(page, 10);
+      await picture('bag-use');
+      await click(page, 'boxUse/btnConfirm');
+      await waitScreen(page, 'notice.Reward', true, 15_000);
+      await backToTown();
+    };
+
     /** The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes. */
     const strengthen = async () => {
       await backToTown();
@@ -420,15 +454,17 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await page.waitForTimeout(800);
       if (calls() > before) await playThrough(`summon-${losses}`, () => true, ['heroCall.HeroCallInfo']);
       await backToTown();
-      const lineup = await page.evaluate(
-        () =>
-          ((window as any).Game.data.position?.getGroupInfo?.(10000)?.grids ??
-            (window as any).Game.play.position.data.getGroupInfo().grids) as { uid: string }[],
-      );
       await click(page, 'btnHero');
       await waitScreen(page, 'hero.bag.HeroBag', true, 15_000);
       await waitStill(page, 10);
-      for (const { uid } of lineup.slice(0, 5)) {
+      // the strongest heroes first, as the bag lists them: the ones the one-key fields
+      const uids = await page.evaluate(() => {
+        const view = (window as any).DebugTool.getByKey('uiLayer').man('hero.bag.HeroBag')?.uiView;
+        const find = (n: any): any => (n.name === 'list' && n.cells ? n : [...n.children].map(find).find(Boolean));
+        const list = find(view?.ui ?? view);
+        return ((list?.array ?? []) as { hero?: { uid?: string } }[]).map((d) => d?.hero?.uid).filter(Boolean);
+      });
+      for (const uid of (uids as string[]).slice(0, 5)) {
         await clickCell(page, 'list', 'hero.uid', uid);
         await waitScreen(page, 'hero.develop.HeroDevelop', true, 15_000);
         await waitStill(page, 10);
@@ -494,10 +530,40 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       }
     };
 
+    /** The result screen shown now, if any: a fight the player did not watch ends over whatever is open. */
+    const resultShown = () =>
+      page.evaluate(() => {
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        return ['battle.result.BattleWin', 'battle.result.BattleLose'].find((n) => layer.man(n)?.uiView) ?? '';
+      });
+
+    /** The result read and closed as a player does; a loss sends the player to summon and level. */
+    const takeResult = async (result: string, stage: number) => {
+      await page.waitForTimeout(800);
+      await readTexts(result);
+      await picture(`${result.endsWith('Win') ? 'win' : 'lose'}-${stage}`);
+      await click(page, 'btnSure');
+      await waitScreen(page, result, false, 15_000);
+      if (result.endsWith('Win')) won.add(stage);
+      else {
+        losses++;
+        lost.push(stage);
+        log.push(`lost ${stage}`);
+        await strengthen();
+      }
+    };
+
+    await claimMain();
+    await useAnItem();
     while ((await passed()) < last) {
       if (++fights > 90) throw new Error(`chapters 1-3 do not end: at ${await passed()} of ${last}`);
       const stage = (await passed()) + 1;
       const chapter = await chapterOf(stage);
+      const shown = await resultShown();
+      if (shown) {
+        await takeResult(shown, shown.endsWith('Lose') ? stage : stage - 1);
+        continue;
+      }
       await backToTown();
       // a fight the page came back to plays on to its end; its result comes over the town
       await page.waitForFunction(() => !(window as any).Game.play.city.uiView.node('battling')?.visible, null, {
@@ -508,6 +574,11 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await click(page, 'btnAdventure');
       await waitScreen(page, 'adventure.Adventure', true, 15_000);
       await page.waitForTimeout(600);
+      const over = await resultShown();
+      if (over) {
+        await takeResult(over, over.endsWith('Lose') ? stage : stage - 1);
+        continue;
+      }
       const toll = await nodeInfo(page, 'btnToll');
       if (toll?.reached && (await page.evaluate(() => (window as any).Game.data.adventure.data.payToll === false))) {
         await click(page, 'btnToll');
@@ -516,7 +587,10 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         await page.waitForTimeout(800);
         await backTo('adventure.Adventure');
       }
-      await click(page, 'btnFight');
+      await click(page, 'btnFight').catch(async (e) => {
+        await picture(`no-fight-${stage}`);
+        throw e;
+      });
       await waitScreen(page, 'position.Position', true, 15_000);
       await waitStill(page, 10);
       const oneKey = await nodeInfo(page, 'btnOneKey');
@@ -527,7 +601,8 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await expect.poll(() => plays().length, { timeout: 20_000 }).toBe(before + 1);
       const teams = (plays().at(-1)?.body as any)?.play?.teamBegin;
       const sides = [teams?.team1?.heros?.length ?? 0, teams?.team2?.heros?.length ?? 0];
-      log.push(`fight ${stage} (chapter ${chapter}): ${sides.join(' v ')}`);
+      const mine = ((teams?.team1?.heros ?? []) as { tid: number; level: number }[]).map((h) => `${h.tid}:${h.level}`);
+      log.push(`fight ${stage} (chapter ${chapter}): ${sides.join(' v ')} [${mine.join(' ')}]`);
       save();
       if (chapter >= 2) expect(Math.min(...sides), `stage ${stage}: actors per side`).toBeGreaterThanOrEqual(3);
       await waitScreen(page, 'battle.Battle', true, 20_000);
@@ -567,22 +642,17 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         }
         await page.waitForTimeout(500);
       }
-      await page.waitForTimeout(800);
-      await readTexts(result);
-      await picture(`${result.endsWith('Win') ? 'win' : 'lose'}-${stage}`);
-      await click(page, 'btnSure');
-      await waitScreen(page, result, false, 15_000);
-      if (result.endsWith('Lose')) {
-        losses++;
-        log.push(`lost ${stage}`);
-        await strengthen();
-      }
+      await takeResult(result, stage);
       save();
     }
     await backToTown();
-    // a player summons and levels on the way, whether or not a loss asked for it
-    if (losses === 0) await strengthen();
     await claimMain();
+    // the main line still shows a goal: a task under way or one to claim
+    const mainLeft = await page.evaluate(
+      () =>
+        ((window as any).Game.data.task.getTaskList(10304) as { rewardGot?: boolean }[]).filter((t) => !t.rewardGot)
+          .length,
+    );
 
     // the dailies of the way, claimed in the pass's task list
     await click(page, 'btnTXZ');
@@ -603,10 +673,14 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     }
     await picture('dailies-claimed');
     await backToTown();
-    log.push(`losses ${losses}, main tasks claimed ${claimed}, dailies claimed ${dailies}`);
+    log.push(`losses ${losses} (${lost.join(', ')}), main tasks claimed ${claimed}, dailies claimed ${dailies}`);
     save();
     expect(reloaded).toBe(true);
-    expect(claimed).toBeGreaterThan(0);
+    // the four starters and the tutorial's summon do not carry the player through: a loss, then that stage won
+    expect(losses).toBeGreaterThanOrEqual(1);
+    expect(lost.filter((stage) => !won.has(stage))).toEqual([]);
+    expect(claimed).toBeGreaterThan(2);
+    expect(mainLeft).toBeGreaterThan(0);
     expect(dailies).toBeGreaterThan(0);
     await expectClean();
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { FishingHolidayMsg } from '../../src/game/proto/msg/FishingHolidayMsg';
+import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { FighterStats } from './battle/FighterStats';
@@ -10,13 +12,23 @@ import { Fights } from './battle/Fights';
 import { StandinClock } from './Clock';
 import { DevTables } from './DevTables';
 import { AdventureModule, adventureState } from './modules/adventure/adventure';
+import { BagModule } from './modules/bag';
 import { MAIN_LINE, TaskState } from './modules/task/task';
 import { GOLD } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
 const MINUTE = 60_000;
+/** The gold pack a new role starts with, its first usable item. */
+const STARTER_PACK = 20001;
 const POS = [2, 5, 1, 3, 6, 7];
 const stages = () => DevTables.get().rows('Adventure');
+/** The last stage of a chapter. */
+const chapterEnd = (chapter: number) =>
+  Math.max(
+    ...stages()
+      .filter((r) => Number(r.chapter) === chapter)
+      .map((r) => Number(r.id)),
+  );
 const field = (x: ReturnType<typeof standinWorld>, count: number) => {
   const grids = x.w
     .bag(1)
@@ -25,6 +37,37 @@ const field = (x: ReturnType<typeof standinWorld>, count: number) => {
   x.send(BattleMsg.PositionUpdateReq, {
     funcPosition: { funcId: 10000, positions: [{ posNum: 1, tid: 1, grids, eidolonMap: {}, halidomMap: {} }] },
   });
+};
+/** The lineup's one-key: the strongest of each hero kind owned, six at most. */
+const oneKey = (x: ReturnType<typeof standinWorld>) => {
+  const kinds = new Set<number>();
+  const best = [...x.w.bag(1)]
+    .sort((a, b) => FighterStats.ofHero(b).cp - FighterStats.ofHero(a).cp)
+    .filter((h) => {
+      const kind = Number(DevTables.get().row('HeroBase', h.tid)?.protoId);
+      return !kinds.has(kind) && !!kinds.add(kind);
+    });
+  const grids = best.slice(0, POS.length).map((h, i) => ({ uid: h.uid, pos: POS[i]!, origin: 0 }));
+  x.send(BattleMsg.PositionUpdateReq, {
+    funcPosition: { funcId: 10000, positions: [{ posNum: 1, tid: 1, grids, eidolonMap: {}, halidomMap: {} }] },
+  });
+};
+/** Every summon a new role's bag pays for: the free ones, the tickets and the diamonds. */
+const summonAll = (x: ReturnType<typeof standinWorld>) => {
+  for (const callId of [10, 10, 10, 30, 30, 30, 30, 30, 30]) x.send(HeroCallMsg.HeroCallRunReq, { callId });
+};
+/** Levels the lowest hero of the main line, one level at a time, until the gold runs out. */
+const levelLineup = (x: ReturnType<typeof standinWorld>) => {
+  for (let i = 0; i < 1000; i++) {
+    const on = new Set((x.w.slot('position').positions['10000']?.positions[0]?.grids ?? []).map((g) => g.uid));
+    const h = x.w
+      .bag(1)
+      .filter((h) => on.has(h.uid))
+      .sort((a, b) => Number(a.level) - Number(b.level))[0]!;
+    const gold = x.w.count(0, GOLD);
+    x.send(HeroMsg.LevelUpReq, { uid: h.uid });
+    if (x.w.count(0, GOLD) === gold) return;
+  }
 };
 
 /** Plays the campaign from where the role stands, three tries a stage; gives the stages cleared. */
@@ -131,30 +174,38 @@ describe('the first day of the development tables', () => {
     expect(DevTables.get().rows('RobotHeroSkill').length).toBeGreaterThan(0);
   });
 
-  it('stops a player who never levels or summons by chapter 3; one who levels the lineup goes on past it', () => {
+  it('stops a player who never levels by chapter 3; one who summons and levels goes on through chapter 4', () => {
+    // the four starters as they come: chapter 1 is theirs, chapter 2's first stage stops them
     const idle = standinWorld('newcomer-idle-player', { newcomer: true });
-    field(idle, 4);
-    const stuck = playCampaign(idle);
-    expect(stuck).toBeGreaterThanOrEqual(1);
-    expect(stuck).toBeLessThan(18);
+    oneKey(idle);
+    expect(playCampaign(idle)).toBe(chapterEnd(1));
 
+    // every summon the bag pays for, never a level: still stopped before chapter 3 ends
+    const summoner = standinWorld('newcomer-summoning-player', { newcomer: true });
+    summonAll(summoner);
+    expect(summoner.w.bag(1).length).toBeGreaterThan(4);
+    oneKey(summoner);
+    expect(playCampaign(summoner, () => oneKey(summoner))).toBeLessThan(chapterEnd(3));
+
+    // the same summons, the lineup levelled with the gold the stages and the start give
     const busy = standinWorld('newcomer-busy-player', { newcomer: true });
-    field(busy, 4);
-    const heroes = busy.w.bag(1);
-    const levelUp = () => {
-      for (let i = 0; i < 400; i++) {
-        const h = [...heroes].sort((a, b) => Number(a.level) - Number(b.level))[0]!;
-        const gold = busy.w.count(0, GOLD);
-        busy.send(HeroMsg.LevelUpReq, { uid: h.uid });
-        if (busy.w.count(0, GOLD) === gold) return;
-      }
-    };
-    expect(playCampaign(busy, levelUp)).toBeGreaterThan(18);
+    summonAll(busy);
+    oneKey(busy);
+    const cleared = playCampaign(busy, () => {
+      oneKey(busy);
+      levelLineup(busy);
+    });
+    expect(cleared).toBeGreaterThanOrEqual(chapterEnd(4));
   });
 
   it('a main line of twenty tasks and more, each naming a deed; a task for a stage already cleared arrives done', () => {
     expect(MAIN_LINE.length).toBeGreaterThanOrEqual(20);
     for (const tid of MAIN_LINE) expect([tid, Number(DevTables.get().row('Task', tid)?.op) > 0]).toEqual([tid, true]);
+    // the town's bar follows its own rows: past their last one it gives way to the chat box
+    const shown: number[] = [];
+    for (let tid = MAIN_LINE[0]!; tid; tid = Number(DevTables.get().row('CityMainTask', tid)?.next ?? 0))
+      shown.push(tid);
+    expect(shown).toEqual(MAIN_LINE);
     const x = standinWorld('newcomer-main', { newcomer: true });
     const s = TaskState.of(x.role);
     s.entered();
@@ -180,13 +231,44 @@ describe('the first day of the development tables', () => {
       (x: ReturnType<typeof standinWorld>) => x.send(HeroMsg.LevelUpReq, { uid: x.w.bag(1)[0]!.uid }),
     ],
     ['a lineup save', 1102, (x: ReturnType<typeof standinWorld>) => field(x, 3)],
-  ])('%s moves the tasks that count it', (_n, tid, act) => {
-    const x = standinWorld(`newcomer-deed-${tid}`, { newcomer: true });
+    // "整理行囊": the starting gold pack, used from its tip or opened with the bag's open-all
+    [
+      'an item used from its tip',
+      1002,
+      (x: ReturnType<typeof standinWorld>) => x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 }),
+    ],
+    [
+      'the packs opened all at once',
+      1002,
+      (x: ReturnType<typeof standinWorld>) => x.send(BagMsg.GiftsOpenReq, { props: [STARTER_PACK] }),
+    ],
+  ])('%s moves the tasks that count it', (name, tid, act) => {
+    const x = standinWorld(`newcomer-deed-${name}`, { newcomer: true });
     const s = TaskState.of(x.role);
     s.entered();
-    if (tid === 1102) s.group(FuncId.MainTask).ingList = [{ tid, value: 0, done: false, rewardGot: false }];
+    if (MAIN_LINE.includes(tid)) s.group(FuncId.MainTask).ingList = [{ tid, value: 0, done: false, rewardGot: false }];
     act(x);
     const rec = [...s.groups.values()].flatMap((g) => [...g.ingList, ...g.doneList]).find((r) => r.tid === tid);
     expect(rec?.value).toBeGreaterThan(0);
+  });
+
+  it('lets a new role walk the main line from its first task: every task of the bag and the first stages done by its deeds', () => {
+    const x = standinWorld('newcomer-chain', { newcomer: true });
+    const s = TaskState.of(x.role);
+    s.entered();
+    const main = s.group(FuncId.MainTask);
+    const claim = () => {
+      const done = main.doneList.find((r) => !r.rewardGot);
+      if (done) x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: done.tid });
+      return done?.tid;
+    };
+    // the bag opened, then an item of the starting bag used from it
+    x.send(TaskMsg.OpenPageReq, { type: 10200 });
+    expect(claim()).toBe(MAIN_LINE[0]);
+    expect(main.ingList.map((r) => r.tid)).toEqual([MAIN_LINE[1]]);
+    expect(BagModule.propRow(STARTER_PACK)?.canUse).toBe(true);
+    x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 });
+    expect(claim()).toBe(MAIN_LINE[1]);
+    expect(main.ingList.map((r) => r.tid)).toEqual([MAIN_LINE[2]]);
   });
 });

@@ -133,6 +133,8 @@ const NEWCOMER_STARTING: [number, number, number][] = [
   [0, DIAMOND, 300],
   [3, 10201, 5],
   [3, 10202, 1],
+  // gold packs: the first item a new player uses from the bag (a main task and a daily ask for it)
+  [3, 20001, 3],
   // the building material of the first toll and the first town builds
   [10, 30001, 10],
 ];

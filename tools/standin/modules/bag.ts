@@ -194,10 +194,12 @@ export class BagModule {
       if (kind === PACK_RANDOM)
         for (let i = 0; i < num; i++) change.give([contents[world.nextRandom(contents.length)]!]);
       else change.give(DevTables.times(contents, num));
-      opened++;
+      opened += num;
     }
     if (!opened) return refuse(ctx, '没有符合条件的礼包');
     change.send(ctx.session);
+    // every pack opened is a piece used, as one at a time from its tip would be
+    deed(ctx, world, { kind: DeedKind.ItemUse, count: opened });
   }
 
   /** "2.14": props for their sell price. */

@@ -3,6 +3,9 @@
 // from the town by a role on the README's configuration (its tutorial followed, raised to level 120) and its main
 // action tried. The events, pastimes, festivals and weekly windows are the second part (readmeFeaturesLater).
 import { describe, it } from 'vitest';
+import { StandinClock } from '../../tools/standin/Clock';
+import { weekStart } from '../../tools/standin/modules/allZoneRank';
+import { gymWindow } from '../../tools/standin/modules/fitness';
 import {
   click,
   nodeInfo,
@@ -21,6 +24,7 @@ import {
   GYM,
   LADDER,
   MALL_GRID,
+  shiftInto,
   storePages,
   tapStripTab,
   useReadmeRole,
@@ -28,6 +32,9 @@ import {
 } from './readmeFeaturesRoad';
 
 const role = useReadmeRole('browser-readme-town');
+
+/** The ladder's season of a week settles from a quarter hour before its last day. */
+const LADDER_OPEN_MS = 6 * 86_400_000 - 15 * 60_000;
 
 describe("the README's road to every feature a level-120 role may open, in the town", { timeout: 240_000 }, () => {
   it('reaches chat, friends and the rankings from the town', async () => {
@@ -62,6 +69,8 @@ describe("the README's road to every feature a level-120 role may open, in the t
     }
     await road.backTo(null);
     await road.settle();
+    // the gym opens on Monday noon and the ladder settles on Sunday: the clock moves into this week's hours of both
+    await shiftInto(page, gymWindow(StandinClock.now()).start, weekStart(StandinClock.now()) + LADDER_OPEN_MS);
     await everyCard(road, 1, [GYM, LADDER]);
     await done(['arena.ArenaMain', 'qyjjc.QYJJCMain', 'foodking.allZoneRank.AllZoneRank', 'fitness.FitnessMain']);
   });

@@ -1,11 +1,11 @@
 // The README's road, third part: what opens later — each festival after the debug console opens it, the weekly
 // windows after it moves the server's clock — reached by taps from the town by a role on the README's
 // configuration (its tutorial followed, raised to level 120) and its main action tried.
-import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { StandinClock } from '../../tools/standin/Clock';
 import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery';
 import { lordWindow } from '../../tools/standin/modules/dmLord';
+import { gymWindow } from '../../tools/standin/modules/fitness';
 import { click, tapEntry, waitStill } from './clientDriver';
 import {
   DESSERT_HUNT,
@@ -17,10 +17,9 @@ import {
   LADDER,
   LORD_CRUSADE,
   SKY_ISLAND,
+  shiftInto,
   useReadmeRole,
 } from './readmeFeaturesRoad';
-
-const HOUR_MS = 3_600_000;
 
 const role = useReadmeRole('browser-readme-later');
 
@@ -51,14 +50,18 @@ describe("the README's road to what opens later for a level-120 role", { timeout
   it('reaches the weekly windows after the console moves the server clock', async () => {
     const { page, road, done } = await role.road();
     // the lord's Saturday afternoon and the mystery's days are windows of hours: the clock moves on by hours into
-    // each, the lord's first, as the role's lord record names the window that was next at its login
-    await shiftInto(page, lordWindow(StandinClock.now()).start);
+    // each in turn
+    const lord = lordWindow(StandinClock.now());
+    await shiftInto(page, lord.start, lord.end);
     await everyCard(road, 2, [DIAMOND_LORD]);
-    await shiftInto(page, DiamondMysteryModule.openTime());
+    const mystery = DiamondMysteryModule.openWindow();
+    await shiftInto(page, mystery.start, mystery.end);
     await everyCard(road, 2, [DIAMOND_MYSTERY]);
     await gm(page, 'shiftDays', '3');
     await waitStill(page, 20);
     await everyCard(road, 4, [LORD_CRUSADE, DESSERT_HUNT, SKY_ISLAND]);
+    const gym = gymWindow(StandinClock.now());
+    await shiftInto(page, gym.start, gym.end);
     await everyCard(road, 1, [GYM, LADDER]);
     // the crusade's fight is the first part's (its window does not hold on every weekday)
     await done([
@@ -69,11 +72,3 @@ describe("the README's road to what opens later for a level-120 role", { timeout
     ]);
   });
 });
-
-/** Moves the server's clock by the console's whole hours to a little past `at`. */
-async function shiftInto(page: Page, at: number): Promise<void> {
-  const hours = Math.ceil((at + 60_000 - StandinClock.now()) / HOUR_MS);
-  if (hours > 0) await gm(page, 'shiftHours', String(hours));
-  await page.waitForFunction((t) => (window as any).Game.data.server.nowTime >= t, at);
-  await waitStill(page, 20);
-}

@@ -71,8 +71,11 @@ export function useReadmeRole(user: string) {
     toasts = await recordToasts(page);
   }, 240_000);
   afterAll(() => page?.close());
-  // a road that moves the server's clock leaves it at real time for the next one
-  afterEach(() => StandinClock.reset());
+  // a road that moves the server's clock leaves it, and the page's, at real time for the next one
+  afterEach(() => {
+    StandinClock.reset();
+    world.standin.setServerTime(StandinClock.now());
+  });
   return {
     world,
     /** A road from the town; `done` fails on what it found and on what the page and the services reported. */
@@ -162,6 +165,39 @@ export const gm = (page: Page, cmd: string, ...params: string[]) =>
     cmd,
     params,
   ] as const);
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * Moves the server's clock by the console's whole hours into a feature's window `[start, end)`: on to a little past
+ * its start when it is still to come, back to a little before its end when it has passed, not at all inside it.
+ */
+export async function shiftInto(page: Page, start: number, end = Number.POSITIVE_INFINITY): Promise<void> {
+  const now = StandinClock.now();
+  const hours =
+    now < start
+      ? Math.ceil((start + 60_000 - now) / HOUR_MS)
+      : now >= end - 60_000
+        ? -Math.ceil((now - end + 60_000) / HOUR_MS)
+        : 0;
+  if (hours !== 0) await gm(page, 'shiftHours', String(hours));
+  await page.waitForFunction(
+    ([from, to]) => {
+      const t = (window as any).Game.data.server.nowTime;
+      return t >= from && t < to;
+    },
+    [start, end] as const,
+  );
+  await waitStill(page, 20);
+}
+
+/** The crusade's fights of the week the role's record names: its last day settles it. */
+export const crusadeWindow = (page: Page): Promise<{ start: number; end: number }> =>
+  page.evaluate((day) => {
+    const week = (window as any).Game.data.lordCrusade.data.weekDate;
+    return { start: Number(week.startTime), end: Number(week.endTime) + 1 - day };
+  }, DAY_MS);
 
 export class Road {
   constructor(
@@ -430,7 +466,7 @@ export class Road {
   async close(uiName: string): Promise<void> {
     if (!(await screenShown(this.page, uiName))) return;
     const root = await this.page.evaluate(
-      (n) => (window as any).DebugTool.getByKey('uiLayer').man(n).uiView.ui?.name || '',
+      (n) => (window as any).DebugTool.getByKey('uiLayer').man(n)?.uiView?.ui?.name || '',
       uiName,
     );
     const btn = root ? await nodeInfo(this.page, `${root}/btnClose`) : null;
@@ -446,7 +482,9 @@ export class Road {
       // a popup closes by a tap on its dark edge
       const edge = await this.page.evaluate((n) => {
         const G = (window as any).Game;
-        const view = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView;
+        const view = (window as any).DebugTool.getByKey('uiLayer').man(n)?.uiView;
+        // a screen that leaves on its own (a transition's, a toast's) may be gone by now
+        if (!view) return 'gone' as const;
         const bg = view._bg;
         if (!bg?.visibleInHierarchy || !view.man?.uiInfo.bgClose) return null;
         const r = document.querySelector('canvas')!.getBoundingClientRect();
@@ -460,6 +498,7 @@ export class Road {
             return { x: r.left + x * G.env.stage.scale, y: r.top + y * G.env.stage.scale };
         return null;
       }, uiName);
+      if (edge === 'gone') return;
       if (edge) {
         await this.page.mouse.click(edge.x, edge.y);
         if (await waitScreen(this.page, uiName, false, 10_000).then(...[() => true, () => false])) return;

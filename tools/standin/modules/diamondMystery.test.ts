@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { standinWorld } from '../standinWorld';
+import { DiamondMysteryModule } from './diamondMystery';
 
 type Rec = { tid: number; done: boolean; rewardGot: boolean; value: number };
 
@@ -24,5 +25,28 @@ describe('the diamond mystery stand-in’s achievements', () => {
     const got = w.answer(TaskMsg.TaskGroupUpdateResp) as { funcId: number; changes: Rec[] };
     expect(got.funcId).toBe(FuncId.DiamondMystery);
     expect(got.changes.map((r) => [r.tid, r.rewardGot])).toEqual([[70601, true]]);
+  });
+});
+
+describe('the diamond mystery stand-in’s window', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  // Monday 2026-01-05 00:00 in the server's zone (+8); the development globals open it on Tuesdays and Thursdays
+  const MONDAY = Date.UTC(2026, 0, 4, 16);
+  const TUESDAY = { start: MONDAY + DAY, end: MONDAY + 2 * DAY - 1000 };
+  const THURSDAY = { start: MONDAY + 3 * DAY, end: MONDAY + 4 * DAY - 1000 };
+  it.each([
+    ['on Monday', MONDAY + 5 * HOUR, TUESDAY, TUESDAY.start],
+    ['inside Tuesday', MONDAY + DAY + 9 * HOUR, TUESDAY, MONDAY + DAY + 9 * HOUR],
+    ['on Wednesday', MONDAY + 2 * DAY, THURSDAY, THURSDAY.start],
+    [
+      'on Sunday',
+      MONDAY + 6 * DAY + 20 * HOUR,
+      { start: TUESDAY.start + 7 * DAY, end: TUESDAY.end + 7 * DAY },
+      TUESDAY.start + 7 * DAY,
+    ],
+  ])('%s names the day that holds it or comes next', (_, now, window, open) => {
+    expect(DiamondMysteryModule.openWindow(now)).toEqual(window);
+    expect(DiamondMysteryModule.openTime(now)).toBe(open);
   });
 });

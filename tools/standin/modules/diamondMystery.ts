@@ -96,6 +96,11 @@ export class DiamondMysteryModule {
 
   /** The first moment at or after `now` inside the event's window of the development globals (server zone). */
   static openTime(now = StandinClock.now()): number {
+    return Math.max(now, DiamondMysteryModule.openWindow(now).start);
+  }
+
+  /** The event's day window (server zone) that holds `now` or comes next; `end` is its last moment. */
+  static openWindow(now = StandinClock.now()): { start: number; end: number } {
     const days = globalText(4601).split('#').map(Number);
     const [open = 0, close = 0] = globalText(4602)
       .split('#')
@@ -109,9 +114,9 @@ export class DiamondMysteryModule {
     for (let w = 0; w < 2; w++)
       for (const d of days) {
         const start = monday + (w * 7 + d - 1) * DAY;
-        if (now <= start + close) return Math.max(now, start + open);
+        if (now <= start + close) return { start: start + open, end: start + close };
       }
-    return now;
+    return { start: now, end: now };
   }
 
   private static challenge(ctx: MsgContext, world: RoleWorld): void {

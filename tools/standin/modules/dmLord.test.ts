@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DMLordMsg } from '../../../src/game/proto/msg/DMLordMsg';
+import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
@@ -18,6 +20,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
+  StandinClock.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -38,6 +41,28 @@ describe('the diamond lord stand-in', () => {
     vi.setSystemTime(Date.UTC(2027, 0, 13, 4));
     const w = world();
     expect(w.call(DMLordMsg.LordChallengeReq, {})).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('follows the clock to the next window once its own has passed, with the fights of the new week', () => {
+    const w = world();
+    lord(w).playTimes = 0;
+    const next = Date.UTC(2027, 0, 23, 4);
+    // the console's hour shift to Sunday tells the socket the record of next Saturday
+    w.call(GmMsg.ExecuteReq, { cmd: 'shiftHours', params: ['12'] });
+    const told = w.answer(DMLordMsg.LordDataResp) as {
+      data: { startTime: number; endTime: number; playTimes: number };
+    };
+    const fights = Number(DevTables.get().rows('DMLordSetting')[0]?.times ?? 3);
+    expect(told?.data).toMatchObject({ startTime: next, endTime: next + 11 * 3_600_000, playTimes: fights });
+    // inside the new window the lord fights again
+    StandinClock.set(next + 3_600_000);
+    expect(w.call(DMLordMsg.LordChallengeReq, {})).toEqual([BattleMsg.PlayRec]);
+    // a login after it has passed names the one after
+    StandinClock.set(next + 12 * 3_600_000);
+    const pushed = w.server.registry.initPushes(w.role, { state: w.state, log: w.log } as never);
+    expect(pushed.find(([id]) => id === DMLordMsg.LordDataResp)?.[1]).toMatchObject({
+      data: { startTime: next + 7 * 86_400_000 },
+    });
   });
 
   it('pushes the lord and its achievement tasks at login', () => {

@@ -102,8 +102,21 @@ export class DMLordModule {
   }
 
   static pushes(world: RoleWorld): Push[] {
+    DMLordModule.follow(world);
     const tasks = DMLordModule.tasks(world);
     return [push(DMLordMsg.LordDataResp, { data: structuredClone(slot(world).record) }), ...tasks];
+  }
+
+  /**
+   * The record follows the server's clock: once the clock has left its window for another week's it names that
+   * week's window, with the week's fights again. The push of a record that moved is for sockets holding the old one.
+   */
+  static follow(world: RoleWorld): Push[] {
+    const r = slot(world).record;
+    const { start, end } = lordWindow(StandinClock.now());
+    if (start === r.startTime) return [];
+    Object.assign(r, { startTime: start, endTime: end, playTimes: times(), totalChallenge: 0 });
+    return [push(DMLordMsg.LordDataResp, { data: structuredClone(r) })];
   }
 
   /** The lord's achievement tasks join the role's task groups: the first one done to light its dot. */
@@ -136,6 +149,7 @@ export class DMLordModule {
   /** "88.2": the current lord fought with the main lineup; the result follows the replay's result request. */
   private static challenge(ctx: MsgContext, world: RoleWorld): void {
     const s = slot(world);
+    for (const p of DMLordModule.follow(world)) ctx.session.send(...p);
     const r = s.record;
     const now = StandinClock.now();
     const row = lordRow(r);

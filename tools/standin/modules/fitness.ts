@@ -133,12 +133,17 @@ function prizeRows(type: number): { id: number; rwd: string; pos: number }[] {
     .map((r) => ({ id: num(r.id), rwd: String(r.rwd ?? ''), pos: num(r.pos) }));
 }
 
-/** Monday 12:00:00.000 to Sunday 22:59:59.999 in the server's week. */
-export function gymWindowOpen(now: number): boolean {
+/** The gym's window of the week holding `now`, Monday 12:00 to Sunday 23:00 in the server's zone (`end` shut). */
+export function gymWindow(now: number): { start: number; end: number } {
   const local = now + ZONE * HOUR;
   const weekday = (Math.floor(local / DAY) + 3) % 7; // 0 is Monday
-  const sinceMonday = weekday * DAY + (local % DAY);
-  return sinceMonday >= 12 * HOUR && sinceMonday <= 7 * DAY - HOUR - 1;
+  const monday = Math.floor(local / DAY) * DAY - weekday * DAY - ZONE * HOUR;
+  return { start: monday + 12 * HOUR, end: monday + 7 * DAY - HOUR };
+}
+
+export function gymWindowOpen(now: number): boolean {
+  const { start, end } = gymWindow(now);
+  return now >= start && now < end;
 }
 
 /** The tier string of the role's own team position. */

@@ -11,6 +11,7 @@ import { PlayerGrowth } from '../PlayerGrowth';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
+import { DMLordModule } from './dmLord';
 import { GuideModule } from './guide';
 import { KongDaoModule } from './kongDao';
 import { MailModule } from './mail';
@@ -159,6 +160,8 @@ export class GmModule {
         if (n === null) return bad(`${cmd === 'shiftDays' ? 'days' : 'hours'} must be a whole number within a year`);
         StandinClock.shift(n * unit);
         send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+        // a record sent at login that names a window the clock has left follows it to the next
+        for (const p of DMLordModule.follow(world)) send(...p);
         return `server time ${new Date(StandinClock.now()).toISOString()}`;
       }
       case KD_ROLL: {

@@ -130,16 +130,7 @@ export async function reachTownRoad(world: World, width: number, height: number)
   await waitStill(page, 40);
   const town = above(await screenStack(page), 'city.City');
   const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
-  const check = async (uiName: string, open: () => Promise<unknown>) => {
-    await open();
-    if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
-      covered.push(`${uiName}: does not open`);
-      return;
-    }
-    await waitStill(page).catch(() => {});
-    if (uiName in BRIEFLY) await page.evaluate(BRIEFLY[uiName]!);
-    covered.push(...(await faultsOnTop(page, uiName)));
-  };
+  const check = screenCheck(page, covered);
   for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
   // the campaign's lineup, as the campaign opens it
   await check('position.Position', () =>
@@ -169,6 +160,20 @@ export async function reachTownRoad(world: World, width: number, height: number)
   expect(errors).toEqual([]);
 }
 
+/** Opens a screen and adds its faults to `covered`, or that it does not open; a screen in BRIEFLY plays its brief show first. */
+function screenCheck(page: Page, covered: string[]) {
+  return async (uiName: string, open: () => Promise<unknown>) => {
+    await open();
+    if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
+      covered.push(`${uiName}: does not open`);
+      return;
+    }
+    await waitStill(page).catch(() => {});
+    if (uiName in BRIEFLY) await page.evaluate(BRIEFLY[uiName]!);
+    covered.push(...(await faultsOnTop(page, uiName)));
+  };
+}
+
 /** Every button of the screens that need a state (a grant, a summon, a building's timer) takes its tap, and their texts stay in their boxes. */
 export async function reachStateRoad(world: World, width: number, height: number): Promise<void> {
   const { page, errors } = await world.session.open('/', { viewport: { width, height } });
@@ -190,15 +195,7 @@ export async function reachStateRoad(world: World, width: number, height: number
   await gm('sendMail', '测试邮件');
   await waitStill(page, 40);
   const covered: string[] = [];
-  const check = async (uiName: string, open: () => Promise<unknown>) => {
-    await open();
-    if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
-      covered.push(`${uiName}: does not open`);
-      return;
-    }
-    await waitStill(page).catch(() => {});
-    covered.push(...(await faultsOnTop(page, uiName)));
-  };
+  const check = screenCheck(page, covered);
   const shut = (uiName: string) => closeScreen(page, uiName);
 
   // the bakery's panel, from its building, and its upgrade view from the panel

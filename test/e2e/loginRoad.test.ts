@@ -86,6 +86,19 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);
+    // the page flags its login complete as the feature rules arrive, while the requests those rules start may still
+    // be on their way to the services: each counted below is waited for before it is counted
+    const counted = [
+      [StoreMsg.GlobalBuyTimesReq, 1],
+      [FriendMsg.MyLendInfoReq, 1],
+      [RankMsg.BatchRankDataReq, 1],
+      [RankMsg.SingleRankDataReq, 2],
+      [ChatMsg.ChatPublicHistoryReq, 2],
+      [ShopMsg.RefreshMallReq, 4],
+    ] as const;
+    await expect
+      .poll(() => counted.filter(([id, n]) => asked(id).length < n).map(([id]) => id), { timeout: 10_000 })
+      .toEqual([]);
     expect(asked(StoreMsg.GlobalBuyTimesReq)).toHaveLength(1);
     expect(asked(FriendMsg.MyLendInfoReq)).toHaveLength(1);
     expect(asked(RankMsg.BatchRankDataReq).map((f) => f.body)).toEqual([

@@ -572,7 +572,14 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await backToTown();
       await claimMain();
       await click(page, 'btnAdventure');
-      await waitScreen(page, 'adventure.Adventure', true, 15_000);
+      if (!(await waitScreen(page, 'adventure.Adventure', true, 15_000).then(...[() => true, () => false]))) {
+        // the fight the page came back to can end over the town a moment after its battle mark goes: its result
+        // came up under the tap
+        const late = await resultShown();
+        if (!late) throw new Error(`stage ${stage}: the campaign does not open`);
+        await takeResult(late, late.endsWith('Lose') ? stage : stage - 1);
+        continue;
+      }
       await page.waitForTimeout(600);
       const over = await resultShown();
       if (over) {

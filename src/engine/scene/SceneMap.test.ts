@@ -79,7 +79,15 @@ describe('SceneMap', () => {
   });
 
   describe('a map read from its text', () => {
-    const scenes = { 'a/A': view({ props: { text: 'x\ny "z"' } }), 'b/B': view({ child: [{ type: 'Box' }] }) };
+    // a label text past ASCII, one letter of it beyond the basic plane
+    const scenes = {
+      'a/A': view({ props: { text: 'x\ny "z" 登录\u{1f600}' } }),
+      'b/B': view({ child: [{ type: 'Box' }] }),
+    };
+
+    it("the scene tools' layout is ASCII whatever the texts", () => {
+      expect(SceneMap.write(scenes)).toMatch(/^[\n\x20-\x7e]*$/);
+    });
 
     it.each<[string, string]>([
       ["the scene tools' layout", SceneMap.write(scenes)],

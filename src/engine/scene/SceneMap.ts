@@ -41,10 +41,11 @@ export class SceneMap {
 
   /**
    * The text the scene tools write: valid JSON, one scene a line, so that a reader can take the scenes apart
-   * without parsing them (`loadText`).
+   * without parsing them (`loadText`). Letters past ASCII are written as escapes: a page reads an ASCII file
+   * into a one-byte string, several times faster than the two-byte string a few Chinese letters make of it all.
    */
   static write(data: Record<string, unknown>): string {
-    const lines = Object.entries(data).map(([path, desc]) => `${JSON.stringify(path)}:${JSON.stringify(desc)}`);
+    const lines = Object.entries(data).map(([path, desc]) => `${asciiJson(path)}:${asciiJson(desc)}`);
     return lines.length === 0 ? '{\n}\n' : `{\n${lines.join(',\n')}\n}\n`;
   }
 
@@ -234,4 +235,12 @@ function checkScript(desc: unknown, fail: (problem: string) => never): void {
     if (!isText(value.$node) || Object.keys(value).length !== 1)
       fail(`prop "${key}": a node reference is {"$node": "child/path"}`);
   }
+}
+
+/** JSON text with every letter past ASCII escaped; such letters stand only inside strings, where an escape is one. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }

@@ -30,13 +30,4 @@ describe('CanvasTextMetrics', () => {
     const plain = m.measure('城🎉', 'x', 20, false).width;
     expect(m.measure('城🎉', 'x', 20, false, 3).width).toBe(plain + 6);
   });
-
-  it('warms the regular and bold default font once with a CJK and Latin sample', () => {
-    const ctx = new FakeContext();
-    const m = new CanvasTextMetrics(ctx);
-    m.warm();
-    m.warm();
-    expect(ctx.calls.map((c) => c.split('|')[0])).toEqual(['24px sans-serif', 'bold 24px sans-serif']);
-    expect(ctx.calls.every((c) => /[的]/.test(c) && /A/.test(c))).toBe(true);
-  });
 });

@@ -2,7 +2,6 @@ import type { TextMetricsPort } from '../res/TextMetricsPort';
 import { cssFont } from './cssFont';
 
 const MAX_ENTRIES = 4000;
-const WARM_SAMPLE = '的一是了我不人在他有这Aa0';
 
 /** What measuring needs of a 2D context. */
 export interface MeasuringContext {
@@ -58,16 +57,4 @@ export class CanvasTextMetrics implements TextMetricsPort {
   clear(): void {
     this.cache.clear();
   }
-
-  /**
-   * Measures a CJK and Latin sample once in the regular and bold default font: a canvas's first measure of a
-   * script looks its fallback font up, tens of milliseconds each, which no label should pay on its own.
-   */
-  warm(): void {
-    if (this.warmed) return;
-    this.warmed = true;
-    for (const bold of [false, true]) this.measure(WARM_SAMPLE, '', 24, bold);
-  }
-
-  private warmed = false;
 }

@@ -64,8 +64,6 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     frames.drawn++;
     renderer.render(last);
   });
-  // the fonts' first lookups are done while start-up waits for its first files, before any label is laid out
-  later(() => text.warm());
   const driver = new BrowserDriver({
     loop,
     stage,
@@ -85,10 +83,4 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     },
     frames,
   };
-}
-
-function later(fn: () => void): void {
-  const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void };
-  if (g.requestIdleCallback) g.requestIdleCallback(fn, { timeout: 100 });
-  else setTimeout(fn, 0);
 }

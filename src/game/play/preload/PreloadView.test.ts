@@ -7,6 +7,7 @@ import { FakeWxHost } from '../../../engine/testkit/FakeWxHost';
 import { HeadlessCodePackages } from '../../../engine/testkit/HeadlessCodePackages';
 import { hostProfile } from '../../../engine/testkit/HostProfiles';
 import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { GamePackages } from '../../core/GamePackages';
 import { patchEnv } from '../../core/testGame';
@@ -102,6 +103,19 @@ describe('loading chain', () => {
     settle();
     expect(view.started).toEqual(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin', 'meta']);
     expect(Game.tpl.getGlobal(1)).toBe(7);
+  });
+
+  it('asks for the files before it builds its own scene', () => {
+    const build = UIView.prototype.initUI;
+    let askedBefore: string[] = [];
+    vi.spyOn(UIView.prototype, 'initUI').mockImplementation(function (this: UIView) {
+      if (this.man instanceof PreloadMan) askedBefore = w.env.test.files.urls();
+      build.call(this);
+    });
+    boot();
+    expect(askedBefore).toEqual(
+      expect.arrayContaining(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin']),
+    );
   });
 
   it('asks for version 1 only without a game id', () => {

@@ -111,6 +111,12 @@ export class PreloadView extends UIView {
     this.progress = Math.min(p, this.packagesIn);
   }
 
+  /** The chain's files are asked for before this screen's own scene is built, which they need not wait on. */
+  override initUI(): void {
+    this.fetchAll();
+    super.initUI();
+  }
+
   override onInit(): void {
     Game.sdk?.base?.customHandle({ type: 'dismissLoading' });
     if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
@@ -118,7 +124,6 @@ export class PreloadView extends UIView {
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
     this.chain = 0;
     this.loadPackages();
-    this.fetchAll();
     this.runStep(0);
     this.loadFont();
   }

@@ -160,10 +160,14 @@ describe('start-up', () => {
     expect(engine.test.files.urls()).toEqual(['version-c27c8be75c.json']);
     engine.loop.pump();
     engine.loop.pump();
-    // the tutorial's store asks for its trees when start-up creates it
+    // the preload chain's files go out beside the atlas map; the tutorial's store asks for its trees when
+    // start-up creates it
     expect(engine.test.files.urls()).toEqual([
       'version-c27c8be75c.json',
       'fileconfig.json',
+      'ui.json',
+      'res/template/templates.bin',
+      'res/template/lang_cn.bin',
       'res/tree/BehaviorTree.json',
     ]);
     expect(engine.loader.resolveUrl('a.png')).toBe('a-1.png');

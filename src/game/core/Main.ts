@@ -3,6 +3,7 @@ import type { Engine } from '../../engine/Engine';
 import { Game } from './Game';
 import { GameConfig } from './GameConfig';
 import { DEFAULT_VERSION_MAP } from './ServedFiles';
+import { StartupFiles } from './StartupFiles';
 import { zpcfg } from './zpcfg';
 
 export const ATLAS_MAP = 'fileconfig.json';
@@ -20,7 +21,8 @@ export interface MainOptions {
 /**
  * Takes the started engine to a running `Game`: debug panel, base path, resource-version map, atlas map, then
  * `Game.init` and the page global. A map that cannot be read is logged by the loader and start-up goes on. The
- * atlas map is asked for beside the version map: the loader sends it, versioned, the moment the version map is read.
+ * atlas map is asked for beside the version map: the loader sends it, versioned, the moment the version map is read,
+ * and the first screen's files (`StartupFiles`) after it.
  */
 export class Main {
   constructor(
@@ -36,6 +38,7 @@ export class Main {
     if (zpcfg.basePath) engine.loader.basePath = zpcfg.basePath;
     engine.loader.loadVersionMap(zpcfg.md5VersionJson || DEFAULT_VERSION_MAP);
     engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
+    for (const { key, value } of StartupFiles.entries()) engine.loader.load(key, value);
     if (engine.host.isNative) options.keepScreenOn?.(true);
   }
 

@@ -162,7 +162,12 @@ export class PreloadView extends UIView {
     this.ui!.addChildAt(bg, 0);
   }
 
-  private get steps(): ChainStep[] {
+  /** The chain's files and the type each is read as. */
+  static chainFiles(): { url: string; type: ResType }[] {
+    return PreloadView.steps().map(({ url, type }) => ({ url, type }));
+  }
+
+  private static steps(): ChainStep[] {
     return [
       {
         ms: 3000,
@@ -209,7 +214,7 @@ export class PreloadView extends UIView {
   }
 
   private fetchAll(): void {
-    this.chainSteps = this.steps;
+    this.chainSteps = PreloadView.steps();
     this.fetched = this.chainSteps.map(() => ({ in: false, data: undefined }));
     this.chainSteps.forEach((step, i) => {
       Game.env.loader.load(

@@ -1,7 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { feature } from '../../core/Feature';
 import { GamePlay } from '../../core/GamePlay';
+import { StartupFiles } from '../../core/StartupFiles';
 import { PreloadMan } from './PreloadMan';
+import { PreloadView } from './PreloadView';
 
 feature('preload', { tier: 'leaf', needs: ['login'] });
 
@@ -12,3 +14,5 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('preload', () => new PreloadMan());
+// the chain's files are on their way before the preload screen is up
+for (const { url, type } of PreloadView.chainFiles()) StartupFiles.add(url, type, { owner: 'preload' });

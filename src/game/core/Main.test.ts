@@ -160,14 +160,15 @@ describe('start-up', () => {
     expect(engine.test.files.urls()).toEqual(['version-c27c8be75c.json']);
     engine.loop.pump();
     engine.loop.pump();
-    // the preload chain's files go out beside the atlas map; the tutorial's store asks for its trees when
-    // start-up creates it
+    // the preload chain's files and the font go out beside the atlas map; the tutorial's store asks for its
+    // trees when start-up creates it
     expect(engine.test.files.urls()).toEqual([
       'version-c27c8be75c.json',
       'fileconfig.json',
       'ui.json',
       'res/template/templates.bin',
       'res/template/lang_cn.bin',
+      'res/font/jiangcheng400.ttf',
       'res/tree/BehaviorTree.json',
     ]);
     expect(engine.loader.resolveUrl('a.png')).toBe('a-1.png');
@@ -188,6 +189,20 @@ describe('start-up', () => {
     steps.length = 0;
     Game.msg.exeMsg({ msg: '1.2' });
     expect(steps.map((s) => s.split(' @')[0])).toEqual(['store hears 1.2', 'manager hears 1.2']);
+  });
+
+  it.each([
+    ['web', true],
+    ['wx', false],
+    ['quick', false],
+    ['android', false],
+  ] as const)('on the %s host start-up asks for the font itself: %s', (host, asked) => {
+    engine.test.dispose();
+    engine = createHeadlessEngine({ host, files: { 'version-c27c8be75c.json': {}, 'fileconfig.json': {} } });
+    new Main(engine);
+    engine.loop.pump();
+    expect(engine.test.files.urls().includes('res/font/jiangcheng400.ttf')).toBe(asked);
+    expect(engine.test.files.urls()).toContain('ui.json');
   });
 
   it('keeps going when the maps cannot be read', () => {

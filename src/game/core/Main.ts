@@ -38,7 +38,8 @@ export class Main {
     if (zpcfg.basePath) engine.loader.basePath = zpcfg.basePath;
     engine.loader.loadVersionMap(zpcfg.md5VersionJson || DEFAULT_VERSION_MAP);
     engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
-    for (const { key, value } of StartupFiles.entries()) engine.loader.load(key, value);
+    for (const { key, value } of StartupFiles.entries())
+      if (value.onHost?.() ?? true) engine.loader.load(key, value.type);
     if (engine.host.isNative) options.keepScreenOn?.(true);
   }
 

@@ -363,6 +363,11 @@ export class PreloadView extends UIView {
     this.tweenTo(1, 2000);
   }
 
+  /** Whether this host's font comes through the loader; quick games and native shells have none, mini-games download it. */
+  static fontByLoader(): boolean {
+    return !(Game.isQuickGame || Game.isNative || Game.isMiniGame);
+  }
+
   /** A font that does not arrive keeps the default font and size. */
   private loadFont(): void {
     const done = (family?: string) => Label.setDefaults(Game.env.stage, family ?? null, 20);

@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { feature } from '../../core/Feature';
 import { GamePlay } from '../../core/GamePlay';
+import { FONT_URL } from '../../core/ServedFiles';
 import { StartupFiles } from '../../core/StartupFiles';
 import { PreloadMan } from './PreloadMan';
 import { PreloadView } from './PreloadView';
@@ -14,5 +15,7 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('preload', () => new PreloadMan());
-// the chain's files are on their way before the preload screen is up
-for (const { url, type } of PreloadView.chainFiles()) StartupFiles.add(url, type, { owner: 'preload' });
+// the chain's files and the font are on their way before the preload screen is up; the font then comes before
+// the login form is laid out, not after it
+for (const { url, type } of PreloadView.chainFiles()) StartupFiles.add(url, { type }, { owner: 'preload' });
+StartupFiles.add(FONT_URL, { type: 'font', onHost: PreloadView.fontByLoader }, { owner: 'preload' });

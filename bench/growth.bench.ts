@@ -9,6 +9,7 @@ import { ArenaReportMan } from '../src/game/play/arena/ArenaReportMan';
 import { bootFishing, RWD } from '../src/game/play/fishing/fishingWorld';
 import { bootGuild, guildRecord } from '../src/game/play/guild/guildWorld';
 import { MailMan } from '../src/game/play/mail/MailMan';
+import { ItemType } from '../src/game/proto/enum/ItemType';
 import { LoginEvent } from '../src/game/proto/event/LoginEvent';
 import { ArenaMsg } from '../src/game/proto/msg/ArenaMsg';
 import { BagMsg } from '../src/game/proto/msg/BagMsg';
@@ -165,6 +166,7 @@ function guildHelps(n: number) {
   };
 }
 
+const SEASON_MS = 7 * 86_400_000;
 const ARENA_ROWS = {
   ArenaPhase: [
     { id: 1, name: '王者', score: 3000, rank: 10, phase: 7, level: 1, spine: '' },
@@ -195,7 +197,10 @@ function arenaRecords(shown: boolean) {
     });
     Game.msg.sendCli(LoginEvent.InitComplete);
     Game.data.server.nowTime = NOW;
-    w.push(ArenaMsg.ArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: NOW, endTime: NOW + 7e8 } });
+    w.push(ArenaMsg.ArenaBaseInfoResp, {
+      dataReady: true,
+      season: { index: 1, startTime: NOW, endTime: NOW + SEASON_MS },
+    });
     // a fixed shuffle: times far from sorted
     const time = (i: number) => NOW - ((i * 7919) % n) * 1000;
     const base = (i: number) => ({ uid: `a${i}`, name: `对手${i}`, power: 1000 });
@@ -222,7 +227,12 @@ function arenaRecords(shown: boolean) {
 function fishCollections(n: number) {
   const w = bootFishing({ scenes: false });
   const tids = [RWD.colPurple.id, RWD.colBlue.id];
-  const list = Array.from({ length: n }, (_, i) => ({ type: 11, tid: tids[i % 2]!, num: 1 + (i % 3), uid: `c${i}` }));
+  const list = Array.from({ length: n }, (_, i) => ({
+    type: ItemType.Fish,
+    tid: tids[i % 2]!,
+    num: 1 + (i % 3),
+    uid: `c${i}`,
+  }));
   const book = { id: 1, unlock: true, level: 0, exp: 0, implantIds: [] };
   return () => {
     w.push(BagMsg.FishingCollectionDataRec, { data: { list: [...list] } });

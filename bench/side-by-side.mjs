@@ -2,9 +2,9 @@
 // machine falls on both alike: growth cases, the 3 000-sprite frame page, and the dev server's resident memory once
 // its first page shows, with the art up to date and with the art drawn at start (in unpacked copies of both trees'
 // last commits, so that the trees' own art stays as it is). Each figure is the best of its rounds; prints figure,
-// old, new and new ÷ old, with the load average seen. OLD_TREE: a checkout of the old build (../old80 beside this
-// tree unless told); ROUNDS: turns per part (3, the dev server 2); PARTS: which parts run (all of
-// "growth,frames,dev,devcold" unless told). Files put into the old tree are taken out at the end.
+// old, new, new ÷ old and the ratio of the medians, with the load average seen. OLD_TREE: a checkout of the old
+// build (../old80 beside this tree unless told); ROUNDS: turns per part (3, the dev server 2); PARTS: which parts
+// run (all of "growth,frames,dev,devcold" unless told). Files put into the old tree are taken out at the end.
 import { execSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -255,14 +255,18 @@ function unpack(tree, root) {
 
 // -- the run
 
+const best = (vs) => (vs.length > 0 ? Math.min(...vs) : undefined);
+const median = (vs) => (vs.length > 0 ? [...vs].sort((a, b) => a - b)[Math.floor((vs.length - 1) / 2)] : undefined);
+const ratio = (o, n) => (o && n !== undefined ? (n / o).toFixed(2) : '-');
+
 function table() {
-  const rows = [['figure', 'old', 'new', 'new/old']];
+  // the median's ratio beside the best's: under a load that varies, each can hold one unlucky round
+  const rows = [['figure', 'old', 'new', 'new/old', 'medians new/old']];
   const fmt = (v, unit) => (v === undefined ? '-' : `${v.toFixed(unit === 'ms' ? 2 : 0)} ${unit}`.trim());
   for (const [name, f] of figures) {
-    const best = (vs) => (vs.length > 0 ? Math.min(...vs) : undefined);
     const o = best(f.old);
     const n = best(f.new);
-    rows.push([name, fmt(o, f.unit), fmt(n, f.unit), o && n !== undefined ? (n / o).toFixed(2) : '-']);
+    rows.push([name, fmt(o, f.unit), fmt(n, f.unit), ratio(o, n), ratio(median(f.old), median(f.new))]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   return rows.map((r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '));

@@ -29,7 +29,7 @@ export default defineConfig({
         },
       },
       // a thread cannot change the process's time zone: the files that set the device zone run in processes
-      { extends: true, test: { name: 'zones', pool: 'forks', include: DEVICE_ZONES } },
+      { extends: true, test: { name: 'zones', pool: 'forks', include: DEVICE_ZONES, benchmark: { include: [] } } },
     ],
     // a few tests load the whole client through its start-up roster; its first transform takes seconds
     testTimeout: 20_000,

@@ -5,9 +5,16 @@ import '../src/game/contributions';
 import { Node } from '../src/engine/display/Node';
 import { DotManager } from '../src/game/base/util/Dot/DotManager';
 import { Game } from '../src/game/core/Game';
+import { ArenaReportMan } from '../src/game/play/arena/ArenaReportMan';
+import { bootFishing, RWD } from '../src/game/play/fishing/fishingWorld';
 import { bootGuild, guildRecord } from '../src/game/play/guild/guildWorld';
 import { MailMan } from '../src/game/play/mail/MailMan';
+import { ItemType } from '../src/game/proto/enum/ItemType';
+import { LoginEvent } from '../src/game/proto/event/LoginEvent';
+import { ArenaMsg } from '../src/game/proto/msg/ArenaMsg';
+import { BagMsg } from '../src/game/proto/msg/BagMsg';
 import { ChatMsg } from '../src/game/proto/msg/ChatMsg';
+import { FishingMsg } from '../src/game/proto/msg/FishingMsg';
 import { FriendMsg } from '../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../src/game/proto/msg/GuildMsg';
 import { MailMsg } from '../src/game/proto/msg/MailMsg';
@@ -159,6 +166,80 @@ function guildHelps(n: number) {
   };
 }
 
+const SEASON_MS = 7 * 86_400_000;
+const ARENA_ROWS = {
+  ArenaPhase: [
+    { id: 1, name: '王者', score: 3000, rank: 10, phase: 7, level: 1, spine: '' },
+    { id: 4, name: '青铜', score: 1000, rank: 0, phase: 1, level: 1, spine: '' },
+  ],
+  ArenaProgressRwd: [{ id: 1, num: 2, reward: '0:10000:100' }],
+  Global: [
+    { id: 600, param: '0:10001:20' },
+    { id: 601, param: '0:10001:1' },
+    { id: 609, param: 7 },
+    { id: 610, param: '0:10001:10' },
+  ],
+};
+
+/**
+ * The arena record with n attack and n defence reports, out of time order: the store sorts both newest first and
+ * lights its dots; `shown` then opens the report screen over them, which fills both lists, and closes it.
+ */
+function arenaRecords(shown: boolean) {
+  return (n: number) => {
+    const w = bootFeatures({
+      leaks: false,
+      data: ['arena', 'player', 'bag', 'position'],
+      play: ['notice', 'func', 'position'],
+      scenes: shown ? ['arena/', '_public/', 'notice/', 'player/'] : [],
+      rows: ARENA_ROWS,
+      pushes: [LOGIN_DONE],
+    });
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    Game.data.server.nowTime = NOW;
+    w.push(ArenaMsg.ArenaBaseInfoResp, {
+      dataReady: true,
+      season: { index: 1, startTime: NOW, endTime: NOW + SEASON_MS },
+    });
+    // a fixed shuffle: times far from sorted
+    const time = (i: number) => NOW - ((i * 7919) % n) * 1000;
+    const base = (i: number) => ({ uid: `a${i}`, name: `对手${i}`, power: 1000 });
+    const records = Array.from({ length: n }, (_, i) => ({ time: time(i), win: i % 2 === 0, base: base(i) }));
+    const defendRecords = Array.from({ length: n }, (_, i) => ({ time: time(i), win: i % 3 === 0, point: 1000 }));
+    const report = ArenaReportMan.getIns();
+    return () => {
+      w.push(ArenaMsg.RoleArenaResp, {
+        data: { point: 1000, rankTid: 4, ticketNum: 5, records: [...records], defendRecords: [...defendRecords] },
+      });
+      w.loop.frame(4);
+      if (!shown) return;
+      report.open();
+      w.loop.frame();
+      report.close();
+    };
+  };
+}
+
+/**
+ * The fishing collection bag with n stacks of collectibles, then a handbook book's update: every book's level-up
+ * is checked again over the whole bag.
+ */
+function fishCollections(n: number) {
+  const w = bootFishing({ scenes: false });
+  const tids = [RWD.colPurple.id, RWD.colBlue.id];
+  const list = Array.from({ length: n }, (_, i) => ({
+    type: ItemType.Fish,
+    tid: tids[i % 2]!,
+    num: 1 + (i % 3),
+    uid: `c${i}`,
+  }));
+  const book = { id: 1, unlock: true, level: 0, exp: 0, implantIds: [] };
+  return () => {
+    w.push(BagMsg.FishingCollectionDataRec, { data: { list: [...list] } });
+    w.push(FishingMsg.fishingBookDataUpdate, { book: { ...book } });
+  };
+}
+
 const CASES: Growth[] = [
   { name: 'friend list first push, two stored lines per friend', n: 1_000, make: friendPush },
   { name: 'private chat, one line from each of n senders', n: 1_000, make: privateLines },
@@ -168,6 +249,9 @@ const CASES: Growth[] = [
   { name: 'rank red points, n marked and taken', n: 1_000, make: rankDots },
   { name: 'fishing ground tasks, n finished in one update', n: 1_000, make: groundTasks },
   { name: 'guild help list, n sought and helped', n: 1_000, make: guildHelps },
+  { name: 'arena record, n attack and n defence reports', n: 1_000, make: arenaRecords(false) },
+  { name: 'arena record, then the report screen over it', n: 1_000, make: arenaRecords(true) },
+  { name: 'fishing collection bag, n stacks, then a book update', n: 1_000, make: fishCollections },
 ];
 
 /** The best of `runs` timings of the step, after one run to warm it. */
@@ -182,8 +266,12 @@ function best(step: () => void, runs: number): number {
   return min;
 }
 
+// GROWTH_CASES="friend;red-dot" keeps the cases whose names hold one of the parts (bench/side-by-side.mjs)
+const only = process.env.GROWTH_CASES?.split(';').filter(Boolean);
+const chosen = only ? CASES.filter(({ name }) => only.some((part) => name.includes(part))) : CASES;
+
 {
-  const rows = CASES.map(({ name, n, make }) => {
+  const rows = chosen.map(({ name, n, make }) => {
     const small = best(make(n), 5);
     const large = best(make(4 * n), 5);
     const ratio = large / small;
@@ -193,7 +281,7 @@ function best(step: () => void, runs: number): number {
   console.log(['', 'growth from n to 4n (best of 5)', ...rows, ''].join('\n'));
 }
 
-for (const { name, n, make } of CASES) {
+for (const { name, n, make } of chosen) {
   describe(name, () => {
     for (const size of [n, 4 * n]) {
       let step: () => void = () => {};

@@ -146,6 +146,8 @@ const freeBackground = (page: Page, uiName: string) =>
     return null;
   }, uiName);
 
+/** The fight result screens. */
+const RESULTS = ['battle.result.BattleWin', 'battle.result.BattleLose'];
 const CLOSERS = ['btnClose', 'btnMain', 'btnBack', 'btnExit', 'closeBtn', 'btnReturn', 'btn_close', 'btnSure', 'btnOk'];
 
 /** Texts no player should read: a template's marks, a missing value, a table key shown as it is. */
@@ -294,12 +296,20 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
 
   /** Closes what stands over the town as a player does: its close button, else its dark background. */
   const backToTown = async () => {
+    let shut = 0;
     for (let i = 0; i < 40; i++) {
       const top = await topOf(page);
       if (top.name === 'city.City') return;
       const at = (await reachable(page, top.name, CLOSERS)) ?? (await freeBackground(page, top.name));
+      // a screen still opening (or one closing over it) takes no tap for a moment: only one that stays shut is a fault
+      if (!at && ++shut < 8) {
+        await page.waitForTimeout(400);
+        continue;
+      }
+      shut = 0;
       if (!at) {
-        faults.push(`${top.name}: no way back to the town`);
+        faults.push(`${top.name}: no way back to the town (${(await screenStack(page)).join(', ')}; ${log.at(-1)})`);
+        await picture(`no-way-back-${top.name.split('.').at(-1)}`);
         await page.evaluate((n) => (window as any).DebugTool.getByKey('uiLayer').man(n)?.close(), top.name);
       } else await page.mouse.click(at.x, at.y);
       await page.waitForTimeout(400);
@@ -532,10 +542,10 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
 
     /** The result screen shown now, if any: a fight the player did not watch ends over whatever is open. */
     const resultShown = () =>
-      page.evaluate(() => {
+      page.evaluate((names) => {
         const layer = (window as any).DebugTool.getByKey('uiLayer');
-        return ['battle.result.BattleWin', 'battle.result.BattleLose'].find((n) => layer.man(n)?.uiView) ?? '';
-      });
+        return names.find((n) => layer.man(n)?.uiView) ?? '';
+      }, RESULTS);
 
     /** The result read and closed as a player does; a loss sends the player to summon and level. */
     const takeResult = async (result: string, stage: number) => {
@@ -550,6 +560,30 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         lost.push(stage);
         log.push(`lost ${stage}`);
         await strengthen();
+      }
+    };
+
+    /**
+     * The battle's rate button stepped to its fastest, as a player watching many fights does; the rate is the
+     * server's and stays for the next fights (and after a reload).
+     */
+    const fastest = async () => {
+      for (let i = 0; i < 3; i++) {
+        const rate = await page.evaluate(() => (window as any).Game.data.battle.playRate as number);
+        if (rate >= 3) return;
+        let btn = await nodeInfo(page, 'BattleUI/btnPlayRate');
+        // the button takes no tap for a moment after the last one
+        for (let wait = 0; btn?.cooling && wait < 20; wait++) {
+          await page.waitForTimeout(100);
+          btn = await nodeInfo(page, 'BattleUI/btnPlayRate');
+        }
+        if (!btn?.reached || btn.cooling) return;
+        await page.mouse.click(btn.x, btn.y);
+        // a fight that ends under the tap leaves the rate for the next one
+        const moved = await page
+          .waitForFunction((r) => (window as any).Game.data.battle.playRate !== r, rate, { timeout: 10_000 })
+          .then(...[() => true, () => false]);
+        if (!moved) return;
       }
     };
 
@@ -572,14 +606,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await backToTown();
       await claimMain();
       await click(page, 'btnAdventure');
-      if (!(await waitScreen(page, 'adventure.Adventure', true, 15_000).then(...[() => true, () => false]))) {
-        // the fight the page came back to can end over the town a moment after its battle mark goes: its result
-        // came up under the tap
-        const late = await resultShown();
-        if (!late) throw new Error(`stage ${stage}: the campaign does not open`);
-        await takeResult(late, late.endsWith('Lose') ? stage : stage - 1);
-        continue;
-      }
+      await waitScreen(page, 'adventure.Adventure', true, 15_000);
       await page.waitForTimeout(600);
       const over = await resultShown();
       if (over) {
@@ -613,6 +640,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       save();
       if (chapter >= 2) expect(Math.min(...sides), `stage ${stage}: actors per side`).toBeGreaterThanOrEqual(3);
       await waitScreen(page, 'battle.Battle', true, 20_000);
+      await fastest();
       if (!reloaded && chapter >= 2) {
         // the page goes away in the middle of the fight and comes back: the fight's result is the server's
         reloaded = true;
@@ -622,8 +650,11 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         await loginWithBoard();
         await closeGmButton(page).catch(() => {});
         await closeScreen(page, 'platform.tt.TTFuncBar').catch(() => {});
-        await playThrough('reload', () => true);
+        // the fight the page came back to plays on behind the town, or ended while the page was away: its result
+        // comes over whatever is open, and the next turn of the road takes it
+        await playThrough('reload', () => true, ['city.City', ...RESULTS]);
         await picture('reload-after');
+        await expect.poll(resultShown, { timeout: 240_000, interval: 500 }).not.toBe('');
         log.push(`after the reload: passed ${await passed()}`);
         save();
         continue;
@@ -631,10 +662,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       // the fight plays to its result; what pops over it meanwhile (a feature opened) is closed as a player does
       let result = '';
       for (let t = Date.now(); !result; ) {
-        result = await page.evaluate(() => {
-          const layer = (window as any).DebugTool.getByKey('uiLayer');
-          return ['battle.result.BattleWin', 'battle.result.BattleLose'].find((n) => layer.man(n)?.uiView) ?? '';
-        });
+        result = await resultShown();
         if (result) break;
         const top = await topOf(page);
         if (top.popped && !top.name.startsWith('battle.')) {

@@ -235,6 +235,11 @@ export class RoleWorld {
     RoleWorld.makers.set(key, make);
   }
 
+  /** Whether a loaded module keeps the role slice. */
+  static provides(key: keyof RoleSlots): boolean {
+    return RoleWorld.makers.has(key);
+  }
+
   /** The module's slice of this role, made on first use. */
   slot<K extends keyof RoleSlots>(key: K): RoleSlots[K] {
     if (!this.slots.has(key)) {

@@ -55,6 +55,8 @@ export interface SimAsk {
   roundMax?: number;
   /** A race for damage (a boss): side 1 wins whatever stands at the end; its result is the damage it dealt. */
   race?: boolean;
+  /** The speed the player chose (1, 2 or 3): the fight's script runs that many times as fast, so it ends sooner. */
+  rate?: number;
 }
 
 interface Unit {
@@ -177,7 +179,7 @@ export class BattleSim {
       uid: ask.uid,
       story: { funcId: ask.funcId, level: ask.level ?? 1, subType: 0, params: {} },
       startTime: now,
-      endTime: now + total,
+      endTime: now + Math.ceil(total / Math.max(1, ask.rate ?? 1)),
       roundMax,
       extendRound: 0,
       winner,

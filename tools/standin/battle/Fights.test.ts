@@ -183,6 +183,33 @@ describe('the campaign and the GM drive win and loss', () => {
   });
 });
 
+describe('the chosen battle speed', () => {
+  it('ends the fight and its settle that many times sooner, from the speed set before it', () => {
+    vi.useFakeTimers();
+    const s = standinWorld('fight-speed');
+    // the same stage's fight each time
+    const settleAfter = (rate: number) => {
+      s.w.slot('adventure').combatIdPassed = 1;
+      s.call(BattleMsg.SetPlayRateReq, { playRate: rate });
+      s.call(AdventureMsg.ChallengeReq);
+      const { play } = s.answer(BattleMsg.PlayRec);
+      const span = play.endTime - play.startTime;
+      vi.advanceTimersByTime(span - 1);
+      const results = () => s.sent.filter(([m]) => m === AdventureMsg.ResultResp).length;
+      const early = results();
+      vi.advanceTimersByTime(1);
+      const late = results();
+      return { span, settled: [early, late] };
+    };
+    const x1 = settleAfter(1);
+    const x3 = settleAfter(3);
+    expect(x3.span).toBe(Math.ceil(x1.span / 3));
+    // the result comes when the fight's end comes, not before
+    expect(x1.settled[1]! - x1.settled[0]!).toBe(1);
+    expect(x3.settled[1]! - x3.settled[0]!).toBe(1);
+  });
+});
+
 describe('a lost dungeon fight', () => {
   type World = ReturnType<typeof standinWorld>;
   it.each([

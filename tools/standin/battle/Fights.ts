@@ -1,7 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { DevTables } from '../DevTables';
 import { PositionModule } from '../modules/position';
-import type { Item, RoleWorld } from '../RoleWorld';
+import { type Item, RoleWorld } from '../RoleWorld';
 import type { Role } from '../StandinState';
 import { BattleSim, type DevPlay, type FighterEntry, type SideEntry } from './BattleSim';
 import { FighterStats } from './FighterStats';
@@ -71,6 +71,7 @@ export class Fights {
       level,
       now: ask.now,
       race: ask.race,
+      rate: RoleWorld.provides('battle') ? world.slot('battle').playRate : 1,
     });
   }
 

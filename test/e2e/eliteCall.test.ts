@@ -165,7 +165,17 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await click(page, 'btnTheme');
     await waitScreen(page, THEMES, true, 10_000);
-    await clickCell(page, 'list', 'theme.tid', 15102);
+    // a tap while the box still grows in picks nothing, and "确定" then takes nothing
+    await tapUntil(
+      page,
+      () => clickCell(page, 'list', 'theme.tid', 15102),
+      () =>
+        page.evaluate(
+          (name) => (window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView?.selected === 15102,
+          THEMES,
+        ),
+      'the theme picked',
+    );
     await waitStill(page, 20);
     await shot(world.session, page, 'elite-feiyue-themes');
     expect(await coveredTaps(page, [THEMES])).toEqual([]);

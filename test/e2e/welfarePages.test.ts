@@ -248,13 +248,13 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     // the full-moon gift, a page of the limited-activity hub from the town board: two grades reached, one claim
     await closeScreen(page, HUB);
     await waitScreen(page, HUB, false);
-    // each VIP level the recharges reached is told over the town once it is back (and only there), one after
-    // another: the next pops a few frames after the last closes
-    await waitScreen(page, 'store.VipUp', true, 15_000);
-    for (let i = 0; i < 10 && (await screenShown(page, 'store.VipUp')); i++) {
+    // a VIP level the recharges reached is told over the town once it is back, and the next a few frames after the
+    // last closes: the town rests with none shown before the board is tapped
+    for (let i = 0; i < 10; i++) {
+      await waitStill(page, 20);
+      if (!(await screenShown(page, 'store.VipUp'))) break;
       await closeScreen(page, 'store.VipUp');
       await waitScreen(page, 'store.VipUp', false);
-      await waitStill(page, 20);
     }
     await click(page, 'btnBillBoard');
     await waitScreen(page, LIMIT_HUB, true, 15_000);

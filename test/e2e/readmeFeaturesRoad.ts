@@ -69,7 +69,7 @@ export function useReadmeRole(user: string) {
     await raiseLevel(page, 120);
     await closeScreens(page);
     toasts = await recordToasts(page);
-  }, 240_000);
+  }, 420_000);
   afterAll(() => page?.close());
   // a road that moves the server's clock leaves it, and the page's, at real time for the next one
   afterEach(() => {

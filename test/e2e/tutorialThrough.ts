@@ -84,16 +84,22 @@ const nextStep = (page: Page) =>
   );
 
 /**
- * Follows the running tutorial until it has ended and the town is on top, for at most `ms`; gives the screens met
- * on the way. Throws with the last screens when it does not end.
+ * Follows the running tutorial until it has ended and the town is on top; gives the screens met on the way. Throws
+ * with the last screens when nothing moves for `stall` ms (the same screen and the same place to tap: a stuck
+ * tutorial) or the whole road takes over `ms`; a busy machine only makes each step slower.
  */
-export async function followTutorial(page: Page, ms = 150_000): Promise<string[]> {
+export async function followTutorial(page: Page, ms = 300_000, stall = 60_000): Promise<string[]> {
   const met: string[] = [];
   const deadline = Date.now() + ms;
   let calm = 0;
+  let last = '';
+  let moved = Date.now();
   while (Date.now() < deadline) {
     const step = await nextStep(page);
     if (met.at(-1) !== step.top) met.push(step.top);
+    const key = `${step.top}|${step.tutorial}|${step.at ? `${Math.round(step.at.x)},${Math.round(step.at.y)}` : ''}`;
+    if (key !== last) [last, moved] = [key, Date.now()];
+    else if (Date.now() - moved > stall) break;
     if (!step.tutorial && step.top === 'city.City') {
       // the last reward or popup may follow a moment after the tree ends
       if (++calm > 6) return met;

@@ -57,10 +57,14 @@ async function openGame(page: Page, main: string, button: string): Promise<void>
 }
 
 /** The game screen's board, read in the page. */
-function board(page: Page): Promise<{ canOperate: boolean; score: number; power: number; distance: number } | null> {
+function board(
+  page: Page,
+): Promise<{ canOperate: boolean; score: number; power: number; distance: number; gameState: number } | null> {
   return page.evaluate((game) => {
     const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-    return b ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance } : null;
+    return b
+      ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance, gameState: b.gameState }
+      : null;
   }, GAME);
 }
 
@@ -98,8 +102,9 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await shot(world.session, page, 'jump-game');
     const scored = (await board(page))?.score ?? 0;
 
-    // a release at once falls short; the respawn is declined and the result shows the score
-    await holdJump(page, GAME, false);
+    // a release at once falls short (on a busy machine a long frame can carry the first charge past the gap,
+    // and that fall ends the run already); the respawn is declined and the result shows the score
+    if ((await board(page))?.gameState !== 2) await holdJump(page, GAME, false);
     await waitScreen(page, BOX, true, 10_000);
     await click(page, 'no');
     await waitScreen(page, OVER, true, 10_000);

@@ -18,6 +18,7 @@ import {
   loginNewRole,
   screenShown,
   shot,
+  tapUntil,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -102,10 +103,19 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await shot(world.session, page, 'jump-game');
     const scored = (await board(page))?.score ?? 0;
 
-    // a release at once falls short (on a busy machine a long frame can carry the first charge past the gap,
-    // and that fall ends the run already); the respawn is declined and the result shows the score
-    if ((await board(page))?.gameState !== 2) await holdJump(page, GAME, false);
-    await waitScreen(page, BOX, true, 10_000);
+    // a release at once falls short (on a busy machine a long frame can carry the first charge past the gap, and
+    // that fall ends the run already; a press while the board still moves on to the next block is not taken, and
+    // the board then waits on); the respawn is declined and the result shows the score
+    await tapUntil(
+      page,
+      async () => {
+        if ((await board(page))?.canOperate) await holdJump(page, GAME, false);
+      },
+      () => screenShown(page, BOX),
+      'the respawn box after a short jump',
+      30_000,
+      3_000,
+    );
     await click(page, 'no');
     await waitScreen(page, OVER, true, 10_000);
     await waitStill(page, 10);

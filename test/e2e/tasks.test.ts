@@ -42,7 +42,8 @@ describe('the task screens against the stand-in', { timeout: 240_000 }, () => {
     await click(page, 'btnGet');
     await until(page, '(window).Game.data.task.isCompleted(50001, 2001)');
     await until(page, '(window).Game.data.bag.getNum(3, 10127) === 20');
-    expect(await page.evaluate(() => (window as any).Game.data.task.passData.get(50001).point)).toBe(20);
+    // the pass points come in their own push, which may land a frame after the claim's
+    await until(page, '(window).Game.data.task.passData.get(50001)?.point === 20');
     await settle(page);
     await world.session.screenshot(page, 'tasks-pass-claim-reward');
     await closeReward(page);

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import LongestFirst from './test/e2e/order';
 
 export default defineConfig({
   test: {
@@ -15,5 +16,6 @@ export default defineConfig({
     maxWorkers:
       Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(10, Math.floor((availableParallelism() * 2) / 3))),
     passWithNoTests: true,
+    sequence: { sequencer: LongestFirst },
   },
 });

@@ -11,6 +11,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  fastestRate,
   loginAgain,
   loginNewRole,
   nodeValue,
@@ -269,12 +270,15 @@ describe('the campaign against the stand-in', () => {
     await page.waitForFunction(() => (window as any).Game.play.position.data.getGroupInfo().grids.length === 6);
     await click(page, 'btnSave');
     await waitScreen(page, 'battle.Battle', true, 15_000);
+    // the player who leaves fights to play on their own sets them to the fastest first; the rate stays for the next
+    await fastestRate(page);
+    expect(await page.evaluate(() => (window as any).Game.data.battle.playRate)).toBe(3);
     await page.waitForTimeout(500);
     await world.session.screenshot(page, 'campaign-silent-battle');
     // the player leaves the fight: its result comes unwatched
     await click(page, 'btnReturn');
     await waitScreen(page, 'battle.Battle', false, 10_000);
-    // a last chapter's fight of six against six plays for about a minute
+    // a last chapter's fight of six against six plays for about a minute at the first rate
     await expect.poll(() => frames(AdventureMsg.ChallengeReq).length, { timeout: 120_000 }).toBe(2);
     expect(await passed()).toBe(last - 1);
     expect(await screenShown(page, 'battle.result.BattleWin')).toBe(false);

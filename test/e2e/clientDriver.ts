@@ -161,6 +161,23 @@ export async function click(page: Page, wanted: NodeRef, ms = 40_000): Promise<v
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Steps the open battle's rate button to its fastest, as a player watching many fights does; the rate is the
+ * server's and stays for the next fights. A fight that ends before the button takes a tap leaves it as it is.
+ */
+export async function fastestRate(page: Page, top = 3): Promise<void> {
+  for (let i = 0; i < top; i++) {
+    const rate = await page.evaluate(() => (window as any).Game.data.battle.playRate as number);
+    if (rate >= top) return;
+    const tapped = await click(page, 'BattleUI/btnPlayRate', 5_000).then(...[() => true, () => false]);
+    if (!tapped) return;
+    const moved = await page
+      .waitForFunction((r) => (window as any).Game.data.battle.playRate !== r, rate, { timeout: 10_000 })
+      .then(...[() => true, () => false]);
+    if (!moved) return;
+  }
+}
+
 export async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await click(page, name);
   await page.keyboard.press('Control+A');

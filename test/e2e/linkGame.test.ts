@@ -21,7 +21,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
-import { holdJump } from './jumpSteps';
+import { holdJump, jumpShort } from './jumpSteps';
 
 const world = useStandinPage({ debug: true });
 const SUMMER_MAIN = 'summer.SummerMain';
@@ -242,7 +242,7 @@ describe('the link game and the frog jump in the running client', { timeout: 300
       { timeout: 10_000 },
     );
     await shot(world.session, page, 'frog-landed');
-    await holdJump(page, FROG_GAME, false);
+    await jumpShort(page, FROG_GAME, () => screenShown(page, FROG_OVER));
     await waitScreen(page, FROG_OVER, true, 10_000);
     await waitStill(page, 10);
     expect(await coveredTaps(page, [FROG_OVER])).toEqual([]);

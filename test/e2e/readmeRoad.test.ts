@@ -20,6 +20,7 @@ import {
   closeGmButton,
   closeScreen,
   coveredTaps,
+  fastestRate,
   loginNewRole,
   nodeInfo,
   recordToasts,
@@ -563,30 +564,6 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       }
     };
 
-    /**
-     * The battle's rate button stepped to its fastest, as a player watching many fights does; the rate is the
-     * server's and stays for the next fights (and after a reload).
-     */
-    const fastest = async () => {
-      for (let i = 0; i < 3; i++) {
-        const rate = await page.evaluate(() => (window as any).Game.data.battle.playRate as number);
-        if (rate >= 3) return;
-        let btn = await nodeInfo(page, 'BattleUI/btnPlayRate');
-        // the button takes no tap for a moment after the last one
-        for (let wait = 0; btn?.cooling && wait < 20; wait++) {
-          await page.waitForTimeout(100);
-          btn = await nodeInfo(page, 'BattleUI/btnPlayRate');
-        }
-        if (!btn?.reached || btn.cooling) return;
-        await page.mouse.click(btn.x, btn.y);
-        // a fight that ends under the tap leaves the rate for the next one
-        const moved = await page
-          .waitForFunction((r) => (window as any).Game.data.battle.playRate !== r, rate, { timeout: 10_000 })
-          .then(...[() => true, () => false]);
-        if (!moved) return;
-      }
-    };
-
     await claimMain();
     await useAnItem();
     while ((await passed()) < last) {
@@ -640,7 +617,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       save();
       if (chapter >= 2) expect(Math.min(...sides), `stage ${stage}: actors per side`).toBeGreaterThanOrEqual(3);
       await waitScreen(page, 'battle.Battle', true, 20_000);
-      await fastest();
+      await fastestRate(page);
       if (!reloaded && chapter >= 2) {
         // the page goes away in the middle of the fight and comes back: the fight's result is the server's
         reloaded = true;

@@ -18,14 +18,13 @@ import {
   loginNewRole,
   screenShown,
   shot,
-  tapUntil,
   useStandinPage,
   waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
-import { holdJump } from './jumpSteps';
+import { holdJump, jumpBoard, jumpShort } from './jumpSteps';
 
 const world = useStandinPage({ debug: true });
 const LOBBY = 'winter.jump.JumpMain';
@@ -58,16 +57,6 @@ async function openGame(page: Page, main: string, button: string): Promise<void>
 }
 
 /** The game screen's board, read in the page. */
-function board(
-  page: Page,
-): Promise<{ canOperate: boolean; score: number; power: number; distance: number; gameState: number } | null> {
-  return page.evaluate((game) => {
-    const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-    return b
-      ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance, gameState: b.gameState }
-      : null;
-  }, GAME);
-}
 
 describe('the festival games in the running client', { timeout: 240_000 }, () => {
   it('plays the jump game to its result, fights the final trial, makes a wish, spins the slot machine and brews the potion pot', async () => {
@@ -101,21 +90,10 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
       { timeout: 10_000 },
     );
     await shot(world.session, page, 'jump-game');
-    const scored = (await board(page))?.score ?? 0;
+    const scored = (await jumpBoard(page, GAME))?.score ?? 0;
 
-    // a release at once falls short (on a busy machine a long frame can carry the first charge past the gap, and
-    // that fall ends the run already; a press while the board still moves on to the next block is not taken, and
-    // the board then waits on); the respawn is declined and the result shows the score
-    await tapUntil(
-      page,
-      async () => {
-        if ((await board(page))?.canOperate) await holdJump(page, GAME, false);
-      },
-      () => screenShown(page, BOX),
-      'the respawn box after a short jump',
-      30_000,
-      3_000,
-    );
+    // a short jump; the respawn is declined and the result shows the score
+    await jumpShort(page, GAME, () => screenShown(page, BOX));
     await click(page, 'no');
     await waitScreen(page, OVER, true, 10_000);
     await waitStill(page, 10);

@@ -2,7 +2,6 @@
 // id 100169, where the town opens the game in its place: the title and start, a charge held to the target (a
 // landing), a release at once (a miss), the result, a revive without the wealth leading to the game's shop, the wealth
 // bought there, the revive paid through the stand-in, and a new run from the result's again button.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
@@ -20,7 +19,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
-import { holdJump } from './jumpSteps';
+import { holdJump, jumpBoard, jumpShort } from './jumpSteps';
 
 // the loader's configuration of the review build: the page fills `zpcfg` from it
 const world = useStandinPage({ debug: true, isMiniVerify: true, gameId: 100169 });
@@ -28,18 +27,6 @@ const GAME = 'miniGames.winterJump.WinterJump';
 const OVER = 'miniGames.winterJump.WinterJumpOver';
 const SHOP = 'shop.act.ShopAct2';
 const REVIVE_WEALTH = 66667;
-
-type Board = { canOperate: boolean; score: number; power: number; distance: number; gameState: number };
-
-/** The game screen's board, read in the page. */
-function board(page: Page): Promise<Board | null> {
-  return page.evaluate((game) => {
-    const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
-    return b
-      ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance, gameState: b.gameState }
-      : null;
-  }, GAME);
-}
 
 describe('the winter jump in the review build', { timeout: 240_000 }, () => {
   it('opens in place of the town, lands, misses, revives through the shop and the stand-in, and starts again', async () => {
@@ -69,14 +56,13 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
       { timeout: 10_000 },
     );
     await waitStill(page, 10);
-    expect((await board(page))?.score).toBe(1);
+    expect((await jumpBoard(page, GAME))?.score).toBe(1);
     await waitNode(page, 'labScore', (t) => t === '1');
     expect(await coveredTaps(page, [GAME])).toEqual([]);
     await shot(world.session, page, 'winter-jump-landed');
 
     // a release at once falls short: the result, with no close of its own
-    await holdJump(page, GAME, false, 3);
-    await waitScreen(page, OVER, true, 10_000);
+    await jumpShort(page, GAME, () => screenShown(page, OVER));
     await waitStill(page, 10);
     expect(await coveredTaps(page, [OVER])).toEqual([]);
     await shot(world.session, page, 'winter-jump-result');
@@ -106,20 +92,19 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
       GAME,
       { timeout: 10_000 },
     );
-    expect((await board(page))?.score).toBe(1);
+    expect((await jumpBoard(page, GAME))?.score).toBe(1);
     expect(world.standin.game.frames.filter((f) => f.msg === '2154.2').map((f) => f.body)).toEqual([
       { funcId: 148000, tid: 66667, num: 1 },
     ]);
     await shot(world.session, page, 'winter-jump-revived');
 
     // another miss, then again: the title and the start button, the score back at 0
-    await holdJump(page, GAME, false, 3);
-    await waitScreen(page, OVER, true, 10_000);
+    await jumpShort(page, GAME, () => screenShown(page, OVER));
     await waitStill(page, 10);
     await click(page, 'btnAgain');
     await waitScreen(page, OVER, false);
     await waitNode(page, 'btnStart');
-    expect((await board(page))?.score).toBe(0);
+    expect((await jumpBoard(page, GAME))?.score).toBe(0);
     await waitStill(page, 10);
     await shot(world.session, page, 'winter-jump-again');
 

@@ -70,8 +70,14 @@ describe('the championship’s guessing in the running client', { timeout: 300_0
     await click(page, 'GuildGuessChooseUI/btnYes');
     await waitScreen(page, CHOOSE, false);
     await page.waitForFunction(() => (window as any).Game.data.guildPvp.player?.records?.length === 1);
+    // the page shows the bet once the record's push and the coin's have both come
+    await expect
+      .poll(async () => {
+        const shown = await guessPage(page);
+        return [shown.supB, shown.coin];
+      })
+      .toEqual(['已支持', '88']);
     const after = await guessPage(page);
-    expect([after.supB, after.coin]).toEqual(['已支持', '88']);
     expect(after.b).not.toBe(before.b);
 
     // a line on the guess room's channel comes back to the panel

@@ -1,22 +1,29 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import LongestFirst from './test/e2e/order';
+import { browserWorkers, idleCores } from './tools/test/e2eWorkers';
 
-export default defineConfig({
-  test: {
-    include: ['test/e2e/**/*.test.ts'],
-    // the development art (cached), the tables and the scene map, made once before any page opens
-    globalSetup: ['test/e2e/artSetup.ts'],
-    environment: 'node',
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
-    // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one.
-    // on the built client a file's browser, page and stand-in keep well under a core busy (the roads mostly wait
-    // for tweens): four fifths of the machine, at most twelve (15 cores: 579 s on six, 368 s on ten when the suite was
-    // smaller; ten workers kept the load near 9)
-    maxWorkers:
-      Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, Math.floor((availableParallelism() * 4) / 5))),
-    passWithNoTests: true,
-    sequence: { sequencer: LongestFirst },
-  },
+export default defineConfig(async () => {
+  // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one
+  let workers = Number(process.env.E2E_WORKERS);
+  if (!workers) {
+    const idle = await idleCores();
+    workers = browserWorkers(availableParallelism(), idle);
+    console.log(
+      `browser test files: ${workers} side by side (${idle.toFixed(1)} of ${availableParallelism()} cores idle)`,
+    );
+  }
+  return {
+    test: {
+      include: ['test/e2e/**/*.test.ts'],
+      // the development art (cached), the tables and the scene map, made once before any page opens
+      globalSetup: ['test/e2e/artSetup.ts'],
+      environment: 'node',
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
+      maxWorkers: workers,
+      passWithNoTests: true,
+      sequence: { sequencer: LongestFirst },
+    },
+  };
 });

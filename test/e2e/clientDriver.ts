@@ -2,6 +2,7 @@
 // and clicks them with the real mouse once a tap at their centre reaches them.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { INERTIA_WINDOW_MS } from '../../src/engine/ui/ScrollBar';
 import { Standin } from '../../tools/standin/Standin';
 import { type BrowserSession, CLIENT_DIR, startBundleSession } from './browser';
 
@@ -176,6 +177,25 @@ export async function fastestRate(page: Page, top = 3): Promise<void> {
       .then(...[() => true, () => false]);
     if (!moved) return;
   }
+}
+
+/**
+ * A drag that stops before it lifts, as a player placing a board does: the finger rests past the scroll's release
+ * window, so the board stays where it was dragged instead of gliding on by the speed of the last moves.
+ */
+export async function dragStill(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  // the rest counts from a frame that has taken the last move
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  await page.waitForTimeout(INERTIA_WINDOW_MS * 2);
+  await page.mouse.up();
 }
 
 export async function typeInto(page: Page, name: string, text: string): Promise<void> {

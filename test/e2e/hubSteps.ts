@@ -1,6 +1,7 @@
 // Steps on the limited-activity hub's tab strip, with real presses: a tab off the screen is reached by dragging
 // the strip from one of its tabs, as a player would.
 import type { Page } from 'playwright-core';
+import { dragStill } from './clientDriver';
 
 const HUB = 'limitAct.LimitAct';
 
@@ -53,11 +54,7 @@ export async function tapHubTab(page: Page, icon: string): Promise<void> {
     // the strip does not fling past it
     const from = await stripGrip(page);
     const dx = Math.max(-from.w, Math.min(from.w, from.x - at.x));
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x + dx, from.y, { steps: 16 });
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    await dragStill(page, from, { x: from.x + dx, y: from.y }, 16);
     await page.waitForTimeout(800);
   }
   throw new Error(`no hub tab ${icon} on the screen`);

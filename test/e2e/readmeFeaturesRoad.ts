@@ -22,6 +22,7 @@ import {
   closeGmButton,
   closeScreen,
   coveredTaps,
+  dragStill,
   expectCleanRoad,
   loginNewRole,
   nodeInfo,
@@ -270,36 +271,80 @@ export class Road {
 
   /**
    * The covered or off-stage cells of a dragged board that a drag of the board brings into reach are not faults: the
-   * board is dragged to bring each such cell to the middle, as a player would.
+   * board is dragged to bring each such cell to the middle, as a player would. The cells are followed as the very
+   * nodes, as a board's cells often share one name.
    */
   private async panned(found: string[]): Promise<string[]> {
-    const cell = (f: string) => f.slice(0, f.indexOf(' ('));
-    let left = found.filter((f) => PANNED.some((k) => f.startsWith(k)) && / under | off the stage/.test(f));
+    const left = found.filter((f) => PANNED.some((k) => f.startsWith(k)) && / under | off the stage/.test(f));
     if (!left.length) return found;
     const rest = found.filter((f) => !left.includes(f));
-    const ui = [...new Set(left.map((f) => f.slice(0, f.indexOf(':'))))];
+    await this.page.evaluate((entries) => {
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const cells = entries.map((f) => {
+        const [, ui, name, x, y] = /^(.*?): (.*?) \((-?\d+),(-?\d+)\)/.exec(f)!;
+        const view = layer.man(ui)?.uiView;
+        let best: { node: any; local: { x: number; y: number }; d: number } | null = null;
+        const walk = (n: any) => {
+          if (n.name === name) {
+            // the point the check asked: a hit shape's middle or the node's centre
+            const s = n.hitArea?.hit?.[0];
+            const locals = [{ x: n.width / 2, y: n.height / 2 }];
+            if (s?.type === 'rect') locals.push({ x: s.x + s.width / 2, y: s.y + s.height / 2 });
+            else if (s?.type === 'circle') locals.push({ x: s.x, y: s.y });
+            for (const local of locals) {
+              const p = n.localToGlobal({ ...local }, { x: 0, y: 0 });
+              const d = Math.hypot(p.x - Number(x), p.y - Number(y));
+              if (!best || d < best.d) best = { node: n, local, d };
+            }
+          }
+          for (const c of n.children) walk(c);
+        };
+        if (view) walk(view.ui ?? view);
+        return best && (best as { d: number }).d < 3 ? best : null;
+      });
+      (window as any).__panCells = cells;
+    }, left);
+    // where each cell is now, and whether a tap there reaches it
+    const cells = () =>
+      this.page.evaluate(() => {
+        const G = (window as any).Game;
+        const stage = G.env.stage;
+        return ((window as any).__panCells as any[]).map((c) => {
+          if (!c) return null;
+          const p = c.node.localToGlobal({ ...c.local }, { x: 0, y: 0 });
+          const on = p.x >= 0 && p.y >= 0 && p.x <= stage.width && p.y <= stage.height;
+          let hit = on ? G.env.input.hitTest(p.x, p.y) : null;
+          while (hit && hit !== c.node) hit = hit.parent;
+          return { x: p.x as number, y: p.y as number, reached: !!hit };
+        });
+      });
     const box = (await this.page.locator('canvas').boundingBox())!;
     const scale = box.width / DESIGN_WIDTH;
-    const aimed = new Set<string>();
-    for (let i = 0; i < 2 * left.length + 2 && left.length; i++) {
-      const now = await coveredTaps(this.page, ui);
-      left = left.filter((f) => now.some((n) => cell(n) === cell(f)));
-      const target = now.find((n) => left.some((f) => cell(f) === cell(n)) && !aimed.has(cell(n)));
-      if (!target) break;
-      aimed.add(cell(target));
-      const [, tx, ty] = /\((-?\d+),(-?\d+)\)/.exec(target)!.map(Number);
+    const reached = new Set<number>();
+    const aimed = new Set<number>();
+    const seen = async () => {
+      const now = await cells();
+      now.forEach((c, i) => {
+        if (c?.reached) reached.add(i);
+      });
+      return now;
+    };
+    for (let round = 0; round < left.length; round++) {
+      const now = await seen();
+      const i = now.findIndex((c, i) => c && !reached.has(i) && !aimed.has(i));
+      if (i < 0) break;
+      aimed.add(i);
+      const target = now[i]!;
       // one drag moves at most what keeps both ends on the canvas
-      const dx = Math.max(-300, Math.min(300, DESIGN_WIDTH / 2 - tx));
-      const dy = Math.max(-500, Math.min(500, DESIGN_HEIGHT / 2 - ty));
+      const dx = Math.max(-300, Math.min(300, DESIGN_WIDTH / 2 - target.x));
+      const dy = Math.max(-500, Math.min(500, DESIGN_HEIGHT / 2 - target.y));
       const x = box.x + box.width / 2 - (dx * scale) / 2;
       const y = box.y + box.height / 2 - (dy * scale) / 2;
-      await this.page.mouse.move(x, y);
-      await this.page.mouse.down();
-      await this.page.mouse.move(x + dx * scale, y + dy * scale, { steps: 10 });
-      await this.page.mouse.up();
+      await dragStill(this.page, { x, y }, { x: x + dx * scale, y: y + dy * scale });
       await waitStill(this.page, 20).catch(() => {});
     }
-    return [...rest, ...left];
+    await seen();
+    return [...rest, ...left.filter((_, i) => !reached.has(i))];
   }
 
   /**

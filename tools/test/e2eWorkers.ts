@@ -1,0 +1,29 @@
+import { availableParallelism, cpus } from 'node:os';
+
+/** Cores idle over `ms`, by the cores' own counters, at most the cores this process may run on. */
+export async function idleCores(ms = 700): Promise<number> {
+  const read = () =>
+    cpus().reduce(
+      (sum, c) => {
+        const t = c.times;
+        sum.idle += t.idle;
+        sum.all += t.user + t.nice + t.sys + t.idle + t.irq;
+        return sum;
+      },
+      { idle: 0, all: 0 },
+    );
+  const a = read();
+  await new Promise((r) => setTimeout(r, ms));
+  const b = read();
+  const share = b.all > a.all ? (b.idle - a.idle) / (b.all - a.all) : 1;
+  return Math.min(availableParallelism(), share * cpus().length);
+}
+
+/**
+ * Browser files run side by side on four fifths of the idle cores, four to twelve: a file's browser keeps about a
+ * core busy (ten kept a quiet 15-core machine near load 9), so on a machine that other work already loads, more
+ * browsers only slow every road down to its time limits.
+ */
+export function browserWorkers(cores: number, idle: number): number {
+  return Math.max(Math.min(4, cores), Math.min(12, Math.floor(cores * 0.8), Math.round(idle * 0.8)));
+}

@@ -21,6 +21,8 @@ export default defineConfig(async () => {
       environment: 'node',
       testTimeout: 120_000,
       hookTimeout: 120_000,
+      // a poll in a road waits on the page and its stand-in, which a busy machine slows several times over
+      expect: { poll: { timeout: 10_000 } },
       maxWorkers: workers,
       passWithNoTests: true,
       sequence: { sequencer: LongestFirst },

@@ -70,12 +70,15 @@ describe('the championship’s guessing in the running client', { timeout: 300_0
     await click(page, 'GuildGuessChooseUI/btnYes');
     await waitScreen(page, CHOOSE, false);
     await page.waitForFunction(() => (window as any).Game.data.guildPvp.player?.records?.length === 1);
-    // the page shows the bet once the record's push and the coin's have both come
+    // the coin follows the role's push; the support labels follow the next answer of the bet-count poll (every 2 s)
     await expect
-      .poll(async () => {
-        const shown = await guessPage(page);
-        return [shown.supB, shown.coin];
-      })
+      .poll(
+        async () => {
+          const shown = await guessPage(page);
+          return [shown.supB, shown.coin];
+        },
+        { timeout: 15_000 },
+      )
       .toEqual(['已支持', '88']);
     const after = await guessPage(page);
     expect(after.b).not.toBe(before.b);

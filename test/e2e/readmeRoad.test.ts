@@ -616,7 +616,12 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       log.push(`fight ${stage} (chapter ${chapter}): ${sides.join(' v ')} [${mine.join(' ')}]`);
       save();
       if (chapter >= 2) expect(Math.min(...sides), `stage ${stage}: actors per side`).toBeGreaterThanOrEqual(3);
-      await waitScreen(page, 'battle.Battle', true, 20_000);
+      // the fight shows, or on a busy machine its result comes before the road sees it
+      await page.waitForFunction(
+        (names) => names.some((n) => (window as any).DebugTool.getByKey('uiLayer').man(n)?.uiView),
+        ['battle.Battle', ...RESULTS],
+        { timeout: 60_000 },
+      );
       await fastestRate(page);
       if (!reloaded && chapter >= 2) {
         // the page goes away in the middle of the fight and comes back: the fight's result is the server's

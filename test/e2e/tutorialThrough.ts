@@ -32,7 +32,15 @@ const nextStep = (page: Page) =>
       const r = document.querySelector('canvas')!.getBoundingClientRect();
       const s = G.env.stage.scale;
       const page = (p: { x: number; y: number }) => ({ x: r.left + p.x * s, y: r.top + p.y * s });
-      const tutorial = !!G.data.guide.mainTree;
+      const tree = G.data.guide.mainTree;
+      const tutorial = !!tree;
+      // a popup the guide waits for, or one it is about to point into, is left to the guide: closed by its own
+      // button before the guide's step sees it, it would leave that step waiting for it forever
+      const guideComing =
+        !!tree &&
+        [...tree.nodes.values()].some(
+          (n: any) => n.state === 1 && (n.data.args?.targetPanel === top || n.requested === false),
+        );
       const view = top ? layer.man(top).uiView : null;
       const root = view?.ui ?? view;
       const reached = (names: readonly string[]) => {
@@ -75,7 +83,12 @@ const nextStep = (page: Page) =>
           at = page({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
         }
       } else if (top === 'guide.GuideReward' || top === 'notice.Reward') at = background() ?? page({ x: 375, y: 1240 });
-      else if (top && top !== 'city.City' && top !== 'battle.Battle' && (!tutorial || layer.man(top).uiInfo.autoPop))
+      else if (
+        top &&
+        top !== 'city.City' &&
+        top !== 'battle.Battle' &&
+        (!tutorial || (layer.man(top).uiInfo.autoPop && !guideComing))
+      )
         at = reached(closers) ?? background();
       else if (top.startsWith('heroCall.')) at = page({ x: 375, y: 667 });
       return { top, tutorial, at } as Step;
@@ -107,5 +120,26 @@ export async function followTutorial(page: Page, ms = 300_000, stall = 60_000): 
     if (step.at) await page.mouse.click(step.at.x, step.at.y);
     await page.waitForTimeout(250);
   }
-  throw new Error(`the tutorial does not end: ${met.slice(-10).join(' > ')}`);
+  throw new Error(`the tutorial does not end: ${met.slice(-10).join(' > ')}\n${await guideState(page)}`);
 }
+
+/** The tutorial's running steps, the screens open and those waiting to pop: what a stall is read from. */
+const guideState = (page: Page) =>
+  page
+    .evaluate(() => {
+      const G = (window as any).Game;
+      const tool = (window as any).DebugTool;
+      const tree = G.data.guide.mainTree;
+      const running = tree
+        ? [...tree.nodes.values()]
+            .filter((n: any) => n.state === 1)
+            .map((n: any) => `${n.data.id}:${n.data.name}${n.data.args ? JSON.stringify(n.data.args) : ''}`)
+        : [];
+      return JSON.stringify({
+        tree: tree?.path ?? null,
+        running,
+        stack: tool.getByKey('uiLayer').stack(),
+        pops: tool.getByKey('pops')(),
+      });
+    })
+    .catch((e: unknown) => `no guide state: ${e}`);

@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { UILayer } from '../../base/ui/UILayer';
+import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { Game } from '../../core/Game';
 
 /** What the page global offers the browser console. */
@@ -28,6 +29,10 @@ export class DebugTool {
           .map((m) => m.uiInfo.uiName),
       man: (uiName: string) => UILayer.getIns().getUIManInStack(uiName),
     });
+    // the screens waiting to open by themselves, and whether each would open now
+    DebugTool.register('pops', () =>
+      UIPopCtrl.getIns().stack.map(({ man, param }) => ({ ui: man.uiInfo.uiName, check: man.checkPop(param) })),
+    );
     const api: DebugToolGlobal = {
       getByGid: (id) => DebugTool.getByGid(DebugTool.getUILayer(), id),
       getByKey: (key) => DebugTool.objMap[key],

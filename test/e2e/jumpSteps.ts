@@ -43,11 +43,12 @@ export async function holdJump(page: Page, game: string, toGap: boolean, slack =
 }
 
 /**
- * Jumps short (a release at once) until `fallen` shows. A press while the board still moves on to the next block
- * is not taken and the board then waits on, so it presses again; on a busy machine a long frame can have carried
- * the charge before past the gap, and that fall counts as well.
+ * Jumps short (a release at once) until `fallen` shows, and gives the score the fall ended on. A press while the
+ * board still moves on to the next block is not taken and the board then waits on, so it presses again; on a busy
+ * machine a long frame between press and release can carry the charge to the next block (one more landing) or past
+ * it (a fall all the same), so the score is read at the fall.
  */
-export async function jumpShort(page: Page, game: string, fallen: () => Promise<boolean>): Promise<void> {
+export async function jumpShort(page: Page, game: string, fallen: () => Promise<boolean>): Promise<number> {
   await tapUntil(
     page,
     async () => {
@@ -58,4 +59,5 @@ export async function jumpShort(page: Page, game: string, fallen: () => Promise<
     30_000,
     3_000,
   );
+  return (await jumpBoard(page, game))?.score ?? 0;
 }

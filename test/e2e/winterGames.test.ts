@@ -24,7 +24,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
-import { holdJump, jumpBoard, jumpShort } from './jumpSteps';
+import { holdJump, jumpShort } from './jumpSteps';
 
 const world = useStandinPage({ debug: true });
 const LOBBY = 'winter.jump.JumpMain';
@@ -90,10 +90,10 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
       { timeout: 10_000 },
     );
     await shot(world.session, page, 'jump-game');
-    const scored = (await jumpBoard(page, GAME))?.score ?? 0;
 
     // a short jump; the respawn is declined and the result shows the score
-    await jumpShort(page, GAME, () => screenShown(page, BOX));
+    const scored = await jumpShort(page, GAME, () => screenShown(page, BOX));
+    expect(scored).toBeGreaterThan(0);
     await click(page, 'no');
     await waitScreen(page, OVER, true, 10_000);
     await waitStill(page, 10);

@@ -62,7 +62,7 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'winter-jump-landed');
 
     // a release at once falls short: the result, with no close of its own
-    await jumpShort(page, GAME, () => screenShown(page, OVER));
+    const kept = await jumpShort(page, GAME, () => screenShown(page, OVER));
     await waitStill(page, 10);
     expect(await coveredTaps(page, [OVER])).toEqual([]);
     await shot(world.session, page, 'winter-jump-result');
@@ -92,7 +92,7 @@ describe('the winter jump in the review build', { timeout: 240_000 }, () => {
       GAME,
       { timeout: 10_000 },
     );
-    expect((await jumpBoard(page, GAME))?.score).toBe(1);
+    expect((await jumpBoard(page, GAME))?.score).toBe(kept);
     expect(world.standin.game.frames.filter((f) => f.msg === '2154.2').map((f) => f.body)).toEqual([
       { funcId: 148000, tid: 66667, num: 1 },
     ]);

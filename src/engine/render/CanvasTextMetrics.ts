@@ -16,6 +16,8 @@ export interface MeasuringContext {
  */
 export class CanvasTextMetrics implements TextMetricsPort {
   private cache = new Map<string, number>();
+  /** Bumped by `clear()`: widths measured before may differ now. */
+  version = 0;
   // the context normalises what it is given, so the last value set is kept here
   private lastFont = '';
 
@@ -56,5 +58,6 @@ export class CanvasTextMetrics implements TextMetricsPort {
 
   clear(): void {
     this.cache.clear();
+    this.version++;
   }
 }

@@ -15,6 +15,7 @@ import { Node } from '../display/Node';
 import { Rect } from '../display/Rect';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
+import type { TextMetricsPort } from '../res/TextMetricsPort';
 import type { DrawCommand } from './DrawCommand';
 import { buildDrawList, type DrawListBuilder, type DrawsContent } from './DrawListBuilder';
 import { drawListText } from './drawListText';
@@ -376,6 +377,59 @@ describe('text', () => {
       underline: '#abc',
       color: '#abc',
     });
+  });
+});
+
+describe('text of a label drawn again', () => {
+  // widths by a table a font's arrival can change, counting what is measured
+  class Widths implements TextMetricsPort {
+    per = 10;
+    version = 0;
+    measured = 0;
+    measure(text: string, _font: string, size: number) {
+      this.measured++;
+      return { width: text.length * this.per, height: size };
+    }
+  }
+  const textOf = () => {
+    const cmds = buildDrawList(stage, textures);
+    return cmds.find((c) => c.op === 'text') as Extract<DrawCommand, { op: 'text' }>;
+  };
+
+  it.each<[string, (l: Label, m: Widths) => void, string]>([
+    ['moved', (l) => Object.assign(l, { x: 30, y: 40 }), '    text "Hi" @40,0 w20 20px "Arial", sans-serif'],
+    ['recoloured', (l) => Object.assign(l, { color: '#f00' }), '    text "Hi" @40,0 w20 20px "Arial", sans-serif'],
+    [
+      'given new text',
+      (l) => Object.assign(l, { text: 'Hello' }),
+      '    text "Hello" @25,0 w50 20px "Arial", sans-serif',
+    ],
+    ['widened', (l) => Object.assign(l, { width: 200 }), '    text "Hi" @90,0 w20 20px "Arial", sans-serif'],
+    ['bolded', (l) => Object.assign(l, { bold: true }), '    text "Hi" @40,0 w20 bold 20px "Arial", sans-serif'],
+    [
+      'measured anew once a font arrived',
+      (_l, m) => Object.assign(m, { per: 15, version: 1 }),
+      '    text "Hi" @35,0 w30 20px "Arial", sans-serif',
+    ],
+  ])('shows what it is once %s', (_name, change, line) => {
+    const m = new Widths();
+    DisplayEnv.install({ text: m, images: textures });
+    const l = add(new Label(), { name: 'l', text: 'Hi', fontSize: 20, width: 100, height: 20, align: 'center' });
+    expect(draw()[2]).toBe('    text "Hi" @40,0 w20 20px "Arial", sans-serif');
+    change(l, m);
+    expect(draw()[2]).toBe(line);
+    expect(textOf().runs[0]!.color).toBe(l.color);
+  });
+
+  it('reuses its command while it only moves, without measuring again', () => {
+    const m = new Widths();
+    DisplayEnv.install({ text: m, images: textures });
+    const l = add(new Label(), { name: 'l', text: 'Hi', fontSize: 20, width: 100, height: 20, align: 'center' });
+    const first = textOf();
+    const measured = m.measured;
+    l.x = 12;
+    expect(textOf()).toBe(first);
+    expect(m.measured).toBe(measured);
   });
 });
 

@@ -10,12 +10,36 @@ import { Matrix } from '../display/Matrix';
 import type { Node } from '../display/Node';
 import { Sprite } from '../display/Sprite';
 import type { TextureRef } from '../res/Loader';
+import type { TextMetricsPort } from '../res/TextMetricsPort';
 import { cssFont } from './cssFont';
 import type { DrawCommand, PushState, TextRun, VectorCmd } from './DrawCommand';
 import { nineSliceParts } from './nineSlice';
 import type { Texture, TextureLookup } from './Texture';
 
 const POP: DrawCommand = Object.freeze({ op: 'popState' }) as DrawCommand;
+
+/** What a label's text command was built from, and the command. */
+interface LabelDrawn {
+  lines: readonly string[];
+  metrics: TextMetricsPort;
+  version: number;
+  family: string;
+  size: number;
+  bold: boolean;
+  italic: boolean;
+  leading: number;
+  w: number;
+  h: number;
+  align: string;
+  valign: string;
+  color: string;
+  stroke: number;
+  strokeColor: string;
+  underline: string | null;
+  cmd: DrawCommand | null;
+}
+
+const labelsDrawn = new WeakMap<Label, LabelDrawn>();
 const m = new Matrix();
 
 /**
@@ -222,16 +246,42 @@ export class DrawListBuilder {
   private label(n: Label, out: DrawCommand[]): void {
     const lines = n.lines;
     if (lines.length === 0) return;
+    const metrics = DisplayEnv.text;
+    const version = metrics.version ?? 0;
     const size = n.fontSize;
+    const w = n.width;
+    const h = n.height;
+    const underline = n.underline ? n.underlineColor || n.color : null;
+    // a label that only moves draws the runs it drew before: measuring and laying them out again is most of what a
+    // frame of moving labels costs the builder
+    const last = labelsDrawn.get(n);
+    if (
+      last &&
+      last.lines === lines &&
+      last.metrics === metrics &&
+      last.version === version &&
+      last.family === n.font &&
+      last.size === size &&
+      last.bold === n.bold &&
+      last.italic === n.italic &&
+      last.leading === n.leading &&
+      last.w === w &&
+      last.h === h &&
+      last.align === n.align &&
+      last.valign === n.valign &&
+      last.color === n.color &&
+      last.stroke === n.stroke &&
+      last.strokeColor === n.strokeColor &&
+      last.underline === underline
+    ) {
+      if (last.cmd) out.push(last.cmd);
+      return;
+    }
     const step = size + n.leading;
     const font = cssFont(n.font, size, n.bold, n.italic);
-    const metrics = DisplayEnv.text;
     const blockH = n.textHeight;
-    const h = n.height;
-    const w = n.width;
     let y = n.valign === 'middle' ? (h - blockH) / 2 : n.valign === 'bottom' ? h - blockH : 0;
     const runs: TextRun[] = [];
-    const underline = n.underline ? n.underlineColor || n.color : null;
     for (const text of lines) {
       if (text !== '') {
         const lw = metrics.measure(text, n.font, size, n.bold).width;
@@ -251,7 +301,27 @@ export class DrawListBuilder {
       }
       y += step;
     }
-    if (runs.length > 0) out.push({ op: 'text', runs });
+    const cmd: DrawCommand | null = runs.length > 0 ? { op: 'text', runs } : null;
+    labelsDrawn.set(n, {
+      lines,
+      metrics,
+      version,
+      family: n.font,
+      size,
+      bold: n.bold,
+      italic: n.italic,
+      leading: n.leading,
+      w,
+      h,
+      align: n.align,
+      valign: n.valign,
+      color: n.color,
+      stroke: n.stroke,
+      strokeColor: n.strokeColor,
+      underline,
+      cmd,
+    });
+    if (cmd) out.push(cmd);
   }
 
   private skeleton(n: SkeletonPlayer, out: DrawCommand[]): void {

@@ -7,4 +7,6 @@ export interface TextMetricsPort {
     bold: boolean,
     letterSpacing?: number,
   ): { width: number; height: number };
+  /** Changes whenever a width measured before may no longer hold (a font arrived). */
+  readonly version?: number;
 }

@@ -677,21 +677,19 @@ export async function tapStripTab(page: Page, target: ReachTarget, play: 'store'
   for (let i = 0; i < 8; i++) {
     if (await tapWhenReached(page, target, 3_000).then(...[() => true, () => false])) return;
     // the strip's screen may still be opening on a busy machine
-    const at = await (
-      await page.waitForFunction(
-        (play) => {
-          const G = (window as any).Game;
-          const panel = G.play[play].uiView?.scene?.tab?.panel;
-          if (!panel) return null;
-          const a = panel.localToGlobal({ x: panel.width * 0.8, y: panel.height / 2 }, { x: 0, y: 0 });
-          const r = document.querySelector('canvas')!.getBoundingClientRect();
-          return { x: r.left + a.x * G.env.stage.scale, y: r.top + a.y * G.env.stage.scale };
-        },
-        play,
-        { timeout: 10_000 },
-      )
-    ).jsonValue();
-    if (!at) throw new Error(`no ${play} strip to drag`);
+    const strip = await page.waitForFunction(
+      (play) => {
+        const G = (window as any).Game;
+        const panel = G.play[play].uiView?.scene?.tab?.panel;
+        if (!panel) return null;
+        const a = panel.localToGlobal({ x: panel.width * 0.8, y: panel.height / 2 }, { x: 0, y: 0 });
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        return { x: r.left + a.x * G.env.stage.scale, y: r.top + a.y * G.env.stage.scale };
+      },
+      play,
+      { timeout: 10_000 },
+    );
+    const at = (await strip.jsonValue())!;
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     await page.mouse.move(at.x - 150, at.y, { steps: 8 });

@@ -18,28 +18,40 @@ import type { Texture, TextureLookup } from './Texture';
 
 const POP: DrawCommand = Object.freeze({ op: 'popState' }) as DrawCommand;
 
-/** What a label's text command was built from, and the command. */
+/** A label's text command and what it was built from, in the order `labelInputs` gives. */
 interface LabelDrawn {
-  lines: readonly string[];
-  metrics: TextMetricsPort;
-  version: number;
-  family: string;
-  size: number;
-  bold: boolean;
-  italic: boolean;
-  leading: number;
-  w: number;
-  h: number;
-  align: string;
-  valign: string;
-  color: string;
-  stroke: number;
-  strokeColor: string;
-  underline: string | null;
+  inputs: unknown[];
   cmd: DrawCommand | null;
 }
 
 const labelsDrawn = new WeakMap<Label, LabelDrawn>();
+
+/** Everything a label's text command is built from; the widths stand for as long as the metrics' version. */
+function labelInputs(n: Label, metrics: TextMetricsPort, underline: string | null): unknown[] {
+  return [
+    n.lines,
+    metrics,
+    metrics.version ?? 0,
+    n.font,
+    n.fontSize,
+    n.bold,
+    n.italic,
+    n.leading,
+    n.width,
+    n.height,
+    n.align,
+    n.valign,
+    n.color,
+    n.stroke,
+    n.strokeColor,
+    underline,
+  ];
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 const m = new Matrix();
 
 /**
@@ -247,36 +259,18 @@ export class DrawListBuilder {
     const lines = n.lines;
     if (lines.length === 0) return;
     const metrics = DisplayEnv.text;
-    const version = metrics.version ?? 0;
-    const size = n.fontSize;
-    const w = n.width;
-    const h = n.height;
     const underline = n.underline ? n.underlineColor || n.color : null;
     // a label that only moves draws the runs it drew before: measuring and laying them out again is most of what a
     // frame of moving labels costs the builder
+    const inputs = labelInputs(n, metrics, underline);
     const last = labelsDrawn.get(n);
-    if (
-      last &&
-      last.lines === lines &&
-      last.metrics === metrics &&
-      last.version === version &&
-      last.family === n.font &&
-      last.size === size &&
-      last.bold === n.bold &&
-      last.italic === n.italic &&
-      last.leading === n.leading &&
-      last.w === w &&
-      last.h === h &&
-      last.align === n.align &&
-      last.valign === n.valign &&
-      last.color === n.color &&
-      last.stroke === n.stroke &&
-      last.strokeColor === n.strokeColor &&
-      last.underline === underline
-    ) {
+    if (last && sameValues(last.inputs, inputs)) {
       if (last.cmd) out.push(last.cmd);
       return;
     }
+    const size = n.fontSize;
+    const w = n.width;
+    const h = n.height;
     const step = size + n.leading;
     const font = cssFont(n.font, size, n.bold, n.italic);
     const blockH = n.textHeight;
@@ -302,25 +296,7 @@ export class DrawListBuilder {
       y += step;
     }
     const cmd: DrawCommand | null = runs.length > 0 ? { op: 'text', runs } : null;
-    labelsDrawn.set(n, {
-      lines,
-      metrics,
-      version,
-      family: n.font,
-      size,
-      bold: n.bold,
-      italic: n.italic,
-      leading: n.leading,
-      w,
-      h,
-      align: n.align,
-      valign: n.valign,
-      color: n.color,
-      stroke: n.stroke,
-      strokeColor: n.strokeColor,
-      underline,
-      cmd,
-    });
+    labelsDrawn.set(n, { inputs, cmd });
     if (cmd) out.push(cmd);
   }
 

@@ -92,9 +92,12 @@ const PERCENT = 10_000;
 const DOT_RATE = 0.3;
 const DOT_ROUNDS = 2;
 const SPREAD = 0.1;
-const SKILL_MS = 1500;
-const BACK_MS = 500;
-const BUFF_MS = 400;
+// Script times of the actions. The server's clock runs a replay at the chosen speed (1-3) while the view plays it
+// at its real rate (2-4), and the development skills take about 1.8 s of script time with the way back: at under
+// half of that the result is in before the fight ends on screen at every speed, never a dead wait after it.
+const SKILL_MS = 600;
+const BACK_MS = 200;
+const BUFF_MS = 200;
 /** The pids of side 2 start here, as the client's records number them. */
 const RIGHT_PID = 11;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BattleSim, type FighterEntry } from '../../../../../tools/standin/battle/BattleSim';
 import { PlayRecords } from '../../../../../tools/standin/PlayRecords';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
@@ -77,6 +78,44 @@ describe('a full play', () => {
     // the opening frame counts too
     const took = w.runUntil(() => view.playEnd, 5000, 1) + w.loop.frameMs;
     expect(Math.abs(took - 1660 / real)).toBeLessThan(3);
+  });
+
+  it.each([1, 2, 3])('at speed %s a stand-in fight has its result by the time its replay ends on screen', (speed) => {
+    const w = bootBattle();
+    w.push(BattleMsg.SetPalyRateRec, { playRate: speed });
+    const fighter = (uid: string, tid: number, pos: number): FighterEntry => ({
+      uid,
+      tid,
+      pos,
+      level: 30,
+      attr: { 1: 100, 2: 900, 3: 40, 4: pos },
+      cp: 0,
+      normal: 1001,
+      active: 0,
+      buffs: [],
+    });
+    const side = (uid: string, tid: number) => ({
+      uid,
+      name: uid,
+      level: 30,
+      fighters: [fighter(`${uid}-1`, tid, 2), fighter(`${uid}-2`, tid, 5)],
+    });
+    const now = Game.data.server.nowTime;
+    const play = BattleSim.run({
+      funcId: 11300,
+      uid: 'sim-1',
+      seed: 'even',
+      left: side('a', 100105),
+      right: side('b', 100205),
+      now,
+      rate: speed,
+    });
+    expect(play.rounds.length).toBeGreaterThan(2);
+    const view = w.open({ play, showStartEffect: false });
+    // the server settles the fight at its end time; an end later than the replay's leaves the player waiting
+    const shown = w.runUntil(() => view.playEnd, 120_000);
+    expect(view.playEnd).toBe(true);
+    expect(play.endTime - play.startTime).toBeLessThanOrEqual(shown);
   });
 
   it('a round of a top-level buff, an attack and a return reaches its end', () => {

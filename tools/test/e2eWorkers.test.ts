@@ -4,13 +4,13 @@ import { browserWorkers, idleCores } from './e2eWorkers';
 describe('browser test workers', () => {
   it.each([
     // cores, idle cores, workers
-    [15, 14.8, 12],
-    [15, 10, 8],
+    [15, 14.8, 14],
+    [15, 10, 9],
     [15, 2, 7],
-    [8, 8, 6],
+    [8, 8, 7],
     [8, 0.5, 4],
     [2, 2, 2],
-    [32, 32, 12],
+    [32, 32, 14],
     [32, 0, 12],
   ])('%i cores with %f idle run %i files side by side', (cores, idle, workers) => {
     expect(browserWorkers(cores, idle)).toBe(workers);

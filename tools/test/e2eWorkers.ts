@@ -20,13 +20,14 @@ export async function idleCores(ms = 700): Promise<number> {
 }
 
 /**
- * Browser files run side by side on four fifths of the idle cores, from half the cores (at least four) to twelve: a
- * file's browser keeps about a core busy (ten kept a quiet 15-core machine near load 9), so on a machine that other
- * work already loads, many more browsers only slow every road down to its time limits. Fewer than half gain
- * nothing: a road mostly waits on its fights and timers, so under twice the cores of other work the files took as
- * long summed over four workers as over eleven, and four made the suite 2.5 times as long.
+ * Browser files run side by side on the idle cores less one, from half the cores (at least four) to fourteen: a
+ * file's browser and its road keep one to two cores busy (fourteen took a quiet 15-core machine to load 26 and ran
+ * the browser files in 357 s against 403 s on twelve), so on a machine that other work already loads, many more
+ * browsers only slow every road down to its time limits. Fewer than half gain nothing: a road mostly waits on its
+ * fights and timers, so under twice the cores of other work the files took as long summed over four workers as
+ * over eleven, and four made the suite 2.5 times as long.
  */
 export function browserWorkers(cores: number, idle: number): number {
   const least = Math.max(Math.min(4, cores), Math.min(12, Math.floor(cores / 2)));
-  return Math.max(least, Math.min(12, Math.floor(cores * 0.8), Math.round(idle * 0.8)));
+  return Math.max(least, Math.min(14, cores - 1, Math.round(idle) - 1));
 }

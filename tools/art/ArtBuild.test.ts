@@ -96,6 +96,12 @@ describe('development art', () => {
     expect(roleOf(ArtSources.collect(root).entries.get(path)!)).toBe(role);
   });
 
+  // the side-task cell picks its title background by the quest's row: each it can pick is drawn at the title's size
+  it.each(['img/sideTask/hong.png', 'img/sideTask/lv.png'])('draws %s, a title background swapped in', (path) => {
+    const e = ArtSources.collect(root).entries.get(path);
+    expect(e && [planOf(e).role, planOf(e).w, planOf(e).h]).toEqual(['panel', 300, 48]);
+  });
+
   it('is not drawn again while its inputs are unchanged', async () => {
     const again = await ArtBuild.run(root, { out });
     expect([again.built, again.images]).toEqual([false, first.images]);

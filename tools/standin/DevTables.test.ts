@@ -75,4 +75,29 @@ describe('development tables', () => {
     );
     expect(unnamed(DevTables.get().files(), texts)).toEqual([]);
   });
+
+  it('give no hero a name of another element than its camp', () => {
+    const texts = new Map(
+      Object.values(LANG)
+        .flat()
+        .flatMap((t) => t.rows)
+        .map((r) => [Number(r.id), String(r.text ?? '')]),
+    );
+    // the words a player reads as an element, by camp
+    const words: Record<number, RegExp> = {
+      1: /[水潮冰霜]/,
+      2: /[火焰炎熔]/,
+      3: /[木林森]/,
+      4: /[光曦辉]/,
+      5: /[暗夜影]/,
+    };
+    const wrong = DevTables.get()
+      .rows('HeroBase')
+      .flatMap((r) =>
+        [r.name, r.name1].map((id) => ({ id: r.id, camp: Number(r.camp), text: texts.get(Number(id)) ?? '' })),
+      )
+      .filter((h) => Object.entries(words).some(([camp, re]) => Number(camp) !== h.camp && re.test(h.text)))
+      .map((h) => `${h.id} ${h.text}`);
+    expect(wrong).toEqual([]);
+  });
 });

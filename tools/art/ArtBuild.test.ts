@@ -190,6 +190,8 @@ describe('words on pictures', () => {
       '水',
       '',
     ]);
+    // a job's mark says its job, not the letter of its file name
+    expect(['job1.png', 'job3.png', 'jobs.png'].map(camp)).toEqual(['战', '坦', '']);
   });
 
   it('sizes a name plate shown at its own size to its word', () => {

@@ -1,6 +1,7 @@
 // One flat style for every development picture, chosen by the role its path and its uses give it.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { HeroCamp } from '../../src/game/proto/enum/HeroCamp';
+import { HeroJob } from '../../src/game/proto/enum/HeroJob';
 import { adaptPlate, CAMPS, hex, hsl, hueOf, parseColor, QUALITY, type Rgb, shade, WORDS } from './ArtColor';
 import { drawPortrait } from './ArtFigures';
 import type { ArtEntry, ArtUse } from './ArtSources';
@@ -272,9 +273,15 @@ function campWord(name: string): string {
   return [...m[1]!].map((d) => HeroCamp.getName(Number(d)) ?? '').join('');
 }
 
+/** A job's mark ("job2") says the first character of its job, as a camp's says its camp. */
+function jobWord(name: string): string {
+  const m = /^job(\d)$/.exec(name.replace(/\.(png|jpe?g)$/i, ''));
+  return m ? ([...(HeroJob.getName(Number(m[1])) ?? '')][0] ?? '') : '';
+}
+
 /** The word a picture carries: its listed one, or what its name says. */
 export function wordOf(p: Plan): string {
-  return p.entry.word || campWord(p.name);
+  return p.entry.word || campWord(p.name) || jobWord(p.name);
 }
 
 function markOf(p: Plan): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HeroJob } from '../../src/game/proto/enum/HeroJob';
 import { AllTables } from '../../src/game/tpl/schema/AllTables';
 import { DevTables } from './DevTables';
 
@@ -99,5 +100,20 @@ describe('development tables', () => {
       .filter((h) => Object.entries(words).some(([camp, re]) => Number(camp) !== h.camp && re.test(h.text)))
       .map((h) => `${h.id} ${h.text}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('give every hero a type line that says more than its job', () => {
+    const texts = new Map(
+      Object.values(LANG)
+        .flat()
+        .flatMap((t) => t.rows)
+        .map((r) => [Number(r.id), String(r.text ?? '')]),
+    );
+    // the details read "job/type": a type equal to the job's name reads twice
+    const same = DevTables.get()
+      .rows('HeroBase')
+      .filter((r) => texts.get(Number(r.type)) === HeroJob.getName(Number(r.job)))
+      .map((r) => r.id);
+    expect(same).toEqual([]);
   });
 });

@@ -9,4 +9,6 @@ export default featureArt({
   rows: {
     HeroBase: (row) => [...figure(row.model), ...voices(row.protoId)],
   },
+  // the details' lock button, open and locked by hand
+  words: { 'img/hero/develop/main/suo.png': '上锁', 'img/hero/develop/main/suo1.png': '已锁' },
 });

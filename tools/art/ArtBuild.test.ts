@@ -421,6 +421,21 @@ describe('shapes the town and the tutorial show through', () => {
     ).toEqual([role, true, false, false]);
   });
 
+  it.each([
+    // a grid's frame lies over its icon: clear in the middle, its rim drawn
+    ['img/_public/hero/grid_k_4.png', 100, 100, 'qualityFrame', [0, 0]],
+    // a held hero's mask dims the grid under it: half through, never a white card
+    ['img/_public/base/grid_mask.png', 116, 116, 'mask', [100, 160]],
+  ] as const)('%s lets the picture under it show', (path, w, h, role, [low, high]) => {
+    const plan = planOf(entry(path, '', w, h));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const middle = ctx.getImageData(w / 2, h / 2, 1, 1).data[3]!;
+    const rim = ctx.getImageData(w / 2, 1, 1, 1).data[3]!;
+    expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
+  });
+
   // a nine-slice whose insets outgrow the picture keeps only its corners: the hole showed four specks
   it.each(Object.values(GUIDE_HOLES).map((h) => [h.skin, h.grid] as const))(
     '%s holds its grid "%s" with a clear middle',

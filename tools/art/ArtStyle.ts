@@ -506,8 +506,9 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       return;
     }
     case 'mask':
+      // a mask dims what it covers (a held hero, a claimed reward): the picture under it still reads
       roundRect(ctx, 0, 0, w, h, r);
-      ctx.fillStyle = '#ffffff';
+      ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
       ctx.fill();
       return;
     case 'ring': {
@@ -521,7 +522,16 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
     case 'qualityFrame': {
       const q = p.entry.quality || numberIn(p.name) || 1;
       const c = QUALITY[Math.min(7, Math.max(1, q))]!;
-      frame(ctx, w, h, shade(c, 0.28), r, Math.max(3, Math.round(Math.min(w, h) / 20)));
+      const border = Math.max(3, Math.round(Math.min(w, h) / 20));
+      if (/^grid_k_/.test(p.name)) {
+        // the frame ("kuang") lies over the grid's icon: only its rim is drawn
+        roundRect(ctx, border / 2, border / 2, w - border, h - border, Math.max(0, r - border / 2));
+        ctx.strokeStyle = hex(shade(c, -0.1));
+        ctx.lineWidth = border;
+        ctx.stroke();
+        return;
+      }
+      frame(ctx, w, h, shade(c, 0.28), r, border);
       return;
     }
     case 'item': {

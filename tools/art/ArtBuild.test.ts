@@ -180,8 +180,23 @@ describe('words on pictures', () => {
         'img/alienLand/enter/richang.png',
         'img/_public/hero/inte_5.png',
         'img/hero/develop/main/suo.png',
+        'img/hero/bigCell/ptms.png',
+        'img/_public/hero/filter_open.png',
       ].map(word),
-    ).toEqual(['研究所', '胜利', '装备', 'x2', '研究', '英雄图鉴', '星辉魔导器', '日常副本', '神话', '上锁']);
+    ).toEqual([
+      '研究所',
+      '胜利',
+      '装备',
+      'x2',
+      '研究',
+      '英雄图鉴',
+      '星辉魔导器',
+      '日常副本',
+      '神话',
+      '上锁',
+      '主线',
+      '职业',
+    ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
     expect(['camp_btn0.png', 'camp3.png', 'camp_1_45.png', 'camp_2_1.png', 'campaign.png'].map(camp)).toEqual([

@@ -116,4 +116,32 @@ describe('development tables', () => {
       .map((r) => r.id);
     expect(same).toEqual([]);
   });
+
+  it('place every name plate of the town clear of the other buildings', () => {
+    // the development building stands 210 wide and 250 tall on its grid point; a plate is 130 by 52, centred
+    // at the grid plus its offset (the castle and the production buildings have none)
+    const offsets: Record<number, [number, number]> = {
+      2: [0, 40],
+      4: [20, 60],
+      5: [0, 50],
+      6: [0, 40],
+      45: [0, 40],
+      48: [0, 50],
+      49: [0, 40],
+    };
+    const grids = DevTables.get()
+      .rows('CityGrid')
+      .map((r) => ({ id: Number(r.id), name: String(r.name), type: Number(r.type), x: Number(r.x), y: Number(r.y) }));
+    const overlaps: string[] = [];
+    for (const a of grids) {
+      if (a.id === 1 || a.type === 8) continue;
+      const [ox, oy] = offsets[a.id] ?? [0, 60];
+      const px = a.x + ox;
+      const py = a.y + oy;
+      for (const b of grids)
+        if (b !== a && px - 65 < b.x + 105 && b.x - 105 < px + 65 && py - 26 < b.y && b.y - 250 < py + 26)
+          overlaps.push(`${a.name} on ${b.name}`);
+    }
+    expect(overlaps).toEqual([]);
+  });
 });

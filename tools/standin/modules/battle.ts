@@ -7,6 +7,7 @@ import { withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
 
 declare module '../RoleWorld' {
   interface RoleSlots {
@@ -26,6 +27,14 @@ const TEST_WEAK = 50;
 /** A feature's own answer to the result of one of its fights. */
 export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;
 const results = new Map<number, ResultHandler>();
+
+/** A fight resolved here whose result waits for the end of its replay. */
+interface DueFight {
+  timer: ReturnType<typeof setTimeout>;
+  settle: () => void;
+}
+/** Each role's waiting fights by feature id. */
+const due = new WeakMap<Role, Map<number, DueFight>>();
 
 /**
  * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
@@ -49,12 +58,46 @@ export class BattleModule {
     results.set(funcId, handler);
   }
 
-  /** "10.201": logged, and answered by the feature's own result message where it has one. */
+  /**
+   * Settles a fight once its replay is over, or as soon as the player skips it: the fight was resolved when it was
+   * played, so a skip waits for nothing. A fight of the same feature that settled early leaves no timer behind to
+   * settle the next one.
+   */
+  static settleAtEnd(ctx: MsgContext, world: RoleWorld, funcId: number, play: DevPlay, settle: () => void): void {
+    let fights = due.get(world.role);
+    if (!fights) due.set(world.role, (fights = new Map()));
+    const before = fights.get(funcId);
+    if (before) ctx.state.cancel(before.timer);
+    const fight: DueFight = {
+      settle,
+      timer: ctx.state.later(
+        () => {
+          if (fights.get(funcId) === fight) fights.delete(funcId);
+          settle();
+        },
+        Math.max(0, play.endTime - play.startTime),
+      ),
+    };
+    fights.set(funcId, fight);
+  }
+
+  /**
+   * "10.201": logged; a skip settles the feature's waiting fight at once; then the feature's own result message
+   * where it has one.
+   */
   private static result(ctx: MsgContext): void {
     BattleModule.note(ctx);
-    const handler = results.get(Number(ctx.body.funcId));
-    const world = handler ? RoleWorld.ofSession(ctx) : undefined;
-    if (handler && world) handler(ctx, world);
+    const funcId = Number(ctx.body.funcId);
+    const handler = results.get(funcId);
+    const world = RoleWorld.ofSession(ctx);
+    if (!world) return;
+    const fight = ctx.body.skip === true ? due.get(world.role)?.get(funcId) : undefined;
+    if (fight) {
+      ctx.state.cancel(fight.timer);
+      due.get(world.role)?.delete(funcId);
+      fight.settle();
+    }
+    if (handler) handler(ctx, world);
   }
 
   private static note(ctx: MsgContext): void {

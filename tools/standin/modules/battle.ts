@@ -30,11 +30,12 @@ const results = new Map<number, ResultHandler>();
 
 /** A fight resolved here whose result waits for the end of its replay. */
 interface DueFight {
+  funcId: number;
   timer: ReturnType<typeof setTimeout>;
   settle: () => void;
 }
-/** Each role's waiting fights by feature id. */
-const due = new WeakMap<Role, Map<number, DueFight>>();
+/** Each role's waiting fights, oldest first. */
+const due = new WeakMap<Role, DueFight[]>();
 
 /**
  * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
@@ -60,25 +61,23 @@ export class BattleModule {
 
   /**
    * Settles a fight once its replay is over, or as soon as the player skips it: the fight was resolved when it was
-   * played, so a skip waits for nothing. A fight of the same feature that settled early leaves no timer behind to
-   * settle the next one.
+   * played, so a skip waits for nothing. Its timer goes with the skip, so it never settles a later fight.
    */
-  static settleAtEnd(ctx: MsgContext, world: RoleWorld, funcId: number, play: DevPlay, settle: () => void): void {
-    let fights = due.get(world.role);
-    if (!fights) due.set(world.role, (fights = new Map()));
-    const before = fights.get(funcId);
-    if (before) ctx.state.cancel(before.timer);
+  static settleAtEnd(ctx: MsgContext, world: RoleWorld, play: DevPlay, settle: () => void): void {
+    const fights = due.get(world.role) ?? [];
+    due.set(world.role, fights);
     const fight: DueFight = {
+      funcId: play.story.funcId,
       settle,
       timer: ctx.state.later(
         () => {
-          if (fights.get(funcId) === fight) fights.delete(funcId);
+          fights.splice(fights.indexOf(fight), 1);
           settle();
         },
         Math.max(0, play.endTime - play.startTime),
       ),
     };
-    fights.set(funcId, fight);
+    fights.push(fight);
   }
 
   /**
@@ -91,10 +90,11 @@ export class BattleModule {
     const handler = results.get(funcId);
     const world = RoleWorld.ofSession(ctx);
     if (!world) return;
-    const fight = ctx.body.skip === true ? due.get(world.role)?.get(funcId) : undefined;
+    const fights = due.get(world.role) ?? [];
+    const fight = ctx.body.skip === true ? fights.find((f) => f.funcId === funcId) : undefined;
     if (fight) {
       ctx.state.cancel(fight.timer);
-      due.get(world.role)?.delete(funcId);
+      fights.splice(fights.indexOf(fight), 1);
       fight.settle();
     }
     if (handler) handler(ctx, world);

@@ -211,7 +211,7 @@ export class AdventureModule {
     const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
     underway.set(world.role, { play, stage: id, ended: false });
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    BattleModule.settleAtEnd(ctx, world, FuncId.ZhuXian, play, () => AdventureModule.settle(ctx, world));
+    BattleModule.settleAtEnd(ctx, world, play, () => AdventureModule.settle(ctx, world));
   }
 
   /**

@@ -145,13 +145,15 @@ describe('the announcements’ art', () => {
     return man.uiView as SeriesPopView;
   };
 
+  // placed from the middle of the 750 × 1334 screen, inside the panel
   it.each([
-    [1, 375, 150, 0.8],
-    [2, 375, 150, 1.2],
-    [3, 425, 50, 0.8],
-  ])('the emperor pool %i stands its skeleton at centre x %i, y %i, scale %s', (type, x, y, scale) => {
-    boot();
+    [1, 375, 817, 0.8],
+    [2, 375, 817, 1.2],
+    [3, 425, 717, 0.8],
+  ])('the emperor pool %i stands its skeleton at x %i, y %i, scale %s', (type, x, y, scale) => {
+    const w = boot();
     const main = (openPop(EmperorPopMan.getIns(), type).ui as unknown as { sp_main: Node }).sp_main;
+    w.loop.frame();
     expect([main.x, main.y, main.scaleX, main.scaleY]).toEqual([x, y, scale, scale]);
   });
 

@@ -1,6 +1,7 @@
 import { Button } from '../../../../engine/display/Button';
 import { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
+import { UIComponent } from '../../../../engine/display/UIComponent';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { debugTool } from '../../../core/Game';
@@ -90,14 +91,13 @@ export class SeriesPopView extends UIView<PopScene> {
     this.type = Number(param?.type);
     const main = this.part('sp_main');
     const art = EMPEROR[this.type];
-    if (main && art) {
-      main.y = 150;
-      main.scaleX = 1;
-      main.scaleY = 1;
+    if (main instanceof UIComponent && art) {
+      main.centerY = 150;
+      main.scaleX = main.scaleY = 1;
       UIUtil.showSpineEffect(main, `res/spine/${art.spine}.sk`)?.play(art.motion, true);
-      // the type's own place: centre x from the scene's middle, centre y and scale
-      main.x = (this.ui?.width ?? 750) / 2 + art.at.x;
-      main.y = art.at.y;
+      // the type's own place, as offsets from the screen's centre, and scale
+      main.centerX = art.at.x;
+      main.centerY = art.at.y;
       main.scaleX = main.scaleY = art.at.scale;
       const title = this.part('imgTitle') as (Node & { skin: string }) | null;
       if (title) title.skin = `img1/emperor/pop/${art.title}.png`;

@@ -236,7 +236,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await closeScreen(page, 'palace.PalaceDeityReward');
 
       // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
-      await click(page, 'tab/item1');
+      await click(page, 'mainTab/item1');
       await waitScreen(page, APPLY, true, 15_000);
       await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
       await waitStill(page, 20);
@@ -310,7 +310,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
       await closeScreen(page, 'friend.Friend');
       await closeScreen(page, AUDIT);
-      await click(page, 'tab/item0');
+      await click(page, 'mainTab/item0');
       await closeScreen(page, DEITY);
       await waitScreen(page, ENTER, true, 15_000);
       const deityPanel = () =>

@@ -188,6 +188,10 @@ describe('words on pictures', () => {
         'img/hero/develop/main/suo.png',
         'img/hero/bigCell/ptms.png',
         'img/_public/hero/filter_open.png',
+        'img/_public/icon/wd1.png',
+        'img/_public/icon/nd2.png',
+        'img/_public/icon/dt1.png',
+        'img/_public/icon/wdbs2.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -202,6 +206,10 @@ describe('words on pictures', () => {
       '上锁',
       '主线',
       '职业',
+      '外殿',
+      '内殿',
+      '大厅',
+      '我的',
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));

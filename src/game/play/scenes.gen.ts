@@ -293,7 +293,7 @@ export interface ItemViewUI extends View {
 /** "_public/navigation/MainTabAni" */
 export interface MainTabAniUI extends View {
   panel: Panel;
-  mainTab: Tab;
+  mainTab: CheckTab;
   imgArrow: ImageView;
   imgSmallGift: ImageView;
 }
@@ -13695,6 +13695,7 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  pageTab: MainTabAni;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13751,6 +13752,7 @@ export interface PalaceDeityInsideUI extends View {
 
 /** "palace/PalaceDeityOutside" */
 export interface PalaceDeityOutsideUI extends View {
+  spBg: Box;
   labSeasonT: Label;
   labSeason: Label;
   list: List;

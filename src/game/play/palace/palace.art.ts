@@ -1,6 +1,13 @@
 import { featureArt, range } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
+  // the deity hall's page tabs, named by the code from their icon keys
+  words: {
+    'img/_public/icon/wd1.png': '外殿',
+    'img/_public/icon/wd2.png': '外殿',
+    'img/_public/icon/nd1.png': '内殿',
+    'img/_public/icon/nd2.png': '内殿',
+  },
   // the hall cards' buildings by their rows
   rows: { PalaceCelebrityUI: (row) => (row.building ? [`img/palace/${String(row.building)}.png`] : []) },
   patterns: [

@@ -679,6 +679,26 @@ describe('the hall as two pages', () => {
     expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
   });
 
+  it('shows its pages as the outer and inner icons with their dots, the ladder over a looping backdrop', () => {
+    hall({ rank: 10 });
+    PalaceDeityMan.getIns().open();
+    w.loop.frames(2);
+    const tabs = frame().scene.pageTab;
+    expect(tabs.data).toEqual({
+      tabs: [
+        { icon: 'wd', dots: ['传奇殿堂/外殿'] },
+        { icon: 'nd', dots: ['传奇殿堂/内殿'] },
+      ],
+    });
+    expect([0, 1].map((i) => tabs.getTab(i)?.imgNormal.skin)).toEqual([
+      'img/_public/icon/wd1.png',
+      'img/_public/icon/nd1.png',
+    ]);
+    expect(frame().mainTab).toBe(tabs.mainTab);
+    const bg = (page() as PalaceDeityOutsideView).scene.spBg.children.filter((c) => c instanceof SpineEffect);
+    expect(bg.map((f) => [f.url, f._loop])).toEqual([['ui/palace/waidian_bg', true]]);
+  });
+
   it('opens the inner page for a hung-on player and asks the hall view', () => {
     hall({ rank: 1 }, { hangOnDetail: { base: { uid: 'o', name: '殿主' }, type: 1, rank: 1 } } as InsideChefHall);
     PalaceDeityMan.getIns().open({ index: 1 });

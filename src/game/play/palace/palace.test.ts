@@ -171,6 +171,27 @@ describe('the hall record', () => {
     expect(store().getStoneAttr()).toEqual({ 1: 100, 2: 20 });
   });
 
+  it('tells whether the ranking of the halls opened', () => {
+    w = bootFeatures({
+      data: ['palaceCelebrity', 'player', 'bag', 'task', 'rank'],
+      play: ['player', 'notice', 'func', 'rank'],
+      role: { uid: 'me', name: '我', level: 30 },
+      rows: ROWS,
+      scenes: ['_public/', 'rank/', 'common/', 'player/', 'notice/'],
+      pushes: [LOGIN_DONE],
+    });
+    hall();
+    const man = Screens.named.man('_public.rank.RankPalace')!;
+    const refuse = vi.spyOn(man, 'checkOpen').mockReturnValue(false);
+    expect(store().openRankView()).toBe(false);
+    expect(man.opened).toBe(false);
+    refuse.mockRestore();
+    const opened = vi.spyOn(man, 'open');
+    expect(store().openRankView()).toBe(true);
+    expect(man.opened).toBe(true);
+    expect(opened.mock.calls).toEqual([[{ rankIDs: [3003] }]]);
+  });
+
   it('adds the statue to an owned hero and names it in the debug log', () => {
     w = bootFeatures({
       data: ['palaceCelebrity', 'player', 'bag', 'task'],

@@ -231,7 +231,8 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await click(page, 'btnReward');
       await waitScreen(page, 'palace.PalaceDeityReward', true, 15_000);
       await waitStill(page, 20);
-      expect(await view('palace.PalaceDeityReward', 'labMine.text')).toBe('我的排名: 第6名');
+      expect(await view('palace.PalaceDeityReward', 'rankMine.dataSource.rank')).toBe(6);
+      expect(await view('palace.PalaceDeityReward', 'boxMineRwd.numChildren')).toBeGreaterThan(0);
       await snap('deity-rewards');
       await closeScreen(page, 'palace.PalaceDeityReward');
 

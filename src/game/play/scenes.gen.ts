@@ -13793,7 +13793,8 @@ export interface PalaceDeityRewardUI extends View {
   list: List;
   imgEmpty: ImageView;
   labMine: Label;
-  labMineRwd: Label;
+  rankMine: RankIcon;
+  boxMineRwd: Box;
   btnClose: Button;
 }
 

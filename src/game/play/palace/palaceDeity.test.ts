@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Button } from '../../../engine/display/Button';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
@@ -32,7 +35,16 @@ import {
   type PalaceDeityProtectRewardView,
   protectTime,
 } from './PalaceDeityProtectReward';
-import { deityReportLook } from './PalaceDeitySide';
+import {
+  type DeityReportRow,
+  deityReportLook,
+  PalaceDeityReportCell,
+  PalaceDeityReportMan,
+  type PalaceDeityReportView,
+  PalaceDeityRewardCell,
+  PalaceDeityRewardMan,
+  type PalaceDeityRewardView,
+} from './PalaceDeitySide';
 import { insideMayOpen, ladderStart, type PalaceDeityView, slotEnd } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
@@ -442,6 +454,72 @@ describe('the deity reports', () => {
   ] as const)('reads %s', (_n, type, srv, [won, result, place]) => {
     const look = deityReportLook({ type, srv });
     expect([look.won, look.result, look.place]).toEqual([won, result, place]);
+  });
+
+  it('draws both heads, the place change with its arrow and the enemy server and name apart', () => {
+    hall({ rank: 4 });
+    const me = { uid: 'me', name: '我', srvId: 1, level: 30 };
+    const enemy = { uid: 'x', name: '远方来客', srvId: 2, level: 50 };
+    const report = (recordTime: number, rankChange: number) => ({
+      recordTime,
+      winner: 1,
+      a: me,
+      b: enemy,
+      aRankId: 4,
+      bRankId: 2,
+      rankChange,
+      replayUid: `r${recordTime}`,
+    });
+    Screens.open(PalaceDeityReportMan, { pageInx: 0 });
+    w.push(PalaceDeityMsg.ChefHallReportResp, { reports: [report(1, 0), report(2, 3)], oppoReports: [] });
+    w.loop.frames(2);
+    const list = (PalaceDeityReportMan.getIns().uiView as PalaceDeityReportView).scene.list;
+    const cells = list.array.map((row) => {
+      const cell = new PalaceDeityReportCell();
+      cell.dataSource = row as DeityReportRow;
+      const arrow = UIUtil.getChildRec(cell, 'imgArrow') as ImageView | null;
+      const look = [
+        cell.headMe.data?.uid,
+        cell.head.data?.uid,
+        (UIUtil.getChildRec(cell, 'labTitle') as Label).text,
+        (UIUtil.getChildRec(cell, 'labRank') as Label).text,
+        arrow ? arrow.visible : null,
+        cell.labSrv.text,
+        cell.labEnemy.text,
+      ];
+      cell.destroy();
+      return look;
+    });
+    expect(cells).toEqual([
+      ['me', 'x', '排名:', '+3', true, `[${Game.data.login.getSrvName(2)}]`, '远方来客'],
+      ['me', 'x', '排名:', '-', false, `[${Game.data.login.getSrvName(2)}]`, '远方来客'],
+    ]);
+    Screens.close(PalaceDeityReportMan);
+  });
+});
+
+describe('the deity rewards', () => {
+  const gridNums = (row: Box) => row.children.map((c) => ItemGridUtil.getChildGrid(c as Box)?.data?.num);
+
+  it.each([
+    ['a placed player', 3, 3, [997]],
+    ['an unplaced player', 0, 0, []],
+  ])('marks every place and %s own place with the rank mark, the rewards as item grids', (_n, rank, mark, own) => {
+    hall({ rank });
+    Screens.open(PalaceDeityRewardMan);
+    w.loop.frames(2);
+    const s = (PalaceDeityRewardMan.getIns().uiView as PalaceDeityRewardView).scene;
+    expect([s.rankMine.dataSource?.rank, gridNums(s.boxMineRwd)]).toEqual([mark, own]);
+    expect(s.rankMine.labNone.visible).toBe(mark === 0);
+    const cell = new PalaceDeityRewardCell();
+    cell.dataSource = s.list.array[0] as { type: number; tpl: (typeof ROWS.PalaceDeity)[0] };
+    expect([cell.rankIcon.imgRank.visible, cell.rankIcon.imgRank.skin, gridNums(cell.boxItems)]).toEqual([
+      true,
+      'img/_public/base/rank1.png',
+      [999],
+    ]);
+    cell.destroy();
+    Screens.close(PalaceDeityRewardMan);
   });
 });
 

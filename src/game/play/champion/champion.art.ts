@@ -11,7 +11,12 @@ export default featureArt({
     'img/_public/icon/wdbs2.png': '我的',
     'img/_public/icon/sc1.png': '赛程',
     'img/_public/icon/sc2.png': '赛程',
+    // a bet record's win and loss marks
+    'img/guild/war/info/s.png': '胜',
+    'img/guild/war/info/f.png': '负',
   },
+  // the pages' lines lie straight on the frame's backdrop, which no page scene names
+  captions: { 'img/champion/bg.jpg': ['#fff2c8', '#ffe38a', '#49ff85', '#d9c7a8', '#fff6d8', '#ffe08a'] },
   // the figure of the own-match and betting pages
   patterns: [['res/spine/ui/champion/#.sk', ['caihongtang']]],
 });

@@ -8,6 +8,16 @@ export default featureArt({
     'img/_public/icon/nd1.png': '内殿',
     'img/_public/icon/nd2.png': '内殿',
   },
+  // the plates the code draws its own lines on: the chooser cards, the hall cards, the hall list rows, the inner hall
+  captions: {
+    'img/palace/enter_cqdt.png': ['#fff2c8', '#ffffff', '#d7f0ff', '#49ff85', '#ff4a5f', '#ffd0d0'],
+    'img/palace/enter_cqdj.png': ['#fff2c8', '#ffffff', '#d7f0ff', '#ffd0d0'],
+    'img1/palace/main_bg.jpg': ['#ffffff', '#ffe36a', '#00ff6c'],
+    // the figures' names and places stand on the hall buildings
+    ...Object.fromEntries(range(1, 7).map((i) => [`img/palace/main/building${i}.png`, ['#ffffff', '#ffe36a']])),
+    ...Object.fromEntries(range(1, 6).map((i) => [`img/palace/palace/b${i}.jpg`, ['#ffffff', '#ffe36a', '#d7f0ff']])),
+    'img1/palace/neidian_bg.jpg': ['#ffffff', '#8899aa', '#9fe8a0'],
+  },
   // the hall cards' buildings by their rows
   rows: { PalaceCelebrityUI: (row) => (row.building ? [`img/palace/${String(row.building)}.png`] : []) },
   patterns: [

@@ -194,6 +194,8 @@ describe('words on pictures', () => {
         'img/_public/icon/wdbs2.png',
         'img/guild/war/info/s.png',
         'img/guild/war/info/f.png',
+        'img/palace/palace/t3.png',
+        'img/palace/main/name7.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -214,6 +216,8 @@ describe('words on pictures', () => {
       '我的',
       '胜',
       '负',
+      '黄金殿堂',
+      '传奇殿堂',
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));

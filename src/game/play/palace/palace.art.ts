@@ -7,6 +7,8 @@ export default featureArt({
     'img/_public/icon/wd2.png': '外殿',
     'img/_public/icon/nd1.png': '内殿',
     'img/_public/icon/nd2.png': '内殿',
+    // the deity hall's card above the six halls
+    'img/palace/main/name7.png': '传奇殿堂',
   },
   // the plates the code draws its own lines on: the chooser cards, the hall cards, the hall list rows, the inner hall
   captions: {
@@ -18,11 +20,21 @@ export default featureArt({
     ...Object.fromEntries(range(1, 6).map((i) => [`img/palace/palace/b${i}.jpg`, ['#ffffff', '#ffe36a', '#d7f0ff']])),
     'img1/palace/neidian_bg.jpg': ['#ffffff', '#8899aa', '#9fe8a0'],
   },
+  // a hall's title pictures carry its name: on its card and over its list
+  wordRows: {
+    PalaceCelebrity: (row) =>
+      Number(row.rank) === 1
+        ? [
+            [`img/palace/palace/t${row.rankID}.png`, row.rankName],
+            [`img/palace/main/name${row.rankID}.png`, row.rankName],
+          ]
+        : [],
+  },
   // the hall cards' buildings by their rows
   rows: { PalaceCelebrityUI: (row) => (row.building ? [`img/palace/${String(row.building)}.png`] : []) },
   patterns: [
-    // hall titles of the cards (7 the deity hall) and of the list, its rows' backgrounds and badges
-    ['img/palace/main/name#.png', range(1, 7)],
+    // hall titles of the cards and of the list, its rows' backgrounds and badges
+    ['img/palace/main/name#.png', range(1, 6)],
     ['img/palace/palace/t#.png', range(1, 6)],
     ['img/palace/palace/b#.jpg', range(1, 6)],
     ['img/palace/palace/a#.png', range(1, 6)],

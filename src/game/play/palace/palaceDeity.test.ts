@@ -684,6 +684,25 @@ describe('the inner hall page', () => {
     ]);
   });
 
+  it('asks for the hall view of a new hang-on and shows no slots until it comes, then the player in a slot', () => {
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    const asked = () => sentOf(PalaceDeityMsg.ShowHangUpReq).length;
+    expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
+    w.loop.frames(4);
+    const s = inner();
+    const before = asked();
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    w.loop.frames(4);
+    expect(asked()).toBeGreaterThan(before);
+    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['', 0]);
+    w.push(PalaceDeityMsg.ShowHangUpResp, {
+      blessDetailList: [{ base: { uid: 'me', name: '我' }, recordTime: MONDAY + 2 * DAY + 14 * HOUR }],
+    } as never);
+    w.loop.frames(4);
+    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['护佑 1/3  追随 0/2', 3]);
+    expect((s.blessBox.getChildByName('slot1_0')!.getChildAt(0) as Label).text).toBe('我');
+  });
+
   it('scrolls once to the own slot of a hung-on player and fades the slots scrolled past the top', () => {
     // a hall with more slots than the panel shows at once
     Object.assign(Game.tpl.PalaceDeity!.rows[0]!, { f1Count: 30, f2Count: 12 });

@@ -55,7 +55,7 @@ async function idle(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const man = (window as any).Game.play.kongDao;
-      return man.opened && man.uiView?.canMove === true;
+      return man.opened && man.uiView?.canMove === true && man.uiView.slots.length > 0;
     },
     null,
     { timeout: 20_000 },

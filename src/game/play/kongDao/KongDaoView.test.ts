@@ -246,6 +246,9 @@ describe('the board screen', () => {
     // a board drawn before the answer would be drawn again, its buildings replaced under a finger or the tutorial
     expect(view().jianzhu.size).toBe(0);
     expect(told).toEqual([]);
+    // nor does go walk an island not drawn yet
+    view().onClickBtnGo();
+    expect(w.sent.filter(([id]) => id === KongDaoMsg.EmptyIslandRollDiceReq)).toEqual([]);
     w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland() });
     w.loop.advance(2 * KD_WAIT.arrival + 200);
     expect(view().jianzhu.size).toBeGreaterThan(0);

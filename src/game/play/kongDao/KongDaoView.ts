@@ -188,7 +188,8 @@ export class KongDaoView extends UIView<BoardScene> {
   nowPos = 1;
   moveCount = 0;
   posMap = new Map<number, number>();
-  canMove = true;
+  // no walk before the island's answer has drawn the board
+  canMove = false;
   mapId = 1;
   readonly param = KD_PARAM;
   jianzhu = new Map<number, KDjianzhuCell>();

@@ -7399,6 +7399,8 @@ export interface FitnessRankUI extends View {
   mine: Box;
   labMyRank: Label;
   labNoRank: Label;
+  myHead: Box;
+  myScoreIcon: Box;
   labMyName: Label;
   labMyScore: Label;
   btnReward: Button;

@@ -44,7 +44,7 @@ import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
 import { idleBag, punchDelay, punchLoop } from './FitnessPunch';
 import { FitnessRankMan } from './FitnessRankMan';
 import { ownBand, reportLook } from './FitnessRankRules';
-import type { FitnessRankView } from './FitnessRankView';
+import type { FitnessRankCommonCell, FitnessRankView } from './FitnessRankView';
 import {
   DELUXE_THRESHOLDS,
   enterCountDown,
@@ -79,6 +79,10 @@ const ROWS = {
   ],
   luckyTurntable: [{ id: 1, luckyGrade: 1, ground: 1, lucky10: '', lucky20: '', lucky35: '', lucky50: '' }],
   Avatar: [{ id: 1001, model: 1001 }],
+  selfGymRank: [
+    { id: 1, gradeMix: 1, gradeMax: 3, rwd: '0:10001:100' },
+    { id: 2, gradeMix: 4, gradeMax: 10, rwd: '0:10001:200' },
+  ],
   FitnessHitTimes: [{ id: 1, advTid: 1001, value: 200 }],
   LangText: [
     { id: 53056, text: '训练已结束' },
@@ -604,6 +608,35 @@ describe('the ranks and reports', () => {
     expect(rank.scene.fxBg.children.map((c) => (c as SpineEffect).url)).toEqual(['ui/rank/dixintanxian']);
     rank.select(0);
     expect(icon(rank.scene.btnTab0)).toBe('img/_public/icon/byq2.png');
+  });
+});
+
+describe('the rank screens', () => {
+  beforeEach(() => boot());
+  const entry = (uid: string, value: number) => ({ base: { uid, name: uid, srvId: -1 }, value });
+  const grid = (box: Node) => box.children.find((c) => (c as ItemGrid).data) as ItemGrid | undefined;
+
+  it('puts the score icon on filled podium places, and a head and icon on rows and on the own row', () => {
+    Screens.open(FitnessRankMan, { pageInx: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, {
+      list: ['a', 'b', 'c', 'd', 'e'].slice(0, 5).map((u, i) => entry(u, 50 - i)),
+      myRank: 4,
+      my: entry('me', 46),
+    });
+    w.loop.frame();
+    const v = FitnessRankMan.getIns().uiView as FitnessRankView;
+    const podium = (i: number) => grid(v.scene[`top${i}` as 'top1'].getChildByName('scoreIcon') as Node)?.data.tid;
+    expect([podium(1), podium(2), podium(3)]).toEqual([10018, 10018, 10018]);
+    const cells = v.scene.list.cells as FitnessRankCommonCell[];
+    expect(cells.slice(0, 2).map((c) => [c.labRank.text, c.head.data?.uid, grid(c.scoreIcon)?.data.tid])).toEqual([
+      ['4', 'd', 10018],
+      ['5', 'e', 10018],
+    ]);
+    expect([v.myHead.data?.uid, grid(v.scene.myScoreIcon)?.data.tid]).toEqual(['me', 10018]);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [entry('a', 9)], myRank: 0 });
+    w.loop.frame();
+    expect([podium(1), podium(2), podium(3)]).toEqual([10018, undefined, undefined]);
   });
 });
 

@@ -30,6 +30,7 @@ export const TAB_ICONS = ['byq', 'qyq'] as const;
 export const RANK_FX = 'ui/rank/dixintanxian';
 const SCORE_ITEM = { type: ItemType.Wealth, tid: 10018 };
 const HEAD_SCALE = 0.7;
+const RWD_APPEAR_STEP = 50;
 
 /** The gym score's bare icon beside a score. */
 function scoreIcon(box: Node): void {
@@ -220,11 +221,11 @@ export class FitnessRankRwdView extends UIView<RwdScene> {
     const bands = this.bands;
     s.list.array = bands;
     s.imgEmpty.visible = bands.length === 0;
-    ListAppearUtil.appearListByType(s.list, 3);
-    // an unranked player (0 or less) is told so and shown no reward of his own
+    ListAppearUtil.appearList(s.list, ListAppearUtil.appearDownUp(), RWD_APPEAR_STEP);
+    // only a negative place is unplaced here; a place in no band is shown the first band's rewards
     const my = Number(Game.data.fitness.fitnessRankDataRec?.myRank ?? 0);
-    s.labMyRank.visible = my > 0;
-    s.labNoRank.visible = my <= 0;
+    s.labMyRank.visible = my > -1;
+    s.labNoRank.visible = my <= -1;
     s.labMyRank.text = `我的排名: ${my}`;
     s.labMyRwd.text = rewardText(ownBand(bands, my)?.rwd);
   }

@@ -42,9 +42,9 @@ import { boxSlots } from './FitnessMsgBoxView';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
 import { idleBag, punchDelay, punchLoop } from './FitnessPunch';
-import { FitnessRankMan } from './FitnessRankMan';
+import { FitnessRankMan, FitnessRankRwdMan } from './FitnessRankMan';
 import { ownBand, reportLook } from './FitnessRankRules';
-import type { FitnessRankCommonCell, FitnessRankView } from './FitnessRankView';
+import type { FitnessRankCommonCell, FitnessRankRwdView, FitnessRankView } from './FitnessRankView';
 import {
   DELUXE_THRESHOLDS,
   enterCountDown,
@@ -543,13 +543,15 @@ describe('the ranks and reports', () => {
     { id: 3, gradeMix: 11, gradeMax: 50, rwd: 'c' },
   ];
   it.each([
-    [15, 'c'],
-    [1, 'a'],
-    [0, undefined],
-    [-1, undefined],
-    [51, undefined],
-  ])('place %i earns the band %s; an unranked player none of his own', (my, rwd) => {
-    expect(ownBand(BANDS, my)?.rwd).toBe(rwd);
+    ['a middle band', 15, BANDS, 'c'],
+    ['the first band', 1, BANDS, 'a'],
+    ['unranked', 0, BANDS, 'a'],
+    ['unranked', -1, BANDS, 'a'],
+    ['past the last band', 51, BANDS, 'a'],
+    ['a band holding 0', 0, [...BANDS, { id: 4, gradeMix: 0, gradeMax: 0, rwd: 'z' }], 'z'],
+    ['no bands', 3, [], undefined],
+  ])('%s: place %i earns its band', (_n, my, bands, rwd) => {
+    expect(ownBand(bands, my)?.rwd).toBe(rwd);
   });
 
   const r = (type: number, win: boolean) => ({
@@ -637,6 +639,41 @@ describe('the rank screens', () => {
     w.push(FitnessMsg.fitnessRankDataRec, { list: [entry('a', 9)], myRank: 0 });
     w.loop.frame();
     expect([podium(1), podium(2), podium(3)]).toEqual([10018, undefined, undefined]);
+  });
+
+  it.each([
+    [0, true, '我的排名: 0', 'x100'],
+    [5, true, '我的排名: 5', 'x200'],
+    [-1, false, null, 'x100'],
+  ])('the reward screen with place %i: number shown %s as %s, rewards %s', (my, shown, text, rwd) => {
+    Screens.open(FitnessRankRwdMan, { index: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [], myRank: my });
+    w.loop.frame();
+    const v = FitnessRankRwdMan.getIns().uiView as FitnessRankRwdView;
+    expect([v.scene.labMyRank.visible, v.scene.labNoRank.visible]).toEqual([shown, !shown]);
+    if (text) expect(v.scene.labMyRank.text).toBe(text);
+    expect(v.scene.labMyRwd.text).toContain(rwd);
+  });
+
+  it('brings the reward bands in from below, one after another 50 ms apart', () => {
+    Screens.open(FitnessRankRwdMan, { index: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [], myRank: 1 });
+    const v = FitnessRankRwdMan.getIns().uiView as FitnessRankRwdView;
+    const cells = v.scene.list.cells.slice(0, 2);
+    const below = cells.map((c) => c.y);
+    const started: number[] = [];
+    for (let t = 10; t <= 500; t += 10) {
+      w.loop.frame(10);
+      cells.forEach((c, i) => {
+        if (started[i] === undefined && c.alpha > 0) started[i] = t;
+      });
+    }
+    expect(started[1]! - started[0]!).toBeGreaterThanOrEqual(40);
+    expect(started[1]! - started[0]!).toBeLessThanOrEqual(60);
+    // each rose from below to its place
+    expect(cells.every((c, i) => c.y < below[i]! && c.alpha === 1)).toBe(true);
   });
 });
 

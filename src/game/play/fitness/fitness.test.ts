@@ -72,6 +72,7 @@ const ROWS = {
   gymLevel: [
     { id: 1, minLevel: 1, maxLevel: 60, low: 'low1', mid: 'mid1', high: 'high1' },
     { id: 2, minLevel: 30, maxLevel: 30, low: 'low2', mid: 'mid2', high: 'high2' },
+    { id: 3, minLevel: 1, maxLevel: 200, low: '0:10018:10#0:10017:3', mid: '', high: '' },
   ],
   gymCallBase: [
     { id: 1, type: 1, cost1: '0:10017:10', cost10: '0:10017:100', sorce: 1 },
@@ -484,6 +485,38 @@ describe('the team gym screen', () => {
     w.loop.advance(1000);
     v.scene.btnFind.event('click');
     expect([sentOf(FitnessMsg.teamFitnessStopReq).length, w.toasts.at(-1)]).toEqual([1, '锻炼时间过短，暂无收益']);
+  });
+
+  it("floats each minute's gain up from the own position, the second item later, and not from another room", () => {
+    team({ hanging: true, area: 3, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const mine = { ps: { snapshot: { uid: 'me', base: { name: '我' } } }, holdTime: WEDNESDAY };
+    const room = (index: number, own: boolean) => ({
+      index,
+      list: [{}, {}, {}, {}, own ? { ...mine, maxHangTime: WEDNESDAY + 480 * 60_000 - 30_000 } : {}, {}, {}],
+    });
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: room(1, true) });
+    const [f0, f1] = ['float0', 'float1'].map((n) => v.scene.box4.getChildByName(n) as Node);
+    const look = (f: Node) => [f.visible, (f.getChildByName('lab') as Label).text];
+    // the first tick of an opening shows nothing
+    expect([f0!.visible, f1!.visible]).toEqual([false, false]);
+    at(WEDNESDAY + 31_000);
+    for (let i = 0; i < 90 && !f0!.visible; i++) w.loop.frame();
+    expect([look(f0!), f1!.visible]).toEqual([[true, '+10'], false]);
+    const y0 = f0!.y;
+    w.loop.advance(500);
+    expect(look(f1!)).toEqual([true, '+3']);
+    expect(f0!.y).toBeLessThan(y0);
+    w.loop.advance(2000);
+    expect([f0!.visible, f1!.visible]).toEqual([false, false]);
+    // another room: the count-down runs on, the gain floats nowhere
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: room(2, false) });
+    at(WEDNESDAY + 91_000);
+    w.loop.advance(1000);
+    expect(v.previousMinutesRemaining).toBe(478);
+    expect(v.boxes.flatMap((b) => ['float0', 'float1'].map((n) => b.getChildByName(n)!.visible))).not.toContain(true);
   });
 
   it('takes an empty position, refuses its own and a sheltered one, and shows the camp once', () => {

@@ -7303,6 +7303,8 @@ export interface FitnessGoFightUI extends View {
   labLevel: Label;
   labPower: Label;
   heroes: Box;
+  gearPets: Box;
+  gearHallows: Box;
   labDesc: Label;
   labTime: Label;
   rates: Box;

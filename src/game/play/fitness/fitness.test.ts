@@ -34,7 +34,8 @@ import { fitnessDots } from './FitnessData';
 import { gymBadge, gymUnlockText } from './FitnessEnterCell';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
 import type { FitnessFindTipsView } from './FitnessFindTipsView';
-import { holderGathered, holderRate } from './FitnessGoFightView';
+import { FitnessGoFightMan } from './FitnessGoFightMan';
+import { type FitnessGoFightView, holderGathered, holderRate } from './FitnessGoFightView';
 import { FitnessMainMan } from './FitnessMainMan';
 import { type FitnessMainView, levelBand, teamStand } from './FitnessMainView';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
@@ -85,6 +86,8 @@ const ROWS = {
     { id: 2, gradeMix: 4, gradeMax: 10, rwd: '0:10001:200' },
   ],
   FitnessHitTimes: [{ id: 1, advTid: 1001, value: 200 }],
+  HuanLing: [{ id: 5003, protoId: 5, star: 3, skill: 11 }],
+  HalidomStar: [{ id: 7002, protoID: 7, star: 2, skill: '21' }],
   LangText: [
     { id: 53056, text: '训练已结束' },
     { id: 53057, text: '你的健身位被{s0}抢走了' },
@@ -123,7 +126,7 @@ function boot(now = WEDNESDAY): void {
     ],
     data: ['fitness', 'player', 'bag'],
     play: ['player', 'notice', 'func'],
-    scenes: ['fitness/', 'notice/', '_public/', 'battle/'],
+    scenes: ['fitness/', 'notice/', '_public/', 'battle/', 'hero/ob/'],
     rows: ROWS as never,
     role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
     pushes: [LOGIN_DONE],
@@ -538,6 +541,58 @@ describe('the team gym screen', () => {
     Screens.open(FitnessTeamGYMMan);
     w.loop.frames(2);
     expect(w.boxes).toHaveLength(1);
+  });
+});
+
+describe('the go-fight screen', () => {
+  beforeEach(() => boot());
+  const holder = (more: Record<string, unknown>) => ({
+    snapshot: { uid: 'p2', base: { name: 'p2', level: 50, vip: 0, avatar: { tid: 1001 } } },
+    hs: [
+      { pos: 1, power: 100, hero: { tid: 100105, level: 77 } },
+      { pos: 0, power: 5, hero: { tid: 100106, level: 3 } },
+    ],
+    ...more,
+  });
+  const open = (ps: unknown) => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessGoFightMan, {
+      roomIndex: 1,
+      woodIndex: 4,
+      msgData: { index: 1, list: [{}, {}, {}, { ps: ps as never, holdTime: WEDNESDAY - 30_000 }] },
+      tplRwdNum: '0:10018:10#0:10017:3',
+      lessTimes: 1,
+      isHang: false,
+    });
+    w.loop.frames(2);
+    return FitnessGoFightMan.getIns().uiView as FitnessGoFightView;
+  };
+
+  it("shows the holder's fielded heroes, his spirits and relics in two rows, and his training's end as hh:mm:ss", () => {
+    const v = open(
+      holder({
+        pets: { '2': { petType: 5, skills: [11] } },
+        hallows: { '1': { type: 7, skill: [21] } },
+        eidolonGrade: 3,
+        resonLevel: 4,
+        islandLevel: 2,
+      }),
+    );
+    const hero = v.scene.heroes.children[0]!.getChildAt(0) as ItemGrid;
+    expect([v.scene.heroes.children.length, hero.data.tid, (hero.data as { level?: number }).level]).toEqual([
+      1, 100105, 77,
+    ]);
+    expect(v.gears.map((g) => g.dataSource)).toMatchObject([
+      { type: 2, datas: [{ pos: 2, protoId: 5, star: 3 }], eidolonGrade: 3, islandLevel: 2, hideClick: true },
+      { type: 3, datas: [{ pos: 1, protoId: 7, star: 2 }], resonLevel: 4, hideClick: true },
+    ]);
+    expect(v.gears.map((g) => g.slotCells.length)).toEqual([4, 4]);
+    expect(v.scene.labTime.text).toBe('07:59:30');
+  });
+
+  it('shows two empty rows for a holder without spirits or relics', () => {
+    const v = open(holder({}));
+    expect(v.gears.map((g) => (g.dataSource as { datas: unknown[] }).datas)).toEqual([[], []]);
   });
 });
 

@@ -1,5 +1,8 @@
+import { Ease } from '../../../engine/anim/Ease';
 import type { Label } from '../../../engine/display/Label';
+import { ActionTween } from '../../base/ui/ActionTween';
 import { button, label, put } from '../../base/ui/CodeNodes';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
@@ -19,6 +22,8 @@ import { pad3 } from './FitnessTeamRules';
 type FindScene = Scene<'fitness/FitnessFindTips'>;
 const SEARCH_MS = 3000;
 const REFRESH_LOCK_S = 10;
+const PANEL_GROW = { from: 0.8, ms: 300 } as const;
+const ROW_STEP_MS = 50;
 const SEARCH_SOUND = 'fitness/gym_search';
 const SEARCH_FX = ['ui/fitness/jianshenfang_xunzhao', 'ui/fitness/jianshenfang_xiaoren', 'ui/fitness/jianshenfang_zi1'];
 const ASKS = [
@@ -81,6 +86,7 @@ export class FitnessFindSpaceCell extends ListCell<{ area: number; posData: unkn
 export class FitnessFindTipsView extends UIView<FindScene> {
   tab = 0;
   private refreshLeft = 0;
+  private panelHome: { x: number; y: number } | null = null;
 
   get scene(): FindScene {
     return this.ui!;
@@ -123,6 +129,10 @@ export class FitnessFindTipsView extends UIView<FindScene> {
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
     SoundCtrl.stopSound(SEARCH_SOUND);
+    const panel = this.scene.panel;
+    ActionTween.clearAll(panel);
+    // a close mid-grow leaves the panel where the scene put it
+    if (this.panelHome) Object.assign(panel, { ...this.panelHome, pivotX: 0, pivotY: 0, scaleX: 1, scaleY: 1 });
   }
 
   private searched(): void {
@@ -130,7 +140,30 @@ export class FitnessFindTipsView extends UIView<FindScene> {
     for (const c of [...s.anim.children]) c.destroy(true);
     s.anim.visible = false;
     SoundCtrl.stopSound(SEARCH_SOUND);
-    s.panel.visible = true;
+    this.growPanel();
+    ListAppearUtil.appearList(s.listSpace, ListAppearUtil.appearDownUp(), ROW_STEP_MS);
+  }
+
+  /** The found lists grow in about the panel's centre; the panel ends where the scene put it. */
+  private growPanel(): void {
+    const panel = this.scene.panel;
+    const home = this.panelHome ?? { x: panel.x, y: panel.y };
+    this.panelHome = home;
+    ActionTween.clearAll(panel);
+    panel.visible = true;
+    panel.pivotX = panel.width / 2;
+    panel.pivotY = panel.height / 2;
+    panel.x = home.x + panel.pivotX;
+    panel.y = home.y + panel.pivotY;
+    panel.scaleX = panel.scaleY = PANEL_GROW.from;
+    ActionTween.create(panel)
+      .to(PANEL_GROW.ms, { scaleX: 1, scaleY: 1 }, Ease.backOut)
+      .callFunc(() => {
+        panel.pivotX = panel.pivotY = 0;
+        panel.x = home.x;
+        panel.y = home.y;
+      })
+      .start();
   }
 
   select(tab: number): void {

@@ -622,6 +622,35 @@ describe('the search screen', () => {
     w.loop.advance(10_000);
     expect(v.scene.btnRefresh.label).toBe('刷新');
   });
+
+  it('after the search the panel grows in from 0.8 and the free positions come in one by one, 50 ms apart', () => {
+    team({ area: 1, campIndex: 7 });
+    Screens.open(FitnessFindTipsMan);
+    w.loop.frames(2);
+    const v = FitnessFindTipsMan.getIns().uiView as FitnessFindTipsView;
+    const panel = v.scene.panel;
+    const home = [panel.x, panel.y];
+    w.push(FitnessMsg.teamFitnessAutoFindEmptyRoomRec, { list: [1, 2, 3].map((roomIndex) => ({ roomIndex })) });
+    w.loop.frame();
+    expect([panel.visible, v.scene.anim.visible]).toEqual([false, true]);
+    for (let i = 0; i < 400 && !panel.visible; i++) w.loop.frame(10);
+    expect([panel.visible, v.scene.anim.visible]).toEqual([true, false]);
+    expect(panel.scaleX).toBeLessThan(0.85);
+    const cells = v.scene.listSpace.cells.slice(0, 3);
+    const started: number[] = [];
+    for (let t = 10; t <= 600; t += 10) {
+      w.loop.frame(10);
+      cells.forEach((c, i) => {
+        if (started[i] === undefined && c.alpha > 0) started[i] = t;
+      });
+    }
+    expect([started[1]! - started[0]!, started[2]! - started[1]!].map((d) => Math.abs(d - 50) <= 10)).toEqual([
+      true,
+      true,
+    ]);
+    // grown back to full size where the scene put it
+    expect([panel.scaleX, panel.x, panel.y, cells.every((c) => c.alpha === 1)]).toEqual([1, ...home, true]);
+  });
 });
 
 describe('the ranks and reports', () => {

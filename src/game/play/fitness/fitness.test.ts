@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { createSceneObject } from '../../base/ui/viewParts';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -126,7 +127,7 @@ function boot(now = WEDNESDAY): void {
     ],
     data: ['fitness', 'player', 'bag'],
     play: ['player', 'notice', 'func'],
-    scenes: ['fitness/', 'notice/', '_public/', 'battle/', 'hero/ob/'],
+    scenes: ['fitness/', 'notice/', '_public/', 'battle/', 'hero/ob/', 'city/WealthBar'],
     rows: ROWS as never,
     role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
     pushes: [LOGIN_DONE],
@@ -445,6 +446,48 @@ describe('the team gym rules', () => {
     ['nothing against it', {}, null],
   ])('a camp change with %s: %s', (_n, more, refusal) => {
     expect(campRefusal({ ...camp, ...more })).toBe(refusal);
+  });
+});
+
+describe("the gym's layout", () => {
+  beforeEach(() => boot());
+  /** How tall the development figures stand above their feet. */
+  const FIGURE_H = 160;
+  const bottom = (n: Node) => n.y + n.height;
+
+  it.each([
+    ['fitness.FitnessMain', 'labTitle'],
+    ['fitness.FitnessPrivateGYM', 'labTitle'],
+    ['fitness.FitnessTeamGYM', 'labCamp'],
+  ])('%s puts its title %s under the wealth bar', (uiName, title) => {
+    const [bar, screen] = [createSceneObject('city.WealthBar'), createSceneObject(uiName)];
+    onTestFinished(() => {
+      bar.destroy(true);
+      screen.destroy(true);
+    });
+    const barBottom = Math.max(...[0, 1, 2].map((i) => bottom(bar.getChildByName(`itemAdd${i}`) as Node)));
+    expect((screen.getChildByName(title) as Node).y).toBeGreaterThanOrEqual(barBottom);
+  });
+
+  it("draws a holder's lines above his figure, which stands on the position's shadow", () => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const holder = { ps: { snapshot: { uid: 'p2', base: { name: '路过的镇长', srvId: 1, avatar: { tid: 1001 } } } } };
+    const entry = { ...holder, holdTime: WEDNESDAY - 3_600_000, maxHangTime: WEDNESDAY + 3_600_000, power: 9 };
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: { index: 1, list: [{}, entry, {}, {}, entry, {}, {}] } });
+    for (const b of [v.scene.box1, v.scene.box4]) {
+      const role = b.getChildByName('role') as Node;
+      const figure = role.children.find((c) => c instanceof SpineEffect) as SpineEffect;
+      const feet = role.y + figure.y;
+      const shadow = b.getChildByName('imgShadow') as Node;
+      const lines = ['labSrv', 'labName', 'labPower', 'labTime'].map((n) => b.getChildByName(n) as Label);
+      expect(lines.every((l) => l.visible && l.text !== '')).toBe(true);
+      expect(Math.max(...lines.map(bottom))).toBeLessThanOrEqual(feet - FIGURE_H);
+      expect(feet).toBeGreaterThanOrEqual(shadow.y);
+      expect(feet).toBeLessThanOrEqual(bottom(shadow));
+    }
   });
 });
 

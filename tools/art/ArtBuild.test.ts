@@ -188,6 +188,9 @@ describe('words on pictures', () => {
         'img/hero/develop/main/suo.png',
         'img/hero/bigCell/ptms.png',
         'img/_public/hero/filter_open.png',
+        // the gym's two currencies, whose names both begin with 健
+        'res/img/icon/item10017S.png',
+        'res/img/icon/item10018S.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -202,6 +205,8 @@ describe('words on pictures', () => {
       '上锁',
       '主线',
       '职业',
+      '币',
+      '积分',
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));

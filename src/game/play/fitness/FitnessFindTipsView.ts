@@ -14,6 +14,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { FitnessEvent } from '../../proto/event/FitnessEvent';
 import { FitnessMsg, type FitnessRobTarget } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PlayerHead } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
 import { getWoodName } from './FitnessRules';
@@ -24,6 +25,7 @@ const SEARCH_MS = 3000;
 const REFRESH_LOCK_S = 10;
 const PANEL_GROW = { from: 0.8, ms: 300 } as const;
 const ROW_STEP_MS = 50;
+const HEAD_SCALE = 0.7;
 const SEARCH_SOUND = 'fitness/gym_search';
 const SEARCH_FX = ['ui/fitness/jianshenfang_xunzhao', 'ui/fitness/jianshenfang_xiaoren', 'ui/fitness/jianshenfang_zi1'];
 const ASKS = [
@@ -37,14 +39,17 @@ export class FitnessCanRobCell extends ListCell<FitnessRobTarget> {
   readonly labRoom: Label;
   readonly labName: Label;
   readonly labPower: Label;
+  readonly head = new PlayerHead();
   readonly btnGo = button('img/_public/base/btn_blue.png', '前往', 120, 56);
 
   constructor() {
     super();
     Object.assign(this, { width: 600, height: 100 });
-    this.labRoom = put(this, label('', 22, '#ffe36a'), 20, 14);
-    this.labName = put(this, label('', 22, '#ffffff'), 20, 56);
-    this.labPower = put(this, label('', 20, '#d7f0ff'), 260, 56);
+    this.head.scaleX = this.head.scaleY = HEAD_SCALE;
+    put(this, this.head, 10, 10);
+    this.labRoom = put(this, label('', 22, '#ffe36a'), 100, 14);
+    this.labName = put(this, label('', 22, '#ffffff'), 100, 56);
+    this.labPower = put(this, label('', 20, '#d7f0ff'), 300, 56);
     put(this, this.btnGo, 460, 22).name = 'btnGo';
     UIUtil.bindClick(this.btnGo, this, () => {
       const d = this.dataSource;
@@ -60,6 +65,7 @@ export class FitnessCanRobCell extends ListCell<FitnessRobTarget> {
     const tier = getWoodName(Number(d.woodIndex ?? -1));
     const room = String(Number(d.roomIndex ?? 0)).padStart(2, '0');
     this.labRoom.text = `${pad3(Number(d.campIndex ?? 0))}-${room}-${tier ? LangUtil.getStr(tier) : ''}`;
+    this.head.data = d.base ?? null;
     this.labName.text = String(d.base?.name ?? '');
     this.labPower.text = `战力:${Number(d.power ?? 0)}`;
   }

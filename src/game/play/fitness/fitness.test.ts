@@ -34,7 +34,7 @@ import type { FitnessCityCellView } from './FitnessCityCellView';
 import { fitnessDots } from './FitnessData';
 import { gymBadge, gymUnlockText } from './FitnessEnterCell';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
-import type { FitnessFindTipsView } from './FitnessFindTipsView';
+import type { FitnessCanRobCell, FitnessFindTipsView } from './FitnessFindTipsView';
 import { FitnessGoFightMan } from './FitnessGoFightMan';
 import { type FitnessGoFightView, holderGathered, holderRate } from './FitnessGoFightView';
 import { FitnessMainMan } from './FitnessMainMan';
@@ -664,6 +664,26 @@ describe('the search screen', () => {
     ]);
     w.loop.advance(10_000);
     expect(v.scene.btnRefresh.label).toBe('刷新');
+  });
+
+  it("shows a robbable holder's room, head, name and power, and its go button asks for that room", () => {
+    team({ area: 1, campIndex: 7 });
+    Screens.open(FitnessFindTipsMan, 1);
+    w.loop.frames(2);
+    const v = FitnessFindTipsMan.getIns().uiView as FitnessFindTipsView;
+    const target = { campIndex: 7, roomIndex: 3, woodIndex: 2, base: { uid: 'p9', name: '晨跑少女' }, power: 77 };
+    w.push(FitnessMsg.teamFitnessCanRobListRec, { list: [target] });
+    w.loop.frame();
+    const cell = v.scene.listRob.cells[0] as FitnessCanRobCell;
+    expect([
+      cell.labRoom.text.startsWith('007-03-'),
+      cell.head.data?.uid,
+      cell.labName.text,
+      cell.labPower.text,
+    ]).toEqual([true, 'p9', '晨跑少女', '战力:77']);
+    cell.btnGo.event('click');
+    expect(sentOf(FitnessMsg.teamFitnessCheckRoomReq).at(-1)).toEqual({ roomIndex: 3 });
+    expect(FitnessFindTipsMan.getIns().opened).toBe(false);
   });
 
   it('after the search the panel grows in from 0.8 and the free positions come in one by one, 50 ms apart', () => {

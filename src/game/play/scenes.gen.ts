@@ -7416,7 +7416,7 @@ export interface FitnessRankRwdUI extends View {
   imgEmpty: ImageView;
   labMyRank: Label;
   labNoRank: Label;
-  labMyRwd: Label;
+  myRwd: Box;
   btnClose: Button;
 }
 

@@ -31,6 +31,8 @@ export const RANK_FX = 'ui/rank/dixintanxian';
 const SCORE_ITEM = { type: ItemType.Wealth, tid: 10018 };
 const HEAD_SCALE = 0.7;
 const RWD_APPEAR_STEP = 50;
+const OWN_RWD_SIZE = 90;
+const OWN_RWD_GAP = 20;
 
 /** The gym score's bare icon beside a score. */
 function scoreIcon(box: Node): void {
@@ -227,6 +229,16 @@ export class FitnessRankRwdView extends UIView<RwdScene> {
     s.labMyRank.visible = my > -1;
     s.labNoRank.visible = my <= -1;
     s.labMyRank.text = `我的排名: ${my}`;
-    s.labMyRwd.text = rewardText(ownBand(bands, my)?.rwd);
+    this.drawOwnRewards(ownBand(bands, my)?.rwd);
+  }
+
+  /** The own band's items as item grids, side by side. */
+  private drawOwnRewards(rwd: unknown): void {
+    const row = this.scene.myRwd;
+    for (const c of [...row.children]) c.destroy(true);
+    ItemTool.toDatas(String(rwd ?? '')).forEach((item, i) => {
+      const slot = put(row, box(OWN_RWD_SIZE, OWN_RWD_SIZE), i * (OWN_RWD_SIZE + OWN_RWD_GAP), 0);
+      ItemGridUtil.addItemGrid(item, slot);
+    });
   }
 }

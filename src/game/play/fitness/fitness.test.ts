@@ -822,9 +822,9 @@ describe('the rank screens', () => {
   });
 
   it.each([
-    [0, true, '我的排名: 0', 'x100'],
-    [5, true, '我的排名: 5', 'x200'],
-    [-1, false, null, 'x100'],
+    [0, true, '我的排名: 0', 100],
+    [5, true, '我的排名: 5', 200],
+    [-1, false, null, 100],
   ])('the reward screen with place %i: number shown %s as %s, rewards %s', (my, shown, text, rwd) => {
     Screens.open(FitnessRankRwdMan, { index: 0 });
     w.loop.frames(2);
@@ -833,7 +833,8 @@ describe('the rank screens', () => {
     const v = FitnessRankRwdMan.getIns().uiView as FitnessRankRwdView;
     expect([v.scene.labMyRank.visible, v.scene.labNoRank.visible]).toEqual([shown, !shown]);
     if (text) expect(v.scene.labMyRank.text).toBe(text);
-    expect(v.scene.labMyRwd.text).toContain(rwd);
+    const own = v.scene.myRwd.children.map((slot) => grid(slot as Node)?.data);
+    expect(own.map((d) => [d?.tid, d?.num])).toEqual([[10001, rwd]]);
   });
 
   it('brings the reward bands in from below, one after another 50 ms apart', () => {

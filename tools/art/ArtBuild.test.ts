@@ -196,6 +196,9 @@ describe('words on pictures', () => {
         'img/guild/war/info/f.png',
         'img/palace/palace/t3.png',
         'img/palace/main/name7.png',
+        // the gym's two currencies, whose names both begin with 健
+        'res/img/icon/item10017S.png',
+        'res/img/icon/item10018S.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -218,6 +221,8 @@ describe('words on pictures', () => {
       '负',
       '黄金殿堂',
       '传奇殿堂',
+      '币',
+      '积分',
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));

@@ -7304,6 +7304,8 @@ export interface FitnessGoFightUI extends View {
   labLevel: Label;
   labPower: Label;
   heroes: Box;
+  gearPets: Box;
+  gearHallows: Box;
   labDesc: Label;
   labTime: Label;
   rates: Box;
@@ -7400,6 +7402,8 @@ export interface FitnessRankUI extends View {
   mine: Box;
   labMyRank: Label;
   labNoRank: Label;
+  myHead: Box;
+  myScoreIcon: Box;
   labMyName: Label;
   labMyScore: Label;
   btnReward: Button;
@@ -7413,7 +7417,7 @@ export interface FitnessRankRwdUI extends View {
   imgEmpty: ImageView;
   labMyRank: Label;
   labNoRank: Label;
-  labMyRwd: Label;
+  myRwd: Box;
   btnClose: Button;
 }
 

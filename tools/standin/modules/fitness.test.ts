@@ -25,6 +25,19 @@ describe('the development gym', () => {
     expect(gymWindowOpen(t)).toBe(open);
   });
 
+  it.each([
+    [1, 1],
+    [60, 1],
+    [61, 2],
+    [120, 2],
+  ])("puts a level-%i role's camp in the band %i", (level, area) => {
+    StandinClock.set(WEDNESDAY);
+    const w = standinWorld(`dev-gym-band-${level}`);
+    w.role.level = level;
+    w.send(FitnessMsg.selfFitnessStartReq);
+    expect((w.answer(FitnessMsg.teamFitnessBaseDataRec) as { data: { area: number } }).data.area).toBe(area);
+  });
+
   it('trains in the private gym, pays whole minutes on the stop and refuses out of the window', () => {
     StandinClock.set(WEDNESDAY);
     const w = standinWorld('dev-gym');

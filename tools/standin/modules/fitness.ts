@@ -146,6 +146,14 @@ export function gymWindowOpen(now: number): boolean {
   return now >= start && now < end;
 }
 
+/** The `gymLevel` row whose levels hold the role's, else the nearest band below or the first. */
+export function bandOf(level: number): number {
+  const rows = DevTables.get().rows('gymLevel');
+  const fits = rows.filter((r) => num(r.minLevel) <= level);
+  const row = fits.find((r) => level <= num(r.maxLevel)) ?? fits.at(-1) ?? rows[0];
+  return Math.max(1, num(row?.id));
+}
+
 /** The tier string of the role's own team position. */
 function teamTier(slot: FitnessSlot): unknown {
   const row = DevTables.get().row('gymLevel', Math.max(1, num(slot.team.area)));
@@ -200,7 +208,10 @@ export class FitnessModule {
   }
 
   static team(role: Role): Push {
-    return push(FitnessMsg.teamFitnessBaseDataRec, { data: { ...RoleWorld.of(role).slot('fitness').team } });
+    const team = RoleWorld.of(role).slot('fitness').team;
+    // a camp is of the role's level band; one in training keeps its band until it ends
+    if (!team.hanging) team.area = bandOf(role.level);
+    return push(FitnessMsg.teamFitnessBaseDataRec, { data: { ...team } });
   }
 
   private static login(role: Role): Push[] {
@@ -326,7 +337,9 @@ export class FitnessModule {
     const now = StandinClock.now();
     const role = world.role;
     slot.rooms.get(room)![pos - 1] = {
-      ps: { snapshot: { uid: role.id, srvId: 1, base: { uid: role.id, name: role.name, srvId: 1, level: 20 } } },
+      ps: {
+        snapshot: { uid: role.id, srvId: 1, base: { uid: role.id, name: role.name, srvId: 1, level: role.level } },
+      },
       holdTime: now,
       maxHangTime: now + TRAINING_MS,
       power: 10_000,

@@ -1,5 +1,8 @@
+import { Ease } from '../../../engine/anim/Ease';
 import type { Label } from '../../../engine/display/Label';
+import { ActionTween } from '../../base/ui/ActionTween';
 import { button, label, put } from '../../base/ui/CodeNodes';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
@@ -11,6 +14,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { FitnessEvent } from '../../proto/event/FitnessEvent';
 import { FitnessMsg, type FitnessRobTarget } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PlayerHead } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
 import { getWoodName } from './FitnessRules';
@@ -19,6 +23,9 @@ import { pad3 } from './FitnessTeamRules';
 type FindScene = Scene<'fitness/FitnessFindTips'>;
 const SEARCH_MS = 3000;
 const REFRESH_LOCK_S = 10;
+const PANEL_GROW = { from: 0.8, ms: 300 } as const;
+const ROW_STEP_MS = 50;
+const HEAD_SCALE = 0.7;
 const SEARCH_SOUND = 'fitness/gym_search';
 const SEARCH_FX = ['ui/fitness/jianshenfang_xunzhao', 'ui/fitness/jianshenfang_xiaoren', 'ui/fitness/jianshenfang_zi1'];
 const ASKS = [
@@ -32,14 +39,17 @@ export class FitnessCanRobCell extends ListCell<FitnessRobTarget> {
   readonly labRoom: Label;
   readonly labName: Label;
   readonly labPower: Label;
+  readonly head = new PlayerHead();
   readonly btnGo = button('img/_public/base/btn_blue.png', '前往', 120, 56);
 
   constructor() {
     super();
     Object.assign(this, { width: 600, height: 100 });
-    this.labRoom = put(this, label('', 22, '#ffe36a'), 20, 14);
-    this.labName = put(this, label('', 22, '#ffffff'), 20, 56);
-    this.labPower = put(this, label('', 20, '#d7f0ff'), 260, 56);
+    this.head.scaleX = this.head.scaleY = HEAD_SCALE;
+    put(this, this.head, 10, 10);
+    this.labRoom = put(this, label('', 22, '#ffe36a'), 100, 14);
+    this.labName = put(this, label('', 22, '#ffffff'), 100, 56);
+    this.labPower = put(this, label('', 20, '#d7f0ff'), 300, 56);
     put(this, this.btnGo, 460, 22).name = 'btnGo';
     UIUtil.bindClick(this.btnGo, this, () => {
       const d = this.dataSource;
@@ -55,6 +65,7 @@ export class FitnessCanRobCell extends ListCell<FitnessRobTarget> {
     const tier = getWoodName(Number(d.woodIndex ?? -1));
     const room = String(Number(d.roomIndex ?? 0)).padStart(2, '0');
     this.labRoom.text = `${pad3(Number(d.campIndex ?? 0))}-${room}-${tier ? LangUtil.getStr(tier) : ''}`;
+    this.head.data = d.base ?? null;
     this.labName.text = String(d.base?.name ?? '');
     this.labPower.text = `战力:${Number(d.power ?? 0)}`;
   }
@@ -81,6 +92,7 @@ export class FitnessFindSpaceCell extends ListCell<{ area: number; posData: unkn
 export class FitnessFindTipsView extends UIView<FindScene> {
   tab = 0;
   private refreshLeft = 0;
+  private panelHome: { x: number; y: number } | null = null;
 
   get scene(): FindScene {
     return this.ui!;
@@ -123,6 +135,10 @@ export class FitnessFindTipsView extends UIView<FindScene> {
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
     SoundCtrl.stopSound(SEARCH_SOUND);
+    const panel = this.scene.panel;
+    ActionTween.clearAll(panel);
+    // a close mid-grow leaves the panel where the scene put it
+    if (this.panelHome) Object.assign(panel, { ...this.panelHome, pivotX: 0, pivotY: 0, scaleX: 1, scaleY: 1 });
   }
 
   private searched(): void {
@@ -130,7 +146,30 @@ export class FitnessFindTipsView extends UIView<FindScene> {
     for (const c of [...s.anim.children]) c.destroy(true);
     s.anim.visible = false;
     SoundCtrl.stopSound(SEARCH_SOUND);
-    s.panel.visible = true;
+    this.growPanel();
+    ListAppearUtil.appearList(s.listSpace, ListAppearUtil.appearDownUp(), ROW_STEP_MS);
+  }
+
+  /** The found lists grow in about the panel's centre; the panel ends where the scene put it. */
+  private growPanel(): void {
+    const panel = this.scene.panel;
+    const home = this.panelHome ?? { x: panel.x, y: panel.y };
+    this.panelHome = home;
+    ActionTween.clearAll(panel);
+    panel.visible = true;
+    panel.pivotX = panel.width / 2;
+    panel.pivotY = panel.height / 2;
+    panel.x = home.x + panel.pivotX;
+    panel.y = home.y + panel.pivotY;
+    panel.scaleX = panel.scaleY = PANEL_GROW.from;
+    ActionTween.create(panel)
+      .to(PANEL_GROW.ms, { scaleX: 1, scaleY: 1 }, Ease.backOut)
+      .callFunc(() => {
+        panel.pivotX = panel.pivotY = 0;
+        panel.x = home.x;
+        panel.y = home.y;
+      })
+      .start();
   }
 
   select(tab: number): void {

@@ -14,6 +14,8 @@ export class FitnessGoFightHeroCell extends ListCell<FitnessHolderHero> {
 
   override updateData(): void {
     const h = this.dataSource;
-    ItemGridUtil.addItemGrid({ type: ItemType.Hero, tid: Number(h?.hero?.tid ?? 0) }, this, { hideClick: true });
+    // the whole record, so the grid shows the holder's level and stars
+    const record = { ...(h?.hero ?? {}), type: ItemType.Hero, tid: Number(h?.hero?.tid ?? 0) };
+    ItemGridUtil.addItemGrid(record as never, this, { hideClick: true });
   }
 }

@@ -9,11 +9,12 @@ import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BuyTimesEvent } from '../../proto/event/BuyTimesEvent';
 import { FitnessEvent } from '../../proto/event/FitnessEvent';
-import { FitnessMsg, type FitnessRoomEntry } from '../../proto/msg/FitnessMsg';
+import { type FitnessHolderSide, FitnessMsg, type FitnessRoomEntry } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
+import { EnemyInstanceUtil, firstSkill } from '../hero/enemy/EnemyInstanceUtil';
+import { PlayerInfoGear, type PlayerInfoGearData } from '../hero/ob/PlayerInfoGear';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { Scene } from '../scenes.gen';
@@ -27,6 +28,8 @@ import { robsLeft, tierItems, vipRow } from './FitnessTeamRules';
 type FightScene = Scene<'fitness/FitnessGoFight'>;
 const ROB_BOX_TEXT = 311503;
 const HERO_CELL = 100;
+/** The training's end as hh:mm:ss, hours shown even at zero. */
+const CLOCK = { timeStr: '{[hh]:}{[mm]:}{[ss]}', ignoreZeroHead: false, lessThanOneMin: false } as const;
 
 /** What a holder's position pays a minute: double rate and the holder's own VIP bonus. */
 export function holderRate(perMinute: number, double: boolean, holderVip: number): number {
@@ -38,7 +41,42 @@ export function holderGathered(perMinute: number, minutes: number, double: boole
   return Math.floor((TRAINING_MINUTES - minutes) * perMinute * (double ? 2 : 1));
 }
 
+const SLOTS = ['1', '2', '3', '4'] as const;
+
+/** The holder's spirits (type 2) and relics (type 3) as the two rows of the player card, taps off. */
+export function holderExtras(ps: FitnessHolderSide | null | undefined): PlayerInfoGearData[] {
+  const shared = {
+    islandLevel: Number(ps?.islandLevel ?? 0),
+    resonLevel: Number(ps?.resonLevel ?? 0),
+    eidolonGrade: Number(ps?.eidolonGrade ?? 0),
+    hallowSkillMap: {},
+    positionTid: 0,
+    hideClick: true,
+  };
+  const pets = SLOTS.flatMap((slot) => {
+    const p = ps?.pets?.[slot] as Record<string, unknown> | undefined;
+    if (!p) return [];
+    const protoId = Number(p.petType ?? 0);
+    const row = Game.tpl.HuanLing?.getInfo({ protoId, skill: String(firstSkill(p)) }) as { star?: number } | null;
+    return [{ pos: Number(slot), protoId, star: Number(row?.star ?? 0), param: shared.eidolonGrade }];
+  });
+  const hallows = SLOTS.flatMap((slot) => {
+    const h = ps?.hallows?.[slot] as Record<string, unknown> | undefined;
+    if (!h) return [];
+    const protoId = Number(h.type ?? 0);
+    const row = Game.tpl.HalidomStar?.getInfo({ protoID: protoId, skill: String(firstSkill(h)) }) as {
+      star?: number;
+    } | null;
+    return [{ pos: Number(slot), protoId, star: Number(row?.star ?? 0), param: shared.resonLevel }];
+  });
+  return [
+    { type: 2, datas: pets, ...shared },
+    { type: 3, datas: hallows, ...shared },
+  ];
+}
+
 export class FitnessGoFightView extends UIView<FightScene> {
+  readonly gears = [new PlayerInfoGear(), new PlayerInfoGear()] as const;
   paramData: FitnessGoFightParam | null = null;
   lessTimes = 0;
   previousMinutesRemaining: number | null = null;
@@ -65,6 +103,8 @@ export class FitnessGoFightView extends UIView<FightScene> {
 
   override onInit(): void {
     const s = this.scene;
+    put(s.gearPets, this.gears[0], 0, 0);
+    put(s.gearHallows, this.gears[1], 0, 0);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnFight, this, () => this.onFight());
     UIUtil.bindClick(s.btnOccupy, this, () => {
@@ -105,6 +145,9 @@ export class FitnessGoFightView extends UIView<FightScene> {
       cell.dataSource = h;
     });
     s.labPower.text = `战力:${heroes.reduce((sum, h) => sum + Number(h.power ?? 0), 0)}`;
+    holderExtras(ps).forEach((d, i) => {
+      this.gears[i]!.dataSource = d;
+    });
   }
 
   private refresh(): void {
@@ -112,7 +155,7 @@ export class FitnessGoFightView extends UIView<FightScene> {
     const t = this.target;
     if (!t || !this.paramData) return;
     s.labDesc.text = LangUtil.getStr(310022);
-    TimeUtil.showEndTime(s.labTime, Number(t.holdTime ?? 0) + TRAINING_MS);
+    TimeUtil.showEndTime(s.labTime, Number(t.holdTime ?? 0) + TRAINING_MS, CLOCK);
     const v = vipRow(Number(t.ps?.snapshot?.base?.vip ?? 0)).rwdAdd;
     tierItems(this.paramData.tplRwdNum).forEach((item, i) => {
       ItemGridUtil.addItemGrid({ type: item.type, tid: item.tid }, i === 0 ? s.imgRwd0 : s.imgRwd1, { hideNum: true });

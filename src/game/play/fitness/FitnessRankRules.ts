@@ -7,10 +7,9 @@ export interface GymRankBand {
   rwd?: string;
 }
 
-/** The band of a place; an unranked player (0 or less) has none and no reward of his own. */
+/** The band of a place; a place in no band (an unranked one too) is shown the first band. */
 export function ownBand(bands: readonly GymRankBand[], myRank: number): GymRankBand | null {
-  if (myRank <= 0) return null;
-  return bands.find((b) => Number(b.gradeMix ?? 0) <= myRank && myRank <= Number(b.gradeMax ?? 0)) ?? null;
+  return bands.find((b) => Number(b.gradeMix ?? 0) <= myRank && myRank <= Number(b.gradeMax ?? 0)) ?? bands[0] ?? null;
 }
 
 /** What a report says: its language id and arguments, and its gain row (none, lost in red, won in green). */

@@ -1,7 +1,7 @@
 import { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import { img, label, put } from '../../base/ui/CodeNodes';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -15,6 +15,7 @@ import { FitnessMsg, type FitnessRankEntry } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { PlayerHead } from '../common/player/PlayerHead';
 import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import type { Scene } from '../scenes.gen';
 import { nameWithSrv } from './FitnessBatReportView';
@@ -28,11 +29,30 @@ const TITLES = ['本营区排行榜', '全营区排行榜'] as const;
 export const TAB_ICONS = ['byq', 'qyq'] as const;
 export const RANK_FX = 'ui/rank/dixintanxian';
 const SCORE_ITEM = { type: ItemType.Wealth, tid: 10018 };
+const HEAD_SCALE = 0.7;
+const RWD_APPEAR_STEP = 50;
+const OWN_RWD_SIZE = 90;
+const OWN_RWD_GAP = 20;
+
+/** The gym score's bare icon beside a score. */
+function scoreIcon(box: Node): void {
+  ItemGridUtil.addItemGrid(SCORE_ITEM, box, { hideBg: true, hideNum: true });
+}
+
+function smallHead(): PlayerHead {
+  const head = new PlayerHead();
+  head.scaleX = head.scaleY = HEAD_SCALE;
+  return head;
+}
 
 export class FitnessRankCommonCell extends ListCell<{ rank: number; data: FitnessRankEntry; isMyRank?: boolean }> {
   readonly imgBg = img('img/rank/ka.png', 700, 90);
   readonly labRank: Label;
+  readonly labNoRank: Label;
+  readonly imgMe = img('img/fitness/me.png', 50, 40);
+  readonly head = smallHead();
   readonly labName: Label;
+  readonly scoreIcon = box(36, 36);
   readonly labScore: Label;
 
   constructor() {
@@ -40,22 +60,32 @@ export class FitnessRankCommonCell extends ListCell<{ rank: number; data: Fitnes
     Object.assign(this, { width: 700, height: 90 });
     put(this, this.imgBg, 0, 0);
     this.labRank = put(this, label('', 28, '#ffe36a'), 24, 28);
-    this.labName = put(this, label('', 22, '#ffffff'), 130, 30);
-    this.labScore = put(this, label('', 22, '#ffe36a'), 480, 30);
+    this.labNoRank = put(this, label('未上榜', 22, '#ffffff'), 10, 32);
+    put(this, this.head, 90, 6);
+    this.labName = put(this, label('', 22, '#ffffff'), 190, 30);
+    put(this, this.scoreIcon, 470, 27);
+    this.labScore = put(this, label('', 22, '#ffe36a'), 512, 30);
+    put(this, this.imgMe, 640, 4);
   }
 
   override updateData(): void {
     const d = this.dataSource;
     if (!d) return;
     this.imgBg.skin = `img/rank/${d.isMyRank ? 'wo' : 'ka'}.png`;
-    this.labRank.text = d.rank >= 0 ? String(d.rank + 1) : '未上榜';
+    this.imgMe.visible = !!d.isMyRank;
+    this.labRank.visible = d.rank > 0;
+    this.labNoRank.visible = d.rank <= 0;
+    this.labRank.text = String(d.rank + 1);
+    this.head.data = d.data.base ?? null;
     this.labName.text = nameWithSrv(d.data.base);
     this.labScore.text = String(Number(d.data.value ?? 0));
+    scoreIcon(this.scoreIcon);
   }
 }
 
 export class FitnessRankView extends UIView<RankScene> {
   tab = 0;
+  readonly myHead = smallHead();
 
   get scene(): RankScene {
     return this.ui!;
@@ -79,7 +109,9 @@ export class FitnessRankView extends UIView<RankScene> {
     });
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(FitnessRankRwdMan, { index: this.tab }));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
-    ItemGridUtil.addItemGrid(SCORE_ITEM, s.scoreIcon, { hideBg: true, hideNum: true });
+    scoreIcon(s.scoreIcon);
+    scoreIcon(s.myScoreIcon);
+    put(s.myHead, this.myHead, 0, 0);
     UIUtil.showSpineEffect(s.fxBg, RANK_FX, true);
   }
 
@@ -111,6 +143,9 @@ export class FitnessRankView extends UIView<RankScene> {
       };
       text('labScore', e ? String(Number(e.value ?? 0)) : '虚位以待');
       text('labName', e ? nameWithSrv(e.base) : '');
+      const icon = t.getChildByName('scoreIcon') as Node;
+      if (e) scoreIcon(icon);
+      else ItemGridUtil.removeGrid(icon);
       const role = t.getChildByName('role') as Node;
       if (e) AvatarUtil.renderAvatarEffect(role, Number(e.base?.avatar?.tid ?? 0), 0)?.play('idle_ui', true);
       else UIUtil.showSpineEffect(role, null);
@@ -123,6 +158,7 @@ export class FitnessRankView extends UIView<RankScene> {
     s.labMyRank.visible = my > 0;
     s.labNoRank.visible = my <= 0;
     s.labMyRank.text = String(my);
+    this.myHead.data = rec?.my?.base ?? null;
     s.labMyName.text = nameWithSrv(rec?.my?.base);
     s.labMyScore.text = String(Number(rec?.my?.value ?? 0));
   }
@@ -187,12 +223,22 @@ export class FitnessRankRwdView extends UIView<RwdScene> {
     const bands = this.bands;
     s.list.array = bands;
     s.imgEmpty.visible = bands.length === 0;
-    ListAppearUtil.appearListByType(s.list, 3);
-    // an unranked player (0 or less) is told so and shown no reward of his own
+    ListAppearUtil.appearList(s.list, ListAppearUtil.appearDownUp(), RWD_APPEAR_STEP);
+    // only a negative place is unplaced here; a place in no band is shown the first band's rewards
     const my = Number(Game.data.fitness.fitnessRankDataRec?.myRank ?? 0);
-    s.labMyRank.visible = my > 0;
-    s.labNoRank.visible = my <= 0;
+    s.labMyRank.visible = my > -1;
+    s.labNoRank.visible = my <= -1;
     s.labMyRank.text = `我的排名: ${my}`;
-    s.labMyRwd.text = rewardText(ownBand(bands, my)?.rwd);
+    this.drawOwnRewards(ownBand(bands, my)?.rwd);
+  }
+
+  /** The own band's items as item grids, side by side. */
+  private drawOwnRewards(rwd: unknown): void {
+    const row = this.scene.myRwd;
+    for (const c of [...row.children]) c.destroy(true);
+    ItemTool.toDatas(String(rwd ?? '')).forEach((item, i) => {
+      const slot = put(row, box(OWN_RWD_SIZE, OWN_RWD_SIZE), i * (OWN_RWD_SIZE + OWN_RWD_GAP), 0);
+      ItemGridUtil.addItemGrid(item, slot);
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { ActionTween } from '../../base/ui/ActionTween';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -67,6 +68,13 @@ export function buyRob(): void {
 
 const isTreadmill = (pos: number) => pos === 2 || pos === 3;
 
+/** The two gain boxes of a position that float up each minute. */
+const floats = (b: Node): Node[] => [b.getChildByName('float0') as Node, b.getChildByName('float1') as Node];
+const FLOAT_Y = 90;
+const FLOAT_RISE = 70;
+const FLOAT_MS = 800;
+const FLOAT_GAP_MS = 500;
+
 /** The room's looping decorations, started once with the screen. */
 export const TEAM_FX = { dan: 'ui/fitness/team/dan', xiaoshu: 'ui/fitness/team/xiaoshu' } as const;
 
@@ -85,7 +93,7 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     return this.ui!;
   }
 
-  private get boxes(): Box[] {
+  get boxes(): Box[] {
     const s = this.scene;
     return [s.box0, s.box1, s.box2, s.box3, s.box4, s.box5, s.box6];
   }
@@ -136,7 +144,10 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     this.stopCountDown();
     const timer = uiEnv().loop.timer;
     timer.clearAll(this);
-    for (const b of this.boxes) timer.clearAll(b.getChildByName('bag') as Node);
+    for (const b of this.boxes) {
+      timer.clearAll(b.getChildByName('bag') as Node);
+      for (const f of floats(b)) ActionTween.clearAll(f);
+    }
     SoundCtrl.stopSound(BOXING_SOUND);
     SoundCtrl.stopSound(RUNNING_SOUND);
   }
@@ -223,6 +234,10 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
 
   private drawPosition(b: Box, n: number, e: FitnessRoomEntry | undefined): void {
     const part = <T extends Node>(name: string) => b.getChildByName(name) as T;
+    for (const f of floats(b)) {
+      ActionTween.clearAll(f);
+      f.visible = false;
+    }
     const text = (name: string, value: string) => {
       const l = b.getChildByName(name);
       if (l instanceof Label) l.text = value;
@@ -323,10 +338,46 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     const minutes = Math.ceil(left / 60_000);
     if (minutes === this.previousMinutesRemaining) return;
     this.previousMinutesRemaining = minutes;
-    this.gathered(minutes).forEach((g, i) => {
+    const amounts = this.gathered(minutes);
+    amounts.forEach((g, i) => {
       (i === 0 ? this.scene.labGain0 : this.scene.labGain1).text = `累积获得:${g}`;
     });
+    if (!this.firstNoShow && !Game.data.fitness.clickEndBtn) this.floatGain(amounts);
     this.firstNoShow = false;
+  }
+
+  /** The minute's gain rises from the player's own position, only while its room is the one shown. */
+  private floatGain(amounts: number[]): void {
+    const own = this.myPosId ? this.roomMsgData?.list?.[this.myPosId - 1] : undefined;
+    if (String(own?.ps?.snapshot?.uid ?? '') !== String(Game.data.player?.uid ?? '')) return;
+    const store = Game.data.fitness;
+    const slots = floats(this.boxes[this.myPosId - 1]!);
+    tierItems(this.tplRwd).forEach((item, i) => {
+      const f = slots[i];
+      if (!f || !(Number(amounts[i]) > 0)) return;
+      ItemGridUtil.addItemGrid({ type: item.type, tid: item.tid }, f.getChildByName('icon') as Node, {
+        hideBg: true,
+        hideNum: true,
+      });
+      const lab = f.getChildByName('lab');
+      if (lab instanceof Label)
+        lab.text = `+${Math.floor(item.num * (store.weekDouble || 1) * (1 + store.vipAddPercent))}`;
+      ActionTween.clearAll(f);
+      f.y = FLOAT_Y;
+      f.alpha = 1;
+      f.visible = false;
+      ActionTween.create(f)
+        .delay(i * FLOAT_GAP_MS)
+        .callFunc(() => {
+          f.visible = true;
+        })
+        .to(FLOAT_MS, { y: FLOAT_Y - FLOAT_RISE })
+        .to(FLOAT_MS, { alpha: 0 })
+        .callFunc(() => {
+          f.visible = false;
+        })
+        .start();
+    });
   }
 
   private gathered(minutes: number): number[] {

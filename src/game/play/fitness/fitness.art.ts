@@ -1,4 +1,5 @@
-// The gym's sounds, which it hands the sound controller through constants, and its rank tabs' icons.
+// The gym's sounds, which it hands the sound controller through constants, its rank tabs' icons, and its two
+// currencies' icons, whose names both begin with 健.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
@@ -8,6 +9,10 @@ export default featureArt({
     'img/_public/icon/byq2.png': '本营',
     'img/_public/icon/qyq1.png': '全营',
     'img/_public/icon/qyq2.png': '全营',
+    'res/img/icon/item10017S.png': '币',
+    'res/img/icon/item10017.png': '币',
+    'res/img/icon/item10018S.png': '积分',
+    'res/img/icon/item10018.png': '积分',
   },
   sounds: [
     'res/music/sound/fitness/gym_boxing.wav',

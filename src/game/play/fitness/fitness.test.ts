@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { createSceneObject } from '../../base/ui/viewParts';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -33,8 +34,9 @@ import type { FitnessCityCellView } from './FitnessCityCellView';
 import { fitnessDots } from './FitnessData';
 import { gymBadge, gymUnlockText } from './FitnessEnterCell';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
-import type { FitnessFindTipsView } from './FitnessFindTipsView';
-import { holderGathered, holderRate } from './FitnessGoFightView';
+import type { FitnessCanRobCell, FitnessFindTipsView } from './FitnessFindTipsView';
+import { FitnessGoFightMan } from './FitnessGoFightMan';
+import { type FitnessGoFightView, holderGathered, holderRate } from './FitnessGoFightView';
 import { FitnessMainMan } from './FitnessMainMan';
 import { type FitnessMainView, levelBand, teamStand } from './FitnessMainView';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
@@ -42,9 +44,9 @@ import { boxSlots } from './FitnessMsgBoxView';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
 import { idleBag, punchDelay, punchLoop } from './FitnessPunch';
-import { FitnessRankMan } from './FitnessRankMan';
+import { FitnessRankMan, FitnessRankRwdMan } from './FitnessRankMan';
 import { ownBand, reportLook } from './FitnessRankRules';
-import type { FitnessRankView } from './FitnessRankView';
+import type { FitnessRankCommonCell, FitnessRankRwdView, FitnessRankView } from './FitnessRankView';
 import {
   DELUXE_THRESHOLDS,
   enterCountDown,
@@ -72,6 +74,7 @@ const ROWS = {
   gymLevel: [
     { id: 1, minLevel: 1, maxLevel: 60, low: 'low1', mid: 'mid1', high: 'high1' },
     { id: 2, minLevel: 30, maxLevel: 30, low: 'low2', mid: 'mid2', high: 'high2' },
+    { id: 3, minLevel: 1, maxLevel: 200, low: '0:10018:10#0:10017:3', mid: '', high: '' },
   ],
   gymCallBase: [
     { id: 1, type: 1, cost1: '0:10017:10', cost10: '0:10017:100', sorce: 1 },
@@ -79,7 +82,13 @@ const ROWS = {
   ],
   luckyTurntable: [{ id: 1, luckyGrade: 1, ground: 1, lucky10: '', lucky20: '', lucky35: '', lucky50: '' }],
   Avatar: [{ id: 1001, model: 1001 }],
+  selfGymRank: [
+    { id: 1, gradeMix: 1, gradeMax: 3, rwd: '0:10001:100' },
+    { id: 2, gradeMix: 4, gradeMax: 10, rwd: '0:10001:200' },
+  ],
   FitnessHitTimes: [{ id: 1, advTid: 1001, value: 200 }],
+  HuanLing: [{ id: 5003, protoId: 5, star: 3, skill: 11 }],
+  HalidomStar: [{ id: 7002, protoID: 7, star: 2, skill: '21' }],
   LangText: [
     { id: 53056, text: '训练已结束' },
     { id: 53057, text: '你的健身位被{s0}抢走了' },
@@ -118,7 +127,7 @@ function boot(now = WEDNESDAY): void {
     ],
     data: ['fitness', 'player', 'bag'],
     play: ['player', 'notice', 'func'],
-    scenes: ['fitness/', 'notice/', '_public/', 'battle/'],
+    scenes: ['fitness/', 'notice/', '_public/', 'battle/', 'hero/ob/', 'city/WealthBar'],
     rows: ROWS as never,
     role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
     pushes: [LOGIN_DONE],
@@ -440,6 +449,48 @@ describe('the team gym rules', () => {
   });
 });
 
+describe("the gym's layout", () => {
+  beforeEach(() => boot());
+  /** How tall the development figures stand above their feet. */
+  const FIGURE_H = 160;
+  const bottom = (n: Node) => n.y + n.height;
+
+  it.each([
+    ['fitness.FitnessMain', 'labTitle'],
+    ['fitness.FitnessPrivateGYM', 'labTitle'],
+    ['fitness.FitnessTeamGYM', 'labCamp'],
+  ])('%s puts its title %s under the wealth bar', (uiName, title) => {
+    const [bar, screen] = [createSceneObject('city.WealthBar'), createSceneObject(uiName)];
+    onTestFinished(() => {
+      bar.destroy(true);
+      screen.destroy(true);
+    });
+    const barBottom = Math.max(...[0, 1, 2].map((i) => bottom(bar.getChildByName(`itemAdd${i}`) as Node)));
+    expect((screen.getChildByName(title) as Node).y).toBeGreaterThanOrEqual(barBottom);
+  });
+
+  it("draws a holder's lines above his figure, which stands on the position's shadow", () => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const holder = { ps: { snapshot: { uid: 'p2', base: { name: '路过的镇长', srvId: 1, avatar: { tid: 1001 } } } } };
+    const entry = { ...holder, holdTime: WEDNESDAY - 3_600_000, maxHangTime: WEDNESDAY + 3_600_000, power: 9 };
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: { index: 1, list: [{}, entry, {}, {}, entry, {}, {}] } });
+    for (const b of [v.scene.box1, v.scene.box4]) {
+      const role = b.getChildByName('role') as Node;
+      const figure = role.children.find((c) => c instanceof SpineEffect) as SpineEffect;
+      const feet = role.y + figure.y;
+      const shadow = b.getChildByName('imgShadow') as Node;
+      const lines = ['labSrv', 'labName', 'labPower', 'labTime'].map((n) => b.getChildByName(n) as Label);
+      expect(lines.every((l) => l.visible && l.text !== '')).toBe(true);
+      expect(Math.max(...lines.map(bottom))).toBeLessThanOrEqual(feet - FIGURE_H);
+      expect(feet).toBeGreaterThanOrEqual(shadow.y);
+      expect(feet).toBeLessThanOrEqual(bottom(shadow));
+    }
+  });
+});
+
 describe('the team gym screen', () => {
   beforeEach(() => boot());
   const ROOM = (list: unknown[]) => ({ index: 1, list });
@@ -482,6 +533,38 @@ describe('the team gym screen', () => {
     expect([sentOf(FitnessMsg.teamFitnessStopReq).length, w.toasts.at(-1)]).toEqual([1, '锻炼时间过短，暂无收益']);
   });
 
+  it("floats each minute's gain up from the own position, the second item later, and not from another room", () => {
+    team({ hanging: true, area: 3, campIndex: 7, woodIndex: 5, holdTime: WEDNESDAY });
+    Screens.open(FitnessTeamGYMMan);
+    w.loop.frames(2);
+    const v = FitnessTeamGYMMan.getIns().uiView as FitnessTeamGYMView;
+    const mine = { ps: { snapshot: { uid: 'me', base: { name: '我' } } }, holdTime: WEDNESDAY };
+    const room = (index: number, own: boolean) => ({
+      index,
+      list: [{}, {}, {}, {}, own ? { ...mine, maxHangTime: WEDNESDAY + 480 * 60_000 - 30_000 } : {}, {}, {}],
+    });
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: room(1, true) });
+    const [f0, f1] = ['float0', 'float1'].map((n) => v.scene.box4.getChildByName(n) as Node);
+    const look = (f: Node) => [f.visible, (f.getChildByName('lab') as Label).text];
+    // the first tick of an opening shows nothing
+    expect([f0!.visible, f1!.visible]).toEqual([false, false]);
+    at(WEDNESDAY + 31_000);
+    for (let i = 0; i < 90 && !f0!.visible; i++) w.loop.frame();
+    expect([look(f0!), f1!.visible]).toEqual([[true, '+10'], false]);
+    const y0 = f0!.y;
+    w.loop.advance(500);
+    expect(look(f1!)).toEqual([true, '+3']);
+    expect(f0!.y).toBeLessThan(y0);
+    w.loop.advance(2000);
+    expect([f0!.visible, f1!.visible]).toEqual([false, false]);
+    // another room: the count-down runs on, the gain floats nowhere
+    w.push(FitnessMsg.teamFitnessRoomDateUpdateRec, { data: room(2, false) });
+    at(WEDNESDAY + 91_000);
+    w.loop.advance(1000);
+    expect(v.previousMinutesRemaining).toBe(478);
+    expect(v.boxes.flatMap((b) => ['float0', 'float1'].map((n) => b.getChildByName(n)!.visible))).not.toContain(true);
+  });
+
   it('takes an empty position, refuses its own and a sheltered one, and shows the camp once', () => {
     team({ hanging: false, area: 1, campIndex: 7 });
     Screens.open(FitnessTeamGYMMan);
@@ -501,6 +584,58 @@ describe('the team gym screen', () => {
     Screens.open(FitnessTeamGYMMan);
     w.loop.frames(2);
     expect(w.boxes).toHaveLength(1);
+  });
+});
+
+describe('the go-fight screen', () => {
+  beforeEach(() => boot());
+  const holder = (more: Record<string, unknown>) => ({
+    snapshot: { uid: 'p2', base: { name: 'p2', level: 50, vip: 0, avatar: { tid: 1001 } } },
+    hs: [
+      { pos: 1, power: 100, hero: { tid: 100105, level: 77 } },
+      { pos: 0, power: 5, hero: { tid: 100106, level: 3 } },
+    ],
+    ...more,
+  });
+  const open = (ps: unknown) => {
+    team({ hanging: false, area: 1, campIndex: 7 });
+    Screens.open(FitnessGoFightMan, {
+      roomIndex: 1,
+      woodIndex: 4,
+      msgData: { index: 1, list: [{}, {}, {}, { ps: ps as never, holdTime: WEDNESDAY - 30_000 }] },
+      tplRwdNum: '0:10018:10#0:10017:3',
+      lessTimes: 1,
+      isHang: false,
+    });
+    w.loop.frames(2);
+    return FitnessGoFightMan.getIns().uiView as FitnessGoFightView;
+  };
+
+  it("shows the holder's fielded heroes, his spirits and relics in two rows, and his training's end as hh:mm:ss", () => {
+    const v = open(
+      holder({
+        pets: { '2': { petType: 5, skills: [11] } },
+        hallows: { '1': { type: 7, skill: [21] } },
+        eidolonGrade: 3,
+        resonLevel: 4,
+        islandLevel: 2,
+      }),
+    );
+    const hero = v.scene.heroes.children[0]!.getChildAt(0) as ItemGrid;
+    expect([v.scene.heroes.children.length, hero.data.tid, (hero.data as { level?: number }).level]).toEqual([
+      1, 100105, 77,
+    ]);
+    expect(v.gears.map((g) => g.dataSource)).toMatchObject([
+      { type: 2, datas: [{ pos: 2, protoId: 5, star: 3 }], eidolonGrade: 3, islandLevel: 2, hideClick: true },
+      { type: 3, datas: [{ pos: 1, protoId: 7, star: 2 }], resonLevel: 4, hideClick: true },
+    ]);
+    expect(v.gears.map((g) => g.slotCells.length)).toEqual([4, 4]);
+    expect(v.scene.labTime.text).toBe('07:59:30');
+  });
+
+  it('shows two empty rows for a holder without spirits or relics', () => {
+    const v = open(holder({}));
+    expect(v.gears.map((g) => (g.dataSource as { datas: unknown[] }).datas)).toEqual([[], []]);
   });
 });
 
@@ -530,6 +665,55 @@ describe('the search screen', () => {
     w.loop.advance(10_000);
     expect(v.scene.btnRefresh.label).toBe('刷新');
   });
+
+  it("shows a robbable holder's room, head, name and power, and its go button asks for that room", () => {
+    team({ area: 1, campIndex: 7 });
+    Screens.open(FitnessFindTipsMan, 1);
+    w.loop.frames(2);
+    const v = FitnessFindTipsMan.getIns().uiView as FitnessFindTipsView;
+    const target = { campIndex: 7, roomIndex: 3, woodIndex: 2, base: { uid: 'p9', name: '晨跑少女' }, power: 77 };
+    w.push(FitnessMsg.teamFitnessCanRobListRec, { list: [target] });
+    w.loop.frame();
+    const cell = v.scene.listRob.cells[0] as FitnessCanRobCell;
+    expect([
+      cell.labRoom.text.startsWith('007-03-'),
+      cell.head.data?.uid,
+      cell.labName.text,
+      cell.labPower.text,
+    ]).toEqual([true, 'p9', '晨跑少女', '战力:77']);
+    cell.btnGo.event('click');
+    expect(sentOf(FitnessMsg.teamFitnessCheckRoomReq).at(-1)).toEqual({ roomIndex: 3 });
+    expect(FitnessFindTipsMan.getIns().opened).toBe(false);
+  });
+
+  it('after the search the panel grows in from 0.8 and the free positions come in one by one, 50 ms apart', () => {
+    team({ area: 1, campIndex: 7 });
+    Screens.open(FitnessFindTipsMan);
+    w.loop.frames(2);
+    const v = FitnessFindTipsMan.getIns().uiView as FitnessFindTipsView;
+    const panel = v.scene.panel;
+    const home = [panel.x, panel.y];
+    w.push(FitnessMsg.teamFitnessAutoFindEmptyRoomRec, { list: [1, 2, 3].map((roomIndex) => ({ roomIndex })) });
+    w.loop.frame();
+    expect([panel.visible, v.scene.anim.visible]).toEqual([false, true]);
+    for (let i = 0; i < 400 && !panel.visible; i++) w.loop.frame(10);
+    expect([panel.visible, v.scene.anim.visible]).toEqual([true, false]);
+    expect(panel.scaleX).toBeLessThan(0.85);
+    const cells = v.scene.listSpace.cells.slice(0, 3);
+    const started: number[] = [];
+    for (let t = 10; t <= 600; t += 10) {
+      w.loop.frame(10);
+      cells.forEach((c, i) => {
+        if (started[i] === undefined && c.alpha > 0) started[i] = t;
+      });
+    }
+    expect([started[1]! - started[0]!, started[2]! - started[1]!].map((d) => Math.abs(d - 50) <= 10)).toEqual([
+      true,
+      true,
+    ]);
+    // grown back to full size where the scene put it
+    expect([panel.scaleX, panel.x, panel.y, cells.every((c) => c.alpha === 1)]).toEqual([1, ...home, true]);
+  });
 });
 
 describe('the ranks and reports', () => {
@@ -539,13 +723,15 @@ describe('the ranks and reports', () => {
     { id: 3, gradeMix: 11, gradeMax: 50, rwd: 'c' },
   ];
   it.each([
-    [15, 'c'],
-    [1, 'a'],
-    [0, undefined],
-    [-1, undefined],
-    [51, undefined],
-  ])('place %i earns the band %s; an unranked player none of his own', (my, rwd) => {
-    expect(ownBand(BANDS, my)?.rwd).toBe(rwd);
+    ['a middle band', 15, BANDS, 'c'],
+    ['the first band', 1, BANDS, 'a'],
+    ['unranked', 0, BANDS, 'a'],
+    ['unranked', -1, BANDS, 'a'],
+    ['past the last band', 51, BANDS, 'a'],
+    ['a band holding 0', 0, [...BANDS, { id: 4, gradeMix: 0, gradeMax: 0, rwd: 'z' }], 'z'],
+    ['no bands', 3, [], undefined],
+  ])('%s: place %i earns its band', (_n, my, bands, rwd) => {
+    expect(ownBand(bands, my)?.rwd).toBe(rwd);
   });
 
   const r = (type: number, win: boolean) => ({
@@ -604,6 +790,71 @@ describe('the ranks and reports', () => {
     expect(rank.scene.fxBg.children.map((c) => (c as SpineEffect).url)).toEqual(['ui/rank/dixintanxian']);
     rank.select(0);
     expect(icon(rank.scene.btnTab0)).toBe('img/_public/icon/byq2.png');
+  });
+});
+
+describe('the rank screens', () => {
+  beforeEach(() => boot());
+  const entry = (uid: string, value: number) => ({ base: { uid, name: uid, srvId: -1 }, value });
+  const grid = (box: Node) => box.children.find((c) => (c as ItemGrid).data) as ItemGrid | undefined;
+
+  it('puts the score icon on filled podium places, and a head and icon on rows and on the own row', () => {
+    Screens.open(FitnessRankMan, { pageInx: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, {
+      list: ['a', 'b', 'c', 'd', 'e'].slice(0, 5).map((u, i) => entry(u, 50 - i)),
+      myRank: 4,
+      my: entry('me', 46),
+    });
+    w.loop.frame();
+    const v = FitnessRankMan.getIns().uiView as FitnessRankView;
+    const podium = (i: number) => grid(v.scene[`top${i}` as 'top1'].getChildByName('scoreIcon') as Node)?.data.tid;
+    expect([podium(1), podium(2), podium(3)]).toEqual([10018, 10018, 10018]);
+    const cells = v.scene.list.cells as FitnessRankCommonCell[];
+    expect(cells.slice(0, 2).map((c) => [c.labRank.text, c.head.data?.uid, grid(c.scoreIcon)?.data.tid])).toEqual([
+      ['4', 'd', 10018],
+      ['5', 'e', 10018],
+    ]);
+    expect([v.myHead.data?.uid, grid(v.scene.myScoreIcon)?.data.tid]).toEqual(['me', 10018]);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [entry('a', 9)], myRank: 0 });
+    w.loop.frame();
+    expect([podium(1), podium(2), podium(3)]).toEqual([10018, undefined, undefined]);
+  });
+
+  it.each([
+    [0, true, '我的排名: 0', 100],
+    [5, true, '我的排名: 5', 200],
+    [-1, false, null, 100],
+  ])('the reward screen with place %i: number shown %s as %s, rewards %s', (my, shown, text, rwd) => {
+    Screens.open(FitnessRankRwdMan, { index: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [], myRank: my });
+    w.loop.frame();
+    const v = FitnessRankRwdMan.getIns().uiView as FitnessRankRwdView;
+    expect([v.scene.labMyRank.visible, v.scene.labNoRank.visible]).toEqual([shown, !shown]);
+    if (text) expect(v.scene.labMyRank.text).toBe(text);
+    const own = v.scene.myRwd.children.map((slot) => grid(slot as Node)?.data);
+    expect(own.map((d) => [d?.tid, d?.num])).toEqual([[10001, rwd]]);
+  });
+
+  it('brings the reward bands in from below, one after another 50 ms apart', () => {
+    Screens.open(FitnessRankRwdMan, { index: 0 });
+    w.loop.frames(2);
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [], myRank: 1 });
+    const v = FitnessRankRwdMan.getIns().uiView as FitnessRankRwdView;
+    const cells = v.scene.list.cells.slice(0, 2);
+    const below = cells.map((c) => c.y);
+    const started: number[] = [];
+    for (let t = 10; t <= 500; t += 10) {
+      w.loop.frame(10);
+      cells.forEach((c, i) => {
+        if (started[i] === undefined && c.alpha > 0) started[i] = t;
+      });
+    }
+    expect(started[1]! - started[0]!).toBeGreaterThanOrEqual(40);
+    expect(started[1]! - started[0]!).toBeLessThanOrEqual(60);
+    // each rose from below to its place
+    expect(cells.every((c, i) => c.y < below[i]! && c.alpha === 1)).toBe(true);
   });
 });
 

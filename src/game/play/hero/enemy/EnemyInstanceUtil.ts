@@ -273,7 +273,8 @@ function addSkills(attr: AttrMap, ids: unknown): number {
   return cp;
 }
 
-function firstSkill(record: Row | null | undefined): unknown {
+/** The first skill of a spirit or relic record, whichever field the server filled. */
+export function firstSkill(record: Row | null | undefined): unknown {
   const list = record?.skills ?? record?.skill;
   return Array.isArray(list) ? list[0] : list;
 }

@@ -11212,6 +11212,18 @@ export interface HLCallGridCellUI extends View {
   labScore: Label;
 }
 
+/** "huanLing/call/HLCallShow" */
+export interface HLCallShowUI extends View {
+  vbox: Box;
+}
+
+/** "huanLing/call/HLCallShowCell" */
+export interface HLCallShowCellUI extends View {
+  bg: ImageView;
+  labMsg: HtmlText;
+  labGaiLv: Label;
+}
+
 /** "huanLing/call/HuanLingCall" */
 export interface HuanLingCallUI extends View {
   boxTop: Box;
@@ -13593,18 +13605,6 @@ export interface Success_TitleUI extends View {
 
 /** "notice/success/Success_X" */
 export interface Success_XUI extends View {}
-
-/** "notice/tip/HLCallShow" */
-export interface HLCallShowUI extends View {
-  vbox: Box;
-}
-
-/** "notice/tip/HLCallShowCell" */
-export interface HLCallShowCellUI extends View {
-  bg: ImageView;
-  labMsg: HtmlText;
-  labGaiLv: Label;
-}
 
 /** "notice/tip/NewTip" */
 export interface NewTipUI extends View {
@@ -19382,6 +19382,8 @@ export interface SceneTypes {
   'huanLing/bag/HLBagCell': HLBagCellUI;
   'huanLing/bag/HuanLingBag': HuanLingBagUI;
   'huanLing/call/HLCallGridCell': HLCallGridCellUI;
+  'huanLing/call/HLCallShow': HLCallShowUI;
+  'huanLing/call/HLCallShowCell': HLCallShowCellUI;
   'huanLing/call/HuanLingCall': HuanLingCallUI;
   'huanLing/equip/HLEquipActive': HLEquipActiveUI;
   'huanLing/equip/HLEquipActiveCell': HLEquipActiveCellUI;
@@ -19569,8 +19571,6 @@ export interface SceneTypes {
   'notice/success/Success_Skill': Success_SkillUI;
   'notice/success/Success_Title': Success_TitleUI;
   'notice/success/Success_X': Success_XUI;
-  'notice/tip/HLCallShow': HLCallShowUI;
-  'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
   'palace/PalaceCelebrity': PalaceCelebrityUI;

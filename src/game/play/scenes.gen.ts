@@ -18071,20 +18071,6 @@ export interface WinterTYFSelectUI extends View {
   btnClose: Button;
 }
 
-/** "winterGames/WinterGamesEntry" */
-export interface WinterGamesEntryUI extends View {
-  imgBg: ImageView;
-  labTitle: Label;
-  btnJump: Button;
-  btnLaba: Button;
-  btnMoTang: Button;
-  btnWish: Button;
-  btnTrial: Button;
-  btnSpringTrial: Button;
-  btnSummerBattle: Button;
-  btnClose: Button;
-}
-
 /** "witheredLand/WLCell" */
 export interface WLCellUI extends View {
   labTitle: Label;
@@ -19933,7 +19919,6 @@ export interface SceneTypes {
   'winter/shop/WinterShopCell': WinterShopCellUI;
   'winter/tyf/WinterTYF': WinterTYFUI;
   'winter/tyf/WinterTYFSelect': WinterTYFSelectUI;
-  'winterGames/WinterGamesEntry': WinterGamesEntryUI;
   'witheredLand/WLCell': WLCellUI;
   'witheredLand/WLChallenge': WLChallengeUI;
   'witheredLand/WLCondCell': WLCondCellUI;

@@ -1,6 +1,6 @@
 // Checks the built bundle against what mini-game hosts allow and the login form's time asks: the main package (the
 // page's entry chunk, evaluated before the first screen) at most 0.7 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
-// all together at most 8 MB; no eval, no Function constructor; no development-only body. Prints each package's
+// all together at most 8 MB; no eval, no Function constructor; the debug console's tests kept. Prints each package's
 // raw and gzip size and, per package and in all, the bytes per built feature member (data store or play manager),
 // so the growth per feature can be weighed against the budget long before it is reached.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -51,11 +51,13 @@ for (const name of chunks) {
 }
 for (const name of names)
   if (rows.filter((r) => r.pkg === name).length !== 1) fail(`code package ${name} is not one chunk`);
-// debug-only bodies behind the development flag, which a release build drops down to their fallback
-const devOnly = [['createTestMainTree', /createTestMainTree\(\w*\)\{return null\}/]];
+// the debug console answers the debug flag, not the build: a release bundle started with debug on keeps its tests
+const debugKept = [
+  ['the battle test screen', /uiName:[`"']battle\.test\.BattleTest[`"']/],
+  ['the guide test tree', /createTestMainTree\(\w*\)\{(?!return null\})/],
+];
 const all = rows.map((r) => readFileSync(r.file, 'utf8')).join('\n');
-for (const [name, stripped] of devOnly)
-  if (!stripped.test(all)) fail(`${name} keeps its development body in the release bundle`);
+for (const [name, kept] of debugKept) if (!kept.test(all)) fail(`the release bundle drops ${name}`);
 if (total > TOTAL_LIMIT) fail(`all packages together are ${mb(total)}, over ${mb(TOTAL_LIMIT)}`);
 
 const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });

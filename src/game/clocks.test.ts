@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 // in one place, the device clock, and never by a feature.
 const GAME = __dirname;
 const ALLOWED = new Set(['core/DeviceClock.ts']);
+// the date itself, a date object of now, or the engine clock's date in place of its monotonic time
+const DEVICE_DATE = /\bDate\.now\(|\bnew Date\(\s*\)|\bclock\.now\(\)/;
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -19,7 +21,7 @@ describe('the clocks', () => {
   it('no source reads the device date itself', () => {
     const readers = files(GAME)
       .map((f) => relative(GAME, f))
-      .filter((f) => !ALLOWED.has(f) && /\bDate\.now\(/.test(readFileSync(join(GAME, f), 'utf8')));
+      .filter((f) => !ALLOWED.has(f) && DEVICE_DATE.test(readFileSync(join(GAME, f), 'utf8')));
     expect(readers).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { StandinClock } from '../../tools/standin/Clock';
 import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery';
 import { lordWindow } from '../../tools/standin/modules/dmLord';
 import { gymWindow } from '../../tools/standin/modules/fitness';
-import { click, tapEntry, waitStill } from './clientDriver';
+import { click, waitStill } from './clientDriver';
 import {
   DESSERT_HUNT,
   DIAMOND_LORD,
@@ -40,9 +40,6 @@ describe("the README's road to what opens later for a level-120 role", { timeout
       await waitStill(page, 20);
       if (await road.opens(`the festival ${festival}`, () => click(page, 'btnWinter'), main))
         await road.everyButton(main);
-      await road.settle();
-      if (await road.opens(`the games list of ${festival}`, () => tapEntry(page, 1059), 'winterGames.WinterGamesEntry'))
-        await road.everyButton('winterGames.WinterGamesEntry');
       await road.settle();
     }
     await done();

@@ -17,11 +17,9 @@ import {
   loginNewRole,
   owned,
   ownedBecomes,
-  recordToasts,
   sceneValue,
   screenShown,
   shot,
-  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -200,13 +198,12 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await page.close();
   });
 
-  it("runs each festival from a day by the developer's command; the games list opens a running game and comes back", async () => {
+  it("runs each festival from a day by the developer's command; a main page opens its games and they come back to it", async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-festivals');
     await waitStill(page, 40);
     await closeGmButton(page);
     await closeUnlockPops(page);
-    const toasts = await recordToasts(page);
     const festival = async (edition: number, day: number) => {
       await page.evaluate(
         (p) => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'festival', params: p }),
@@ -232,15 +229,6 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     }
     await closeScreen(page, 'winter.WinterMain');
 
-    // the games list: a summer game while winter runs says so once, and the list stays
-    await tapEntry(page, 1059);
-    await waitScreen(page, 'winterGames.WinterGamesEntry', true, 15_000);
-    await waitStill(page, 20);
-    await click(page, 'btnSummerBattle');
-    await expect.poll(toasts).toEqual(['活动未开启']);
-    expect(await screenShown(page, 'winterGames.WinterGamesEntry')).toBe(true);
-    await closeScreen(page, 'winterGames.WinterGamesEntry');
-
     // spring from its third day takes over the town button
     await festival(10002, 3);
     await tapTo(page, 'btnWinter', 'spring.SpringMain', 'festival-spring-main');
@@ -248,15 +236,13 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, 'spring.checkin.SpringCheckin');
     await closeScreen(page, 'spring.SpringMain');
 
-    // summer: its duel opens from the games list, and closing it comes back to the list
+    // summer: its duel opens from the main page, and closing it comes back to the main page
     await festival(10003, 1);
-    await tapEntry(page, 1059);
-    await waitScreen(page, 'winterGames.WinterGamesEntry', true, 15_000);
-    await waitStill(page, 20);
-    await tapTo(page, 'btnSummerBattle', 'summer.battle.SummerBattle', 'festival-summer-battle');
+    await tapTo(page, 'btnWinter', 'summer.SummerMain', 'festival-summer-main');
+    await tapTo(page, 'btnMRJX', 'summer.battle.SummerBattle', 'festival-summer-battle');
     await click(page, 'btnClose');
     await waitScreen(page, 'summer.battle.SummerBattle', false, 15_000);
-    await waitScreen(page, 'winterGames.WinterGamesEntry', true, 15_000);
+    await waitScreen(page, 'summer.SummerMain', true, 15_000);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -68,7 +68,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await closeUnlockPops(page);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10001)).toBe(true);
-    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.jump?.data);
+    await page.waitForFunction(() => !!(window as any).Game.data.winter.member('jump')?.data);
 
     await openGame(page, WINTER_MAIN, 'btnTYT');
     await waitScreen(page, LOBBY);
@@ -159,7 +159,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await click(page, 'btnGet');
     await waitScreen(page, WISH_SELECT, false);
     await waitNode(page, 'slot0/btnChange');
-    await page.waitForFunction(() => (window as any).Game.play.winterGames.tyf?.data?.selectedGroup > 0);
+    await page.waitForFunction(() => (window as any).Game.data.winter.member('tyf')?.data?.selectedGroup > 0);
     await click(page, 'btnOne');
     await waitScreen(page, 'notice.Reward', true, 20_000);
     await waitStill(page, 10);
@@ -182,7 +182,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     WinterModule.start(standinCtx(world), 10002);
     await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10002);
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10002)).toBe(true);
-    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.dyh?.data);
+    await page.waitForFunction(() => !!(window as any).Game.data.winter.member('dyh')?.data);
     await openGame(page, SPRING_MAIN, 'btnDYH');
     await waitScreen(page, TOSS_LOBBY);
     await waitStill(page, 20);
@@ -280,7 +280,7 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     WinterModule.start(standinCtx(world), 10003);
     await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10003);
     expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
-    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.moTang?.data);
+    await page.waitForFunction(() => !!(window as any).Game.data.winter.member('moTang')?.data);
 
     // the slot machine: one coin in, the lever, the reels stop and the prize shows
     await openGame(page, SUMMER_MAIN, 'btnXYPT');

@@ -17,6 +17,12 @@ describe('the features a module boots', () => {
       ['login', 'notice', 'platform', 'player', 'bag'],
       ['mail', 'guild'],
     ],
+    [
+      'a feature that fills another one’s store, by its folder, with that store’s feature',
+      "bootFeatures({ play: ['winterGames'] })",
+      ['winterGames', 'winter'],
+      ['guild'],
+    ],
     ['a world booted with lists of its own', "bootTasks({ data: ['mail'] })", ['_public', 'mail'], ['guild']],
     ['a world booted with no store or manager named', "bootTasks({ rows: { data: ['x'] } })", undefined, []],
     ['a kit call of another kind', "bootGame({ data: ['mail'] }); bootUI();", undefined, []],

@@ -80,7 +80,8 @@ export function bootedBy(code: string, t: KitTables): string[] | typeof ALL | un
   const chosen = new Set<string>();
   for (const list of code.matchAll(/\b(?:data|play)\s*:\s*\[([^\]]*)\]/g))
     for (const name of list[1]!.matchAll(/['"]([^'"]+)['"]/g)) {
-      const owner = t.owners.get(name[1]!);
+      // a feature without a root member of its own (one that fills another's store) is named by its folder
+      const owner = t.owners.get(name[1]!) ?? (t.needs.has(name[1]!) ? name[1]! : undefined);
       if (owner) chosen.add(owner);
     }
   const closure = new Set<string>();

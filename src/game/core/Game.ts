@@ -247,7 +247,7 @@ export class Game {
         if (notice) notice.showMsgBox({ text });
         else console.error(text);
       },
-      now: () => Game.env.clock.now(),
+      now: () => Game.env.clock.elapsed(),
       brokenTable: (key) => {
         // a client with a broken table is half-working: the player hears it once, and only a restart helps
         if (Game.brokenTableTold) return;

@@ -124,7 +124,6 @@ const ORDER: readonly (readonly [string, string, number, boolean?])[] = [
   ['crazyDraw', 'CrazyDrawMan', 17],
   ['hajimiTreasure', 'HajimiTreasureMan', 17],
   ['luckyGift', 'LuckyGiftMan', 17],
-  ['winterGames', 'WinterGamesMan', 18],
 ];
 
 /** The play root: one play or view manager per feature, created by `initManagers` in the fixed order. */

@@ -51,12 +51,12 @@ describe('zpcfg', () => {
 });
 
 describe('feature roots', () => {
-  it('declare 101 stores and 119 managers, two of them debug-only', () => {
+  it('declare 101 stores and 118 managers, two of them debug-only', () => {
     expect(GameData.roster.entries).toHaveLength(101);
-    expect(GamePlay.roster.entries).toHaveLength(119);
+    expect(GamePlay.roster.entries).toHaveLength(118);
     expect(GamePlay.roster.entries.filter((e) => e.debugOnly).map((e) => e.member)).toEqual(['gm', 'ttFuncBar']);
     expect(new Set(GameData.roster.entries.map((e) => e.member)).size).toBe(101);
-    expect(new Set(GamePlay.roster.entries.map((e) => e.member)).size).toBe(119);
+    expect(new Set(GamePlay.roster.entries.map((e) => e.member)).size).toBe(118);
   });
 
   it.each([
@@ -77,8 +77,8 @@ describe('feature roots', () => {
   });
 
   it.each([
-    [false, 117],
-    [true, 119],
+    [false, 116],
+    [true, 118],
   ])('a build with debug %s creates %i managers once all exist', (debug, count) => {
     const all = new RootTable(GamePlay.roster.entries);
     for (const e of all.entries) all.provide(e.member, () => ({ cls: e.cls }));

@@ -548,6 +548,8 @@ export const SCENE_SCRIPT_GROUPS: readonly (readonly [string, readonly string[]]
     [
       'bag/HLBagCell',
       'call/HLCallGridCell',
+      'call/HLCallShow',
+      'call/HLCallShowCell',
       'equip/HLEquipActiveCell',
       'equip/HLEquipCell',
       'equip/HLEquipStatus',
@@ -616,15 +618,7 @@ export const SCENE_SCRIPT_GROUPS: readonly (readonly [string, readonly string[]]
   ['game/play/navigation', ['NavigationLevelCell']],
   [
     'game/play/notice',
-    [
-      'MsgBoxBreakRewardCell',
-      'RewardTextCell',
-      'Success/Success_Attr',
-      'Success/Success_AttrCell',
-      'tip/HLCallShow',
-      'tip/HLCallShowCell',
-      'tip/TipTitle',
-    ],
+    ['MsgBoxBreakRewardCell', 'RewardTextCell', 'Success/Success_Attr', 'Success/Success_AttrCell', 'tip/TipTitle'],
   ],
   [
     'game/play/palace',

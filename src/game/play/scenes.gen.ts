@@ -11217,6 +11217,18 @@ export interface HLCallGridCellUI extends View {
   labScore: Label;
 }
 
+/** "huanLing/call/HLCallShow" */
+export interface HLCallShowUI extends View {
+  vbox: Box;
+}
+
+/** "huanLing/call/HLCallShowCell" */
+export interface HLCallShowCellUI extends View {
+  bg: ImageView;
+  labMsg: HtmlText;
+  labGaiLv: Label;
+}
+
 /** "huanLing/call/HuanLingCall" */
 export interface HuanLingCallUI extends View {
   boxTop: Box;
@@ -13598,18 +13610,6 @@ export interface Success_TitleUI extends View {
 
 /** "notice/success/Success_X" */
 export interface Success_XUI extends View {}
-
-/** "notice/tip/HLCallShow" */
-export interface HLCallShowUI extends View {
-  vbox: Box;
-}
-
-/** "notice/tip/HLCallShowCell" */
-export interface HLCallShowCellUI extends View {
-  bg: ImageView;
-  labMsg: HtmlText;
-  labGaiLv: Label;
-}
 
 /** "notice/tip/NewTip" */
 export interface NewTipUI extends View {
@@ -18079,20 +18079,6 @@ export interface WinterTYFSelectUI extends View {
   btnClose: Button;
 }
 
-/** "winterGames/WinterGamesEntry" */
-export interface WinterGamesEntryUI extends View {
-  imgBg: ImageView;
-  labTitle: Label;
-  btnJump: Button;
-  btnLaba: Button;
-  btnMoTang: Button;
-  btnWish: Button;
-  btnTrial: Button;
-  btnSpringTrial: Button;
-  btnSummerBattle: Button;
-  btnClose: Button;
-}
-
 /** "witheredLand/WLCell" */
 export interface WLCellUI extends View {
   labTitle: Label;
@@ -19390,6 +19376,8 @@ export interface SceneTypes {
   'huanLing/bag/HLBagCell': HLBagCellUI;
   'huanLing/bag/HuanLingBag': HuanLingBagUI;
   'huanLing/call/HLCallGridCell': HLCallGridCellUI;
+  'huanLing/call/HLCallShow': HLCallShowUI;
+  'huanLing/call/HLCallShowCell': HLCallShowCellUI;
   'huanLing/call/HuanLingCall': HuanLingCallUI;
   'huanLing/equip/HLEquipActive': HLEquipActiveUI;
   'huanLing/equip/HLEquipActiveCell': HLEquipActiveCellUI;
@@ -19577,8 +19565,6 @@ export interface SceneTypes {
   'notice/success/Success_Skill': Success_SkillUI;
   'notice/success/Success_Title': Success_TitleUI;
   'notice/success/Success_X': Success_XUI;
-  'notice/tip/HLCallShow': HLCallShowUI;
-  'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
   'palace/PalaceCelebrity': PalaceCelebrityUI;
@@ -19941,7 +19927,6 @@ export interface SceneTypes {
   'winter/shop/WinterShopCell': WinterShopCellUI;
   'winter/tyf/WinterTYF': WinterTYFUI;
   'winter/tyf/WinterTYFSelect': WinterTYFSelectUI;
-  'winterGames/WinterGamesEntry': WinterGamesEntryUI;
   'witheredLand/WLCell': WLCellUI;
   'witheredLand/WLChallenge': WLChallengeUI;
   'witheredLand/WLCondCell': WLCondCellUI;

@@ -37,7 +37,7 @@ export type Push = [msg: string, body?: unknown];
 export interface KitOptions extends UIOptions {
   /** Stores to build from their contributions (`server` always), in the data root's order. */
   data?: string[];
-  /** Managers to build from their contributions, in the play root's order. */
+  /** Managers to build from their contributions, in the play root's order; a feature that makes no member of its own is named by its folder. */
   play?: string[];
   /** Features left out though a chosen one needs them: the test makes what it checks of them itself, or needs them absent. */
   absent?: string[];
@@ -140,7 +140,10 @@ export function bootFeatures({
   ...options
 }: KitOptions = {}): FeatureWorld {
   // the chosen features boot what the test names of them; every feature they need boots whole
-  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
+  // a feature without a root member of its own (one that fills another's store) is named by its folder
+  const chosen = new Set(
+    [...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? (BUILT.has(m) ? m : [])),
+  );
   assertLoaded(chosen);
   const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
   assertLoaded(needed);

@@ -252,6 +252,17 @@ describe('battle sounds', () => {
     expect(audio.log.filter((c) => c.op === 'playSound')).toHaveLength(times);
   });
 
+  it.each([
+    ['back', -60_000],
+    ['forward', 60_000],
+  ])('a device date moved %s between two plays 50 ms apart keeps them one play', (_label, shift) => {
+    SoundCtrl.playBattleSound('hit');
+    g.clock.set(g.clock.now() + shift);
+    g.clock.advance(50);
+    SoundCtrl.playBattleSound('hit');
+    expect(audio.log.filter((c) => c.op === 'playSound')).toHaveLength(1);
+  });
+
   it('plays two names in one moment', () => {
     SoundCtrl.playBattleSound('hit');
     SoundCtrl.playBattleSound('slash');

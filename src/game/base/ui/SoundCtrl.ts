@@ -193,7 +193,7 @@ export class SoundCtrl {
   static playBattleSound(name: string | null | undefined): void {
     SoundCtrl.init();
     if (!name || !SoundCtrl.soundActive) return;
-    const now = uiEnv().clock.now();
+    const now = uiEnv().clock.elapsed();
     const last = SoundCtrl.battleSoundDic[name];
     if (last !== undefined && now - last < BATTLE_SOUND_GAP_MS) return;
     SoundCtrl.battleSoundDic[name] = now;

@@ -55,7 +55,7 @@ export class SpineTempletCache {
     const i = pack.users.findIndex((u) => u.caller === caller);
     if (i < 0) return;
     pack.users.splice(i, 1);
-    if (pack.users.length === 0) SpineTempletCache.clearTimeDic[pack.skin] = uiEnv().clock.now();
+    if (pack.users.length === 0) SpineTempletCache.clearTimeDic[pack.skin] = uiEnv().clock.elapsed();
   }
 
   /** Queues a preload of url; preloads run one at a time, 2 frames apart. */
@@ -77,7 +77,7 @@ export class SpineTempletCache {
   }
 
   static sweep(): void {
-    const now = uiEnv().clock.now();
+    const now = uiEnv().clock.elapsed();
     const delay = Game.onIOS ? RELEASE_MS_IOS : RELEASE_MS;
     for (const [path, time] of Object.entries(SpineTempletCache.clearTimeDic)) {
       if (now - time < delay) continue;

@@ -69,6 +69,20 @@ describe('timing on the battle clock', () => {
     expect(doneAt).toBe(5100);
   });
 
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward a day', 86_400_000],
+  ])('a device date moved %s mid-step leaves the step on time', (_label, shift) => {
+    const target = { x: 0 };
+    BattleTween.create(target).to(100, { x: 100 }).start();
+    step(40);
+    clock.set(clock.now() + shift);
+    step(20);
+    expect(target.x).toBe(60);
+    step(40);
+    expect([target.x, BattleTween.tweenMap.size]).toEqual([100, 0]);
+  });
+
   it('a late frame sets the end values exactly and completes on that frame', () => {
     const target = { x: 3, y: -7 };
     const updates: number[] = [];

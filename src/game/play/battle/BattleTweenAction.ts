@@ -113,5 +113,5 @@ export class BattleTweenAction {
 }
 
 function now(): number {
-  return Game.env.loop.clock.now();
+  return Game.env.loop.clock.elapsed();
 }

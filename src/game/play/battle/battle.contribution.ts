@@ -52,11 +52,9 @@ Screens.add(BattlePreloadMan);
 Screens.add(BattleWinMan);
 Screens.add(BattleLoseMan);
 Screens.add(BattleStatisticsMan);
-// the replay controls exist only in development builds: the build drops this branch and the panel with it
-if (import.meta.env.DEV) {
-  Screens.add(BattleDebugMan);
-  Screens.add(BattleTestMan);
-}
+// the replay controls and the test fights: reached only with the debug flag on, in release bundles too
+Screens.add(BattleDebugMan);
+Screens.add(BattleTestMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(battleScreens, {
   live: (param) => BattleMan.getIns().popOpen({ ...param, videoType: BattleVideoType.Live }),

@@ -25,7 +25,7 @@ import { DiaryUpMan } from './DiaryUp';
 import { DiaryUtil } from './DiaryUtil';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('diary', { tier: 'leaf', needs: ['_public', 'notice'] });
+feature('diary', { tier: 'leaf', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -5,7 +5,7 @@ import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
-import type { HLCallShow } from '../notice/tip/HLCallShow';
+import type { HLCallShow } from '../huanLing/call/HLCallShow';
 import { DivinationLogMan, type DivinationLogView } from './DivinationLog';
 import type { DivinationLogCell } from './DivinationLogCell';
 import { AniState, type DivinationPageView, DRAW_MS, logLine, WAIT_MS } from './DivinationPageView';
@@ -28,9 +28,9 @@ const roll = (type: number, more: Partial<DivinationRoll> = {}): DivinationRoll 
 function boot(rolls: Record<string, DivinationRoll> = { 1: roll(1), 2: roll(2) }) {
   const w = bootFeatures({
     start: NOW,
-    data: ['bag', 'divination'],
+    data: ['divination', 'bag', 'huanLing'],
     play: ['notice', 'func', 'bag', 'divination'],
-    scenes: ['divination/', '_public/', 'notice/', 'city/actBtn/'],
+    scenes: ['divination/', '_public/', 'notice/', 'city/actBtn/', 'huanLing/call/HLCallShow'],
     role: { level: 10 },
     bag: [{ type: 3, tid: 10206, num: 20 }],
     rows: {

@@ -21,7 +21,7 @@ import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../pr
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { HLCallShow } from '../notice/tip/HLCallShow';
+import { hlCallShow } from '../huanLing/call/HLCallShowSeam';
 import type { Scene } from '../scenes.gen';
 import type { DivinationData } from './DivinationData';
 import { DivinationLogMan } from './DivinationLog';
@@ -155,15 +155,14 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
 
   /** The odds of the shown wheel, as the table lists them, under tip 156 without a title. */
   private showTip(): void {
-    const table = new HLCallShow();
-    table.data = {
+    const table = hlCallShow.get().make({
       hideTitle: true,
       tpls: (Game.tpl.DivinationShow?.getInfoArr({ type: this.rollType }) ?? []).map((r) => ({
         id: Number(r.id),
         msg: LangUtil.getStr(r.msg),
         probability: r.probability,
       })),
-    };
+    });
     Game.play.notice.showNewTip({ tipsId: TIP, extand: table });
   }
 

@@ -12,7 +12,7 @@ import { DivinationLogMan } from './DivinationLog';
 import { DivinationMan } from './DivinationMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('divination', { tier: 'leaf', needs: ['_public', 'notice'] });
+feature('divination', { tier: 'leaf', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

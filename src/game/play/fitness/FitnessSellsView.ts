@@ -18,7 +18,7 @@ import { FitnessMsg } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { GetWayMan } from '../bag/getWay/GetWayMan';
-import { HLCallShow } from '../notice/tip/HLCallShow';
+import { hlCallShow } from '../huanLing/call/HLCallShowSeam';
 import type { Scene } from '../scenes.gen';
 import { fitnessDots } from './FitnessData';
 import { checkCostNum } from './FitnessRules';
@@ -365,9 +365,10 @@ export class FitnessSellsView extends UIView<SellsScene> {
   private showHelp(): void {
     const m = this.machine;
     if (!m) return;
-    const table = new HLCallShow();
     const rows = (Game.tpl.FitnessPec?.rows ?? []).filter((r) => Number(r.type) === m.type);
-    table.data = { tpls: rows.map((r) => ({ id: r.id, msg: LangUtil.getStr(r.msg), probability: r.probability })) };
+    const table = hlCallShow
+      .get()
+      .make({ tpls: rows.map((r) => ({ id: r.id, msg: LangUtil.getStr(r.msg), probability: r.probability })) });
     Game.play.notice.showNewTip({ tipsId: m.tipId, extand: table });
   }
 

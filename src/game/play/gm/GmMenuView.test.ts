@@ -12,6 +12,7 @@ import { BattleTestMan } from '../battle/test/BattleTestMan';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PayMan } from '../platform/PayMan';
 import { PlayerData } from '../player/PlayerData';
+import { WonderCakeTowerMainMan } from '../wonderCakeTower/WonderCakeTowerMainMan';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
 import { GmMenuView, ROBOT_CP_TEST } from './GmMenuView';
@@ -123,6 +124,14 @@ describe('GM menu', () => {
     pick(label);
     expect(GmMenuMan.getIns().opened).toBe(false);
     expect(opened.mock.calls).toMatchObject([[uiName, param]]);
+  });
+
+  it('奇境蛋糕塔 opens the wonder cake tower through its own manager', () => {
+    const open = vi.spyOn(WonderCakeTowerMainMan.getIns(), 'open').mockReturnValue(true);
+    onTestFinished(() => open.mockRestore());
+    openMenu();
+    pick('奇境蛋糕塔');
+    expect([GmMenuMan.getIns().opened, open.mock.calls]).toEqual([false, [[]]]);
   });
 
   it('runs the fixed enemy through the power check, or the page’s own text in a debug build', () => {

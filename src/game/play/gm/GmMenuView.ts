@@ -88,7 +88,6 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: 'GM工具', onClick: () => GmToolMan.getIns().open() },
     { type: '关闭GM按钮', onClick: () => GmButtonMan.getIns().close() },
     screen('常用信息', 'skin.SkinUnlock', { skin: 400310 }),
-    // the test fights' screen is compiled into development builds only
     screen('战斗测试', 'battle.test.BattleTest'),
     { type: '行为ID测试', onClick: () => GameActionTestMan.getIns().open() },
     { type: '引导测试', onClick: () => GuideTestMan.getIns().open() },

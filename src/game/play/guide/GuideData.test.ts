@@ -134,10 +134,11 @@ describe('the main-task tree', () => {
 describe('the debug guide test', () => {
   it.each([
     [true, true, 'guide/b20'],
+    [true, false, 'guide/b20'],
     [false, true, 'guide/a10'],
-    [true, false, 'guide/a10'],
+    [false, false, 'guide/a10'],
   ])(
-    "with debug %s in a development build %s puts an untagged tree in the main tree's place, not run",
+    "with debug %s, in a development build %s or a release bundle, puts an untagged tree in the main tree's place, not run",
     (debug, dev, path) => {
       vi.stubEnv('DEV', dev);
       onTestFinished(() => {
@@ -147,7 +148,7 @@ describe('the debug guide test', () => {
       const before = guide.mainTree!;
       const test = guide.createTestMainTree('guide/b20');
       expect(guide.mainTree?.path).toBe(path);
-      expect(!!test).toBe(debug && dev);
+      expect(!!test).toBe(debug);
       if (!test) return;
       expect([test.getTreeTag(), test.getState(), before.getState()]).toEqual([
         '',

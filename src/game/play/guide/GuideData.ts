@@ -138,11 +138,11 @@ export class GuideData extends MsgListener {
   }
 
   /**
-   * The debug console's guide test: an untagged tree from `path` in the main tree's place, not run. Release
-   * builds drop its body with the development flag, and a development build runs it only with debug on.
+   * The debug console's guide test: an untagged tree from `path` in the main tree's place, not run. The debug
+   * flag alone decides, so a release bundle started with debug on has the test as well.
    */
   createTestMainTree(path: string): GuideTree | null {
-    if (!import.meta.env.DEV || !zpcfg.debug) return null;
+    if (!zpcfg.debug) return null;
     const old = this.mainTree;
     this.mainTree = null;
     old?.destroy();

@@ -1,7 +1,6 @@
 import { Box } from '../../../engine/display/Box';
 import { Game } from '../../core/Game';
-import { HLCallShow } from '../notice/tip/HLCallShow';
-import type { HLCallShowRow } from '../notice/tip/HLCallShowCell';
+import { type HLCallShowRow, hlCallShow } from '../huanLing/call/HLCallShowSeam';
 
 const TIPS_ID = 97;
 const WIDTH = 629;
@@ -34,8 +33,7 @@ export const HeroCallTips = {
     box.width = WIDTH;
     let y = 0;
     for (const g of HeroCallTips.groups(rows)) {
-      const table = new HLCallShow();
-      table.data = { title: g.title, tpls: g.tpls };
+      const table = hlCallShow.get().make({ title: g.title, tpls: g.tpls });
       table.y = y;
       box.addChild(table);
       y += table.height + GAP;

@@ -236,7 +236,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
     if (!cell) return;
     const to = focusTarget(cell, this.viewSize, this.mapSize);
     this.setScale(1);
-    this.focus = { from: { x: this.x, y: this.y }, to, at: uiEnv().loop.clock.now() };
+    this.focus = { from: { x: this.x, y: this.y }, to, at: uiEnv().loop.clock.elapsed() };
     uiEnv().loop.timer.frameLoop(1, this, this.stepFocus);
     this.stepFocus();
   }
@@ -256,7 +256,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
   private stepFocus(): void {
     const f = this.focus;
     if (!f) return;
-    const k = Math.min(1, (uiEnv().loop.clock.now() - f.at) / FOCUS_MS);
+    const k = Math.min(1, (uiEnv().loop.clock.elapsed() - f.at) / FOCUS_MS);
     this.x = f.from.x + (f.to.x - f.from.x) * k;
     this.y = f.from.y + (f.to.y - f.from.y) * k;
     this.updateBG();

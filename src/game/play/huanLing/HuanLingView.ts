@@ -6,9 +6,9 @@ import type { WealthItem } from '../../base/ui/UIInfo';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { HLCallShow } from '../notice/tip/HLCallShow';
-import type { HLCallShowRow } from '../notice/tip/HLCallShowCell';
 import type { Scene } from '../scenes.gen';
+import { HLCallShow } from './call/HLCallShow';
+import type { HLCallShowRow } from './call/HLCallShowSeam';
 import type { HuanLingParam } from './HuanLingMan';
 
 /** Per tab: its icon, wealth bar, background skeleton (else the picture) and tip (none: no tip button). */

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
 import { GuideEvent } from '../../proto/event/GuideEvent';
+import { GmMsg } from '../../proto/msg/GmMsg';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
 import { KDBuffCell } from './buff/KDBuffCell';
@@ -289,5 +290,44 @@ describe('the board screen', () => {
     expect(view().canMove).toBe(false);
     drag(-200);
     expect(board.isDragging).toBe(false);
+  });
+});
+
+describe('the debug buttons', () => {
+  it.each([
+    ['off in a development build', false, true],
+    ['on in a release bundle', true, false],
+  ])('with the debug flag %s', (_n, debug, dev) => {
+    vi.stubEnv('DEV', dev);
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    w = bootKongDao({
+      data: ['player', 'bag', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
+      scenes: ['kongDao/', 'notice/'],
+      role: { level: 10 },
+      rows: ROWS,
+      cfg: { debug },
+    });
+    open();
+    const s = view().scene;
+    expect(s.gmBox.visible).toBe(debug);
+    const gm = () => w.sent.filter(([id]) => id === GmMsg.ExecuteReq).map(([, b]) => b);
+    w.env.input.tap(s.btnGmDice);
+    w.loop.advance(300);
+    w.env.input.tap(s.btnGmPanel);
+    w.loop.advance(300);
+    s.gmInput.input('6');
+    w.env.input.tap(s.btnGmSend);
+    w.loop.advance(300);
+    expect(gm()).toEqual(
+      debug
+        ? [
+            { cmd: '空岛遗迹-补充骰子', params: [] },
+            { cmd: '空岛遗迹-遥控骰子', params: ['6'] },
+          ]
+        : [],
+    );
   });
 });

@@ -14,6 +14,7 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
+import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { KDBuffType } from '../../proto/enum/KDBuffType';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
@@ -375,7 +376,7 @@ export class KongDaoView extends UIView<BoardScene> {
       busy(() => this.man?.close()),
     );
     s.gmBox.visible = false;
-    if (import.meta.env.DEV) this.bindGm();
+    if (zpcfg.debug) this.bindGm();
     s.boardBox.on('mousedown', this, this.onBoardDown);
     guideElements.get().regItem(GO_GUIDE_KEY, s.btnGo);
   }
@@ -1544,7 +1545,7 @@ export class KongDaoView extends UIView<BoardScene> {
     });
   }
 
-  /** GM buttons of development builds; the typed text goes as one parameter, never into the command. */
+  /** GM buttons of debug starts; the typed text goes as one parameter, never into the command. */
   private bindGm(): void {
     const s = this.scene;
     s.gmBox.visible = true;

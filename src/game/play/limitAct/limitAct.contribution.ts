@@ -40,7 +40,7 @@ import { EliteRegMan } from './zhanLongCall/EliteRegMan';
 import { FeiYueHLCallSelectMan } from './zhanLongCall/FeiYueHLCallSelectMan';
 import type { ZhanLongCallMan } from './zhanLongCall/ZhanLongCallMan';
 
-feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'platform', 'task'] });
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -17,7 +17,7 @@ import { WelfareEvent } from '../../proto/event/WelfareEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { HLCallShow } from '../notice/tip/HLCallShow';
+import { hlCallShow } from '../huanLing/call/HLCallShowSeam';
 import type { Scene } from '../scenes.gen';
 import { GameAction } from '../task/GameAction';
 import { MagicWheelGridCell, MagicWheelPopItemCell, MagicWheelProBarCell } from './MagicWheelCells';
@@ -336,14 +336,13 @@ export class MagicWheelView extends SubView<WheelScene> {
   private onTip(): void {
     if (this.takeSkipTap()) return;
     const rec = this.store.magicWheelBaseDataRec;
-    const table = new HLCallShow();
-    table.data = {
+    const table = hlCallShow.get().make({
       tpls: WheelRows.sectors(rec).map((r) => ({
         id: Number(r.id),
         msg: ItemTool.getItemName(ItemTool.splitStr2Item(String(r.rwd ?? ''))),
         probability: r.probability,
       })),
-    };
+    });
     Game.play.notice.showNewTip({ tipsId: TIPS_ID, extand: table });
   }
 }

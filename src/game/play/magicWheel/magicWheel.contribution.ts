@@ -29,7 +29,7 @@ import { PasswordSafeMan, type PasswordSafeParam } from './passwordSafe/Password
 import { PasswordSafeTaskMan, type PasswordSafeTaskParam } from './passwordSafe/PasswordSafeTaskMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('magicWheel', { tier: 'leaf', needs: ['_public', 'notice', 'platform', 'task'] });
+feature('magicWheel', { tier: 'leaf', needs: ['_public', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -212,6 +212,22 @@ describe('heartbeat', () => {
     expect(heard).toEqual(['common.Heartbeat']);
   });
 
+  it('a page shown again after StartRec beats at once, so the answer re-syncs the clock; hiding or no StartRec sends none', () => {
+    const w = bootNotices();
+    const sent = vi.spyOn(Game.net, 'sendMsg');
+    w.env.stage.setPageVisible(false);
+    w.env.stage.setPageVisible(true);
+    expect(sent).not.toHaveBeenCalled();
+    push('1.2', {});
+    push('1.2', {});
+    w.env.stage.setPageVisible(false);
+    expect(sent).not.toHaveBeenCalled();
+    w.env.stage.setPageVisible(true);
+    expect(sent.mock.calls).toEqual([['10000.1', null]]);
+    push('10000.2', { time: 9_000_000 });
+    expect(Game.data.server.nowTime).toBe(9_000_000);
+  });
+
   it('a heartbeat without an open socket is dropped quietly and the loop goes on', () => {
     const w = bootNotices();
     push('1.2', {});

@@ -233,6 +233,13 @@ export class NoticeMan extends MsgListener implements NoticePort {
 
   startHeartBeat(): void {
     Game.env.loop.timer.loop(HEARTBEAT_MS, this, this.sendHeartbeat, null, true);
+    // a device that slept with the page hidden lags the server by the sleep: the answer to a beat sets it right
+    Game.env.stage.off('visibilitychange', this, this.onPageVisible);
+    Game.env.stage.on('visibilitychange', this, this.onPageVisible);
+  }
+
+  private onPageVisible(visible: boolean): void {
+    if (visible) this.sendHeartbeat();
   }
 
   private sendHeartbeat(): void {

@@ -3,8 +3,6 @@ import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
 import { RewardTextCell } from './RewardTextCell';
 import { Success_Attr } from './Success/Success_Attr';
 import { Success_AttrCell } from './Success/Success_AttrCell';
-import { HLCallShow } from './tip/HLCallShow';
-import { HLCallShowCell } from './tip/HLCallShowCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -12,6 +10,4 @@ export const SCENE_SCRIPTS = {
   'game/play/notice/RewardTextCell': RewardTextCell,
   'game/play/notice/Success/Success_Attr': Success_Attr,
   'game/play/notice/Success/Success_AttrCell': Success_AttrCell,
-  'game/play/notice/tip/HLCallShow': HLCallShow,
-  'game/play/notice/tip/HLCallShowCell': HLCallShowCell,
 };

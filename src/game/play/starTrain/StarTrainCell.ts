@@ -10,8 +10,8 @@ import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
 import { StarTrainMsg } from '../../proto/msg/StarTrainMsg';
 import type { TplRowBy } from '../../tpl/schema/AllTables';
+import { hlCallShow } from '../huanLing/call/HLCallShowSeam';
 import { RewardTextMan } from '../notice/RewardTextMan';
-import { HLCallShow } from '../notice/tip/HLCallShow';
 import { CARRIAGE, StarTrainCarriage } from './StarTrainCarriage';
 import { StarTrainMan } from './StarTrainMan';
 import { claimStep, isOpened, StarTrainRows } from './StarTrainRules';
@@ -156,14 +156,13 @@ export class StarTrainCell extends ListCell<{ tpl: StarTrainLCRow }> {
   private onTip(): void {
     const tpl = this.dataSource?.tpl;
     if (!tpl) return;
-    const show = new HLCallShow();
-    show.data = {
+    const show = hlCallShow.get().make({
       tpls: StarTrainRows.show(Number(tpl.configId), Number(tpl.index)).map((r) => ({
         id: Number(r.id),
         msg: Number(r.msg),
         probability: String(r.probability ?? ''),
       })),
-    };
+    });
     Game.play.notice.showNewTip({ tipsId: 0, title: '星光列车', extand: show });
   }
 

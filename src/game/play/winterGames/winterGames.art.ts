@@ -16,7 +16,6 @@ export default featureArt({
     ['img1/wonderCakeTower/season/icon/qj#.png', ['001', '002', '003', '008']],
     ['res/spine/ui/winter/spring/#.sk', ['PERFECT', 'Good']],
   ],
-  words: { 'img/city/UI/1059.png': '节日游戏' },
   sounds: [
     'res/music/sound/winter/jump/Charge-Hum1.wav',
     'res/music/sound/winter/jump/Charge-Hum2.wav',

@@ -5,11 +5,9 @@ import type { UIMan } from '../../base/ui/UIMan';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
-import { GamePlay } from '../../core/GamePlay';
 import type { ItemData } from '../../core/ItemData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
-import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -52,16 +50,8 @@ import { WinterTYFData } from './tyf/WinterTYFData';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
 import { winterGamesBodies } from './WinterGamesBodies';
-import { WinterGamesEntryMan } from './WinterGamesEntryMan';
-import { WinterGamesMan } from './WinterGamesMan';
 
-feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task'] });
-
-declare module '../../core/GamePlay' {
-  interface GamePlay {
-    readonly winterGames: WinterGamesMan;
-  }
-}
+feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task', 'winter'] });
 
 const OWNER = 'winterGames';
 WinterSubStores.add('tyf', () => new WinterTYFData(), { owner: OWNER });
@@ -70,10 +60,6 @@ WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
 WinterSubStores.add('dyh', () => new WinterDYHData(), { owner: OWNER });
 WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
-// debug builds keep a road to the games from the town until the festival's main page leads there
-GamePlay.roster.provide('winterGames', () =>
-  zpcfg.debug ? new WinterGamesMan({ open: () => void Screens.open(WinterGamesEntryMan) }) : new WinterGamesMan(),
-);
 MsgBodyChecks.add(winterGamesBodies, OWNER);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 // the trial's fight keeps the save's notice at its default
@@ -99,7 +85,6 @@ for (const man of [
   SpringChallengeBossMan,
   SummerBattleMan,
   SummerBattleWinMan,
-  WinterGamesEntryMan,
   SpringGameEnterMan,
   SpringGameMan,
   SpringGameRankRwdMan,
@@ -120,7 +105,7 @@ GameActionTargets.add('MoTangMan', OWNER, () => MoTangMan.getIns().open());
 GameActionTargets.add('SpringGameEnterMan', OWNER, () => SpringGameEnterMan.getIns().open());
 GameActionTargets.add('SpringTYFMan', OWNER, () => SpringTYFMan.getIns().open());
 // the festival seam's get-way answers for the games' pages; a world that does not boot the games has none of them
-const booted = () => Object.hasOwn(Game.play, 'winterGames');
+const booted = () => Object.hasOwn(Game.data, 'winter');
 const part = (man: () => UIMan, inAct: (item: ItemData) => boolean): WinterPart => ({
   checkOpen: (p, tip) => booted() && man().checkOpen(p, tip),
   isItemInAct: (item) => booted() && inAct(item),

@@ -20,8 +20,6 @@ export class ActBtnId {
   static readonly DailyPop = 1016;
   static readonly LuckyGift = 1017;
   static readonly Divination = 1018;
-  /** Development road to the festival's games until its main page leads there. */
-  static readonly WinterGames = 1059;
   static readonly VaxorVipKeFu = 9001;
   static readonly VaxorKeFu = 9002;
   static readonly Invite = 9003;

@@ -48,7 +48,7 @@ import { FlyWordFactory } from './FlyWordFactory';
 
 type BattleScene = Scene<'battle/Battle'>;
 
-/** The debug panel, registered only in development builds. */
+/** The debug panel, opened only with the debug flag on. */
 const DEBUG_SCREEN = 'battle.test.BattleDebug';
 /** The town screen, which a battle left by the return button goes back to. */
 const TOWN_SCREEN = 'city.City';

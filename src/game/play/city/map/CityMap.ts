@@ -324,7 +324,7 @@ export class CityMap extends View {
   tweenTo(to: Camera, callFunc?: (() => void) | null): void {
     this.cancelTween();
     const from = this.camera;
-    this.tween = { from, to, ms: tweenDuration(from, to), at: uiEnv().loop.clock.now(), callFunc };
+    this.tween = { from, to, ms: tweenDuration(from, to), at: uiEnv().loop.clock.elapsed(), callFunc };
     setLayerInput(false);
     uiEnv().loop.timer.frameLoop(1, this, this.stepTween);
     this.stepTween();
@@ -333,7 +333,7 @@ export class CityMap extends View {
   private stepTween(): void {
     const t = this.tween;
     if (!t) return;
-    const k = t.ms <= 0 ? 1 : Math.min(1, (uiEnv().loop.clock.now() - t.at) / t.ms);
+    const k = t.ms <= 0 ? 1 : Math.min(1, (uiEnv().loop.clock.elapsed() - t.at) / t.ms);
     const lerp = (a: number, b: number) => a + (b - a) * k;
     this.setScale(lerp(t.from.scale, t.to.scale));
     this.x = lerp(t.from.x, t.to.x);

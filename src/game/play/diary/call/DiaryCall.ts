@@ -19,7 +19,7 @@ import { SocketEvent } from '../../../proto/event/SocketEvent';
 import { DiaryMsg } from '../../../proto/msg/DiaryMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ProgressRwd } from '../../_public/ProgressRwd/ProgressRwd';
-import { HLCallShow } from '../../notice/tip/HLCallShow';
+import { hlCallShow } from '../../huanLing/call/HLCallShowSeam';
 import type { Scene } from '../../scenes.gen';
 import { DiaryMan } from '../DiaryMan';
 import { DiaryRows } from '../DiaryRows';
@@ -200,8 +200,7 @@ export class DiaryCallView extends SubView<CallScene> {
   }
 
   private showTip(): void {
-    const table = new HLCallShow();
-    table.data = { tpls: (Game.tpl.DiaryCallShow?.rows ?? []) as never };
+    const table = hlCallShow.get().make({ tpls: (Game.tpl.DiaryCallShow?.rows ?? []) as never });
     Game.play.notice.showNewTip({ tipsId: CALL_TIP, extand: table });
   }
 }

@@ -3,6 +3,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UILayer } from '../../../base/ui/UILayer';
 import { Game } from '../../../core/Game';
+import { BTState } from '../../guide/BTState';
 import { GameAction } from '../../task/GameAction';
 import { bootGm, type GmWorld, tap } from '../gmTestWorld';
 import { EmptyTestMan } from './EmptyTestMan';
@@ -90,24 +91,32 @@ describe('other test screens', () => {
 });
 
 describe('guide test', () => {
-  it('starts from the name stored last; go opens the town, runs that tree in the main tree’s place and stores it', () => {
-    w = bootGm({ data: ['player', 'bag', 'city', 'guide'], play: ['city'] });
-    Game.env.storage.setItem(GUIDE_TEST_KEY, 'main/1');
-    const city = vi.spyOn(Game.play.city, 'open').mockReturnValue(true);
-    const run = vi.fn();
-    const make = vi.spyOn(Game.data.guide!, 'createTestMainTree').mockReturnValue({ run } as never);
-    onTestFinished(() => {
-      city.mockRestore();
-      make.mockRestore();
-    });
-    GuideTestMan.getIns().open();
-    const v = GuideTestMan.getIns().uiView as GuideTestView;
-    expect(v.scene.input.text).toBe('main/1');
-    v.scene.input.input('main/7');
-    tap(w, v.scene.btnGo);
-    expect([city.mock.calls.length, make.mock.calls, run.mock.calls.length]).toEqual([1, [['main/7']], 1]);
-    expect([Game.env.storage.getItem(GUIDE_TEST_KEY), GuideTestMan.getIns().opened]).toEqual(['main/7', true]);
-  });
+  it.each([true, false])(
+    'starts from the name stored last; go opens the town, runs that tree in the main tree’s place and stores it (development build %s)',
+    (dev) => {
+      vi.stubEnv('DEV', dev);
+      onTestFinished(() => {
+        vi.unstubAllEnvs();
+      });
+      w = bootGm({ data: ['player', 'bag', 'city', 'guide'], play: ['city'] });
+      Game.env.storage.setItem(GUIDE_TEST_KEY, 'main/1');
+      const city = vi.spyOn(Game.play.city, 'open').mockReturnValue(true);
+      onTestFinished(() => city.mockRestore());
+      GuideTestMan.getIns().open();
+      const v = GuideTestMan.getIns().uiView as GuideTestView;
+      expect(v.scene.input.text).toBe('main/1');
+      v.scene.input.input('main/7');
+      tap(w, v.scene.btnGo);
+      const tree = Game.data.guide!.mainTree;
+      expect([city.mock.calls.length, tree?.path, tree?.getTreeTag(), tree?.getState()]).toEqual([
+        1,
+        'main/7',
+        '',
+        BTState.Running,
+      ]);
+      expect([Game.env.storage.getItem(GUIDE_TEST_KEY), GuideTestMan.getIns().opened]).toEqual(['main/7', true]);
+    },
+  );
 });
 
 describe('game-action test', () => {

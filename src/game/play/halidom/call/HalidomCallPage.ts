@@ -18,8 +18,8 @@ import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
+import { hlCallShow } from '../../huanLing/call/HLCallShowSeam';
 import { huanLingShow } from '../../huanLing/show/HuanLingShowSeam';
-import { HLCallShow } from '../../notice/tip/HLCallShow';
 import type { Scene } from '../../scenes.gen';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -250,8 +250,9 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
   }
 
   private onClickTip(): void {
-    const table = new HLCallShow();
-    table.data = { tpls: (Game.tpl as Record<string, any>).HalidomCallShow?.getInfoArr() ?? [] };
+    const table = hlCallShow
+      .get()
+      .make({ tpls: (Game.tpl as Record<string, any>).HalidomCallShow?.getInfoArr() ?? [] });
     Game.play.notice.showNewTip({ tipsId: TIPS_ID, extand: table });
   }
 

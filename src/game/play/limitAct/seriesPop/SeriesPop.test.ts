@@ -9,6 +9,7 @@ import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { DebugTool } from '../../gm/DebugTool';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { EmperorPopMan, FeiYuePopMan, type SeriesPopMan, ShuangZiPopMan } from './SeriesPopMan';
 import type { SeriesPopView } from './SeriesPopView';
@@ -176,6 +177,23 @@ describe('the announcements’ art', () => {
       expect((parts.btnClose as Button).skin).toBe(close);
     },
   );
+
+  it('the emperor announcement keeps its skeleton node for the debug console under "a"; the twin one does not', () => {
+    // the console's lookups are the debug feature's, built in every bundle
+    bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'emperorCall', 'shopAct'],
+      play: ['notice', 'func', 'limitAct', 'gm'],
+      absent: ['city'],
+      scenes: ['emperor/', 'shuangZi/', '_public/', 'notice/'],
+      pushes: [LOGIN_DONE],
+    });
+    delete DebugTool.objMap.a;
+    openPop(ShuangZiPopMan.getIns(), 1);
+    expect(DebugTool.objMap.a).toBeUndefined();
+    const main = (openPop(EmperorPopMan.getIns(), 1).ui as unknown as { sp_main: Node }).sp_main;
+    expect(DebugTool.objMap.a).toBe(main);
+  });
 
   it.each([
     [false, 'img/limitAct/shuangzi/pop/js.png', 0],

@@ -15,8 +15,8 @@ import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { hlCallShow } from '../../huanLing/call/HLCallShowSeam';
 import { huanLing } from '../../huanLing/HuanLingSeam';
-import { HLCallShow } from '../../notice/tip/HLCallShow';
 import type { Scene } from '../../scenes.gen';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EliteCallBtn } from '../eliteCall/EliteCallBtn';
@@ -368,10 +368,9 @@ export class ZhanLongCallView extends UIView<CallScene> {
 
   private rates(): void {
     const rows = Game.tpl.XingYuanShow?.getInfoArr({ configId: this.call.configId }) ?? [];
-    const show = new HLCallShow();
-    show.data = {
+    const show = hlCallShow.get().make({
       tpls: rows.map((r) => ({ id: num(r.id), msg: num(r.msg), probability: String(r.probability ?? '') })),
-    };
+    });
     Game.play.notice.showNewTip({ tipsId: num(this.call.baseTpl()?.tips), extand: show });
   }
 }

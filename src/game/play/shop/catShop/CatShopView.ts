@@ -18,7 +18,7 @@ import { CatShopEvent } from '../../../proto/event/CatShopEvent';
 import { CatShopMsg } from '../../../proto/msg/CatShopMsg';
 import type { RewardItemWire } from '../../../proto/msg/ItemRecord';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { HLCallShow } from '../../notice/tip/HLCallShow';
+import { hlCallShow } from '../../huanLing/call/HLCallShowSeam';
 import { qtlTaskPopup } from '../../qiTianLe/QTLTaskPopupSeam';
 import type { Scene } from '../../scenes.gen';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -208,13 +208,12 @@ export class CatShopView extends SubView<Scene<'catShop/CatShop'>> {
 
   private showTable(): void {
     const cid = Number(this.store.data?.base?.configTid);
-    const table = new HLCallShow();
-    table.data = {
+    const table = hlCallShow.get().make({
       title: SHOW_TITLE,
       tpls: (Game.tpl.CatShopShow?.getInfoArr() ?? [])
         .filter((r) => Number(r.cid) === cid)
         .map((r) => ({ id: Number(r.id), msg: r.msg ?? '', probability: r.probability ?? '' })),
-    };
+    });
     Game.play.notice.showNewTip({ tipsId: TIP_ID, extand: table });
   }
 }

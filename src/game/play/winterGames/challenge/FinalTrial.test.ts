@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
-import { Game } from '../../../core/Game';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { type FinalTrialRecord, WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
@@ -10,6 +9,7 @@ import { BattleWinMan } from '../../battle/result/BattleWinMan';
 import { SummerBattleMan } from '../summerBattle/SummerBattleMan';
 import type { SummerBattleView } from '../summerBattle/SummerBattleView';
 import { SummerBattleWinMan } from '../summerBattle/SummerBattleWinMan';
+import { WinterGames } from '../WinterGames';
 import { bossPreview, levelMarks, periodEnd, reachedLevel } from './ChallengeRules';
 import { SpringChallengeMan } from './SpringChallengeMan';
 import { SpringChallengePopMan } from './SpringChallengePopMan';
@@ -145,7 +145,7 @@ describe('the final trial page', () => {
     w.push(WinterGamesMsg.FinalTrialChallengeResultResp, { win: true, reward: { items: [] } });
     expect(win.mock.calls[0]![0]).toMatchObject({ funcId: 148105, name: '终极试炼' });
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148105] });
-    const store = Game.play.winterGames.zjsl!;
+    const store = WinterGames.zjsl!;
     expect(store.record).toBeNull();
     expect(store.play).toBe(play);
     win.mockRestore();

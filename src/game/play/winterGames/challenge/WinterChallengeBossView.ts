@@ -1,10 +1,10 @@
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { StringUtil } from '../../../core/StringUtil';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { bossPreview } from './ChallengeRules';
 import { startTrialFight } from './TrialFight';
 import type { TrialLevel } from './WinterChallengeCell';
@@ -32,7 +32,7 @@ export class WinterChallengeBossView extends UIView<Scene<'winter/challenge/Wint
   override onOpen(param: { tpl: TrialLevel }): void {
     this.tpl = param.tpl;
     const s = this.scene;
-    const store = Game.play.winterGames.zjsl;
+    const store = WinterGames.zjsl;
     const best = Number(store?.record?.damageMax ?? 0);
     const fx = UIUtil.showSpineEffect(s.spine, `${param.tpl.spine}/battle`, true, false, 0, 0);
     if (fx) {

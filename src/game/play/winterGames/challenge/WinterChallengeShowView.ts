@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { Game } from '../../../core/Game';
 import { StringUtil } from '../../../core/StringUtil';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { SHOW_ROW_H, WinterChallengeShowCell } from './WinterChallengeShowCell';
 
 export class WinterChallengeShowView extends UIView<Scene<'winter/challenge/WinterChallengeShow'>> {
@@ -16,7 +16,7 @@ export class WinterChallengeShowView extends UIView<Scene<'winter/challenge/Wint
 
   override onOpen(param: { group: number }): void {
     const s = this.scene;
-    const store = Game.play.winterGames.zjsl;
+    const store = WinterGames.zjsl;
     const best = Number(store?.record?.damageMax ?? 0);
     s.labScore.text = StringUtil.num2Str(best);
     for (const c of [...s.list.children]) c.destroy(true);

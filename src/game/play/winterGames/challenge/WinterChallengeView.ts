@@ -7,6 +7,7 @@ import { WinterEvent } from '../../../proto/event/WinterEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { stopEndedBox, watchEnded } from '../EndedBox';
+import { WinterGames } from '../WinterGames';
 import { periodEnd } from './ChallengeRules';
 import { WinterChallengeBossMan } from './WinterChallengeBossMan';
 import { CELL_H, CELL_W, type TrialLevel, WinterChallengeCell } from './WinterChallengeCell';
@@ -24,7 +25,7 @@ export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterCh
   }
 
   get store(): WinterZJSLData | null {
-    return Game.play.winterGames.zjsl;
+    return WinterGames.zjsl;
   }
 
   override handlers(): Handlers {

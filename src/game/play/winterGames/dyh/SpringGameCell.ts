@@ -9,6 +9,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
+import { WinterGames } from '../WinterGames';
 import { bestScore, levelOpen, type TossTierRow, tiersOf, tossProgress } from './DropFlowerRules';
 
 export const TOSS_CELL_W = 700;
@@ -111,7 +112,7 @@ export class SpringGameCell extends Box {
   setData(level: number): void {
     this.level = level;
     this.name = `level${level}`;
-    const store = Game.play.winterGames.dyh;
+    const store = WinterGames.dyh;
     const record = store?.data ?? null;
     const rows = tiersOf(store?.tiers() ?? [], level);
     const day = record ? TimeUtil.getDayInActivity(Number(record.base.startTime)) : 0;

@@ -4,6 +4,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { WinterGames } from '../WinterGames';
 import { SpringGameEnterView } from './SpringGameEnterView';
 
 /** The toss lobby; it opens while the toss is open and its record is held. */
@@ -22,7 +23,7 @@ export class SpringGameEnterMan extends UIMan<void> {
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
     if (!Game.play.func.checkOpen(FuncId.SpringDYH, showTip)) return false;
-    if (Game.play.winterGames.dyh?.data) return true;
+    if (WinterGames.dyh?.data) return true;
     if (showTip) Game.play.notice.showToast({ text: '功能未开启' });
     return false;
   }

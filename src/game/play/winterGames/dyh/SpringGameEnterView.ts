@@ -13,6 +13,7 @@ import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { dragonBattle, type ScoreIconRenderer } from '../../dragonBattle/DragonBattleSeam';
 import type { Scene } from '../../scenes.gen';
 import { stopEndedBox, watchEnded } from '../EndedBox';
+import { WinterGames } from '../WinterGames';
 import { gradeIconOf, levelOpen, tiersOf, tossLevels, tossStartRefusal } from './DropFlowerRules';
 import { SpringGameCell, TOSS_CELL_H } from './SpringGameCell';
 import { SpringGameMan } from './SpringGameMan';
@@ -51,7 +52,7 @@ export class SpringGameEnterView extends UIView<Scene<'spring/game/SpringGameEnt
     UIUtil.bindClick(s.btnGuide, this, () => Screens.open(SpringGameTipsMan));
     UIUtil.bindClick(s.btnTask, this, () => Screens.open(SpringGameTaskMan));
     UIUtil.bindClick(s.btnTip, this, () =>
-      Game.play.notice.showNewTip({ tipsId: Game.play.winterGames.dyh?.baseRow().tips ?? 0 }),
+      Game.play.notice.showNewTip({ tipsId: WinterGames.dyh?.baseRow().tips ?? 0 }),
     );
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnRank, this, () => this.openRank());
@@ -62,20 +63,20 @@ export class SpringGameEnterView extends UIView<Scene<'spring/game/SpringGameEnt
     const s = this.scene;
     s.sphero.scaleX = s.sphero.scaleY = 1.5;
     UIUtil.showSpineEffect(s.sphero, HERO, true)?.play('idle', true);
-    watchEnded(this, Game.play.winterGames.dyh);
+    watchEnded(this, WinterGames.dyh);
     this.refresh();
-    const base = Game.play.winterGames.dyh?.data?.base;
+    const base = WinterGames.dyh?.data?.base;
     if (base) TimeUtil.showEndTime(s.labTime, Number(base.endTime), { timeStr: '{[DD]天}{[hh]时}' });
     Game.msg.sendSrv(WinterGamesMsg.SpringDropFlowerRankInfoReq, { funcId: FuncId.SpringDYH });
   }
 
   override onClose(): void {
-    stopEndedBox(Game.play.winterGames.dyh);
+    stopEndedBox(WinterGames.dyh);
   }
 
   refresh(): void {
     if (!this.ui || this.ui.destroyed) return;
-    const store = Game.play.winterGames.dyh;
+    const store = WinterGames.dyh;
     const record = store?.data;
     if (!store || !record) return;
     const levels = tossLevels(store.tiers());
@@ -93,7 +94,7 @@ export class SpringGameEnterView extends UIView<Scene<'spring/game/SpringGameEnt
   }
 
   start(level: number): void {
-    const store = Game.play.winterGames.dyh;
+    const store = WinterGames.dyh;
     const record = store?.data;
     if (!store || !record) return;
     const day = TimeUtil.getDayInActivity(Number(record.base.startTime));
@@ -125,7 +126,7 @@ export class SpringGameEnterView extends UIView<Scene<'spring/game/SpringGameEnt
     const value = Number(entry?.value ?? 0);
     if (score) score.text = `得分:${value}`;
     if (icon instanceof ImageView) icon.skin = '';
-    const tiers = Game.play.winterGames.dyh?.rankTiers() ?? [];
+    const tiers = WinterGames.dyh?.rankTiers() ?? [];
     grade.skin = `res/img/icon/yhdsS${gradeIconOf(tiers, this.rankRecord, value)}.png`;
   };
 }

@@ -7,6 +7,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
 import { TierRankRwdView } from '../TierRankRwd';
+import { WinterGames } from '../WinterGames';
 import type { TossRankRow } from './DropFlowerRules';
 import { SpringGameRankRwdCell } from './SpringGameRankRwdCell';
 
@@ -17,7 +18,7 @@ export class SpringGameRankRwdView extends TierRankRwdView<Scene<'spring/game/Sp
   protected readonly recordResp = WinterGamesMsg.SpringDropFlowerRankInfoResp;
 
   protected tipId(): number {
-    return Game.play.winterGames.dyh?.baseRow().tipsRank ?? 0;
+    return WinterGames.dyh?.baseRow().tipsRank ?? 0;
   }
 
   protected askRecord(): void {
@@ -25,7 +26,7 @@ export class SpringGameRankRwdView extends TierRankRwdView<Scene<'spring/game/Sp
   }
 
   protected tiers(): TossRankRow[] {
-    return Game.play.winterGames.dyh?.rankTiers() ?? [];
+    return WinterGames.dyh?.rankTiers() ?? [];
   }
 
   protected newCell(): SpringGameRankRwdCell {

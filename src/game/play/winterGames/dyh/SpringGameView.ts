@@ -12,6 +12,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { RankMsg } from '../../../proto/msg/RankMsg';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { clockText, DropFlowerGrade, TossPlay } from './DropFlowerRules';
 import { MiniGameOverMan } from './MiniGameOverMan';
 import { TOSS_RANK } from './SpringGameEnterView';
@@ -62,7 +63,7 @@ export class SpringGameView extends UIView<Scene<'spring/game/SpringGame'>> {
   override onOpen(param: { level: number }): void {
     const s = this.scene;
     this.level = Number(param?.level ?? 0);
-    const store = Game.play.winterGames.dyh;
+    const store = WinterGames.dyh;
     const row = store?.playRow(this.level) ?? { speed: '1', perfect: 0, base: 5000, time: 30 };
     this.play = new TossPlay(row);
     Game.msg.sendSrv(RankMsg.SingleRankDataReq, { rankId: TOSS_RANK, limit: 1 });

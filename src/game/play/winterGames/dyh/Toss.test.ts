@@ -14,6 +14,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/ga
 import { DragonBattleRankMan } from '../../dragonBattle/rank/DragonBattleRankMan';
 import type { DragonBattleRankView } from '../../dragonBattle/rank/DragonBattleRankView';
 import { JumpOverMan } from '../jump/JumpOverMan';
+import { WinterGames } from '../WinterGames';
 import {
   clockText,
   DropFlowerGrade,
@@ -163,7 +164,7 @@ function boot(data: { data: MiniGameRecord } | null = record()) {
   if (data) w.push(WinterGamesMsg.SpringDropFlowerDataResp, data);
   const undo = new SeededRandom(5).install();
   onTestFinished(undo);
-  return Game.play.winterGames.dyh!;
+  return WinterGames.dyh!;
 }
 
 const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);

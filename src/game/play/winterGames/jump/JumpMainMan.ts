@@ -6,6 +6,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { WinterGames } from '../WinterGames';
 import { JumpMainView } from './JumpMainView';
 import type { WinterJumpData } from './WinterJumpData';
 
@@ -27,7 +28,7 @@ export class JumpMainMan extends UIMan<void> {
   }
 
   get store(): WinterJumpData | null {
-    return Game.play.winterGames.jump;
+    return WinterGames.jump;
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
@@ -39,6 +40,6 @@ export class JumpMainMan extends UIMan<void> {
 
   /** Whether a level reward of the running edition holds the item (for the get-way rules). */
   static isItemInAct(item: ItemData): boolean {
-    return (Game.play.winterGames.jump?.levels() ?? []).some((r) => ItemTool.isInRwdStr(item, r.reward));
+    return (WinterGames.jump?.levels() ?? []).some((r) => ItemTool.isInRwdStr(item, r.reward));
   }
 }

@@ -13,6 +13,7 @@ import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { JumpStage } from '../../_public/jump/JumpStage';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { JumpGameMan } from './JumpGameMan';
 import { JumpGuideMan } from './JumpGuideMan';
 import { CELL_W, JumpLevelCell } from './JumpLevelCell';
@@ -45,9 +46,7 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
     this.demo = new JumpStage(s.boxDemo);
     UIUtil.bindClick(s.btnStart, this, () => this.start());
     UIUtil.bindClick(s.btnGuide, this, () => Screens.open(JumpGuideMan));
-    UIUtil.bindClick(s.btnTip, this, () =>
-      Game.play.notice.showNewTip({ tipsId: Game.play.winterGames.jump?.tipsId() ?? 0 }),
-    );
+    UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: WinterGames.jump?.tipsId() ?? 0 }));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
   }
 
@@ -73,7 +72,7 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
 
   refresh(): void {
     if (!this.ui || this.ui.destroyed) return;
-    const store = Game.play.winterGames.jump;
+    const store = WinterGames.jump;
     const record = store?.data ?? null;
     if (!record) {
       if (this.owner.opened)

@@ -6,6 +6,7 @@ import { Game } from '../../../core/Game';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { type MiniGameRecord, WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { WinterGames } from '../WinterGames';
 import { JumpGameMan } from './JumpGameMan';
 import type { JumpGameView } from './JumpGameView';
 import { JumpMainMan } from './JumpMainMan';
@@ -45,7 +46,7 @@ function boot(data = record()) {
   if (data) w.push(WinterGamesMsg.SpringSmallGameDataResp, data);
   const undo = new SeededRandom(3).install();
   onTestFinished(undo);
-  return Game.play.winterGames.jump!;
+  return WinterGames.jump!;
 }
 
 const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);

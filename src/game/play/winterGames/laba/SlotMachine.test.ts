@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
-import { Game } from '../../../core/Game';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { type SlotMachineRecord, WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { WinterGames } from '../WinterGames';
 import { REST_Y, SlotReel, START_COUNT, stepMs, WRAP_Y } from './SlotReel';
 import { SummerLaBaMan } from './SummerLaBaMan';
 import { SummerLaBaPreviewCell } from './SummerLaBaPreviewCell';
@@ -116,7 +116,7 @@ describe('the slot machine', () => {
       rewardStr: { items: [{ type: 0, tid: 10001, num: 200 }] },
       coinCount: 0,
     });
-    expect(Game.play.winterGames.laba?.data?.coinCount).toBe(0);
+    expect(WinterGames.laba?.data?.coinCount).toBe(0);
     expect(v.scene.clipNum.text).toBe('x0');
     // a push during the spin redraws the count only
     w.push(WinterGamesMsg.SlotMachineInfoResp, record(5));

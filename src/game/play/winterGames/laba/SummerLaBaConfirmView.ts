@@ -1,7 +1,7 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { Game } from '../../../core/Game';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { ROW_H } from './LabaRow';
 import { SummerLaBaConfirmCell } from './SummerLaBaConfirmCell';
 
@@ -15,7 +15,7 @@ export class SummerLaBaConfirmView extends UIView<Scene<'summer/laba/SummerLaBaC
   }
 
   override onOpen(): void {
-    const store = Game.play.winterGames.laba;
+    const store = WinterGames.laba;
     const box = this.scene.rows;
     for (const c of [...box.children]) c.destroy(true);
     if (!store) return;

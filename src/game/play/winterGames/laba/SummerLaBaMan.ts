@@ -3,6 +3,7 @@ import { Game } from '../../../core/Game';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { WinterGames } from '../WinterGames';
 import { SummerLaBaView } from './SummerLaBaView';
 
 /** The slot machine. It opens only while its record is held, so the screen never reads an absent one. */
@@ -20,7 +21,7 @@ export class SummerLaBaMan extends UIMan<void> {
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
-    if (Game.play.winterGames.laba?.data) return true;
+    if (WinterGames.laba?.data) return true;
     if (showTip) Game.play.notice.showToast({ text: '活动未开启' });
     return false;
   }

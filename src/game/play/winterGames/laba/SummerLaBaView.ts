@@ -14,6 +14,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
 import { stopEndedBox, watchEnded } from '../EndedBox';
+import { WinterGames } from '../WinterGames';
 import { REST_Y, SlotReel, START_COUNT, stepMs, WRAP_Y } from './SlotReel';
 import { SummerLaBaConfirmMan } from './SummerLaBaConfirmMan';
 import { SummerLaBaPreviewMan } from './SummerLaBaPreviewMan';
@@ -40,7 +41,7 @@ export class SummerLaBaView extends UIView<Scene<'summer/laba/SummerLaBa'>> {
   }
 
   get store(): SummerLabaData | null {
-    return Game.play.winterGames.laba;
+    return WinterGames.laba;
   }
 
   override handlers(): Handlers {

@@ -6,6 +6,7 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { MoTangPreviewCell, PREVIEW_ROW_H } from './MoTangPreviewCell';
 
 export class MoTangPreviewView extends UIView<Scene<'summer/mt/MoTangPreview'>> {
@@ -20,7 +21,7 @@ export class MoTangPreviewView extends UIView<Scene<'summer/mt/MoTangPreview'>> 
   override onOpen(): void {
     const s = this.scene;
     for (const box of [s.list1, s.list2]) for (const c of [...box.children]) c.destroy(true);
-    const kinds = Game.play.winterGames.moTang?.kinds() ?? [];
+    const kinds = WinterGames.moTang?.kinds() ?? [];
     const pack = ItemTool.toData(kinds[kinds.length - 1]?.bigReward ?? '');
     const contents = String(Game.tpl.GiftPack?.getInfo(Number(pack?.tid ?? 0))?.rwd ?? '');
     ItemTool.toDatas(contents).forEach((item, i) => {

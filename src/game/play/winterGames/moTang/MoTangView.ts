@@ -11,6 +11,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
 import { stopEndedBox, watchEnded } from '../EndedBox';
+import { WinterGames } from '../WinterGames';
 import { MoTangCell } from './MoTangCell';
 import { MoTangCell1, POT_W } from './MoTangCell1';
 import { MoTangPreviewMan } from './MoTangPreviewMan';
@@ -34,7 +35,7 @@ export class MoTangView extends UIView<Scene<'summer/mt/MoTang'>> {
   }
 
   get store(): WinterMoTangData | null {
-    return Game.play.winterGames.moTang;
+    return WinterGames.moTang;
   }
 
   override handlers(): Handlers {

@@ -9,6 +9,7 @@ import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import type { Scene } from '../../scenes.gen';
 import type { TossRankRow } from '../dyh/DropFlowerRules';
 import { TierRankRwdView } from '../TierRankRwd';
+import { WinterGames } from '../WinterGames';
 import { SpringTYFRankRwdCell } from './SpringTYFRankRwdCell';
 import { wishRankTiers } from './WishRules';
 
@@ -19,7 +20,7 @@ export class SpringTYFRankRwdView extends TierRankRwdView<Scene<'spring/tyf/Spri
   protected readonly recordResp = WinterGamesMsg.ReunionDinnerRankInfoResp;
 
   protected tipId(): number {
-    return Number(Game.play.winterGames.tyf?.baseRow()?.rankTips ?? 0);
+    return Number(WinterGames.tyf?.baseRow()?.rankTips ?? 0);
   }
 
   protected askRecord(): void {
@@ -27,13 +28,13 @@ export class SpringTYFRankRwdView extends TierRankRwdView<Scene<'spring/tyf/Spri
   }
 
   protected tiers(): TossRankRow[] | null {
-    const store = Game.play.winterGames.tyf;
+    const store = WinterGames.tyf;
     return store?.data ? wishRankTiers(store.configId) : null;
   }
 
   // the score's unit: the first tier's cost item
   protected override costIcon(): string {
-    const store = Game.play.winterGames.tyf;
+    const store = WinterGames.tyf;
     const first = ItemTool.toData(String(Game.tpl.WinterTYFRank?.getInfoArr({ cfg: store?.configId })[0]?.cost ?? ''));
     return first ? ItemTool.getItemIconUrl(first, true) : '';
   }

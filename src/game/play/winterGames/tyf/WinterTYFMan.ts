@@ -6,6 +6,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { WinterGames } from '../WinterGames';
 import { WinterTYFView } from './WinterTYFView';
 
 /** The winter wish page: the pool of the chosen big prize, one and ten wishes, the rewards. */
@@ -23,7 +24,7 @@ export class WinterTYFMan extends UIMan<void> {
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
-    if (!Game.play.winterGames.tyf?.data) {
+    if (!WinterGames.tyf?.data) {
       if (showTip) Game.play.notice.showToast({ text: '功能未开启' });
       return false;
     }
@@ -32,7 +33,7 @@ export class WinterTYFMan extends UIMan<void> {
 
   /** Whether a pool row of the running edition grants the item (for the get-way rules). */
   static isItemInAct(item: ItemData): boolean {
-    const store = Game.play.winterGames.tyf;
+    const store = WinterGames.tyf;
     if (!store?.data) return false;
     const rows = Game.tpl.WinterTYFReward?.getInfoArr({ configId: store.configId }) ?? [];
     return rows.some((r) => ItemTool.isInRwdStr(item, String(r.reward ?? '')));

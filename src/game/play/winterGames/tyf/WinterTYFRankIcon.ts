@@ -1,12 +1,12 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { ScriptComp } from '../../../base/ui/ScriptComp';
-import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
+import { WinterGames } from '../WinterGames';
 
 /** Shows the wish item beside a wish ranking's score; hidden while no wish record is held. */
 export class WinterTYFRankIcon extends ScriptComp {
   override onStart(): void {
-    const store = Game.play.winterGames?.tyf;
+    const store = WinterGames.tyf;
     const node = this.owner;
     if (!store?.data) {
       node.visible = false;

@@ -9,6 +9,7 @@ import { StringUtil } from '../../../core/StringUtil';
 import { WinterGamesMsg } from '../../../proto/msg/WinterGamesMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
+import { WinterGames } from '../WinterGames';
 import { SELECT_W, WinterTYFSelectCell } from './WinterTYFSelectCell';
 
 interface PrizeRow {
@@ -33,7 +34,7 @@ export class WinterTYFSelectView extends UIView<Scene<'winter/tyf/WinterTYFSelec
   }
 
   override onOpen(): void {
-    const store = Game.play.winterGames.tyf;
+    const store = WinterGames.tyf;
     const configId = store?.configId ?? 0;
     this.rows = (Game.tpl.WinterTYFShow?.getInfoArr({ configId }) ?? []).map((r) => ({
       type: Number(r.type),
@@ -68,7 +69,7 @@ export class WinterTYFSelectView extends UIView<Scene<'winter/tyf/WinterTYFSelec
     if (big) ItemGridUtil.addItemGrid(big, s.boxBig, { hideBg: true, hideNum: true });
     const n = Number(big?.num ?? 0);
     s.labBigNum.text = n > 1 ? StringUtil.num2Str(n) : '';
-    const configId = Game.play.winterGames.tyf?.configId ?? 0;
+    const configId = WinterGames.tyf?.configId ?? 0;
     const pool = Game.tpl.WinterTYFReward?.getInfoArr({ configId, pool: row.type }) ?? [];
     pool.forEach((r, i) => {
       const item = ItemTool.toData(String(r.show ?? ''));
@@ -81,7 +82,7 @@ export class WinterTYFSelectView extends UIView<Scene<'winter/tyf/WinterTYFSelec
 
   choose(): void {
     const row = this.rows[this.selected];
-    const store = Game.play.winterGames.tyf;
+    const store = WinterGames.tyf;
     if (!row || !store) return;
     Game.msg.sendSrv(WinterGamesMsg.ChooseWishGroupReq, { funcId: store.funcId, group: row.type });
     this.close();

@@ -16,6 +16,7 @@ import { GetWayMan } from '../../bag/getWay/GetWayMan';
 import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
 import { stopEndedBox, watchEnded } from '../EndedBox';
+import { WinterGames } from '../WinterGames';
 import { WinterTYFCell } from './WinterTYFCell';
 import type { WinterTYFData } from './WinterTYFData';
 import { WinterTYFSelectMan } from './WinterTYFSelectMan';
@@ -38,7 +39,7 @@ export class WinterTYFView extends UIView<Scene<'winter/tyf/WinterTYF'>> {
   }
 
   get store(): WinterTYFData | null {
-    return Game.play.winterGames.tyf;
+    return WinterGames.tyf;
   }
 
   override handlers(): Handlers {

@@ -6,17 +6,11 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { LangUtil } from '../../../core/LangUtil';
-
-/** A probability row as the tables give it. */
-export interface HLCallShowRow {
-  id: number;
-  msg?: string | number;
-  probability?: string | number | null;
-}
+import type { HLCallShowRow } from './HLCallShowSeam';
 
 /** One striped probability row. */
 export class HLCallShowCell extends View {
-  static readonly SCENE = 'notice/tip/HLCallShowCell';
+  static readonly SCENE = 'huanLing/call/HLCallShowCell';
 
   declare bg: ImageView;
   declare labMsg: HtmlText;

@@ -2,21 +2,16 @@ import type { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { View } from '../../../../engine/display/View';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { HLCallShowCell, type HLCallShowRow } from './HLCallShowCell';
-import { TipTitleCell } from './TipTitle';
-
-export interface HLCallShowData {
-  title?: string | number;
-  tpls?: readonly HLCallShowRow[];
-  hideTitle?: boolean;
-}
+import { TipTitleCell } from '../../notice/tip/TipTitle';
+import { HLCallShowCell } from './HLCallShowCell';
+import type { HLCallShowData } from './HLCallShowSeam';
 
 const ROW_H = 38;
 const ROWS_Y = 46;
 
 /** A probability table for tip popups: a title and one striped row per entry. */
 export class HLCallShow extends View {
-  static readonly SCENE = 'notice/tip/HLCallShow';
+  static readonly SCENE = 'huanLing/call/HLCallShow';
 
   declare vbox: Box;
   readonly title: TipTitleCell;

@@ -39,6 +39,24 @@ describe('the arena modules', () => {
     }
   });
 
+  it('replays a report as the fight it records, its statistics naming the opponent fought', () => {
+    vi.useFakeTimers();
+    try {
+      const w = standinWorld('arena-replay');
+      w.call(ArenaMsg.ArenaOpponentsReq, {});
+      w.call(ArenaMsg.ArenaChallengeReq, { index: 2 });
+      const fought = w.answer(BattleMsg.PlayRec).play;
+      vi.runAllTimers();
+      const replayUid = arenaState(w.role).record.records?.[0]?.replayUid;
+      w.call(BattleMsg.VideoReq, { replayUid });
+      expect(w.answer(BattleMsg.VideoRec).play).toEqual(fought);
+      w.call(BattleMsg.BattleReportReq, { replayUid });
+      expect(w.answer(BattleMsg.BattleReportRec).play.side2).toEqual(fought.side2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['the arena', ArenaMsg.ArenaOpponentsReq, ArenaMsg.ArenaChallengeReq, ArenaMsg.ArenaChallengeResp],
     [

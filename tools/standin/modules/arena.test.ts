@@ -3,7 +3,7 @@ import { ArenaMsg } from '../../../src/game/proto/msg/ArenaMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { QYJJCMsg } from '../../../src/game/proto/msg/QYJJCMsg';
 import { standinWorld } from '../standinWorld';
-import { arenaState } from './arena';
+import { ArenaModule, arenaState } from './arena';
 import { qyjjcState } from './qyjjc';
 
 describe('the arena modules', () => {
@@ -37,6 +37,18 @@ describe('the arena modules', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('puts the tickets bought in its shop with the arena tickets, and counts its restock down from now', () => {
+    const w = standinWorld('arena-shop');
+    const s = arenaState(w.role);
+    const slot = s.record.mall!.items!.find((i) => i.pos === 2)!;
+    w.call(ArenaMsg.ArenaMallItemBuyReq, { tid: slot.tid, num: 1 });
+    expect(w.answer(ArenaMsg.ArenaTicketResp).ticketNum).toBe(6);
+    expect(w.w.count(3, 10611)).toBe(0);
+    const mall = (ArenaModule.record(w.role)[1] as { data: { mall: { round: number } } }).data.mall;
+    const restock = w.w.madeAt - 86_400_000 + mall.round * 3 * 86_400_000;
+    expect(restock).toBeGreaterThan(Date.now());
   });
 
   it('replays a report as the fight it records, its statistics naming the opponent fought', () => {

@@ -21,7 +21,7 @@ import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
 import { markDefencesSeen } from './ArenaReportView';
-import { goodsState, tabGoods } from './ArenaShopPage';
+import { ArenaShopGoodsCell, goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
 
@@ -507,6 +507,26 @@ describe('the arena shop', () => {
 
   it('shows a free goods as free', () => {
     expect(goodsState({ tid: 2, pos: 1, num: 0 }, { limit: 1, cost: '0:10004:0' }, 0, 4).free).toBe(true);
+  });
+
+  it.each([
+    ['the tickets held on the record', '0:10001:1', 4],
+    ['the bag count of another goods', '3:20001:1', undefined],
+  ])('buying tickets there shows as held %s', (_n, goods, held) => {
+    w = bootFeatures({
+      data: ['arena', 'player', 'bag'],
+      play: ['notice', 'func'],
+      scenes: ['_public/'],
+      rows: { ...ROWS, ArenaShop: [{ id: 2, goods, cost: '0:10004:0', limit: 1 }], ArenaShopGrid: [{ id: 1 }] },
+      pushes: [LOGIN_DONE],
+    });
+    record({ ticketNum: 4 });
+    const opened = watchScreenOpens([], { views: false });
+    const cell = new ArenaShopGoodsCell();
+    cell.dataSource = { tid: 2, pos: 1, num: 0, index: 0 };
+    cell.event('click');
+    const [, param] = opened.find(([n]) => n === BuyNumChooseMan.getIns().uiInfo.uiName)!;
+    expect((param as { targetBagNum?: number }).targetBagNum).toBe(held);
   });
 
   it('lists the goods of a tab by their grid type, in the record order, numbered from 0', () => {

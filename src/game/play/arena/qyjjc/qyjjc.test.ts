@@ -5,6 +5,7 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -17,6 +18,8 @@ import { stampOf } from './QYJJCBattleView';
 import { QYJJCEnter } from './QYJJCCells';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
+import { QYJJCMainMan } from './QYJJCMainMan';
+import type { QYJJCMainView } from './QYJJCMainView';
 import { hpShare, matchScore, qyjjcWinPanel, WIN_PANEL_WIDTH } from './QYJJCWin';
 
 const NOW = 1_800_000_000_000;
@@ -158,6 +161,26 @@ describe('what other features ask', () => {
         .hiredHeroes()
         .map((h) => h.uid),
     ).toEqual(['h1']);
+  });
+});
+
+describe('the main screen', () => {
+  it.each([
+    ['the defence lineup', [FuncId.QYJJC], 1, 0],
+    ['the attack lineup', [FuncId.QYJJCATK], 1, 1],
+    ['another lineup', [FuncId.Arena], 0, 0],
+  ])('redraws its powers after a save of %s', (_n, ids, draws, lists) => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    QYJJCMainMan.getIns().open();
+    w.loop.frame(5);
+    const view = QYJJCMainMan.getIns().uiView as QYJJCMainView;
+    const draw = vi.spyOn(view, 'draw');
+    const drawList = vi.spyOn(view, 'drawList');
+    Game.msg.sendCli(BattleEvent.PositionUpdate, ids);
+    w.loop.frame();
+    expect([draw.mock.calls.length, drawList.mock.calls.length]).toEqual([draws, lists]);
+    QYJJCMainMan.getIns().close();
   });
 });
 

@@ -41,7 +41,7 @@ const ROWS: KitRows = {
   ],
   RankingGeocentricReward: [
     { id: 1, limit: 10, reward: '' },
-    { id: 2, limit: 20, reward: '' },
+    { id: 2, limit: 20, reward: '0:10001:5000' },
     { id: 3, limit: 30, reward: '' },
   ],
 };
@@ -227,6 +227,10 @@ describe('rank rewards', () => {
     expect(rows.map((r) => r.rewardTpl.id)).toEqual([2, 3, 1]);
     const cell = v.scene.list.cells[0] as RankSrvRewardCell;
     expect([cell.btnGet.visible, cell.btnDoing.visible, cell.imgDone.visible]).toEqual([true, false, false]);
+    // the reward icons show whole: none runs past the bottom of the list that clips them
+    const icons = cell.itemList.cells.filter((c) => c.visible);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const c of icons) expect(c.y + c.height).toBeLessThanOrEqual(cell.itemList.height);
     const open = v.scene.list.cells[1] as RankSrvRewardCell;
     expect([open.labName.text, open.btnDoing.visible]).toEqual(['虚位以待', true]);
     w.loop.advance(1000); // the rows' appear ends before they take taps

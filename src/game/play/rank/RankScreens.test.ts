@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FIGURE_ORIGIN } from '../../../../tools/art/ArtFigures';
 import { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
@@ -260,6 +261,18 @@ describe('podium', () => {
     expect(child(zan, 'dot').visible).toBe(false);
     w.env.input.tap(zan);
     expect(w.sent).toContainEqual([RankMsg.RankAdmireReq, { rankId: 3007, rank: 1 }]);
+  });
+
+  it('keeps its tab bar on the screen and above the leader, whose figure stands at the middle of its node', () => {
+    const { w } = boot();
+    RankTopThreeMan.getIns().open({ rankIDs: [3006, 3007], tabStr: ['kfph', 'bfph'] });
+    w.loop.advance(300);
+    const v = RankTopThreeMan.getIns().uiView as RankTopThreeView;
+    const bar = v.scene.tabAni.getBounds(null);
+    const role = UIUtil.getChildRec(UIUtil.getChildRec(v.scene, 'top1')!, 'role')!;
+    const feet = role.localToGlobal({ x: role.width / 2, y: role.height / 2 });
+    expect([bar.x, bar.x + bar.width]).toEqual([0, 750]);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(feet.y - FIGURE_ORIGIN[1]);
   });
 });
 

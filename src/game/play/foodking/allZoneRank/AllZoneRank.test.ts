@@ -16,6 +16,7 @@ import {
   type Push,
   recordUnbuiltScreens,
 } from '../../../testkit/gameKit';
+import { underWealthBar } from '../../../testkit/wealthBarRoom';
 import type { BattleResultParam } from '../../battle/result/BattleResultParam';
 import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
 import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
@@ -83,7 +84,7 @@ function boot(pushes: Push[] = [], role: { level?: number } = {}, gold = 1000): 
   const w = bootFeatures({
     data: ['player', 'bag', 'position', 'task', 'allZoneRank', 'huanLing', 'halidom'],
     play: ['player', 'notice', 'func', 'allZoneRank'],
-    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/'],
+    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/', 'city/WealthBar'],
     rows: ROWS,
     role: { name: '林小鱼', level: 40, ...role },
     bag: [{ type: 0, tid: 10001, uid: 'gold', num: gold }],
@@ -206,6 +207,11 @@ describe('the main screen', () => {
     w.loop.frame();
     return { w, view: AllZoneRankMan.getIns().uiView as AllZoneRankView };
   };
+
+  it('keeps its title, texts and buttons clear of the wealth bar', () => {
+    const { view } = open({});
+    expect(underWealthBar(view.ui!)).toEqual([]);
+  });
 
   it('asks for fresh data on open and arms the score box', () => {
     const { w } = open({});

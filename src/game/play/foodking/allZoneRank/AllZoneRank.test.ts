@@ -413,6 +413,24 @@ describe('the matching screen', () => {
     expect(sent(w, AllZoneRankMsg.GradePvpChallengeReq)).toHaveLength(1);
   });
 
+  it('hides the screen beneath it, and its VS touches no hero slot', () => {
+    const w = boot([record(base())]);
+    store().GradePvpMatch = { ...opponent, matchTime: Game.data.server.nowTime - 5000 };
+    AllZoneRankPiPeiMan.getIns().open();
+    w.loop.advance(500);
+    const s = (AllZoneRankPiPeiMan.getIns().uiView as AllZoneRankPiPeiView).scene;
+    const cover = s.children.find((c) => c.visible && c.alpha === 1 && 'skin' in c && (c as { skin: string }).skin);
+    expect(cover?.getBounds(null)).toMatchObject({ x: 0, y: 0, width: 750, height: 1334 });
+    const vs = s.labVs.getBounds(null);
+    const slots = [s.player0, s.player1].flatMap((p) =>
+      p.getChildByName('pos')!.children.map((c) => c.getBounds(null)),
+    );
+    const touching = slots.filter(
+      (b) => b.x < vs.x + vs.width && vs.x < b.x + b.width && b.y < vs.y + vs.height && vs.y < b.y + b.height,
+    );
+    expect(touching).toEqual([]);
+  });
+
   it('draws the opponent: heroes by 1-based slot, spirits at index i, relics at i + 1 with 0 for none', () => {
     const w = boot([record(base())]);
     store().GradePvpMatch = { ...opponent, matchTime: Game.data.server.nowTime - 5000 };

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { Rect } from '../../../engine/display/Rect';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -14,7 +16,7 @@ import { ResultRewardTextMan } from '../notice/ResultRewardTextMan';
 import { PositionMan } from '../position/PositionMan';
 import { rankRowParts } from '../rank/RankRowParts';
 import { ARENA_DOT, ARENA_RANK, arenaDots } from './ArenaData';
-import { firstLock, seasonLine } from './ArenaEnterJJC';
+import { ArenaEnterJJC, firstLock, seasonLine } from './ArenaEnterJJC';
 import { ArenaMainMan } from './ArenaMainMan';
 import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
@@ -483,6 +485,21 @@ describe('the side screens rules', () => {
     });
     expect(seasonLine(store(), NOW)).toMatchObject({ title: '开启倒计时: ', end: NOW + 1000, color: '#ff5a5a' });
     expect(seasonLine(store(), NOW + 1000)).toMatchObject({ end: NOW + DAY - 300_000, color: '#1f7a2e' });
+  });
+
+  it('lays the entry panel out in lines: the phase badge and its name touch neither the rank nor the season line', () => {
+    record({ rankTid: 4 });
+    season();
+    const cell = new ArenaEnterJJC();
+    cell.updateData();
+    expect(cell.infoBox.visible).toBe(true);
+    const box = (n: Node) => n.getBounds(cell);
+    const badge = [box(cell.badge.pic), box(cell.badge.nameLab)];
+    const others = [cell.labRank, cell.labSeasonT, cell.labSeason].map(box);
+    const meet = (a: Rect, b: Rect) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(badge.flatMap((b) => others.filter((o) => meet(b, o)))).toEqual([]);
+    cell.destroy();
   });
 
   it('keeps the wandering figures inside the backdrop area', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { type RankAnswer, RankMsg } from '../../../src/game/proto/msg/RankMsg';
-import { standinWorld } from '../standinWorld';
 import { DevTables } from '../DevTables';
+import { standinWorld } from '../standinWorld';
 import { RankModule } from './rank';
 
 describe('rank stand-in', () => {
@@ -44,6 +44,14 @@ describe('rank stand-in', () => {
     const servers = new Set(body.list!.map((e) => e.owner?.base?.srvId));
     if (which === 'one server') expect(servers).toEqual(new Set([w.role.srvId]));
     else expect(servers.size).toBeGreaterThan(1);
+  });
+
+  it('gives every stored player an avatar of the table, so the leaders stand as figures', () => {
+    const { send } = standinWorld('rank-avatar');
+    const [[, body]] = send(RankMsg.SingleRankDataReq, { rankId: 3005, limit: 100 }) as [string, RankAnswer][];
+    const models = body.list!.map((e) => DevTables.get().row('Avatar', Number(e.owner?.base?.avatar?.tid))?.model);
+    expect(models.length).toBeGreaterThan(1);
+    expect(models.every((m) => Number(m) > 0)).toBe(true);
   });
 
   it('cuts a ranking at the asked limit', () => {

@@ -60,7 +60,7 @@ function fixtureEntry(p: (typeof FIXTURE_PLAYERS)[number], rankId: number): Rank
     power: value,
     headIcon: { tid: 1 },
     headFrame: { tid: 0 },
-    avatar: { tid: 1 },
+    avatar: { tid: avatarOf(FIXTURE_PLAYERS.indexOf(p)) },
     topHero: TOP_HERO,
     topHeroPower: Math.round(value / 3),
   };
@@ -70,6 +70,15 @@ function fixtureEntry(p: (typeof FIXTURE_PLAYERS)[number], rankId: number): Rank
     heroTid: HERO_RANKS.has(rankId) ? topHero(rankId, FIXTURE_PLAYERS.indexOf(p)) : undefined,
     admireNum: admired.get(`${rankId}/${p.uid}`) ?? 0,
   };
+}
+
+/** A stored player's figure: one of the table's avatars, so the screens that stand the leaders up have a model. */
+function avatarOf(i: number): number {
+  const ids = DevTables.get()
+    .rows('Avatar')
+    .map((r) => num(r.id))
+    .filter((id) => id > 0);
+  return ids.length ? ids[i % ids.length]! : 0;
 }
 
 /** The hero a stored player leads a hero ranking with: one of the ranking's camp, if it ranks a camp. */

@@ -19,6 +19,7 @@ import { ARENA_DOT, ARENA_RANK, arenaDots } from './ArenaData';
 import { ArenaEnterJJC, firstLock, seasonLine } from './ArenaEnterJJC';
 import { ArenaMainMan } from './ArenaMainMan';
 import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
+import type { ArenaMainView } from './ArenaMainView';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
@@ -167,6 +168,18 @@ describe('the season', () => {
     expect(store().season?.index).toBe(1);
     season(2);
     expect(store().seasonChanged).toBe(true);
+  });
+
+  it('keeps the free-refresh count-down of the main screen on the screen', () => {
+    record({ lastFreeRefreshTime: NOW });
+    season();
+    expect(ArenaMainMan.getIns().open()).toBe(true);
+    w.loop.advance(500);
+    const time = (ArenaMainMan.getIns().uiView as ArenaMainView).scene.labRefreshTime;
+    expect(time.visible && time.text.endsWith('后免费')).toBe(true);
+    const b = time.getBounds(null);
+    expect(b.x + (b.width + time.textWidth) / 2).toBeLessThanOrEqual(750);
+    ArenaMainMan.getIns().close();
   });
 
   it('keeps the main screen shut without a season, with its word', () => {

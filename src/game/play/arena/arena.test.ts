@@ -23,10 +23,12 @@ import type { ArenaMainView } from './ArenaMainView';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
+import { ArenaReportAttackCell } from './ArenaReportCells';
 import { markDefencesSeen } from './ArenaReportView';
 import { ArenaShopGoodsCell, goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
+import { QYJJCReportAttackCell } from './qyjjc/QYJJCCells';
 
 const NOW = 1_800_000_000_000;
 const DAY = 86_400_000;
@@ -512,6 +514,21 @@ describe('the side screens rules', () => {
     const meet = (a: Rect, b: Rect) =>
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     expect(badge.flatMap((b) => others.filter((o) => meet(b, o)))).toEqual([]);
+    cell.destroy();
+  });
+
+  it.each([
+    ['arena', () => new ArenaReportAttackCell()],
+    ['all-zone arena', () => new QYJJCReportAttackCell()],
+  ])('keeps the replay buttons of an %s attack report clear of the phase name', (_n, make) => {
+    const cell = make();
+    cell.badge.show({ id: 1, phase: 1, level: 1, name: '倔强青铜' } as never);
+    const name = cell.badge.nameLab.getBounds(cell);
+    const buttons = cell.children.filter((c) => c.name.startsWith('btnReplay')).map((c) => c.getBounds(cell));
+    expect(buttons.length).toBeGreaterThan(0);
+    const meet = (a: Rect, b: Rect) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(buttons.filter((b) => meet(b, name))).toEqual([]);
     cell.destroy();
   });
 

@@ -293,7 +293,7 @@ export interface ItemViewUI extends View {
 /** "_public/navigation/MainTabAni" */
 export interface MainTabAniUI extends View {
   panel: Panel;
-  mainTab: Tab;
+  mainTab: CheckTab;
   imgArrow: ImageView;
   imgSmallGift: ImageView;
 }
@@ -5992,6 +5992,7 @@ export interface DragonBattleBloodUI extends View {
   imgBar: ImageView;
   labDamage: Label;
   boxToken: Box;
+  costCtn: Box;
   labToken: Label;
   labPractice: Label;
   boxBuff: Box;
@@ -13695,6 +13696,7 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  pageTab: MainTabAni;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13751,6 +13753,7 @@ export interface PalaceDeityInsideUI extends View {
 
 /** "palace/PalaceDeityOutside" */
 export interface PalaceDeityOutsideUI extends View {
+  spBg: Box;
   labSeasonT: Label;
   labSeason: Label;
   list: List;
@@ -13791,7 +13794,8 @@ export interface PalaceDeityRewardUI extends View {
   list: List;
   imgEmpty: ImageView;
   labMine: Label;
-  labMineRwd: Label;
+  rankMine: RankIcon;
+  boxMineRwd: Box;
   btnClose: Button;
 }
 
@@ -14898,7 +14902,7 @@ export interface QYJJCMainUI extends View {
   labChallenge: Label;
   list: List;
   boxWeek: Box;
-  btnWeek: Button;
+  btnGift: Button;
   imgWeekDot: ImageView;
   labWeekReady: Label;
   labWeekProgress: Label;
@@ -16733,7 +16737,7 @@ export interface TaskUI extends View {
   press: Box;
   labLevel: Label;
   bar: ImageView;
-  labPoint: Label;
+  labPress: Label;
   labTime: Label;
   tab0: Tab;
   tab1: Tab;

@@ -12,6 +12,7 @@ import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { BattleMan } from '../../battle/BattleMan';
 import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
@@ -184,6 +185,16 @@ describe('the main screen', () => {
     w.loop.frame();
     expect([draw.mock.calls.length, drawList.mock.calls.length]).toEqual([draws, lists]);
     QYJJCMainMan.getIns().close();
+  });
+
+  it('takes what flies to its gift button while its view exists', () => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    expect(RewardTweenTarget.getTarget(10014)).toBeNull();
+    expect(QYJJCMainMan.getIns().open()).toBe(true);
+    w.loop.frame();
+    const view = QYJJCMainMan.getIns().uiView as QYJJCMainView;
+    expect(RewardTweenTarget.getTarget(10014)).toBe(view.scene.btnGift);
   });
 });
 

@@ -27,7 +27,7 @@ import { ArenaReportAttackCell } from './ArenaReportCells';
 import { markDefencesSeen } from './ArenaReportView';
 import { ArenaShopGoodsCell, goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
-import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
+import { inPolygon, nameX, ROLE_AREA, randomPoint } from './ArenaTopRoles';
 import { QYJJCReportAttackCell } from './qyjjc/QYJJCCells';
 
 const NOW = 1_800_000_000_000;
@@ -530,6 +530,14 @@ describe('the side screens rules', () => {
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     expect(buttons.filter((b) => meet(b, name))).toEqual([]);
     cell.destroy();
+  });
+
+  it.each([
+    ['in the middle: centred under the feet', 375, -50],
+    ['near the left edge: moved in to start at it', 15, -15],
+    ['near the right edge: moved in to end at it', 700, -66],
+  ])('writes a figure’s name %s', (_n, feetX, x) => {
+    expect(nameX(feetX, 100, 734)).toBe(x);
   });
 
   it('keeps the wandering figures inside the backdrop area', () => {

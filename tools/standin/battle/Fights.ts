@@ -41,6 +41,9 @@ const DEV_ENEMY_POS = [2, 5];
 const FORCED_HP = 100;
 /** Roles whose next fight is lost (the GM's shortcut). */
 const losing = new WeakSet<Role>();
+/** The plays a role's replays and reports are asked by: its last few fights, by their uid. */
+const played = new WeakMap<Role, Map<string, DevPlay>>();
+const PLAYS_KEPT = 40;
 
 /**
  * The fights the services answer: the role's lineup for the fight kind against the enemies of the stage, played by
@@ -62,7 +65,7 @@ export class Fights {
       for (const f of left.fighters) f.attr = { ...f.attr, 1: 0, 2: Math.ceil(Number(f.attr[2] ?? 0) / FORCED_HP) };
     const right = typeof ask.enemy === 'string' ? Fights.enemySide(ask.enemy, role.level) : ask.enemy;
     const level = ask.level ?? 1;
-    return BattleSim.run({
+    const play = BattleSim.run({
       funcId: ask.funcId,
       uid: ask.uid,
       seed: ask.seed ?? `${role.id}|${ask.funcId}|${level}|${ask.group ?? 1}`,
@@ -73,6 +76,22 @@ export class Fights {
       race: ask.race,
       rate: RoleWorld.provides('battle') ? world.slot('battle').playRate : 1,
     });
+    Fights.keep(role, ask.uid, play);
+    return play;
+  }
+
+  /** The play a fight of the role was played as, while it is among the last ones kept. */
+  static played(role: Role, uid: string): DevPlay | undefined {
+    return played.get(role)?.get(uid);
+  }
+
+  private static keep(role: Role, uid: string, play: DevPlay): void {
+    if (!uid) return;
+    const kept = played.get(role) ?? new Map<string, DevPlay>();
+    played.set(role, kept);
+    kept.delete(uid);
+    kept.set(uid, play);
+    if (kept.size > PLAYS_KEPT) kept.delete(kept.keys().next().value!);
   }
 
   static won(play: DevPlay): boolean {

@@ -3,7 +3,7 @@ import { ArenaMsg } from '../../../src/game/proto/msg/ArenaMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { QYJJCMsg } from '../../../src/game/proto/msg/QYJJCMsg';
 import { standinWorld } from '../standinWorld';
-import { arenaState } from './arena';
+import { ArenaModule, arenaState } from './arena';
 import { qyjjcState } from './qyjjc';
 
 describe('the arena modules', () => {
@@ -34,6 +34,36 @@ describe('the arena modules', () => {
       expect([s.record.ticketNum, s.record.records?.length, s.opponents[2]?.challenge]).toEqual([4, 1, true]);
       expect(s.record.records?.[0]?.replayUid).toMatch(/^arena-/);
       expect(result.rankTid).toBe(s.record.rankTid);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('puts the tickets bought in its shop with the arena tickets, and counts its restock down from now', () => {
+    const w = standinWorld('arena-shop');
+    const s = arenaState(w.role);
+    const slot = s.record.mall!.items!.find((i) => i.pos === 2)!;
+    w.call(ArenaMsg.ArenaMallItemBuyReq, { tid: slot.tid, num: 1 });
+    expect(w.answer(ArenaMsg.ArenaTicketResp).ticketNum).toBe(6);
+    expect(w.w.count(3, 10611)).toBe(0);
+    const mall = (ArenaModule.record(w.role)[1] as { data: { mall: { round: number } } }).data.mall;
+    const restock = w.w.madeAt - 86_400_000 + mall.round * 3 * 86_400_000;
+    expect(restock).toBeGreaterThan(Date.now());
+  });
+
+  it('replays a report as the fight it records, its statistics naming the opponent fought', () => {
+    vi.useFakeTimers();
+    try {
+      const w = standinWorld('arena-replay');
+      w.call(ArenaMsg.ArenaOpponentsReq, {});
+      w.call(ArenaMsg.ArenaChallengeReq, { index: 2 });
+      const fought = w.answer(BattleMsg.PlayRec).play;
+      vi.runAllTimers();
+      const replayUid = arenaState(w.role).record.records?.[0]?.replayUid;
+      w.call(BattleMsg.VideoReq, { replayUid });
+      expect(w.answer(BattleMsg.VideoRec).play).toEqual(fought);
+      w.call(BattleMsg.BattleReportReq, { replayUid });
+      expect(w.answer(BattleMsg.BattleReportRec).play.side2).toEqual(fought.side2);
     } finally {
       vi.useRealTimers();
     }

@@ -26,8 +26,10 @@ const WIN_POINTS = 100;
 const LOSE_POINTS = -15;
 const WIN_COINS = 20;
 const COIN = 10004;
-/** Global settings: ticket price, tickets a day, tickets a fight, minutes between free refreshes, refresh price. */
-const G = { price: 600, perDay: 602, perFight: 607, freeMinutes: 609, refresh: 610 } as const;
+/** Global settings: ticket price, ticket item, tickets a day, tickets a fight, free refresh minutes, refresh price. */
+const G = { price: 600, ticket: 601, perDay: 602, perFight: 607, freeMinutes: 609, refresh: 610 } as const;
+/** The normal shop restocks every this many days of the season. */
+const MALL_STEP_DAYS = 3;
 
 /** Stored players of the development server, with their defence lineups. */
 export const STORED_PLAYERS: readonly { uid: string; name: string; point: number; enemy: string }[] = [
@@ -129,14 +131,27 @@ export class ArenaModule {
   }
 
   static record(role: Role): Push {
+    ArenaModule.restock(RoleWorld.of(role));
     return push(ArenaMsg.RoleArenaResp, { data: JSON.parse(JSON.stringify(arenaState(role).record)) });
   }
 
   static season(madeAt: number): Push {
-    return push(ArenaMsg.ArenaBaseInfoResp, {
-      dataReady: true,
-      season: { index: 1, startTime: madeAt - DAY, endTime: madeAt + 6 * DAY },
-    });
+    return push(ArenaMsg.ArenaBaseInfoResp, { dataReady: true, season: ArenaModule.seasonOf(madeAt) });
+  }
+
+  private static seasonOf(madeAt: number) {
+    return { index: 1, startTime: madeAt - DAY, endTime: madeAt + 6 * DAY };
+  }
+
+  /** The normal shop's round is the restock period the season is in: a new one sells its goods anew. */
+  private static restock(world: RoleWorld): void {
+    const mall = world.slot('arena').record.mall;
+    if (!mall) return;
+    const { startTime } = ArenaModule.seasonOf(world.madeAt);
+    const round = Math.floor((StandinClock.now() - startTime) / (MALL_STEP_DAYS * DAY)) + 1;
+    if (num(mall.round) >= round) return;
+    mall.round = round;
+    for (const item of mall.items ?? []) if (!num(tables().row('ArenaShopGrid', item.pos)?.type)) item.num = 0;
   }
 
   /** A new list: the robots of the table and the stored players; free on its timer, else paid. */
@@ -321,8 +336,21 @@ export class ArenaModule {
       return;
     }
     item.num += n;
-    change.give(DevTables.items(String(row.goods ?? '')).map((i) => ({ ...i, num: i.num * n })));
+    // the arena's tickets join the record's, the rest goes to the bag
+    const [ticket] = DevTables.items(String(global(G.ticket) ?? ''));
+    const isTicket = (i: { type: number; tid: number }) => !!ticket && i.type === ticket.type && i.tid === ticket.tid;
+    const goods = DevTables.items(String(row.goods ?? '')).map((i) => ({ ...i, num: i.num * n }));
+    change.give(goods.filter((i) => !isTicket(i)));
+    const tickets = goods.filter(isTicket).reduce((sum, i) => sum + i.num, 0);
     change.answer(ArenaMsg.ArenaMallItemBuyResp, { tid, num: item.num });
+    if (tickets > 0) {
+      s.record.ticketNum += tickets;
+      change.answer(ArenaMsg.ArenaTicketResp, {
+        ticketNum: s.record.ticketNum,
+        ticketBuyNum: s.record.ticketBuyNum,
+        ticketSupplyTime: num(s.record.ticketSupplyTime),
+      });
+    }
     change.send(ctx.session);
   }
 

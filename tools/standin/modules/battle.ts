@@ -129,8 +129,13 @@ export class BattleModule {
     });
   }
 
-  /** A replay asked by id: the role's main lineup against the development enemy, the same play for the same id. */
+  /**
+   * A replay asked by id: the fight the role played under it, while it is kept; else the role's main lineup against
+   * the development enemy, the same play for the same id.
+   */
   private static replay(world: RoleWorld, id: string): DevPlay {
+    const kept = Fights.played(world.role, id);
+    if (kept) return kept;
     return Fights.play(world, { funcId: FuncId.Qiecuo, uid: id, enemy: REPLAY_ENEMY, seed: id });
   }
 

@@ -47,6 +47,17 @@ describe('friends', () => {
     expect(body.list.map((r) => r.base.uid)).toEqual(uids);
   });
 
+  it('search finds no friend again, and a development player was last seen lately, not in 1970', () => {
+    const { send, call } = standinWorld('dev-friend-search');
+    type Found = [[string, { list: { base: { uid: string }; activeTime: number }[] }]];
+    const find = (name: string) => (send(FriendMsg.FriendSearchReq, { name }) as Found)[0][1].list;
+    expect(find('路过').map((r) => r.base.uid)).toEqual(['dev-fan']);
+    call(FriendMsg.FriendApplyHandleReq, { ok: true });
+    expect(find('路过')).toEqual([]);
+    const [candy] = find('糖果');
+    expect(Date.now() - candy.activeTime).toBeLessThan(86_400_000);
+  });
+
   it('a gift sent tells the sender, and a second on the same day says so', () => {
     const { send } = standinWorld('dev-friend-gift');
     const toastOf = (sent: [string, any][]) => sent.find(([id]) => id === NoticeMsg.ToastRec)?.[1].paramList[0].param;

@@ -119,7 +119,7 @@ export class FriendModule {
     for (const p of Object.values(PLAYERS)) PlayerInfoModule.storeCard(p.base.uid, () => ({ ...p.base }));
     registry
       .on(FriendMsg.FriendRecommendReq, withWorld(FriendModule.recommend))
-      .on(FriendMsg.FriendSearchReq, FriendModule.search)
+      .on(FriendMsg.FriendSearchReq, withWorld(FriendModule.search))
       .on(FriendMsg.FriendApplySendReq, withWorld(FriendModule.apply))
       .on(FriendMsg.FriendApplyHandleReq, withWorld(FriendModule.handle))
       .on(FriendMsg.FriendDeleteReq, withWorld(FriendModule.delete))
@@ -160,12 +160,14 @@ export class FriendModule {
     ctx.session.send(FriendMsg.FriendRecommendResp, { list: records(ctx, uids) });
   }
 
-  /** The name is compared as a value, never put into a query. */
-  static search(ctx: MsgContext<typeof FriendMsg.FriendSearchReq>): void {
+  /** The name is compared as a value, never put into a query; friends and the black list are not found again. */
+  static search(ctx: MsgContext<typeof FriendMsg.FriendSearchReq>, world: RoleWorld): void {
     const name = str(ctx.body.name).trim().slice(0, NAME_MAX);
-    const all = [...Object.values(PLAYERS), ...[...ctx.state.roles.values()].map((r) => roleRecord(ctx, r))];
-    const list = name ? all.filter((r) => String(r.base.name ?? '').includes(name)) : [];
-    ctx.session.send(FriendMsg.FriendSearchResp, { list: list.filter((r) => r.base.uid !== ctx.session.roleId) });
+    const f = world.slot('friend');
+    const skip = new Set([world.role.id, ...f.friends, ...f.black]);
+    const uids = [...Object.keys(PLAYERS), ...ctx.state.roles.keys()].filter((u) => !skip.has(u));
+    const list = name ? records(ctx, uids).filter((r) => String(r.base.name ?? '').includes(name)) : [];
+    ctx.session.send(FriendMsg.FriendSearchResp, { list });
   }
 
   /** A development player accepts at once; a role hears the application. */

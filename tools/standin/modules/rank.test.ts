@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { type RankAnswer, RankMsg } from '../../../src/game/proto/msg/RankMsg';
+import { DevTables } from '../DevTables';
 import { standinWorld } from '../standinWorld';
 import { RankModule } from './rank';
 
@@ -18,6 +19,39 @@ describe('rank stand-in', () => {
     expect(values).toEqual([...values].sort((a, b) => b - a));
     expect(cp.list![cp.myRank! - 1]!.owner?.uid).toBe(w.role.id);
     expect(answers[1]![1].myRank).toBe(0);
+  });
+
+  it.each([
+    [1011, 1],
+    [1012, 2],
+    [1013, 3],
+    [1014, 4],
+    [1015, 5],
+  ])('the camp hero ranking %i lists heroes of camp %i only', (rankId, camp) => {
+    const { send } = standinWorld('rank-camp');
+    const [[, body]] = send(RankMsg.SingleRankDataReq, { rankId, limit: 100 }) as [string, RankAnswer][];
+    const camps = body.list!.map((e) => Number(DevTables.get().row('HeroBase', e.heroTid)?.camp));
+    expect(camps.length).toBeGreaterThan(0);
+    expect(new Set(camps)).toEqual(new Set([camp]));
+  });
+
+  it.each([
+    [1001, 'one server'],
+    [2001, 'every server'],
+  ])('ranking %i holds the players of %s', (rankId, which) => {
+    const { send, w } = standinWorld('rank-servers');
+    const [[, body]] = send(RankMsg.SingleRankDataReq, { rankId, limit: 100 }) as [string, RankAnswer][];
+    const servers = new Set(body.list!.map((e) => e.owner?.base?.srvId));
+    if (which === 'one server') expect(servers).toEqual(new Set([w.role.srvId]));
+    else expect(servers.size).toBeGreaterThan(1);
+  });
+
+  it('gives every stored player an avatar of the table, so the leaders stand as figures', () => {
+    const { send } = standinWorld('rank-avatar');
+    const [[, body]] = send(RankMsg.SingleRankDataReq, { rankId: 3005, limit: 100 }) as [string, RankAnswer][];
+    const models = body.list!.map((e) => DevTables.get().row('Avatar', Number(e.owner?.base?.avatar?.tid))?.model);
+    expect(models.length).toBeGreaterThan(1);
+    expect(models.every((m) => Number(m) > 0)).toBe(true);
   });
 
   it('cuts a ranking at the asked limit', () => {

@@ -14,8 +14,12 @@ const MAX_LIMIT = 100;
 const CP_RANKS = new Set([1001, 2001, 1016]);
 const GEOCENTRIC = 1002;
 const HERO_RANKS = new Set([1011, 1012, 1013, 1014, 1015, 2011]);
+/** The camp hero rankings, by the camp each ranks. */
+const CAMP_RANKS: Readonly<Record<number, number>> = { 1011: 1, 1012: 2, 1013: 3, 1014: 4, 1015: 5 };
 /** One stored player's top hero template. */
 const TOP_HERO = 100105;
+/** The rankings of one server: they hold its players only; the rest are cross-server. */
+const isLocal = (rankId: number) => (rankId >= 1000 && rankId < 2000) || rankId === 3007;
 
 /** The stored players every ranking holds beside the role; one carries markup in its name, shown as text. */
 const FIXTURE_PLAYERS: readonly { uid: string; name: string; srvId: number; scale: number }[] = [
@@ -23,6 +27,7 @@ const FIXTURE_PLAYERS: readonly { uid: string; name: string; srvId: number; scal
   { uid: 'dev-rank-2', name: '<b>夜行者</b>', srvId: 2, scale: 2 },
   { uid: 'dev-rank-3', name: '森林守望', srvId: 1, scale: 1.5 },
   { uid: 'dev-rank-4', name: '海风', srvId: 3, scale: 0.6 },
+  { uid: 'dev-rank-5', name: '蓝湾渔夫', srvId: 1, scale: 0.8 },
 ];
 const BASE_VALUE: Record<number, number> = { [GEOCENTRIC]: 12 };
 const DEFAULT_VALUE = 20000;
@@ -55,16 +60,36 @@ function fixtureEntry(p: (typeof FIXTURE_PLAYERS)[number], rankId: number): Rank
     power: value,
     headIcon: { tid: 1 },
     headFrame: { tid: 0 },
-    avatar: { tid: 1 },
+    avatar: { tid: avatarOf(FIXTURE_PLAYERS.indexOf(p)) },
     topHero: TOP_HERO,
     topHeroPower: Math.round(value / 3),
   };
   return {
     owner: { uid: p.uid, power: value, base },
     value,
-    heroTid: HERO_RANKS.has(rankId) ? TOP_HERO : undefined,
+    heroTid: HERO_RANKS.has(rankId) ? topHero(rankId, FIXTURE_PLAYERS.indexOf(p)) : undefined,
     admireNum: admired.get(`${rankId}/${p.uid}`) ?? 0,
   };
+}
+
+/** A stored player's figure: one of the table's avatars, so the screens that stand the leaders up have a model. */
+function avatarOf(i: number): number {
+  const ids = DevTables.get()
+    .rows('Avatar')
+    .map((r) => num(r.id))
+    .filter((id) => id > 0);
+  return ids.length ? ids[i % ids.length]! : 0;
+}
+
+/** The hero a stored player leads a hero ranking with: one of the ranking's camp, if it ranks a camp. */
+function topHero(rankId: number, i: number): number {
+  const camp = CAMP_RANKS[rankId];
+  if (!camp) return TOP_HERO;
+  const ids = DevTables.get()
+    .rows('HeroBase')
+    .filter((h) => num(h.camp) === camp)
+    .map((h) => num(h.id));
+  return ids.length ? ids[i % ids.length]! : TOP_HERO;
 }
 
 /** Scores of the role on the rankings other modules keep, by rank id. */
@@ -120,7 +145,8 @@ export class RankModule {
   /** A ranking as the server sorts it: the stored players and the role by falling value, cut at the limit. */
   static answer(world: RoleWorld, rankId: number, limit: number): Push {
     const own = ownValue(world, rankId);
-    const entries = FIXTURE_PLAYERS.map((p) => fixtureEntry(p, rankId));
+    const players = isLocal(rankId) ? FIXTURE_PLAYERS.filter((p) => p.srvId === world.role.srvId) : FIXTURE_PLAYERS;
+    const entries = players.map((p) => fixtureEntry(p, rankId));
     if (own > 0) entries.push({ ...ownEntry(world, own), admireNum: admired.get(`${rankId}/${world.role.id}`) ?? 0 });
     entries.sort((a, b) => num(b.value) - num(a.value));
     const myRank = own > 0 ? entries.findIndex((e) => e.owner?.uid === world.role.id) + 1 : 0;

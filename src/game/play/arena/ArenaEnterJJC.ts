@@ -44,7 +44,8 @@ export class ArenaEnterBase extends ListCell {
   readonly labLock: Label;
   readonly infoBox: Box;
   readonly labRank: Label;
-  readonly badge = new ArenaPhaseBadge(70);
+  // small enough to sit on its own line, clear of the rank above and the season line below
+  readonly badge = new ArenaPhaseBadge(56);
   readonly labSeasonT: Label;
   readonly labSeason: Label;
 
@@ -62,12 +63,12 @@ export class ArenaEnterBase extends ListCell {
     put(this.lockBox, img('img/_public/base/suo.png', 48, 56), 326, 80);
     this.labLock = put(this.lockBox, label('', 24, '#8a5a00'), 290, 150);
     this.infoBox = put(this, box(700, 260), 0, 0);
-    put(this.infoBox, label('我的排名:', 22, '#3d5670'), 30, 150);
-    this.labRank = put(this.infoBox, label('', 22, '#243447'), 140, 150);
-    put(this.infoBox, label('我的段位:', 22, '#3d5670'), 30, 185);
-    put(this.infoBox, this.badge, 140, 170);
-    this.labSeasonT = put(this.infoBox, label('', 22, '#3d5670'), 30, 220);
-    this.labSeason = put(this.infoBox, label('', 22, '#1f7a2e'), 180, 220);
+    put(this.infoBox, label('我的排名:', 22, '#3d5670'), 30, 125);
+    this.labRank = put(this.infoBox, label('', 22, '#243447'), 140, 125);
+    put(this.infoBox, label('我的段位:', 22, '#3d5670'), 30, 172);
+    put(this.infoBox, this.badge, 140, 156);
+    this.labSeasonT = put(this.infoBox, label('', 22, '#3d5670'), 30, 224);
+    this.labSeason = put(this.infoBox, label('', 22, '#1f7a2e'), 180, 224);
     DotNode.addDotNode(this, arena().getDotStrs());
     this.on('click', this, () => this.openMain());
   }

@@ -75,7 +75,8 @@ export class ArenaReportAttackCell extends ReportCell<ArenaAttackRecord> {
 
   constructor(store: () => ArenaStore = () => Game.data.arena) {
     super(store, 160);
-    this.btnReplay = put(this, button('img/_public/base/btn_blue.png', '回放', 110, 56), 530, 60);
+    // below the phase name, which runs to the right of its badge
+    this.btnReplay = put(this, button('img/_public/base/btn_blue.png', '回放', 110, 56), 530, 96);
     this.btnReplay.name = 'btnReplay';
     UIUtil.bindClick(this.btnReplay, this, () => this.replay(0));
   }

@@ -156,9 +156,14 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
     const goods = ItemTool.toData(String(row.goods ?? ''));
     const cost = ItemTool.toData(String(row.cost ?? ''));
     if (!goods || !cost) return;
+    // the arena's tickets are held on its record, not in the bag
+    const store = this.set.store();
+    const ticket = store.tickets;
+    const isTicket = !!ticket && ticket.type === goods.type && ticket.tid === goods.tid;
     Screens.open(BuyNumChooseMan, {
       target: goods,
       cost,
+      ...(isTicket ? { targetBagNum: num(store.data?.ticketNum) } : {}),
       upperLimit: st.left,
       notAgain: this.set.notAgain,
       onClickConfirm: (n) => this.set.buy(num(row.id), n),

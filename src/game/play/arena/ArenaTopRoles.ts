@@ -44,6 +44,15 @@ export function randomPoint(w: number, h: number, random: () => number, poly = R
   return { x: poly[0]![0], y: poly[0]![1] };
 }
 
+/**
+ * Where a figure's name starts, relative to its feet: centred under them, but moved in so that it stays on the
+ * backdrop when the figure stands near an edge.
+ */
+export function nameX(feetX: number, nameWidth: number, areaWidth: number): number {
+  const centred = -nameWidth / 2;
+  return Math.max(-feetX, Math.min(centred, areaWidth - feetX - nameWidth));
+}
+
 interface RankEntry {
   owner?: { base?: { name?: unknown; avatar?: { tid?: number } | null } };
 }
@@ -97,6 +106,7 @@ export class ArenaTopRoles {
         return;
       }
       f.nameLab.text = String(row.owner?.base?.name ?? '');
+      this.placeName(f);
       const avatar = Number(row.owner?.base?.avatar?.tid ?? 0);
       const model = Number(Game.tpl?.Avatar?.getInfo(avatar)?.model ?? 0) || this.fallbackModel;
       const skel = model ? `${model}/battle` : '';
@@ -111,6 +121,7 @@ export class ArenaTopRoles {
         const p = randomPoint(this.host.width, this.host.height, this.random);
         f.x = p.x;
         f.y = p.y;
+        this.placeName(f);
         this.wander(f);
       }
     });
@@ -138,8 +149,13 @@ export class ArenaTopRoles {
       // the figures lower on the backdrop stand in front
       Handler.of(this, () => {
         f.zOrder = Math.round(f.y);
+        this.placeName(f);
       }),
     );
+  }
+
+  private placeName(f: Figure): void {
+    f.nameLab.x = nameX(f.x, f.nameLab.width, this.host.width);
   }
 
   stop(): void {

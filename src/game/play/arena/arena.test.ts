@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { Rect } from '../../../engine/display/Rect';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -14,16 +16,19 @@ import { ResultRewardTextMan } from '../notice/ResultRewardTextMan';
 import { PositionMan } from '../position/PositionMan';
 import { rankRowParts } from '../rank/RankRowParts';
 import { ARENA_DOT, ARENA_RANK, arenaDots } from './ArenaData';
-import { firstLock, seasonLine } from './ArenaEnterJJC';
+import { ArenaEnterJJC, firstLock, seasonLine } from './ArenaEnterJJC';
 import { ArenaMainMan } from './ArenaMainMan';
 import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
+import type { ArenaMainView } from './ArenaMainView';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
+import { ArenaReportAttackCell } from './ArenaReportCells';
 import { markDefencesSeen } from './ArenaReportView';
-import { goodsState, tabGoods } from './ArenaShopPage';
+import { ArenaShopGoodsCell, goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
-import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
+import { inPolygon, nameX, ROLE_AREA, randomPoint } from './ArenaTopRoles';
+import { QYJJCReportAttackCell } from './qyjjc/QYJJCCells';
 
 const NOW = 1_800_000_000_000;
 const DAY = 86_400_000;
@@ -165,6 +170,18 @@ describe('the season', () => {
     expect(store().season?.index).toBe(1);
     season(2);
     expect(store().seasonChanged).toBe(true);
+  });
+
+  it('keeps the free-refresh count-down of the main screen on the screen', () => {
+    record({ lastFreeRefreshTime: NOW });
+    season();
+    expect(ArenaMainMan.getIns().open()).toBe(true);
+    w.loop.advance(500);
+    const time = (ArenaMainMan.getIns().uiView as ArenaMainView).scene.labRefreshTime;
+    expect(time.visible && time.text.endsWith('后免费')).toBe(true);
+    const b = time.getBounds(null);
+    expect(b.x + (b.width + time.textWidth) / 2).toBeLessThanOrEqual(750);
+    ArenaMainMan.getIns().close();
   });
 
   it('keeps the main screen shut without a season, with its word', () => {
@@ -485,6 +502,44 @@ describe('the side screens rules', () => {
     expect(seasonLine(store(), NOW + 1000)).toMatchObject({ end: NOW + DAY - 300_000, color: '#1f7a2e' });
   });
 
+  it('lays the entry panel out in lines: the phase badge and its name touch neither the rank nor the season line', () => {
+    record({ rankTid: 4 });
+    season();
+    const cell = new ArenaEnterJJC();
+    cell.updateData();
+    expect(cell.infoBox.visible).toBe(true);
+    const box = (n: Node) => n.getBounds(cell);
+    const badge = [box(cell.badge.pic), box(cell.badge.nameLab)];
+    const others = [cell.labRank, cell.labSeasonT, cell.labSeason].map(box);
+    const meet = (a: Rect, b: Rect) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(badge.flatMap((b) => others.filter((o) => meet(b, o)))).toEqual([]);
+    cell.destroy();
+  });
+
+  it.each([
+    ['arena', () => new ArenaReportAttackCell()],
+    ['all-zone arena', () => new QYJJCReportAttackCell()],
+  ])('keeps the replay buttons of an %s attack report clear of the phase name', (_n, make) => {
+    const cell = make();
+    cell.badge.show({ id: 1, phase: 1, level: 1, name: '倔强青铜' } as never);
+    const name = cell.badge.nameLab.getBounds(cell);
+    const buttons = cell.children.filter((c) => c.name.startsWith('btnReplay')).map((c) => c.getBounds(cell));
+    expect(buttons.length).toBeGreaterThan(0);
+    const meet = (a: Rect, b: Rect) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(buttons.filter((b) => meet(b, name))).toEqual([]);
+    cell.destroy();
+  });
+
+  it.each([
+    ['in the middle: centred under the feet', 375, -50],
+    ['near the left edge: moved in to start at it', 15, -15],
+    ['near the right edge: moved in to end at it', 700, -66],
+  ])('writes a figure’s name %s', (_n, feetX, x) => {
+    expect(nameX(feetX, 100, 734)).toBe(x);
+  });
+
   it('keeps the wandering figures inside the backdrop area', () => {
     let i = 0;
     const seq = [0.01, 0.01, 0.5, 0.5];
@@ -507,6 +562,26 @@ describe('the arena shop', () => {
 
   it('shows a free goods as free', () => {
     expect(goodsState({ tid: 2, pos: 1, num: 0 }, { limit: 1, cost: '0:10004:0' }, 0, 4).free).toBe(true);
+  });
+
+  it.each([
+    ['the tickets held on the record', '0:10001:1', 4],
+    ['the bag count of another goods', '3:20001:1', undefined],
+  ])('buying tickets there shows as held %s', (_n, goods, held) => {
+    w = bootFeatures({
+      data: ['arena', 'player', 'bag'],
+      play: ['notice', 'func'],
+      scenes: ['_public/'],
+      rows: { ...ROWS, ArenaShop: [{ id: 2, goods, cost: '0:10004:0', limit: 1 }], ArenaShopGrid: [{ id: 1 }] },
+      pushes: [LOGIN_DONE],
+    });
+    record({ ticketNum: 4 });
+    const opened = watchScreenOpens([], { views: false });
+    const cell = new ArenaShopGoodsCell();
+    cell.dataSource = { tid: 2, pos: 1, num: 0, index: 0 };
+    cell.event('click');
+    const [, param] = opened.find(([n]) => n === BuyNumChooseMan.getIns().uiInfo.uiName)!;
+    expect((param as { targetBagNum?: number }).targetBagNum).toBe(held);
   });
 
   it('lists the goods of a tab by their grid type, in the record order, numbered from 0', () => {

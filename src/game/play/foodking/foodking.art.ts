@@ -19,4 +19,9 @@ export default featureArt({
   words: {
     'img/alienLand/enter/duanwei.png': '跨服段位赛',
   },
+  // the ladder's contest tile draws its title, season, rank and grade in code, light on these plates
+  captions: {
+    'img/foodking/rank/enter.png': ['#fff2c8', '#ffe38a', '#ffffff', '#49ff85', '#ff4a5f'],
+    'img/foodking/rank/enter_lock.png': ['#ffffff'],
+  },
 });

@@ -4,6 +4,7 @@ import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { StringUtil } from '../../core/StringUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FriendMsg } from '../../proto/msg/FriendMsg';
 import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
@@ -20,6 +21,8 @@ import { FriendUtil } from './FriendUtil';
 const ONLINE = '#3b956b';
 const OFFLINE = '#969696';
 export const DEL_NOT_AGAIN = '删除好友';
+/** Room kept between the name and the first button beside it. */
+const NAME_GAP = 10;
 
 /** One player of the friend screens; its buttons follow the row kind. Names are plain labels, never markup. */
 export class FriendCell extends ListCell<FriendRow> {
@@ -46,7 +49,7 @@ export class FriendCell extends ListCell<FriendRow> {
     const { base, online, activeTime } = row.base;
     const srvId = Number(base.srvId ?? -1);
     const srv = srvId === -1 ? '' : `[${Game.data.login?.getSrvName(srvId) ?? ''}]`;
-    s.labName.text = `${srv}${String(base.name ?? '')}`;
+    const name = `${srv}${String(base.name ?? '')}`;
     s.labPower.text = LangUtil.getStr('战力:{s0}', [base.power ?? 0]);
     s.labState.text = online ? LangUtil.getStr('在线') : TimeUtil.getPassTimeDesc(activeTime ?? 0);
     s.labState.color = online ? ONLINE : OFFLINE;
@@ -91,6 +94,10 @@ export class FriendCell extends ListCell<FriendRow> {
         else this.side('标记', 1);
         break;
     }
+    // a long name is cut short before the buttons the row shows, never drawn under them
+    const buttons = [s.btnGift, s.btnSide, s.btnAgree, s.btnRefuse].filter((b) => b.visible).map((b) => b.x);
+    const room = Math.min(s.width, ...buttons) - s.labName.x - NAME_GAP;
+    s.labName.text = StringUtil.shortenStrWidth(name, s.labName, room);
   }
 
   private side(text: string, kind = 2): void {

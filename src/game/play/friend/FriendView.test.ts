@@ -170,6 +170,39 @@ describe('the friend screen', () => {
   });
 });
 
+describe('a row', () => {
+  const LONG = '路过的镇长路过的镇长路过的镇长路过的镇长';
+  it.each([
+    ['an application', 1],
+    ['a friend', 0],
+    ['a search result', -1],
+  ])('cuts a long name short before the buttons of %s', (_n, tab) => {
+    const { w, open } = boot(
+      payload({
+        list: [friend('r2', { name: LONG })],
+        apply: { items: [{ applicant: friend('a1', { name: LONG }) } as never] },
+      }),
+    );
+    let list: FriendView['scene']['list'];
+    if (tab >= 0) list = open(tab).scene.list;
+    else {
+      FriendAddMan.getIns().open();
+      w.loop.advance(300);
+      list = (FriendAddMan.getIns().uiView as FriendAddView).scene.list;
+      w.push(FriendMsg.FriendSearchResp, { list: [friend('n1', { name: LONG })] });
+      w.loop.advance(100);
+    }
+    const cell = list.getCell(0) as FriendCell;
+    const name = cell.getChildByName('labName') as Label;
+    const buttons = ['btnGift', 'btnSide', 'btnAgree', 'btnRefuse']
+      .map((n) => cell.getChildByName(n) as Node)
+      .filter((b) => b.visible);
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(name.text.endsWith('. . .')).toBe(true);
+    expect(name.x + name.width).toBeLessThanOrEqual(Math.min(...buttons.map((b) => b.x)));
+  });
+});
+
 describe('the add-friend screen', () => {
   it('a second refresh inside three seconds is refused, also after a close and reopen', () => {
     const { w, tap } = boot();

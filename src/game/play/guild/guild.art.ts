@@ -20,4 +20,6 @@ export default featureArt({
     ['img/guild/skill/base/job#.png', range(0, 4)],
     ['res/img/icon/gskill#.png', range(1, 6)],
   ],
+  // the guess rooms' chat lines: names and texts in the chat preview's light colours
+  captions: { 'img/guild/guess_chat_bg.png': ['#ffecc3', '#fffbf3'] },
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FIGURE_ORIGIN } from '../../../../tools/art/ArtFigures';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
@@ -50,6 +51,7 @@ function boot(opts: { rankLevel?: number; contests?: [number, number] } = {}) {
   return { w, batches, open };
 }
 
+const FIGURE_RISE = FIGURE_ORIGIN[1];
 const page = (v: RankEnterView) => v.selectView!.ui! as Node;
 const tile = (v: RankEnterView, name: string) => UIUtil.getChildRec(page(v), name)!;
 const text = (n: Node, name: string) => (UIUtil.getChildRec(n, name) as Label).text;
@@ -74,6 +76,21 @@ describe('rank hub', () => {
     expect(UIUtil.getChildRec(tile(v, 'vCp'), 'boxEmpty')!.visible).toBe(true);
     expect(text(tile(v, 'vCamp1'), 'labHeroName')).toBe('虚位以待');
     expect([text(tile(v, 'vCamp2'), 'labHeroName'), text(tile(v, 'vCamp2'), 'labOwner')]).toEqual(['小火龙', '乙']);
+  });
+
+  it('stands a camp leader’s figure between the camp title and the hero name', () => {
+    const { w, open } = boot();
+    const v = open(0)!;
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1012, list: [entry('乙', 5, 10101)], myRank: 0 });
+    const card = tile(v, 'vCamp2');
+    const figure = UIUtil.getChildRec(card, 'hero')!.children[0]!;
+    const feet = figure.localToGlobal({ x: 0, y: 0 });
+    // the development figures rise this far above their feet
+    const head = figure.localToGlobal({ x: 0, y: -FIGURE_RISE });
+    const title = UIUtil.getChildRec(card, 'labCamp')!.getBounds(null);
+    const name = UIUtil.getChildRec(card, 'labHeroName')!.getBounds(null);
+    expect(head.y).toBeGreaterThanOrEqual(title.y + title.height);
+    expect(feet.y).toBeLessThanOrEqual(name.y);
   });
 
   it('opens a ranking from anywhere on its tile, the leader’s head included', () => {

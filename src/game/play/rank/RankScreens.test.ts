@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FIGURE_ORIGIN } from '../../../../tools/art/ArtFigures';
 import { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
@@ -41,7 +42,7 @@ const ROWS: KitRows = {
   ],
   RankingGeocentricReward: [
     { id: 1, limit: 10, reward: '' },
-    { id: 2, limit: 20, reward: '' },
+    { id: 2, limit: 20, reward: '0:10001:5000' },
     { id: 3, limit: 30, reward: '' },
   ],
 };
@@ -227,6 +228,10 @@ describe('rank rewards', () => {
     expect(rows.map((r) => r.rewardTpl.id)).toEqual([2, 3, 1]);
     const cell = v.scene.list.cells[0] as RankSrvRewardCell;
     expect([cell.btnGet.visible, cell.btnDoing.visible, cell.imgDone.visible]).toEqual([true, false, false]);
+    // the reward icons show whole: none runs past the bottom of the list that clips them
+    const icons = cell.itemList.cells.filter((c) => c.visible);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const c of icons) expect(c.y + c.height).toBeLessThanOrEqual(cell.itemList.height);
     const open = v.scene.list.cells[1] as RankSrvRewardCell;
     expect([open.labName.text, open.btnDoing.visible]).toEqual(['虚位以待', true]);
     w.loop.advance(1000); // the rows' appear ends before they take taps
@@ -256,6 +261,18 @@ describe('podium', () => {
     expect(child(zan, 'dot').visible).toBe(false);
     w.env.input.tap(zan);
     expect(w.sent).toContainEqual([RankMsg.RankAdmireReq, { rankId: 3007, rank: 1 }]);
+  });
+
+  it('keeps its tab bar on the screen and above the leader, whose figure stands at the middle of its node', () => {
+    const { w } = boot();
+    RankTopThreeMan.getIns().open({ rankIDs: [3006, 3007], tabStr: ['kfph', 'bfph'] });
+    w.loop.advance(300);
+    const v = RankTopThreeMan.getIns().uiView as RankTopThreeView;
+    const bar = v.scene.tabAni.getBounds(null);
+    const role = UIUtil.getChildRec(UIUtil.getChildRec(v.scene, 'top1')!, 'role')!;
+    const feet = role.localToGlobal({ x: role.width / 2, y: role.height / 2 });
+    expect([bar.x, bar.x + bar.width]).toEqual([0, 750]);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(feet.y - FIGURE_ORIGIN[1]);
   });
 });
 

@@ -13,4 +13,6 @@ export default featureArt({
     'img/temple/btn_plain.png': '属性',
     'img/temple/cur.png': '当前',
   },
+  // the attribute cells, a scene of their own, lie on this panel: light names and values, green increments
+  captions: { 'img/temple/attr_bg.png': ['#fff4d6', '#ffffff', '#7ce36b'] },
 });

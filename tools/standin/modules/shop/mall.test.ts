@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { type MallRecord, ShopMsg } from '../../../../src/game/proto/msg/ShopMsg';
+import { DevTables } from '../../DevTables';
 import { standinWorld } from '../../standinWorld';
 
 const last = (sent: [string, unknown][]) =>
@@ -25,6 +26,16 @@ describe('the malls of the development server', () => {
     expect(w.count(0, 10000)).toBe(gold + 10_000);
     expect(slotOf(last(sent), 1101).purchaseNum).toBe(2);
     expect(call(ShopMsg.BuyItemsReq, { mallId: 11, uid, count: 2 })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it.each([
+    [26, '星辉商店', 'the star temple'],
+    [27, '协助商店', 'the hero-lending page'],
+  ])('stock mall %i (%s) that %s opens', (mallId, name) => {
+    const { call, sent } = standinWorld('dev-mall-alone');
+    expect(DevTables.get().row('Shop', mallId)?.name).toBe(name);
+    expect(call(ShopMsg.RefreshMallReq, { mallId, refreshType: 0 })).toEqual([ShopMsg.RefreshMallResp]);
+    expect(last(sent).itemList!.length).toBeGreaterThan(0);
   });
 
   it('keep the marks and the auto-buy switch, and a refresh restocks, buying the marked goods', () => {

@@ -111,6 +111,18 @@ describe('generic buy dialog limits', () => {
     expect([confirmed, w.toasts]).toEqual([[], ['消耗道具不足']]);
   });
 
+  it("writes the tip in the dialog's ink, its number in its own colour, and keeps the max button inside the panel", () => {
+    w.own(ItemType.Wealth, 10001, 500);
+    open({ tipDesc: LangUtil.getStr2Html('今日还可购买<#258859 {s0}>张挑战券', [10]) });
+    w.loop.advance(300);
+    const tip = find<HtmlText>('rhTipDesc');
+    const ink = (text: string) => tip.laidOut.runs.find((r) => r.text.includes(text))?.color;
+    expect([find('vTip').visible, ink('今日还可购买'), ink('10')]).toEqual([true, '#62646e', '#258859']);
+    const panel = ui().getBounds(null);
+    const max = find('btnMax').getBounds(null);
+    expect(max.x + max.width).toBeLessThanOrEqual(panel.x + panel.width - 20);
+  });
+
   it('draws the total and the bought amount by count', () => {
     w.own(ItemType.Wealth, 10001, 500);
     open({ target: ItemTool.getData(rec(ItemType.Prop, 1, 10))! });

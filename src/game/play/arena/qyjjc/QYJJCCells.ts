@@ -39,10 +39,12 @@ export class QYJJCEnter extends ArenaEnterBase {
 export class QYJJCReportAttackCell extends ArenaReportAttackCell {
   constructor() {
     super(store);
-    const second = put(this, button('img/_public/base/btn_blue.png', '回放2', 110, 56), 530, 100);
+    const second = put(this, button('img/_public/base/btn_blue.png', '回放2', 100, 56), 550, 100);
     second.name = 'btnReplay2';
     this.btnReplay.label = '回放1';
-    this.btnReplay.y = 36;
+    // two buttons stacked at the right edge, narrower, and the badge moved left: its phase name ends before them
+    Object.assign(this.btnReplay, { x: 550, y: 36, width: 100 });
+    this.badge.x = 380;
     second.on('click', this, () => this.replay(1));
   }
 

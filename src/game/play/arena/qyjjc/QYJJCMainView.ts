@@ -11,6 +11,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { RankEvent } from '../../../proto/event/RankEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
@@ -59,6 +60,12 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
       ...super.handlers(),
       [QYJJCEvent.Update]: () => this.draw(),
       [QYJJCEvent.OpponentUpdate]: () => this.drawList(),
+      // the two powers follow a saved lineup; the difficulty tags follow the attack power
+      [BattleEvent.PositionUpdate]: (ids) => {
+        const one = ids?.length === 1 ? Number(ids[0]) : undefined;
+        if (!ids || one === FuncId.QYJJC || one === FuncId.QYJJCATK) this.draw();
+        if (!ids || one === FuncId.QYJJCATK) this.drawList();
+      },
       [RankEvent.BaseUpdate]: (b) => {
         if (Number(b?.rankID) === QYJJC_RANK) this.roles?.update();
       },

@@ -1,13 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { BattleMan } from '../../battle/BattleMan';
+import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
 import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
@@ -165,6 +169,24 @@ describe('what other features ask', () => {
 });
 
 describe('the main screen', () => {
+  it.each([
+    ['the defence lineup', [FuncId.QYJJC], 1, 0],
+    ['the attack lineup', [FuncId.QYJJCATK], 1, 1],
+    ['another lineup', [FuncId.Arena], 0, 0],
+  ])('redraws its powers after a save of %s', (_n, ids, draws, lists) => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    QYJJCMainMan.getIns().open();
+    w.loop.frame(5);
+    const view = QYJJCMainMan.getIns().uiView as QYJJCMainView;
+    const draw = vi.spyOn(view, 'draw');
+    const drawList = vi.spyOn(view, 'drawList');
+    Game.msg.sendCli(BattleEvent.PositionUpdate, ids);
+    w.loop.frame();
+    expect([draw.mock.calls.length, drawList.mock.calls.length]).toEqual([draws, lists]);
+    QYJJCMainMan.getIns().close();
+  });
+
   it('takes what flies to its gift button while its view exists', () => {
     record();
     w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
@@ -221,5 +243,27 @@ describe('the result panel', () => {
     const out = panel.children.filter((c) => c.x < 0 || c.x + c.width > WIN_PANEL_WIDTH);
     expect(out.map((c) => [c.x, c.width])).toEqual([]);
     panel.destroy();
+  });
+
+  it('shows each battle with its heroes and replay, all of it above the lose screen’s advice box', () => {
+    const hero = (tid: number) => ({ pos: 1, hero: { tid, level: 30 } });
+    const play = (winner: number, uid: string) =>
+      ({ uid, winner, side1: { hs: [hero(100105), hero(100105)] }, side2: { hs: [hero(100105)] } }) as never;
+    const playA = play(1, 'pa');
+    const panel = qyjjcWinPanel({ playA, playB: play(2, 'pb'), aAlive: 1, bAlive: 0, aEndHp: 0, bEndHp: 0 } as never);
+    const battles = [1, 2].map((i) => panel.getChildByName(`battle${i}`)!);
+    expect(battles.every((b) => !!b)).toBe(true);
+    const opened = vi.spyOn(BattleMan.getIns(), 'open').mockReturnValue(true);
+    battles[0]!.getChildByName('btnReplay')!.event('click');
+    expect(opened.mock.calls[0]?.[0]).toMatchObject({ play: playA, funcId: FuncId.QYJJC });
+    opened.mockRestore();
+    BattleLoseMan.getIns().open({ funcId: FuncId.QYJJC, name: '全域竞技场', extra: [panel] } as never);
+    w.loop.advance(1000);
+    const ui = BattleLoseMan.getIns().uiView!.ui!;
+    const extra = UIUtil.getChildRec(ui, 'extraBox')!.getBounds(null);
+    const advice = UIUtil.getChildRec(ui, 'strongBox')!.getBounds(null);
+    expect(extra.height).toBe(panel.height);
+    expect(extra.y + extra.height).toBeLessThanOrEqual(advice.y);
+    BattleLoseMan.getIns().close();
   });
 });

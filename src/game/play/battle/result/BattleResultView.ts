@@ -380,6 +380,8 @@ export class BattleResultView extends UIView {
     const extra = this.param.extra ?? [];
     box.visible = extra.length > 0;
     for (const n of extra) box.addChild(n);
+    // as tall as what it holds, so the boxes laid out below it start under it
+    if (extra.length > 0) box.height = Math.max(...extra.map((n) => n.y + n.height));
   }
 
   private playOpening(): void {

@@ -352,6 +352,18 @@ describe('the main-task slot and the chat line', () => {
     expect((node('chatMsg') as HtmlText).innerHTML).toBe(`&lt;b&gt;林&lt;/b&gt;:${html}`);
   });
 
+  it.each([
+    ['short', 1],
+    ['long', 5],
+  ])('a %s message shows only lines that fit whole in the bar', (_n, times) => {
+    const content = '大家好，世界频道测试'.repeat(times);
+    w.push(ChatEvent.updateChatPublicItem, { channel: 12, items: [{ sender: { name: '秦团子' }, content }] });
+    const panel = node('msgPanle').height;
+    const runs = (node('chatMsg') as HtmlText).laidOut.runs;
+    expect(runs.filter((r) => r.y + r.height <= panel).length).toBeGreaterThan(0);
+    expect(runs.filter((r) => r.y < panel && r.y + r.height > panel).map((r) => r.text)).toEqual([]);
+  });
+
   it('a sender taken back empties the line', () => {
     w.push(ChatEvent.updateChatPublicItem, { channel: 12, items: [{ sender: { name: 'a' }, content: 'b' }] });
     w.push(ChatEvent.updateChatPublic, null);

@@ -638,7 +638,7 @@ export class CityView extends UIView {
     box.width = text.contentWidth;
     box.height = text.contentHeight;
     const wide = this.node('boxChat').height > 50;
-    this.node('msgPanle').height = Math.min(text.contentHeight, wide ? 60 : 30);
+    this.node('msgPanle').height = wholeLines(text, wide ? 60 : 30);
   }
 
   // --- main task
@@ -765,4 +765,16 @@ function rest(node: Node, type: number, delay: number): void {
   hide.type = type;
   hide.delay = delay;
   hide.resetState();
+}
+
+/** The height of the lines of a text that fit whole under a cap, so the line below is not shown cut in half. */
+function wholeLines(text: HtmlText, cap: number): number {
+  const { runs, images, height } = text.laidOut;
+  if (height <= cap) return height;
+  let fit = 0;
+  for (const p of [...runs, ...images]) {
+    const bottom = p.y + p.height;
+    if (bottom <= cap) fit = Math.max(fit, bottom);
+  }
+  return fit > 0 ? fit : cap;
 }

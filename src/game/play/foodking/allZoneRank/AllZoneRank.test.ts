@@ -16,6 +16,7 @@ import {
   type Push,
   recordUnbuiltScreens,
 } from '../../../testkit/gameKit';
+import { underWealthBar } from '../../../testkit/wealthBarRoom';
 import type { BattleResultParam } from '../../battle/result/BattleResultParam';
 import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
 import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
@@ -83,7 +84,7 @@ function boot(pushes: Push[] = [], role: { level?: number } = {}, gold = 1000): 
   const w = bootFeatures({
     data: ['player', 'bag', 'position', 'task', 'allZoneRank', 'huanLing', 'halidom'],
     play: ['player', 'notice', 'func', 'allZoneRank'],
-    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/'],
+    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/', 'city/WealthBar'],
     rows: ROWS,
     role: { name: '林小鱼', level: 40, ...role },
     bag: [{ type: 0, tid: 10001, uid: 'gold', num: gold }],
@@ -206,6 +207,11 @@ describe('the main screen', () => {
     w.loop.frame();
     return { w, view: AllZoneRankMan.getIns().uiView as AllZoneRankView };
   };
+
+  it('keeps its title, texts and buttons clear of the wealth bar', () => {
+    const { view } = open({});
+    expect(underWealthBar(view.ui!)).toEqual([]);
+  });
 
   it('asks for fresh data on open and arms the score box', () => {
     const { w } = open({});
@@ -405,6 +411,24 @@ describe('the matching screen', () => {
     expect(sent(w, AllZoneRankMsg.GradePvpChallengeReq)).toHaveLength(0);
     w.loop.advance(300);
     expect(sent(w, AllZoneRankMsg.GradePvpChallengeReq)).toHaveLength(1);
+  });
+
+  it('hides the screen beneath it, and its VS touches no hero slot', () => {
+    const w = boot([record(base())]);
+    store().GradePvpMatch = { ...opponent, matchTime: Game.data.server.nowTime - 5000 };
+    AllZoneRankPiPeiMan.getIns().open();
+    w.loop.advance(500);
+    const s = (AllZoneRankPiPeiMan.getIns().uiView as AllZoneRankPiPeiView).scene;
+    const cover = s.children.find((c) => c.visible && c.alpha === 1 && 'skin' in c && (c as { skin: string }).skin);
+    expect(cover?.getBounds(null)).toMatchObject({ x: 0, y: 0, width: 750, height: 1334 });
+    const vs = s.labVs.getBounds(null);
+    const slots = [s.player0, s.player1].flatMap((p) =>
+      p.getChildByName('pos')!.children.map((c) => c.getBounds(null)),
+    );
+    const touching = slots.filter(
+      (b) => b.x < vs.x + vs.width && vs.x < b.x + b.width && b.y < vs.y + vs.height && vs.y < b.y + b.height,
+    );
+    expect(touching).toEqual([]);
   });
 
   it('draws the opponent: heroes by 1-based slot, spirits at index i, relics at i + 1 with 0 for none', () => {

@@ -4707,6 +4707,7 @@ export interface DailyCharUI extends View {
   list1: List;
   btnBuyAll1: Button;
   imgPao: ImageView;
+  paoItems: Box;
   boxFree: Button;
   freeSpine: Box;
   freeDot: ImageView;

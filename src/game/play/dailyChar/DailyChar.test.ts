@@ -13,8 +13,10 @@ import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { DailyCharMsg, type DailyCharRecordWire } from '../../proto/msg/DailyCharMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { DailyCharCell1 } from './DailyCharCell1';
@@ -47,7 +49,7 @@ const ROWS = {
 let w: FeatureWorld;
 const boot = (openDay = 5, rows: Partial<typeof ROWS> = {}) => {
   w = bootFeatures({
-    data: ['server', 'player', 'bag', 'dailyChar', 'city'],
+    data: ['server', 'player', 'bag', 'dailyChar', 'city', 'task', 'taskActivity', 'devAct'],
     play: ['player', 'notice', 'func', 'pay', 'dailyChar'],
     scenes: ['dailyChar/', '_public/', 'notice/', 'common/', 'city/actBtn/'],
     rows: { ...ROWS, ...rows },
@@ -119,7 +121,7 @@ describe('the pop-up', () => {
 });
 
 describe('the screen', () => {
-  it('a one-key purchase greys once a gift is bought and then pays nothing', () => {
+  it('a one-key purchase greys once a gift is bought, and a grey one still goes to the server', () => {
     boot();
     const pays: number[] = [];
     vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void pays.push(id));
@@ -131,8 +133,44 @@ describe('the screen', () => {
     rec(FuncId.DailyChar2, { giftMap: { 2: true } });
     w.loop.advance(500);
     w.env.input.tap(v.scene.btnBuyAll1);
-    expect(pays).toEqual([4203]);
+    expect(pays).toEqual([4203, 4203]);
     expect(v.scene.btnBuyAll1.filters?.length).toBeTruthy();
+  });
+
+  it.each([
+    ['', 0],
+    ['0:10001:1', 1],
+    ['0:10001:1#0:10000:5#0:10001:9', 3],
+  ])('the one-key bubble shows the row’s items %j, sized to them', (showReward, count) => {
+    boot(5, { DailySelGet: ROWS.DailySelGet.map((r) => (r.cfg === 1 ? { ...r, showReward } : r)) });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 0 });
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    const grids = v.scene.paoItems.children.filter((c) => ItemGridUtil.getChildGrid(c));
+    expect([grids.length, v.scene.imgPao.width]).toEqual([count, count * (112 * 0.7 + 4) + 40]);
+    // the bubble stands clear of the one-key button, so the button takes its taps
+    const [pao, btn] = [v.scene.imgPao, v.scene.btnBuyAll1];
+    expect(pao.y + pao.height <= btn.y || pao.x >= btn.x + btn.width).toBe(true);
+  });
+
+  it.each([
+    // [open day, charge-reward page open, button shown]
+    [7, false, true],
+    [8, false, false],
+    [8, true, true],
+  ])('open day %i, charge-reward page open %s: the activity button shown %s', (day, charRwd, shown) => {
+    boot(day);
+    if (charRwd) {
+      const base = { funcId: FuncId.devCharRwd, configTid: 1, startTime: 0, endTime: Date.now() * 2 };
+      w.push(TaskMsg.TaskActivityResp, { list: { funcId: FuncId.devCharRwd, base, got: false } });
+      w.push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.devCharRwd, changes: [] });
+    }
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open();
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    expect(v.scene.btnAct.visible).toBe(shown);
   });
 
   it('opens on the first unclaimed grade, and a reached one claims by its items', () => {

@@ -6645,6 +6645,7 @@ export interface FirstChargeUI extends View {
   goBox1L: Button;
   labL: Label;
   box2: Box;
+  skinSpine: Box;
   labProgress2: Label;
   btnSkin: Button;
   labSkin: Label;

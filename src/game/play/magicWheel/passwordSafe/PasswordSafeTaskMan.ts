@@ -83,8 +83,6 @@ export class PasswordSafeTaskView extends UIView<TaskScene> {
       },
       onDragFinish: (from, to) => this.swap(from, to),
     });
-    uiEnv().loop.timer.loop(2000, this, this.blink);
-    this.blink();
   }
 
   private blink(): void {
@@ -113,10 +111,20 @@ export class PasswordSafeTaskView extends UIView<TaskScene> {
     this.isRight = false;
     this.redraw();
     this.scene.list.scrollTo(0);
+    // the view outlives a close for a while, so the arrow's blink starts with every opening
+    this.stopBlink();
+    uiEnv().loop.timer.loop(2000, this, this.blink);
+    this.blink();
   }
 
   override onClose(): void {
+    this.stopBlink();
+  }
+
+  private stopBlink(): void {
     uiEnv().loop.timer.clearAll(this);
+    uiEnv().tween.clearAll(this.scene.vJT);
+    this.scene.vJT.alpha = 1;
   }
 
   private digits(): string[] {

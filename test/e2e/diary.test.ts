@@ -45,16 +45,16 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
     await tapEntry(page, 1018);
     await waitScreen(page, DIVINATION);
     await waitStill(page);
-    await click(page, 'tab/item2');
+    await click(page, 'mainTab/item2');
     // the call is divination's third page: its tab drawn selected, the strip still shown, the bar switched
     await page.waitForFunction(() => {
       const man = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination');
       const v = man?.uiView;
       return (
         v?.getSelectView()?.info?.uiName === 'diary.call.DiaryCall' &&
-        v.scene.tab.selectedIndex === 2 &&
-        v.scene.tab.items[2].selected === true &&
-        v.scene.tab.visibleInHierarchy &&
+        v.scene.tabAni.mainTab.selectedIndex === 2 &&
+        v.scene.tabAni.mainTab.items[2].selected === true &&
+        v.scene.tabAni.visibleInHierarchy &&
         man
           .getWealthBar()
           ?.map((b: any) => b.tid)

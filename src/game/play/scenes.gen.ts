@@ -5530,7 +5530,7 @@ export interface DailyPopUI extends View {
 export interface DivinationUI extends View {
   ctn: Box;
   labTitle: Label;
-  tab: Tab;
+  tabAni: MainTabAni;
   btnClose: Button;
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../engine/display/Box';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
@@ -76,7 +78,7 @@ function openPage(w: ReturnType<typeof boot>, index = 0): DivinationPageView {
 
 /** A tap on a tab of the strip, and the page it shows. */
 function tapTab(w: ReturnType<typeof boot>, index: number): DivinationPageView {
-  w.env.input.tap(frame().scene.tab.items[index]!);
+  w.env.input.tap(frame().scene.tabAni.mainTab.items[index]!);
   // past the tap guard, for the page's own buttons
   w.loop.advance(400);
   return shown();
@@ -92,7 +94,7 @@ describe('divination', () => {
     const w = boot();
     w.sent.length = 0;
     const v = openPage(w, index);
-    expect([frame().scene.tab.selectedIndex, v.rollType, v.scene.imgBg.skin]).toEqual([
+    expect([frame().scene.tabAni.mainTab.selectedIndex, v.rollType, v.scene.imgBg.skin]).toEqual([
       index,
       rollType,
       `img/divination/bj${rollType}.jpg`,
@@ -100,6 +102,21 @@ describe('divination', () => {
     expect(Game.play.divination.getWealthBar()?.map((b) => b?.tid)).toEqual([10001, prop]);
     expect(w.sent.filter(([id]) => id === DivinationMsg.SingleDataReq).map(([, b]) => b)).toEqual([
       { rollType, refresh: false },
+    ]);
+  });
+
+  it('draws its wheels’ tabs as the icons ptzb and gjzb, each with its wheel’s dot', () => {
+    const w = boot();
+    openPage(w);
+    const bar = frame().scene.tabAni;
+    const cells = [0, 1].map((i) => bar.getTab(i)!);
+    expect(cells.map((c) => [c.imgNormal.skin, c.imgSelect.skin])).toEqual([
+      ['img/_public/icon/ptzb1.png', 'img/_public/icon/ptzb2.png'],
+      ['img/_public/icon/gjzb1.png', 'img/_public/icon/gjzb2.png'],
+    ]);
+    expect(cells.map((c) => UIUtil.getChildRec(c, 'dot')?.getComponent(DotNode)?.dots)).toEqual([
+      ['占卜/普通占卜'],
+      ['占卜/高级占卜'],
     ]);
   });
 

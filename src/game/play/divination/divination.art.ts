@@ -10,5 +10,12 @@ export default featureArt({
   ],
   // the draw and refresh sounds, which the fiction divination plays too
   sounds: ['res/music/sound/divination/divination.wav', 'res/music/sound/divination/divination_refresh.wav'],
-  words: { 'img/city/UI/1018.png': '占卜' },
+  words: {
+    'img/city/UI/1018.png': '占卜',
+    // the wheels' tabs, normal and selected
+    'img/_public/icon/ptzb1.png': '普通占卜',
+    'img/_public/icon/ptzb2.png': '普通占卜',
+    'img/_public/icon/gjzb1.png': '高级占卜',
+    'img/_public/icon/gjzb2.png': '高级占卜',
+  },
 });

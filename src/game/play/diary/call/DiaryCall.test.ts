@@ -31,7 +31,7 @@ const calls = (w: ReturnType<typeof openCall>['w']) =>
 describe('diary call page', () => {
   it('is the third page inside divination: its tab drawn selected under the tab strip, each page with its bar', () => {
     const { w } = openCall(1, 0);
-    const tab = frame().scene.tab;
+    const tab = frame().scene.tabAni.mainTab;
     const bar = () => Game.play.divination.getWealthBar()?.map((b) => b?.tid);
     expect(frame().getSelectView()).toBe(frame().getSubView(2));
     expect([
@@ -51,6 +51,14 @@ describe('diary call page', () => {
     w.env.input.tap(tab.items[2]!);
     w.loop.advance(100);
     expect([tab.selectedIndex, frame().getSelectView(), bar()]).toEqual([2, frame().getSubView(2), [10001, 10208]]);
+  });
+
+  it('draws its tab as the icon jyzb after the two wheels’ tabs', () => {
+    openCall(1, 0);
+    const bar = frame().scene.tabAni;
+    expect([0, 1, 2].map((i) => bar.getTab(i)?.imgNormal.skin)).toEqual(
+      ['ptzb', 'gjzb', 'jyzb'].map((icon) => `img/_public/icon/${icon}1.png`),
+    );
   });
 
   it('game action 12702 opens divination on the call page', () => {

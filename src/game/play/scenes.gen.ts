@@ -5555,11 +5555,12 @@ export interface DivinationLogCellUI extends View {
 /** "divination/DivinationPage" */
 export interface DivinationPageUI extends View {
   imgBg: ImageView;
-  labScore: Label;
+  boxScore: Box;
   vEffect1: Box;
   vEffect2: Box;
   boxWheel: Box;
   vEffect3: Box;
+  boxBottom: Box;
   labFree: Label;
   btnOne: Button;
   btnRefresh: Button;
@@ -5567,7 +5568,6 @@ export interface DivinationPageUI extends View {
   labCostOne: Label;
   labRefreshCost: Label;
   labCostTen: Label;
-  btnScore: Button;
   boxLog: Box;
   btnLog: Button;
   btnTip: Button;

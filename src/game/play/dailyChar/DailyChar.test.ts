@@ -173,19 +173,23 @@ describe('the screen', () => {
     expect(v.scene.btnAct.visible).toBe(shown);
   });
 
-  it('opens on the first unclaimed grade, and a reached one claims by its items', () => {
-    boot();
-    rec(FuncId.DailyChar2);
-    rec(FuncId.DailySel, { chargeNum: 300, levelMap: { 21: true } });
-    DailyCharMan.getIns().open({ tabIndex: 1 });
-    const v = DailyCharMan.getIns().uiView as DailyCharView;
-    expect([v.grade, v.scene.labProgress.text]).toEqual([1, '300/300']);
-    w.loop.advance(500);
-    w.env.input.tap((v.scene.rewardList.getCell(0) as DailyCharRewardCell).grid!);
-    expect(w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b)).toEqual([
-      { funcId: FuncId.DailySel, giftId: 22 },
-    ]);
-  });
+  it.each([0, 1])(
+    'opened on tab %i, shows the specials’ first unclaimed grade; a reached one claims by its items',
+    (tabIndex) => {
+      boot();
+      rec(FuncId.DailyChar2);
+      rec(FuncId.DailySel, { chargeNum: 300, levelMap: { 21: true } });
+      DailyCharMan.getIns().open({ tabIndex });
+      const v = DailyCharMan.getIns().uiView as DailyCharView;
+      if (tabIndex === 0) w.env.input.tap(v.scene.tab1);
+      expect([v.grade, v.scene.labProgress.text]).toEqual([1, '300/300']);
+      w.loop.advance(500);
+      w.env.input.tap((v.scene.rewardList.getCell(0) as DailyCharRewardCell).grid!);
+      expect(w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b)).toEqual([
+        { funcId: FuncId.DailySel, giftId: 22 },
+      ]);
+    },
+  );
 
   it('brings the specials’ gifts in one after the other, 50 ms apart, each over 200 ms', () => {
     boot();

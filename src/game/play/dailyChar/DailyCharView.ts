@@ -87,10 +87,10 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
   override onOpen(param: DailyCharParam | null): void {
     const tab = Number(param?.tabIndex ?? 0);
     const asked = Number(param?.pageInx ?? 0);
-    this.tab = tab;
+    // both selections start at none, so the default grade is the specials' own, whichever tab opens
+    this.tab = -1;
     this.grade = asked || this.store.checkDailiyCharIndex(this.funcId);
     this.drawGradeTabs();
-    this.tab = -1;
     this.selectTab(tab);
     // the specials' gifts come in one after the other
     ListAppearUtil.appearList(this.scene.list2, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP_MS);

@@ -5565,9 +5565,9 @@ export interface DivinationPageUI extends View {
   btnOne: Button;
   btnRefresh: Button;
   btnTen: Button;
-  labCostOne: Label;
-  labRefreshCost: Label;
-  labCostTen: Label;
+  boxCostOne: Box;
+  boxRefreshCost: Box;
+  boxCostTen: Box;
   boxLog: Box;
   btnLog: Button;
   btnTip: Button;

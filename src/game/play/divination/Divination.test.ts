@@ -197,6 +197,36 @@ describe('divination', () => {
     ]);
   });
 
+  it.each([
+    // [free refreshes left, refresh cost shown, free label]
+    [1, false, '免费刷新：1次'],
+    [0, true, '07时59分59秒后免费刷新'],
+  ])('with %i free refreshes the bar shows its cost cells, refresh cost %s, %j', (times, costShown, label) => {
+    const w = boot({ 1: roll(1, { free: { times, lastRefreshTime: NOW } }), 2: roll(2) });
+    w.loop.advance(1000);
+    const s = openPage(w).scene;
+    const cell = (b: Node) => (b.getChildByName('label') as Label).text;
+    expect([cell(s.boxCostOne), cell(s.boxCostTen), s.boxRefreshCost.visible, s.labFree.text]).toEqual([
+      '20/1',
+      '20/10',
+      costShown,
+      label,
+    ]);
+  });
+
+  it('runs the free-refresh count-down and redraws the bar at its end', () => {
+    const w = boot({ 1: roll(1, { free: { times: 0, lastRefreshTime: NOW } }), 2: roll(2) });
+    const s = openPage(w).scene;
+    const seen = [s.labFree.text];
+    Game.data.server.nowTime = NOW + 8 * 3_600_000 - 1500;
+    w.loop.advance(1000);
+    seen.push(s.labFree.text);
+    Game.data.server.nowTime = NOW + 8 * 3_600_000;
+    w.loop.advance(1000);
+    seen.push(s.labFree.text);
+    expect(seen).toEqual(['08时00分00秒后免费刷新', '00分01秒后免费刷新', '']);
+  });
+
   it('shows the lucky points with their rewards; a tap on a reached one claims the roll type’s rewards', () => {
     const w = boot({ 1: roll(1, { score: 20, scoreRewardMap: { 1: true } }), 2: roll(2) });
     const v = openPage(w);

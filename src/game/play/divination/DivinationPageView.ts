@@ -3,6 +3,7 @@ import { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { HtmlText } from '../../../engine/ui/HtmlText';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { RichText } from '../../base/ui/cp/RichText';
 import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
@@ -375,15 +376,17 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
   private drawBar(roll: DivinationRoll | null): void {
     const s = this.scene;
     const base = this.store.baseRow(this.rollType);
-    const costText = (str: unknown) => {
-      const item = ItemTool.toData(String(str ?? ''));
-      return item ? `${LangUtil.getStr(item.name ?? '')}x${item.num}` : '';
-    };
-    s.labCostOne.text = costText(base?.costOne);
-    s.labCostTen.text = costText(base?.costTen);
+    const costs: [Node, unknown][] = [
+      [s.boxCostOne, base?.costOne],
+      [s.boxCostTen, base?.costTen],
+      [s.boxRefreshCost, base?.refreshCost],
+    ];
+    for (const [box, str] of costs) {
+      const cell = box.getComponent(CostCell);
+      if (cell) cell.data = ItemTool.splitStr2Item(String(str ?? ''));
+    }
     const free = Number(roll?.free?.times ?? 0);
-    s.labRefreshCost.visible = free <= 0;
-    s.labRefreshCost.text = costText(base?.refreshCost);
+    s.boxRefreshCost.visible = free <= 0;
     uiEnv().loop.timer.clear(this, this.redrawBar);
     if (free > 0) {
       s.labFree.text = LangUtil.getStr('免费刷新：{s0}次', [free]);

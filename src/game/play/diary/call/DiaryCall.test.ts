@@ -61,6 +61,32 @@ describe('diary call page', () => {
     );
   });
 
+  it('slides the album button, the luck bar and the bottom box in and scales the content up on every opening', () => {
+    const w = bootDiary({ pray: { prayMap: { 1: { freeTimes: 0 } } } });
+    for (let round = 0; round < 2; round++) {
+      DiaryCallMan.getIns().open();
+      w.loop.frame(2);
+      const s = (frame().getSubView(2) as DiaryCallView).scene;
+      const moving = [s.btnAlbum, s.boxLuck, s.boxBottom];
+      const rest = [
+        [30, 246],
+        [40, 310],
+        [0, 1000],
+      ];
+      const away = moving.map((n, i) => n.x - n.pivotX !== rest[i]![0] || n.y - n.pivotY !== rest[i]![1]);
+      const small = s.imgContent.scaleX < 1;
+      w.loop.advance(1500);
+      expect([away, small, moving.map((n) => [n.x, n.y]), s.imgContent.scaleX]).toEqual([
+        [true, true, true],
+        true,
+        rest,
+        1,
+      ]);
+      Game.play.divination.close();
+      w.loop.advance(100);
+    }
+  });
+
   it('game action 12702 opens divination on the call page', () => {
     openCall(1, 0);
     Game.play.divination.close();

@@ -344,10 +344,13 @@ describe('the badges, shine and claimed mask', () => {
     DailyCharMan.getIns().open({ tabIndex: 0 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
     const cell = v.scene.list1.getCell(1)!;
-    const icons = [0, 1].map(
-      (i) => (UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null)?.skin ?? null,
-    );
-    expect(icons).toEqual(skins);
+    const icons = [0, 1].map((i) => UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null);
+    expect(icons.map((icon) => icon?.skin ?? null)).toEqual(skins);
+    // a tag in the item's corner: the item under it stays in sight
+    for (const icon of icons.filter((i) => i !== null)) {
+      const area = icon.width * icon.height;
+      expect(area > 0 && area < (icon.parent!.width * icon.parent!.height) / 4).toBe(true);
+    }
   });
 
   it.each([

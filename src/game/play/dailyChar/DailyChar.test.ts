@@ -149,9 +149,28 @@ describe('the screen', () => {
     const v = DailyCharMan.getIns().uiView as DailyCharView;
     const grids = v.scene.paoItems.children.filter((c) => ItemGridUtil.getChildGrid(c));
     expect([grids.length, v.scene.imgPao.width]).toEqual([count, count * (112 * 0.7 + 4) + 40]);
-    // the bubble stands clear of the one-key button, so the button takes its taps
-    const [pao, btn] = [v.scene.imgPao, v.scene.btnBuyAll1];
-    expect(pao.y + pao.height <= btn.y || pao.x >= btn.x + btn.width).toBe(true);
+  });
+
+  it('the one-key bubble covers neither the one-key button nor any gift’s buy button', () => {
+    const third = { id: 3, activity: 1, award: '0:10001:9', prize: 12, pay: 4202 };
+    const showReward = '0:10001:1#0:10000:5';
+    boot(5, {
+      DailySel: [...ROWS.DailySel, third],
+      DailySelGet: ROWS.DailySelGet.map((r) => (r.cfg === 1 ? { ...r, showReward } : r)),
+    });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 0 });
+    const s = (DailyCharMan.getIns().uiView as DailyCharView).scene;
+    w.loop.advance(500);
+    const cells = [0, 1, 2].map((i) => s.list1.getCell(i) as DailyCharCell1);
+    const buttons = [s.btnBuyAll1, ...cells.map((c) => c.btnBuy)];
+    const pao = s.imgPao.getBounds(null);
+    const over = (b: Node) => {
+      const r = b.getBounds(null);
+      return r.x < pao.x + pao.width && pao.x < r.x + r.width && r.y < pao.y + pao.height && pao.y < r.y + r.height;
+    };
+    expect(buttons.map(over)).toEqual([false, false, false, false]);
   });
 
   it.each([

@@ -36,7 +36,7 @@ import type { DivinationMan } from './DivinationMan';
 export const WAIT_MS = 8000;
 export const DRAW_MS = { hide: 400, rewards: 3100, end: 5100 };
 export const REFRESH_MS = 2850;
-export const LOG_LINES = 5;
+export const LOG_LINES = 4;
 const LOG_LINE_H = 36;
 const LOG_TEXT = 310024;
 const TIP = 156;

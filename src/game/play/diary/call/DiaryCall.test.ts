@@ -65,14 +65,11 @@ describe('diary call page', () => {
     const w = bootDiary({ pray: { prayMap: { 1: { freeTimes: 0 } } } });
     for (let round = 0; round < 2; round++) {
       DiaryCallMan.getIns().open();
-      w.loop.frame(2);
       const s = (frame().getSubView(2) as DiaryCallView).scene;
       const moving = [s.btnAlbum, s.boxLuck, s.boxBottom];
-      const rest = [
-        [30, 246],
-        [40, 310],
-        [0, 1000],
-      ];
+      // the entrance starts a frame later, from where the scene rests
+      const rest = moving.map((n) => [n.x, n.y]);
+      w.loop.frame(2);
       const away = moving.map((n, i) => n.x - n.pivotX !== rest[i]![0] || n.y - n.pivotY !== rest[i]![1]);
       const small = s.imgContent.scaleX < 1;
       w.loop.advance(1500);

@@ -293,7 +293,7 @@ export interface ItemViewUI extends View {
 /** "_public/navigation/MainTabAni" */
 export interface MainTabAniUI extends View {
   panel: Panel;
-  mainTab: Tab;
+  mainTab: CheckTab;
   imgArrow: ImageView;
   imgSmallGift: ImageView;
 }
@@ -13698,6 +13698,7 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  pageTab: MainTabAni;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13754,6 +13755,7 @@ export interface PalaceDeityInsideUI extends View {
 
 /** "palace/PalaceDeityOutside" */
 export interface PalaceDeityOutsideUI extends View {
+  spBg: Box;
   labSeasonT: Label;
   labSeason: Label;
   list: List;
@@ -13794,7 +13796,8 @@ export interface PalaceDeityRewardUI extends View {
   list: List;
   imgEmpty: ImageView;
   labMine: Label;
-  labMineRwd: Label;
+  rankMine: RankIcon;
+  boxMineRwd: Box;
   btnClose: Button;
 }
 

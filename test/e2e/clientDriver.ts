@@ -357,23 +357,37 @@ export async function openRoad(world: ReturnType<typeof useStandinPage>, user: s
   await loginNewRole(page, user);
   await waitStill(page, 40);
   await closeGmButton(page);
+  // the announcements a new role is shown at login would take the town's taps
+  await closeUnlockPops(page);
   const bodies = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
   const snap = (name: string) => snapStill(world.session, page, name);
   return { ...opened, bodies, snap };
 }
 
+/** The popups a login or a level rise queues over the town: the unlock popup and the series' hero-call announcements. */
+const TOWN_POPS = ['unlockPop.unlockPop', 'emperor.EmperorPop', 'shuangZi.pop.ShuangZiPop', 'feiYue.pop.FeiYuePop'];
+
 /**
- * Closes the unlock popups a level rise queued, until none is open and the stage has rested: the first may open a
- * few frames after the level-up popup closes, and the next in the very frame the last one closes.
+ * Closes the unlock popups a level rise queued and the announcements a login queued, until none is open and the
+ * stage has rested: the first may open a few frames after the level-up popup closes, and the next in the very frame
+ * the last one closes.
  */
 export async function closeUnlockPops(page: Page): Promise<void> {
+  const shown = async () => {
+    const open: string[] = [];
+    for (const pop of TOWN_POPS) if (await screenShown(page, pop)) open.push(pop);
+    return open;
+  };
   for (let i = 0; i < 30; i++) {
     await page.waitForTimeout(500);
-    if (!(await screenShown(page, 'unlockPop.unlockPop'))) {
+    let open = await shown();
+    if (!open.length) {
       await waitStill(page, 40);
-      if (!(await screenShown(page, 'unlockPop.unlockPop'))) return;
+      open = await shown();
+      if (!open.length) return;
     }
-    await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
+    for (const pop of open)
+      await page.evaluate((key) => (window as any).DebugTool.getByKey('uiLayer').man(key)?.close(), pop);
   }
 }
 

@@ -30,6 +30,7 @@ const ALBUM = 'diary.Diary';
 const TIP = 'diary.DiaryTip';
 const OVERVIEW = 'diary.DiaryOverView';
 const REWARD = 'notice.Reward';
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton'];
 
 describe('the diary in the running client', { timeout: 300_000 }, () => {
   it('draws once on the call page and shows the album, an entry`s tip and the overview', async () => {
@@ -45,16 +46,19 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
     await tapEntry(page, 1018);
     await waitScreen(page, DIVINATION);
     await waitStill(page);
-    await click(page, 'tab/item2');
+    // a wheel's page: its buttons and the tab strip clear of the bars
+    expect(await coveredTaps(page, [DIVINATION, ...BARS])).toEqual([]);
+    await shot(world.session, page, 'divination-wheel');
+    await click(page, 'mainTab/item2');
     // the call is divination's third page: its tab drawn selected, the strip still shown, the bar switched
     await page.waitForFunction(() => {
       const man = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination');
       const v = man?.uiView;
       return (
         v?.getSelectView()?.info?.uiName === 'diary.call.DiaryCall' &&
-        v.scene.tab.selectedIndex === 2 &&
-        v.scene.tab.items[2].selected === true &&
-        v.scene.tab.visibleInHierarchy &&
+        v.scene.tabAni.mainTab.selectedIndex === 2 &&
+        v.scene.tabAni.mainTab.items[2].selected === true &&
+        v.scene.tabAni.visibleInHierarchy &&
         man
           .getWealthBar()
           ?.map((b: any) => b.tid)
@@ -62,7 +66,7 @@ describe('the diary in the running client', { timeout: 300_000 }, () => {
       );
     });
     await waitStill(page, 20);
-    expect(await coveredTaps(page, [DIVINATION])).toEqual([]);
+    expect(await coveredTaps(page, [DIVINATION, ...BARS])).toEqual([]);
     await shot(world.session, page, 'diary-call');
 
     // the day's free call lights the pool and draws once; its prize comes in the reward popup

@@ -7,6 +7,7 @@ import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
   click,
   closeScreen,
+  closeUnlockPops,
   coveredTaps,
   loginNewRole,
   openScreen,
@@ -179,6 +180,8 @@ export async function reachStateRoad(world: World, width: number, height: number
   const { page, errors } = await world.session.open('/', { viewport: { width, height } });
   await loginNewRole(page, `browser-reach-state-${height}`);
   await waitScreen(page, 'city.City');
+  // the announcements a new role is shown at login would take the town's taps
+  await closeUnlockPops(page);
   const gm = (cmd: string, ...params: string[]) =>
     page.evaluate(([cmd, params]) => (window as any).Game.msg.sendSrv('99999.4', { cmd, params }), [
       cmd,

@@ -4707,6 +4707,7 @@ export interface DailyCharUI extends View {
   list1: List;
   btnBuyAll1: Button;
   imgPao: ImageView;
+  paoItems: Box;
   boxFree: Button;
   freeSpine: Box;
   freeDot: ImageView;
@@ -5529,7 +5530,7 @@ export interface DailyPopUI extends View {
 export interface DivinationUI extends View {
   ctn: Box;
   labTitle: Label;
-  tab: Tab;
+  tabAni: MainTabAni;
   btnClose: Button;
 }
 
@@ -5554,19 +5555,19 @@ export interface DivinationLogCellUI extends View {
 /** "divination/DivinationPage" */
 export interface DivinationPageUI extends View {
   imgBg: ImageView;
-  labScore: Label;
+  boxScore: Box;
   vEffect1: Box;
   vEffect2: Box;
   boxWheel: Box;
   vEffect3: Box;
+  boxBottom: Box;
   labFree: Label;
   btnOne: Button;
   btnRefresh: Button;
   btnTen: Button;
-  labCostOne: Label;
-  labRefreshCost: Label;
-  labCostTen: Label;
-  btnScore: Button;
+  boxCostOne: Box;
+  boxRefreshCost: Box;
+  boxCostTen: Box;
   boxLog: Box;
   btnLog: Button;
   btnTip: Button;
@@ -6645,6 +6646,7 @@ export interface FirstChargeUI extends View {
   goBox1L: Button;
   labL: Label;
   box2: Box;
+  skinSpine: Box;
   labProgress2: Label;
   btnSkin: Button;
   labSkin: Label;

@@ -5,7 +5,6 @@ import {
   type DivinationRoll,
   type DivinationSlot,
 } from '../../../src/game/proto/msg/DivinationMsg';
-import { ActivityCalendar } from '../ActivityCalendar';
 import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -83,10 +82,15 @@ export class DivinationModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         const s = world.slot('divination');
-        // a development run shows the wheels at once; its tickets come from the console, so the bag stays as it was
-        s.started ||= ActivityCalendar.popsAtLogin(ctx.state, role, FuncId.Divination);
+        // a development run shows the wheels once the role's level opens them: divination is no calendar activity,
+        // it runs for good; its tickets come from the console, so the bag stays as it was
+        s.started ||= ctx.state.loginPops || (ctx.state.pacedPops && DivinationModule.levelOpens(role.level));
         return s.started ? [DivinationModule.record(world)] : [];
       });
+  }
+
+  static levelOpens(level: number): boolean {
+    return level >= num(DevTables.get().row('FuncOpen', FuncId.Divination)?.level);
   }
 
   static record(world: RoleWorld): Push {

@@ -11,6 +11,8 @@ export interface TabPage {
   index: number;
   /** Made when the screen registers its pages; a page without one always may open. */
   man?: () => SubMan;
+  /** Its tab's icon, on a screen whose tabs are icons. */
+  icon?: string;
 }
 
 /** The pages other folders add to one tab screen, by tab index. */

@@ -13,8 +13,10 @@ import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { DailyCharMsg, type DailyCharRecordWire } from '../../proto/msg/DailyCharMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { DailyCharCell1 } from './DailyCharCell1';
@@ -47,7 +49,7 @@ const ROWS = {
 let w: FeatureWorld;
 const boot = (openDay = 5, rows: Partial<typeof ROWS> = {}) => {
   w = bootFeatures({
-    data: ['server', 'player', 'bag', 'dailyChar', 'city'],
+    data: ['server', 'player', 'bag', 'dailyChar', 'city', 'task', 'taskActivity', 'devAct'],
     play: ['player', 'notice', 'func', 'pay', 'dailyChar'],
     scenes: ['dailyChar/', '_public/', 'notice/', 'common/', 'city/actBtn/'],
     rows: { ...ROWS, ...rows },
@@ -119,7 +121,7 @@ describe('the pop-up', () => {
 });
 
 describe('the screen', () => {
-  it('a one-key purchase greys once a gift is bought and then pays nothing', () => {
+  it('a one-key purchase greys once a gift is bought, and a grey one still goes to the server', () => {
     boot();
     const pays: number[] = [];
     vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void pays.push(id));
@@ -131,23 +133,82 @@ describe('the screen', () => {
     rec(FuncId.DailyChar2, { giftMap: { 2: true } });
     w.loop.advance(500);
     w.env.input.tap(v.scene.btnBuyAll1);
-    expect(pays).toEqual([4203]);
+    expect(pays).toEqual([4203, 4203]);
     expect(v.scene.btnBuyAll1.filters?.length).toBeTruthy();
   });
 
-  it('opens on the first unclaimed grade, and a reached one claims by its items', () => {
-    boot();
+  it.each([
+    ['', 0],
+    ['0:10001:1', 1],
+    ['0:10001:1#0:10000:5#0:10001:9', 3],
+  ])('the one-key bubble shows the row’s items %j, sized to them', (showReward, count) => {
+    boot(5, { DailySelGet: ROWS.DailySelGet.map((r) => (r.cfg === 1 ? { ...r, showReward } : r)) });
     rec(FuncId.DailyChar2);
-    rec(FuncId.DailySel, { chargeNum: 300, levelMap: { 21: true } });
-    DailyCharMan.getIns().open({ tabIndex: 1 });
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 0 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
-    expect([v.grade, v.scene.labProgress.text]).toEqual([1, '300/300']);
-    w.loop.advance(500);
-    w.env.input.tap((v.scene.rewardList.getCell(0) as DailyCharRewardCell).grid!);
-    expect(w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b)).toEqual([
-      { funcId: FuncId.DailySel, giftId: 22 },
-    ]);
+    const grids = v.scene.paoItems.children.filter((c) => ItemGridUtil.getChildGrid(c));
+    expect([grids.length, v.scene.imgPao.width]).toEqual([count, count * (112 * 0.7 + 4) + 40]);
   });
+
+  it('the one-key bubble covers neither the one-key button nor any gift’s buy button', () => {
+    const third = { id: 3, activity: 1, award: '0:10001:9', prize: 12, pay: 4202 };
+    const showReward = '0:10001:1#0:10000:5';
+    boot(5, {
+      DailySel: [...ROWS.DailySel, third],
+      DailySelGet: ROWS.DailySelGet.map((r) => (r.cfg === 1 ? { ...r, showReward } : r)),
+    });
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open({ tabIndex: 0 });
+    const s = (DailyCharMan.getIns().uiView as DailyCharView).scene;
+    w.loop.advance(500);
+    const cells = [0, 1, 2].map((i) => s.list1.getCell(i) as DailyCharCell1);
+    const buttons = [s.btnBuyAll1, ...cells.map((c) => c.btnBuy)];
+    const pao = s.imgPao.getBounds(null);
+    const over = (b: Node) => {
+      const r = b.getBounds(null);
+      return r.x < pao.x + pao.width && pao.x < r.x + r.width && r.y < pao.y + pao.height && pao.y < r.y + r.height;
+    };
+    expect(buttons.map(over)).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    // [open day, charge-reward page open, button shown]
+    [7, false, true],
+    [8, false, false],
+    [8, true, true],
+  ])('open day %i, charge-reward page open %s: the activity button shown %s', (day, charRwd, shown) => {
+    boot(day);
+    if (charRwd) {
+      const base = { funcId: FuncId.devCharRwd, configTid: 1, startTime: 0, endTime: Date.now() * 2 };
+      w.push(TaskMsg.TaskActivityResp, { list: { funcId: FuncId.devCharRwd, base, got: false } });
+      w.push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.devCharRwd, changes: [] });
+    }
+    rec(FuncId.DailyChar2);
+    rec(FuncId.DailySel);
+    DailyCharMan.getIns().open();
+    const v = DailyCharMan.getIns().uiView as DailyCharView;
+    expect(v.scene.btnAct.visible).toBe(shown);
+  });
+
+  it.each([0, 1])(
+    'opened on tab %i, shows the specials’ first unclaimed grade; a reached one claims by its items',
+    (tabIndex) => {
+      boot();
+      rec(FuncId.DailyChar2);
+      rec(FuncId.DailySel, { chargeNum: 300, levelMap: { 21: true } });
+      DailyCharMan.getIns().open({ tabIndex });
+      const v = DailyCharMan.getIns().uiView as DailyCharView;
+      if (tabIndex === 0) w.env.input.tap(v.scene.tab1);
+      expect([v.grade, v.scene.labProgress.text]).toEqual([1, '300/300']);
+      w.loop.advance(500);
+      w.env.input.tap((v.scene.rewardList.getCell(0) as DailyCharRewardCell).grid!);
+      expect(w.sent.filter(([id]) => id === DailyCharMsg.DailyCharGetValueRwdReq).map(([, b]) => b)).toEqual([
+        { funcId: FuncId.DailySel, giftId: 22 },
+      ]);
+    },
+  );
 
   it('brings the specials’ gifts in one after the other, 50 ms apart, each over 200 ms', () => {
     boot();
@@ -302,10 +363,13 @@ describe('the badges, shine and claimed mask', () => {
     DailyCharMan.getIns().open({ tabIndex: 0 });
     const v = DailyCharMan.getIns().uiView as DailyCharView;
     const cell = v.scene.list1.getCell(1)!;
-    const icons = [0, 1].map(
-      (i) => (UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null)?.skin ?? null,
-    );
-    expect(icons).toEqual(skins);
+    const icons = [0, 1].map((i) => UIUtil.getChildRec(cell, `item${i}`)?.getChildByName('icon') as ImageView | null);
+    expect(icons.map((icon) => icon?.skin ?? null)).toEqual(skins);
+    // a tag in the item's corner: the item under it stays in sight
+    for (const icon of icons.filter((i) => i !== null)) {
+      const area = icon.width * icon.height;
+      expect(area > 0 && area < (icon.parent!.width * icon.parent!.height) / 4).toBe(true);
+    }
   });
 
   it.each([

@@ -55,7 +55,7 @@ export function giftState(
   };
 }
 
-/** The one-key purchase is grey once any gift is bought or it is done; a grey one pays nothing. */
+/** The one-key purchase is grey once any gift is bought or it is done; the server still judges a tap on it. */
 export function oneKeyGrey(d: DailyCharData, funcId: number): boolean {
   return d.dailyCharBaseDataRec[funcId]?.payGot === true || d.dailyCharCheckAllGot(funcId);
 }

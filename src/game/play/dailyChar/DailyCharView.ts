@@ -7,8 +7,11 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
 import { DailyCharEvent } from '../../proto/event/DailyCharEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { DailyCharMsg } from '../../proto/msg/DailyCharMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { itemRow } from '../_public/Item/ItemGridUtil';
+import { devAct } from '../devAct/DevActSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
 import { GameAction } from '../task/GameAction';
@@ -25,6 +28,9 @@ const ONE_KEY_SPINE = 'ui/dailyChar/meirishouchong';
 const OPEN_DAYS_PRESENT = 7;
 const APPEAR_MS = 200;
 const APPEAR_STEP_MS = 50;
+/** The bubble's items: grids at 0.7 of their full 112 px, 4 px apart. */
+const PAO_ITEM = 112 * 0.7;
+const PAO_GAP = 4;
 
 /** The two daily offers: the day's gifts of each, the one-key purchases and the daily specials' value rewards. */
 export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
@@ -47,6 +53,7 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
   override handlers(): Handlers {
     return {
       ...super.handlers(),
+      [ActivityMsg.AcrossTimeRec]: () => this.checkActBtn(),
       [DailyCharEvent.dataUpdate]: () => {
         this.grade = this.store.checkDailiyCharIndex(this.funcId);
         this.drawGradeTabs();
@@ -80,15 +87,21 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
   override onOpen(param: DailyCharParam | null): void {
     const tab = Number(param?.tabIndex ?? 0);
     const asked = Number(param?.pageInx ?? 0);
-    this.tab = tab;
+    // both selections start at none, so the default grade is the specials' own, whichever tab opens
+    this.tab = -1;
     this.grade = asked || this.store.checkDailiyCharIndex(this.funcId);
     this.drawGradeTabs();
-    this.tab = -1;
     this.selectTab(tab);
     // the specials' gifts come in one after the other
     ListAppearUtil.appearList(this.scene.list2, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP_MS);
-    // up to the present page's days the scene's own visibility stands
-    if (Game.data.server.openDay > OPEN_DAYS_PRESENT) this.scene.btnAct.visible = false;
+    this.checkActBtn();
+  }
+
+  /** After the present page's days the button follows the charge-reward page; before, the scene's visibility stands. */
+  checkActBtn(): void {
+    if (Game.data.server.openDay > OPEN_DAYS_PRESENT) {
+      this.scene.btnAct.visible = devAct.get().devCharRwd.checkOpen(null, false);
+    }
   }
 
   selectTab(t: number): void {
@@ -158,7 +171,8 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
     UIUtil.gray(s.btnBuyAll1, grey);
     UIUtil.showSpineEffect(s.btnBuyAll1, grey ? '' : ONE_KEY_SPINE, true);
     const show = ItemTool.toDatas(String(this.oneKeyRow()?.showReward ?? ''));
-    s.imgPao.width = show.length * (112 * 0.7 + 4) + 40;
+    itemRow(s.paoItems, show, PAO_ITEM, PAO_GAP);
+    s.imgPao.width = show.length * (PAO_ITEM + PAO_GAP) + 40;
   }
 
   private drawBox2(): void {
@@ -189,9 +203,8 @@ export class DailyCharView extends UIView<Scene<'dailyChar/DailyChar'>> {
     });
   }
 
-  /** A grey one-key purchase would buy the bundle again: it sends nothing. */
+  /** Grey or not, the purchase goes to the server, which decides whether the bundle can still be bought. */
   private onOneKey(): void {
-    if (oneKeyGrey(this.store, this.funcId)) return;
     const pay = Number(this.oneKeyRow()?.pay ?? 0);
     if (pay) Game.play.pay.payReq(pay);
   }

@@ -10,6 +10,8 @@ export default featureArt({
     ],
   },
   patterns: [['res/spine/#.sk', ['400600/ui', 'ui/huanLing/rijizhanshi', 'ui/diary/huacao']]],
+  // the call's tab on the divination screen, normal and selected
+  words: { 'img/_public/icon/jyzb1.png': '时光胶囊', 'img/_public/icon/jyzb2.png': '时光胶囊' },
   // the show's title plays its entry once, then loops the second motion
   motions: { 'res/spine/ui/huanLing/huoderiji.sk': { default: 800, default1: 800 } },
 });

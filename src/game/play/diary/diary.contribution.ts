@@ -52,7 +52,7 @@ for (const man of [DiaryMan, DiaryOverViewMan, DiaryTipMan, DiaryTipMaxMan, Diar
 GameActionTargets.add('DiaryMan', 'diary', () => DiaryMan.getIns().open());
 // the call is the divination screen's third tab
 DivinationPages.add(
-  { uiName: DIARY_CALL, uiClass: DiaryCallView, index: 2, man: () => DiaryCallMan.getIns() },
+  { uiName: DIARY_CALL, uiClass: DiaryCallView, index: 2, man: () => DiaryCallMan.getIns(), icon: 'jyzb' },
   'diary',
 );
 

@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../engine/display/Box';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import type { ProgressRwd } from '../_public/ProgressRwd/ProgressRwd';
+import { ProgressRwdCell } from '../_public/ProgressRwd/ProgressRwdCell';
 import type { HLCallShow } from '../huanLing/call/HLCallShow';
 import { DivinationLogMan, type DivinationLogView } from './DivinationLog';
 import type { DivinationLogCell } from './DivinationLogCell';
@@ -30,7 +37,7 @@ function boot(rolls: Record<string, DivinationRoll> = { 1: roll(1), 2: roll(2) }
     start: NOW,
     data: ['divination', 'bag', 'huanLing'],
     play: ['notice', 'func', 'bag', 'divination'],
-    scenes: ['divination/', '_public/', 'notice/', 'city/actBtn/', 'huanLing/call/HLCallShow'],
+    scenes: ['divination/', '_public/', 'notice/', 'city/actBtn/', 'bag/', 'huanLing/call/HLCallShow'],
     role: { level: 10 },
     bag: [{ type: 3, tid: 10206, num: 20 }],
     rows: {
@@ -76,10 +83,16 @@ function openPage(w: ReturnType<typeof boot>, index = 0): DivinationPageView {
 
 /** A tap on a tab of the strip, and the page it shows. */
 function tapTab(w: ReturnType<typeof boot>, index: number): DivinationPageView {
-  w.env.input.tap(frame().scene.tab.items[index]!);
+  w.env.input.tap(frame().scene.tabAni.mainTab.items[index]!);
   // past the tap guard, for the page's own buttons
   w.loop.advance(400);
   return shown();
+}
+
+/** The reward boxes a score bar shows, in order. */
+function cellsOf(n: Node): ProgressRwdCell[] {
+  if (n instanceof ProgressRwdCell) return n.visible ? [n] : [];
+  return n.children.flatMap(cellsOf);
 }
 
 const draws = (w: ReturnType<typeof boot>) => w.sent.filter(([id]) => id === DivinationMsg.DrawItemReq);
@@ -92,7 +105,7 @@ describe('divination', () => {
     const w = boot();
     w.sent.length = 0;
     const v = openPage(w, index);
-    expect([frame().scene.tab.selectedIndex, v.rollType, v.scene.imgBg.skin]).toEqual([
+    expect([frame().scene.tabAni.mainTab.selectedIndex, v.rollType, v.scene.imgBg.skin]).toEqual([
       index,
       rollType,
       `img/divination/bj${rollType}.jpg`,
@@ -100,6 +113,21 @@ describe('divination', () => {
     expect(Game.play.divination.getWealthBar()?.map((b) => b?.tid)).toEqual([10001, prop]);
     expect(w.sent.filter(([id]) => id === DivinationMsg.SingleDataReq).map(([, b]) => b)).toEqual([
       { rollType, refresh: false },
+    ]);
+  });
+
+  it('draws its wheels’ tabs as the icons ptzb and gjzb, each with its wheel’s dot', () => {
+    const w = boot();
+    openPage(w);
+    const bar = frame().scene.tabAni;
+    const cells = [0, 1].map((i) => bar.getTab(i)!);
+    expect(cells.map((c) => [c.imgNormal.skin, c.imgSelect.skin])).toEqual([
+      ['img/_public/icon/ptzb1.png', 'img/_public/icon/ptzb2.png'],
+      ['img/_public/icon/gjzb1.png', 'img/_public/icon/gjzb2.png'],
+    ]);
+    expect(cells.map((c) => UIUtil.getChildRec(c, 'dot')?.getComponent(DotNode)?.dots)).toEqual([
+      ['占卜/普通占卜'],
+      ['占卜/高级占卜'],
     ]);
   });
 
@@ -132,6 +160,108 @@ describe('divination', () => {
     const w = boot({ 1: roll(1, { rewardMap: { 1: { tid, reward: prize(1), hasDraw } } }) });
     const v = openPage(w);
     expect((v.scene.boxWheel.getChildByName('item0') as Box | null)?.gray ?? false).toBe(gray);
+  });
+
+  it.each([
+    [0, 1, ['q4', 'q3', 'q4', 'q5', 'q3', 'q3', 'q4', 'q3']],
+    [1, 2, ['q5', 'q4', 'q5', 'q6', 'q4', 'q4', 'q5', 'q4']],
+  ])('tab %i draws roll type %i’s buttons and the positions’ art, counts in short form', (index, R, ring) => {
+    const w = boot({
+      1: roll(1, { rewardMap: { 1: { tid: 1, reward: prize(250_000), hasDraw: false } } }),
+      2: roll(2, { rewardMap: { 1: { tid: 1, reward: prize(250_000), hasDraw: false } } }),
+    });
+    const v = openPage(w, index);
+    const s = v.scene;
+    const skin = (n: unknown) => (n as { skin?: string } | null)?.skin;
+    expect([
+      s.btnOne.skin,
+      skin(s.btnOne.getChildByName('imgLab')),
+      s.btnTen.skin,
+      skin(s.btnTen.getChildByName('imgLab')),
+    ]).toEqual([
+      `img/divination/anniu_${R}_1.png`,
+      `img/divination/anwz_${R}_1.png`,
+      `img/divination/anniu_${R}_2.png`,
+      `img/divination/anwz_${R}_2.png`,
+    ]);
+    const items = Array.from({ length: 8 }, (_, p) => s.boxWheel.getChildByName(`item${p}`)!);
+    expect(items.map((b) => [skin(b.getChildByName('bg')), skin(b.getChildByName('frame'))])).toEqual(
+      ring.map((k) => [`img/divination/${k}.png`, `img/divination/${k}_1.png`]),
+    );
+    // the position shows the count itself; the grid's own background and count stay off
+    const grid = ItemGridUtil.getChildGrid(items[0]!.getChildByName('ctn'));
+    expect([(items[0]!.getChildByName('labNum') as Label).text, grid?.extra.hideBg, grid?.extra.hideNum]).toEqual([
+      '25万',
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    // [free refreshes left, refresh cost shown, free label]
+    [1, false, '免费刷新：1次'],
+    [0, true, '07时59分59秒后免费刷新'],
+  ])('with %i free refreshes the bar shows its cost cells, refresh cost %s, %j', (times, costShown, label) => {
+    const w = boot({ 1: roll(1, { free: { times, lastRefreshTime: NOW } }), 2: roll(2) });
+    w.loop.advance(1000);
+    const s = openPage(w).scene;
+    const cell = (b: Node) => (b.getChildByName('label') as Label).text;
+    expect([cell(s.boxCostOne), cell(s.boxCostTen), s.boxRefreshCost.visible, s.labFree.text]).toEqual([
+      '20/1',
+      '20/10',
+      costShown,
+      label,
+    ]);
+  });
+
+  it('runs the free-refresh count-down and redraws the bar at its end', () => {
+    const w = boot({ 1: roll(1, { free: { times: 0, lastRefreshTime: NOW } }), 2: roll(2) });
+    const s = openPage(w).scene;
+    const seen = [s.labFree.text];
+    Game.data.server.nowTime = NOW + 8 * 3_600_000 - 1500;
+    w.loop.advance(1000);
+    seen.push(s.labFree.text);
+    Game.data.server.nowTime = NOW + 8 * 3_600_000;
+    w.loop.advance(1000);
+    seen.push(s.labFree.text);
+    expect(seen).toEqual(['08时00分00秒后免费刷新', '00分01秒后免费刷新', '']);
+  });
+
+  it('shows the lucky points with their rewards; a tap on a reached one claims the roll type’s rewards', () => {
+    const w = boot({ 1: roll(1, { score: 20, scoreRewardMap: { 1: true } }), 2: roll(2) });
+    const v = openPage(w);
+    const box = v.scene.boxScore.getChildAt(0) as ProgressRwd;
+    const data = box.dataSource!;
+    const cells = cellsOf(box);
+    expect([data.name, data.current, data.max, cells.map((c) => c.dataSource?.state)]).toEqual([
+      '幸运值',
+      20,
+      30,
+      [2, 0, 1],
+    ]);
+    w.sent.length = 0;
+    for (const c of cells) w.env.input.tap(c.grid);
+    expect(w.sent.filter(([id]) => id === DivinationMsg.ScoreRewardReq).map(([, b]) => b)).toEqual([{ rollType: 1 }]);
+  });
+
+  it('slides the bottom box in from below and the score box from above, and scales the wheel up, on each tab', () => {
+    const w = boot();
+    Game.play.divination.open({ index: 0 });
+    const v = shown();
+    const rest = [v.scene.boxBottom.y, v.scene.boxScore.y];
+    for (const index of [0, 1]) {
+      // a bare tap, so the entrance is caught mid-way
+      if (index) w.env.input.tap(frame().scene.tabAni.mainTab.items[1]!);
+      w.loop.frame(2);
+      const page = shown();
+      const s = page.scene;
+      const coming = [s.boxBottom.y > rest[0]!, s.boxScore.y < rest[1]!, s.boxWheel.scaleX < 1];
+      w.loop.advance(1500);
+      expect([coming, [s.boxBottom.y, s.boxScore.y, s.boxWheel.scaleX]]).toEqual([
+        [true, true, true],
+        [...rest, 1],
+      ]);
+    }
   });
 
   it('sends one draw, waits, and plays the answer; a tap on the blocker skips to the rewards once', () => {

@@ -1,6 +1,9 @@
 import type { Box } from '../../../engine/display/Box';
+import { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { HtmlText } from '../../../engine/ui/HtmlText';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { RichText } from '../../base/ui/cp/RichText';
 import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
@@ -13,14 +16,17 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { StringUtil } from '../../core/StringUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { QualityColor } from '../../proto/enum/QualityColor';
+import { ScreenSide } from '../../proto/enum/ScreenSide';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { DivinationEvent } from '../../proto/event/DivinationEvent';
 import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { ProgressRwd } from '../_public/ProgressRwd/ProgressRwd';
 import { hlCallShow } from '../huanLing/call/HLCallShowSeam';
 import type { Scene } from '../scenes.gen';
 import type { DivinationData } from './DivinationData';
@@ -30,7 +36,7 @@ import type { DivinationMan } from './DivinationMan';
 export const WAIT_MS = 8000;
 export const DRAW_MS = { hide: 400, rewards: 3100, end: 5100 };
 export const REFRESH_MS = 2850;
-export const LOG_LINES = 5;
+export const LOG_LINES = 4;
 const LOG_LINE_H = 36;
 const LOG_TEXT = 310024;
 const TIP = 156;
@@ -42,6 +48,9 @@ const SOUND_DRAW = 'divination/divination';
 const SOUND_REFRESH = 'divination/divination_refresh';
 /** The wheels' skeletons by roll type: idle loops 3 and 2, the draw's one-shot 1 and the refresh. */
 const FX: Record<number, string> = { 1: 'ui/divination/putongzhanxing_', 2: 'ui/divination/gaojizhanxing_' };
+/** The art number of each position's background and frame, positions 1 to 8, by roll type. */
+export const RING: Record<number, readonly number[]> = { 1: [4, 3, 4, 5, 3, 3, 4, 3], 2: [5, 4, 5, 6, 4, 4, 5, 4] };
+const SCORE_NAME = '幸运值';
 
 /** Animation state of a page. */
 export enum AniState {
@@ -70,6 +79,7 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
   private held: ItemWire[] | null = null;
   private logs: DivinationLog[] | null = null;
   private readonly logLines: RichText[] = [];
+  private score: ProgressRwd | null = null;
 
   get scene(): Scene<'divination/DivinationPage'> {
     return this.ui!;
@@ -115,9 +125,7 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
     UIUtil.bindClick(s.btnOne, this, () => this.draw(1));
     UIUtil.bindClick(s.btnTen, this, () => this.draw(2));
     UIUtil.bindClick(s.btnRefresh, this, this.refresh);
-    UIUtil.bindClick(s.btnScore, this, () =>
-      Game.msg.sendSrv(DivinationMsg.ScoreRewardReq, { rollType: this.rollType }),
-    );
+    this.score = s.boxScore.addChild(new ProgressRwd());
     UIUtil.bindClick(s.btnLog, this, () => Screens.open(DivinationLogMan, this.rollType));
     UIUtil.bindClick(s.btnTip, this, this.showTip);
     UIUtil.bindClick(s.blocker, this, this.skip);
@@ -190,6 +198,10 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
     this.loopIdle();
     Game.msg.sendSrv(DivinationMsg.SingleDataReq, { rollType: this.rollType, refresh: false });
     Game.msg.sendSrv(DivinationMsg.LogReq, { rollType: this.rollType, limit: 100 });
+    const s = this.scene;
+    NodeTweenUtil.moveInScreen(s.boxBottom, { direction: ScreenSide.bottom });
+    NodeTweenUtil.moveInScreen(s.boxScore, { direction: ScreenSide.top });
+    NodeTweenUtil.scaleBig(s.boxWheel);
     this.redraw();
   }
 
@@ -313,24 +325,49 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
     const s = this.scene;
     const R = this.rollType;
     s.imgBg.skin = `img/divination/bj${R}.jpg`;
+    for (const [btn, n] of [
+      [s.btnOne, 1],
+      [s.btnTen, 2],
+    ] as const) {
+      btn.skin = `img/divination/anniu_${R}_${n}.png`;
+      setSkin(btn.getChildByName('imgLab'), `img/divination/anwz_${R}_${n}.png`);
+    }
     const roll = this.roll;
     this.drawWheel(roll);
     this.drawBar(roll);
-    s.labScore.text = `幸运值：${Number(roll?.score ?? 0)}/${this.store.getCallRewardMaxScore(R)}`;
-    s.btnScore.gray = !this.store.getCallRewards(R).some((r) => r.state === 0);
+    if (this.score)
+      this.score.dataSource = {
+        name: SCORE_NAME,
+        current: Number(roll?.score ?? 0),
+        max: this.store.getCallRewardMaxScore(R),
+        datas: this.store.getCallRewards(R),
+      };
     this.drawLog();
     this.drawDots();
   }
 
   private drawWheel(roll: DivinationRoll | null): void {
+    const ring = RING[this.rollType] ?? RING[1]!;
     for (let p = 1; p <= 8; p++) {
       const box = this.scene.boxWheel.getChildByName(`item${p - 1}`) as Box | null;
       if (!box) continue;
-      box.removeChildren();
+      const k = ring[p - 1];
+      setSkin(box.getChildByName('bg'), `img/divination/q${k}.png`);
+      setSkin(box.getChildByName('frame'), `img/divination/q${k}_1.png`);
+      const ctn = box.getChildByName('ctn');
+      const num = box.getChildByName('labNum') as Label | null;
       const slot = roll?.rewardMap?.[String(p)];
       const first = slot?.reward?.items?.[0];
-      if (!slot || !first) continue;
-      ItemGridUtil.addItemGrid(ItemTool.toData(`${first.type}:${first.tid}:${first.num}`), box, { hideClick: true });
+      const item = first ? ItemTool.toData(`${first.type}:${first.tid}:${first.num}`) : undefined;
+      if (!slot || !item) {
+        ItemGridUtil.removeGrid(ctn);
+        if (num) num.text = '';
+        box.gray = false;
+        continue;
+      }
+      // the position's own frame and count stand for the grid's
+      ItemGridUtil.addItemGrid(item, ctn, { hideClick: true, hideBg: true, hideNum: true });
+      if (num) num.text = StringUtil.num2Str(Number(item.num ?? 0));
       box.gray = isGrayed(slot.tid, slot.hasDraw);
     }
   }
@@ -338,15 +375,17 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
   private drawBar(roll: DivinationRoll | null): void {
     const s = this.scene;
     const base = this.store.baseRow(this.rollType);
-    const costText = (str: unknown) => {
-      const item = ItemTool.toData(String(str ?? ''));
-      return item ? `${LangUtil.getStr(item.name ?? '')}x${item.num}` : '';
-    };
-    s.labCostOne.text = costText(base?.costOne);
-    s.labCostTen.text = costText(base?.costTen);
+    const costs: [Node, unknown][] = [
+      [s.boxCostOne, base?.costOne],
+      [s.boxCostTen, base?.costTen],
+      [s.boxRefreshCost, base?.refreshCost],
+    ];
+    for (const [box, str] of costs) {
+      const cell = box.getComponent(CostCell);
+      if (cell) cell.data = ItemTool.splitStr2Item(String(str ?? ''));
+    }
     const free = Number(roll?.free?.times ?? 0);
-    s.labRefreshCost.visible = free <= 0;
-    s.labRefreshCost.text = costText(base?.refreshCost);
+    s.boxRefreshCost.visible = free <= 0;
     uiEnv().loop.timer.clear(this, this.redrawBar);
     if (free > 0) {
       s.labFree.text = LangUtil.getStr('免费刷新：{s0}次', [free]);
@@ -383,6 +422,10 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
     DotManager.reRegDot(s.btnRefresh, [refresh]);
     DotManager.reRegDot(s.btnTen, [ten]);
   }
+}
+
+function setSkin(node: Node | null, skin: string): void {
+  if (node instanceof ImageView) node.skin = skin;
 }
 
 /** A limited position (its reward row has num) grays once drawn; an unlimited one never does. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { townScreens } from '../../base/ui/TownScreensSeam';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
@@ -193,11 +194,11 @@ describe('the screen', () => {
   });
 
   it.each([
-    // [tab, reward cells: the offer's items but the first, which the hero stands for]
-    [0, [[10000, 2]]],
-    [1, []],
-    [2, [[10000, 5]]],
-  ])('tab %i shows its reward cells', (tab, items) => {
+    // [tab, reward cells: the offer's items but the first, which the hero stands for; the battle figure in its box]
+    [0, [[10000, 2]], ['offerSpine', '1014/battle']],
+    [1, [], null],
+    [2, [[10000, 5]], ['skinSpine', '501405/battle']],
+  ] as const)('tab %i shows its reward cells and its battle figure', (tab, items, figure) => {
     boot();
     pack(1);
     record({ payNum: 18, levels: levels({ active: true, loginDays: 1 }) });
@@ -207,6 +208,11 @@ describe('the screen', () => {
     const list = v.scene.rewardList;
     const cells = list.array.map((_x, i) => list.getCell(i) as FirstChargeRwdCell);
     expect(cells.map((c) => c.grid?.data).map((d) => [Number(d?.tid), Number(d?.num)])).toEqual(items);
+    if (figure) {
+      const box = v.scene[figure[0]];
+      const spine = box.children.find((c): c is SpineEffect => c instanceof SpineEffect);
+      expect([box.parent?.visible, spine?.url]).toEqual([true, figure[1]]);
+    }
   });
 
   it('without both records it does not open', () => {

@@ -183,8 +183,13 @@ export class FirstChargeView extends UIView<Scene<'firstCharge/FirstCharge'>> {
     const payNum = Number(d.firstChargeBaseDataRec?.payNum ?? 0);
     const progress = t === 1 ? s.labProgress1 : s.labProgress2;
     progress.text = `${Math.min(payNum, num)}/${num}`;
-    if (t === 1) this.fillDays();
-    else this.fillRewards(String(d.rwdRows(3)[0]?.reward ?? ''));
+    if (t === 1) {
+      this.fillDays();
+      return;
+    }
+    // the skin's own battle figure beside its offer
+    UIUtil.showSpineEffect(s.skinSpine, base ? `${base.name}/battle` : '', true);
+    this.fillRewards(String(d.rwdRows(3)[0]?.reward ?? ''));
   }
 
   /** The offer's items except the first, which the hero stands for. */

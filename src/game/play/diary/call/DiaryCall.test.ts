@@ -31,7 +31,7 @@ const calls = (w: ReturnType<typeof openCall>['w']) =>
 describe('diary call page', () => {
   it('is the third page inside divination: its tab drawn selected under the tab strip, each page with its bar', () => {
     const { w } = openCall(1, 0);
-    const tab = frame().scene.tab;
+    const tab = frame().scene.tabAni.mainTab;
     const bar = () => Game.play.divination.getWealthBar()?.map((b) => b?.tid);
     expect(frame().getSelectView()).toBe(frame().getSubView(2));
     expect([
@@ -51,6 +51,37 @@ describe('diary call page', () => {
     w.env.input.tap(tab.items[2]!);
     w.loop.advance(100);
     expect([tab.selectedIndex, frame().getSelectView(), bar()]).toEqual([2, frame().getSubView(2), [10001, 10208]]);
+  });
+
+  it('draws its tab as the icon jyzb after the two wheels’ tabs', () => {
+    openCall(1, 0);
+    const bar = frame().scene.tabAni;
+    expect([0, 1, 2].map((i) => bar.getTab(i)?.imgNormal.skin)).toEqual(
+      ['ptzb', 'gjzb', 'jyzb'].map((icon) => `img/_public/icon/${icon}1.png`),
+    );
+  });
+
+  it('slides the album button, the luck bar and the bottom box in and scales the content up on every opening', () => {
+    const w = bootDiary({ pray: { prayMap: { 1: { freeTimes: 0 } } } });
+    for (let round = 0; round < 2; round++) {
+      DiaryCallMan.getIns().open();
+      const s = (frame().getSubView(2) as DiaryCallView).scene;
+      const moving = [s.btnAlbum, s.boxLuck, s.boxBottom];
+      // the entrance starts a frame later, from where the scene rests
+      const rest = moving.map((n) => [n.x, n.y]);
+      w.loop.frame(2);
+      const away = moving.map((n, i) => n.x - n.pivotX !== rest[i]![0] || n.y - n.pivotY !== rest[i]![1]);
+      const small = s.imgContent.scaleX < 1;
+      w.loop.advance(1500);
+      expect([away, small, moving.map((n) => [n.x, n.y]), s.imgContent.scaleX]).toEqual([
+        [true, true, true],
+        true,
+        rest,
+        1,
+      ]);
+      Game.play.divination.close();
+      w.loop.advance(100);
+    }
   });
 
   it('game action 12702 opens divination on the call page', () => {

@@ -1,5 +1,6 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { ActionTween } from '../../../base/ui/ActionTween';
+import { NodeTweenUtil } from '../../../base/ui/NodeTweenUtil';
 import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubMan } from '../../../base/ui/SubMan';
@@ -77,7 +78,10 @@ export class DiaryCallView extends SubView<CallScene> {
   override onOpen(): void {
     // a page opened anew never stays locked by a call left without its answer
     this.endWait();
-    UIUtil.showSpineEffect(this.scene.fxTop, FX, true);
+    const s = this.scene;
+    NodeTweenUtil.moveInScreen([s.btnAlbum, s.boxLuck, s.boxBottom]);
+    NodeTweenUtil.scaleBig(s.imgContent);
+    UIUtil.showSpineEffect(s.fxTop, FX, true);
     this.refresh();
   }
 

@@ -135,6 +135,40 @@ describe('the code puzzle screens', () => {
     expect(orders(w)).toHaveLength(1);
   });
 
+  it('brings the tasks in one after the other on every opening', () => {
+    const w = boot();
+    const alphas = () => {
+      const list = (PasswordSafeTaskMan.getIns().uiView as PasswordSafeTaskView).scene.list;
+      return [0, 1, 2].map((i) => list.getCell(i)!.alpha);
+    };
+    for (let round = 0; round < 2; round++) {
+      PasswordSafeTaskMan.getIns().open({ funcId: 52810 });
+      w.loop.advance(40);
+      const coming = alphas();
+      w.loop.advance(500);
+      expect([coming.some((a) => a < 1), alphas()]).toEqual([true, [1, 1, 1]]);
+      PasswordSafeTaskMan.getIns().close();
+    }
+  });
+
+  it('blinks the arrow of a wrong order for ever, also when the screen is opened again before it is destroyed', () => {
+    const w = boot();
+    const jt = () => (PasswordSafeTaskMan.getIns().uiView as PasswordSafeTaskView).scene.vJT;
+    /** The arrow's alpha every 250 ms over two blinks. */
+    const samples = () =>
+      Array.from({ length: 16 }, () => {
+        w.loop.advance(250);
+        return jt().alpha;
+      });
+    const blinks = (seen: number[]) => Math.min(...seen) < 0.3 && Math.max(...seen) > 0.9;
+    PasswordSafeTaskMan.getIns().open({ funcId: 52810 });
+    expect([jt().visible, blinks(samples())]).toEqual([true, true]);
+    PasswordSafeTaskMan.getIns().close();
+    w.loop.advance(3000);
+    PasswordSafeTaskMan.getIns().open({ funcId: 52810 });
+    expect([jt().visible, blinks(samples()), blinks(samples())]).toEqual([true, true, true]);
+  });
+
   it('sends a dialled code that differs at once, and wraps the dials', () => {
     const w = boot();
     expect(PasswordSafeMan.getIns().open({ funcId: 52810 })).toBe(true);

@@ -1,6 +1,7 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -36,6 +37,8 @@ export interface PasswordSafeTaskParam {
 }
 
 const SWEEP_FX = 'ui/passwordSafe/poyimima_saoguang';
+/** The tasks come in from the side, one after the other. */
+const TASKS_APPEAR = 2;
 
 type TaskScene = Scene<'passwordSafe/PasswordSafeTask'>;
 
@@ -83,8 +86,6 @@ export class PasswordSafeTaskView extends UIView<TaskScene> {
       },
       onDragFinish: (from, to) => this.swap(from, to),
     });
-    uiEnv().loop.timer.loop(2000, this, this.blink);
-    this.blink();
   }
 
   private blink(): void {
@@ -113,10 +114,21 @@ export class PasswordSafeTaskView extends UIView<TaskScene> {
     this.isRight = false;
     this.redraw();
     this.scene.list.scrollTo(0);
+    ListAppearUtil.appearListByType(this.scene.list, TASKS_APPEAR);
+    // the view outlives a close for a while, so the arrow's blink starts with every opening
+    this.stopBlink();
+    uiEnv().loop.timer.loop(2000, this, this.blink);
+    this.blink();
   }
 
   override onClose(): void {
+    this.stopBlink();
+  }
+
+  private stopBlink(): void {
     uiEnv().loop.timer.clearAll(this);
+    uiEnv().tween.clearAll(this.scene.vJT);
+    this.scene.vJT.alpha = 1;
   }
 
   private digits(): string[] {

@@ -291,18 +291,32 @@ describe('the first day of the development tables', () => {
     expect(MAIN_LINE.filter((tid) => !String(DevTables.get().row('Task', tid)?.actionId ?? '').trim())).toEqual([]);
   });
 
-  it('leaves the bag task a pack to use when the starting ones were all used before the first task was claimed', () => {
-    const x = standinWorld('newcomer-packs-first', { newcomer: true });
+  // a main task of a count arrives with what the role did before it came: the packs or the day's quick fights
+  // spent early would leave it out of reach
+  it.each([
+    [
+      'the starting packs used before the bag task was claimed',
+      1002,
+      (x: World) => x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 3 }),
+    ],
+    [
+      "the day's quick fights spent before their task came",
+      1110,
+      (x: World) => {
+        for (let i = 0; i < 5; i++) x.send(AdventureMsg.QuickFightReq);
+      },
+    ],
+  ])('counts %s', (name, tid, act) => {
+    const x = standinWorld(`newcomer-early-${name}`, { newcomer: true });
     const s = TaskState.of(x.role);
     s.entered();
     const main = s.group(FuncId.MainTask);
-    x.send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE });
-    x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 3 });
-    expect(x.w.count(3, STARTER_PACK)).toBe(0);
-    x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: MAIN_LINE[0] });
-    expect(main.ingList.map((r) => [r.tid, r.value])).toEqual([[MAIN_LINE[1], 0]]);
-    x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 });
-    expect(main.doneList.find((r) => r.tid === MAIN_LINE[1])?.done).toBe(true);
+    const before = MAIN_LINE[MAIN_LINE.indexOf(tid) - 1]!;
+    act(x);
+    main.ingList = [];
+    main.doneList = [{ tid: before, value: 1, done: true, rewardGot: false }];
+    x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: before });
+    expect(main.doneList.find((r) => r.tid === tid)).toMatchObject({ done: true, rewardGot: false });
   });
 
   it('lets a new role walk the main line from its first task: every task of the bag and the first stages done by its deeds', () => {
@@ -387,5 +401,33 @@ describe('the first day of tasks', () => {
       });
     }
     expect(castle().conditions[1]).toEqual({ ingList: [], doneList: [expect.objectContaining({ tid: 1 }), condition] });
+  });
+
+  it('takes a player who does the chores of the way along the main line as far as the campaign goes', () => {
+    const x = standinWorld('newcomer-walk', { newcomer: true });
+    const s = TaskState.of(x.role);
+    s.entered();
+    const main = s.group(FuncId.MainTask);
+    const claim = () => {
+      for (let done = main.doneList.find((r) => !r.rewardGot); done; done = main.doneList.find((r) => !r.rewardGot))
+        x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: done.tid });
+    };
+    // everything but the campaign's own deeds, each turn before a stage: bag, idle reward, quick fights, shop,
+    // summons, the lineup and its levels
+    const chores = () => {
+      for (const [name, , act] of DEEDS) if (!/stage|level reached/.test(name)) act(x);
+      summonAll(x);
+      oneKey(x);
+      levelLineup(x);
+      claim();
+    };
+    chores();
+    const cleared = playCampaign(x, chores);
+    chores();
+    expect(cleared).toBeGreaterThanOrEqual(chapterEnd(4));
+    // what is left is a stage further on
+    const left = [...main.ingList, ...main.doneList].filter((r) => !r.rewardGot);
+    const row = DevTables.get().row('Task', left[0]?.tid);
+    expect([left.length, Number(row?.op), Number(row?.compare) > cleared]).toEqual([1, 3, true]);
   });
 });

@@ -134,9 +134,7 @@ describe('deeds move the tasks of a new role', () => {
       rewardGot: false,
     });
     send(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: 1001 });
-    // the gold, then the gold pack the next task asks to use
     expect(sent.map(([id]) => id)).toEqual([
-      BagMsg.ChangeNumRec,
       BagMsg.ChangeNumRec,
       TaskMsg.TaskGroupUpdateResp,
       PlayerMsg.LvExpChangeRec,
@@ -151,7 +149,7 @@ describe('deeds move the tasks of a new role', () => {
         ],
       ],
     ]);
-    expect([sent[3]![1], role.exp]).toEqual([{ exp: 50, level: 1 }, 50]);
+    expect([sent[2]![1], role.exp]).toEqual([{ exp: 50, level: 1 }, 50]);
   });
 
   it.each([

@@ -484,9 +484,13 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       if (top.name) await readTexts(top.name);
       if (top.name === 'adventure.HangUp' && (await tapOn(top.name, ['btnGet']))) did = 'claimed the idle reward';
       else if (top.name === 'adventure.QuickFight' && (await tapOn(top.name, ['btnQuick']))) did = 'a quick fight';
-      else if (top.name === 'heroCall.HeroCallInfo' || top.name === 'hero.bag.HeroBag') {
-        await strengthen();
-        did = 'a summon and the levels';
+      else if (top.name === 'heroCall.HeroCallInfo') {
+        // only what the goal asks: a lineup grown past it would never meet the loss that sends the player to grow
+        await strengthen({ heroes: 0 });
+        did = 'a summon';
+      } else if (top.name === 'hero.bag.HeroBag') {
+        await strengthen({ summon: false, heroes: 1 });
+        did = 'a hero levelled';
       } else if (top.name === 'shop.Shop' && (await tapOn(top.name, ['btn']))) {
         // goods the purchase cannot pay say so, and no count box comes
         const box = await waitScreen(page, '_public.item.BuyNumChoose', true, 8_000).then(...[() => true, () => false]);
@@ -555,8 +559,15 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await backToTown();
     };
 
-    /** The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes. */
-    const strengthen = async () => {
+    /**
+     * The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes;
+     * a main task's goal asks for less.
+     */
+    const strengthen = async ({ summon = true, heroes = 5 } = {}) => {
+      if (summon) await summonOne();
+      if (heroes > 0) await levelHeroes(heroes);
+    };
+    const summonOne = async () => {
       await backToTown();
       await click(page, 'btnCall');
       await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
@@ -569,6 +580,9 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await page.waitForTimeout(800);
       if (calls() > before) await playThrough(`summon-${losses}`, () => true, ['heroCall.HeroCallInfo']);
       await backToTown();
+    };
+    const levelHeroes = async (heroes: number) => {
+      await backToTown();
       await click(page, 'btnHero');
       await waitScreen(page, 'hero.bag.HeroBag', true, 15_000);
       await waitStill(page, 10);
@@ -579,7 +593,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         const list = find(view?.ui ?? view);
         return ((list?.array ?? []) as { hero?: { uid?: string } }[]).map((d) => d?.hero?.uid).filter(Boolean);
       });
-      for (const uid of (uids as string[]).slice(0, 5)) {
+      for (const uid of (uids as string[]).slice(0, heroes)) {
         await clickCell(page, 'list', 'hero.uid', uid);
         await waitScreen(page, 'hero.develop.HeroDevelop', true, 15_000);
         await waitStill(page, 10);

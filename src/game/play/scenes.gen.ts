@@ -293,7 +293,7 @@ export interface ItemViewUI extends View {
 /** "_public/navigation/MainTabAni" */
 export interface MainTabAniUI extends View {
   panel: Panel;
-  mainTab: Tab;
+  mainTab: CheckTab;
   imgArrow: ImageView;
   imgSmallGift: ImageView;
 }
@@ -13696,6 +13696,7 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  pageTab: MainTabAni;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13752,6 +13753,7 @@ export interface PalaceDeityInsideUI extends View {
 
 /** "palace/PalaceDeityOutside" */
 export interface PalaceDeityOutsideUI extends View {
+  spBg: Box;
   labSeasonT: Label;
   labSeason: Label;
   list: List;
@@ -13792,7 +13794,8 @@ export interface PalaceDeityRewardUI extends View {
   list: List;
   imgEmpty: ImageView;
   labMine: Label;
-  labMineRwd: Label;
+  rankMine: RankIcon;
+  boxMineRwd: Box;
   btnClose: Button;
 }
 

@@ -157,3 +157,47 @@ describe('the development diamond lords', () => {
     expect(bad).toEqual([]);
   });
 });
+
+describe('the development stage tasks', () => {
+  const rows = <T>(file: string, key: string): T[] =>
+    (JSON.parse(readFileSync(join(ROOT, `res-src/template/${file}`), 'utf8')) as { key: string; rows: T[] }[]).find(
+      (t) => t.key === key,
+    )!.rows;
+
+  // the handbook, the main line and the town centre read a stage as chapter-section: a text naming 1-8 where
+  // chapter 1 has six stages sends the player to a stage that is not there
+  it('name a stage by its chapter and section, the very stage a task counts', () => {
+    const texts = new Map(
+      rows<{ id: number; text: string }>('lang_cn/lang.json', 'lang.文本').map((r) => [r.id, r.text]),
+    );
+    const stages = rows<{ id: number; chapter: number; section: number }>(
+      'templates/冒险关卡.json',
+      '冒险关卡.章节关卡',
+    );
+    const named = new Map(stages.map((s) => [`${s.chapter}-${s.section}`, s.id]));
+    const tasks = rows<{ id: number; name: number; desc: number; op: number; compare: string }>(
+      'templates/任务.json',
+      '任务.任务库',
+    );
+    const conditions = rows<{ id: number; desc: number }>('templates/达成条件.json', '达成条件.达成条件');
+    // each row with the texts it shows and the stage it counts, where it names one
+    const shown = [
+      ...tasks.map((t) => ({
+        id: t.id,
+        texts: [t.name, t.desc],
+        counts: t.op === 3 && t.compare ? Number(t.compare) : 0,
+      })),
+      ...conditions.map((c) => ({ id: c.id, texts: [c.desc], counts: 0 })),
+    ];
+    const bad = shown.flatMap((row) =>
+      row.texts.flatMap((id) => {
+        const stage = /通关主线(\d+-\d+)/.exec(texts.get(id) ?? '')?.[1];
+        if (stage === undefined) return [];
+        const ok = named.has(stage) && (!row.counts || named.get(stage) === row.counts);
+        return ok ? [] : [`${row.id}: ${texts.get(id)} (counts ${row.counts})`];
+      }),
+    );
+    expect(tasks.length).toBeGreaterThan(0);
+    expect(bad).toEqual([]);
+  });
+});

@@ -179,6 +179,17 @@ const badTexts = (page: Page, uiName: string) =>
     [uiName, PLACEHOLDER.source, RAW_KEY.source] as const,
   );
 
+/** The main line's goal on the town's bar as shown (name, then description and progress); empty without one. */
+const mainGoal = (page: Page) =>
+  page.evaluate(() => {
+    const bar = (window as any).Game.play.city?.uiView?.node('btnMainTask');
+    if (!bar?.visibleInHierarchy) return '';
+    const find = (n: any, name: string): any =>
+      n.name === name ? n : [...n.children].map((c) => find(c, name)).find(Boolean);
+    const text = (name: string) => String(find(bar, name)?.text ?? '');
+    return text('title') ? `${text('title')}: ${text('msg0')}${text('msg1')}${text('msg2')}` : '';
+  });
+
 /** Every shown button of the town and its bars a player can tap: its path of names and its page point. */
 const townButtons = (page: Page) =>
   page.evaluate(() => {
@@ -402,6 +413,8 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       for (let id = 1; id < 2000; id++) if (Number(tpl.getInfo(id)?.chapter) <= 3) end = id;
       return end;
     });
+    // and on into chapter 4, the main line leading all the way
+    const onward = last + 2;
     const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
     const chapterOf = (id: number) =>
       page.evaluate((id) => Number((window as any).Game.tpl.Adventure.getInfo(id)?.chapter ?? 0), id);
@@ -412,6 +425,99 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     const won = new Set<number>();
     let reloaded = false;
     let fights = 0;
+
+    /** Goals the town's bar showed, each once, in turn. */
+    const goals: string[] = [];
+    /** The town shows the main line's next goal, on a bar a tap reaches: a turn of the road without one is a fault. */
+    const expectMainGoal = async (at: string) => {
+      let goal = await mainGoal(page);
+      let bar = await nodeInfo(page, 'btnMainTask/btn');
+      // a screen still closing over the town takes the tap a moment: only a bar that stays out of reach is a fault
+      for (let i = 0; i < 12 && !(goal && bar?.reached); i++) {
+        await page.waitForTimeout(500);
+        goal = await mainGoal(page);
+        bar = await nodeInfo(page, 'btnMainTask/btn');
+      }
+      if (!goal || !bar?.reached)
+        faults.push(`${at}: the town shows no main task (${goal || 'no bar'}, ${bar?.by ?? ''})`);
+      else if (goals.at(-1) !== goal) {
+        goals.push(goal);
+        log.push(`main task at ${at}: ${goal}`);
+      }
+    };
+
+    /** The turn each main task was last followed from the bar, so a goal out of reach now is tried again later. */
+    const followed = new Map<number, number>();
+    /**
+     * The player follows the main task's bar when its goal lies off the campaign's way: the tap leads where it is
+     * done, and there the player does it as the screen offers (the idle reward claimed, a quick fight, a summon and
+     * the levels, a purchase). A goal the road's taps do not reach is tried again three turns later.
+     */
+    const followMain = async (turn: number) => {
+      const task = await page.evaluate(() => {
+        const G = (window as any).Game;
+        const tasks = (G.data.task.getTaskList(10304) as any[]).slice().sort((a, b) => b.tid - a.tid);
+        const cur = tasks.find((t) => !(t.done && t.rewardGot));
+        return cur ? { tid: Number(cur.tid), done: !!cur.done, action: String(cur.tpl?.actionId ?? '') } : null;
+      });
+      // the campaign's goals and the lineup's come with the fights
+      if (!task || task.done || /^(10400|10302)\b/.test(task.action)) return;
+      if (turn - (followed.get(task.tid) ?? -99) < 3) return;
+      followed.set(task.tid, turn);
+      const bar = await nodeInfo(page, 'btnMainTask/btn');
+      if (!bar?.reached) return;
+      await page.mouse.click(bar.x, bar.y);
+      // a chain of screens (the campaign, then its idle reward) settles on the last one
+      let top = await topOf(page);
+      for (let i = 0, same = 0; i < 30 && same < 3; i++) {
+        await page.waitForTimeout(300);
+        const next = await topOf(page);
+        same = next.name === top.name && next.name !== 'city.City' ? same + 1 : 0;
+        top = next;
+      }
+      const tapOn = async (uiName: string, names: string[]) => {
+        const at = await reachable(page, uiName, names);
+        if (at) await page.mouse.click(at.x, at.y);
+        return !!at;
+      };
+      let did = '';
+      if (top.name) await readTexts(top.name);
+      if (top.name === 'adventure.HangUp' && (await tapOn(top.name, ['btnGet']))) did = 'claimed the idle reward';
+      else if (top.name === 'adventure.QuickFight' && (await tapOn(top.name, ['btnQuick']))) did = 'a quick fight';
+      else if (top.name === 'heroCall.HeroCallInfo') {
+        // only what the goal asks: a lineup grown past it would never meet the loss that sends the player to grow
+        await strengthen({ heroes: 0 });
+        did = 'a summon';
+      } else if (top.name === 'hero.bag.HeroBag') {
+        await strengthen({ summon: false, heroes: 1 });
+        did = 'a hero levelled';
+      } else if (top.name === 'shop.Shop' && (await tapOn(top.name, ['btn']))) {
+        // goods the purchase cannot pay say so, and no count box comes
+        const box = await waitScreen(page, '_public.item.BuyNumChoose', true, 8_000).then(...[() => true, () => false]);
+        if (box) await waitStill(page, 10);
+        if (box && (await tapOn('_public.item.BuyNumChoose', ['btnConfirm']))) did = 'bought goods';
+      }
+      log.push(`main task ${task.tid} followed (${task.action}): ${top.name}, ${did || 'nothing done'}`);
+      await page.waitForTimeout(800);
+      await picture(`main-${task.tid}`);
+      await backToTown();
+      await claimMain();
+    };
+
+    /** At a grade level the level button gives way to "进阶": its box confirmed raises the hero one level. */
+    const advanceHero = async () => {
+      const grade = await nodeInfo(page, 'HeroUpLevelUI/btnGrade');
+      if (!grade?.reached) return false;
+      await page.mouse.click(grade.x, grade.y);
+      await waitScreen(page, 'hero.develop.HeroUpGrade', true, 15_000);
+      await waitStill(page, 10);
+      await readTexts('hero.develop.HeroUpGrade');
+      await click(page, 'btnConfirm');
+      await page.waitForTimeout(800);
+      const up = (await topOf(page)).name === 'hero.develop.HeroDevelop';
+      await backTo('hero.develop.HeroDevelop');
+      return up;
+    };
 
     /** The main task's bar claims a done task; its reward flies away. */
     const claimMain = async () => {
@@ -453,8 +559,15 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await backToTown();
     };
 
-    /** The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes. */
-    const strengthen = async () => {
+    /**
+     * The player grows stronger after a loss: a summon, then every hero on the lineup levelled as far as gold goes;
+     * a main task's goal asks for less.
+     */
+    const strengthen = async ({ summon = true, heroes = 5 } = {}) => {
+      if (summon) await summonOne();
+      if (heroes > 0) await levelHeroes(heroes);
+    };
+    const summonOne = async () => {
       await backToTown();
       await click(page, 'btnCall');
       await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
@@ -467,6 +580,9 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       await page.waitForTimeout(800);
       if (calls() > before) await playThrough(`summon-${losses}`, () => true, ['heroCall.HeroCallInfo']);
       await backToTown();
+    };
+    const levelHeroes = async (heroes: number) => {
+      await backToTown();
       await click(page, 'btnHero');
       await waitScreen(page, 'hero.bag.HeroBag', true, 15_000);
       await waitStill(page, 10);
@@ -477,12 +593,13 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         const list = find(view?.ui ?? view);
         return ((list?.array ?? []) as { hero?: { uid?: string } }[]).map((d) => d?.hero?.uid).filter(Boolean);
       });
-      for (const uid of (uids as string[]).slice(0, 5)) {
+      for (const uid of (uids as string[]).slice(0, heroes)) {
         await clickCell(page, 'list', 'hero.uid', uid);
         await waitScreen(page, 'hero.develop.HeroDevelop', true, 15_000);
         await waitStill(page, 10);
         for (let i = 0; i < 6; i++) {
           const btn = await nodeInfo(page, 'HeroUpLevelUI/btnLevel');
+          if (!btn?.reached && (await advanceHero())) continue;
           if (!btn?.reached) break;
           await page.mouse.click(btn.x, btn.y);
           await page.waitForTimeout(500);
@@ -627,11 +744,25 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     };
     let skipped = false;
 
+    /**
+     * What the fight the page came back to kept is shown, or the campaign rests: a lineup grown strong on the main
+     * line's way wins it unwatched past global 5402, and the wins push on silently until one shows its result.
+     */
+    let rest = 0;
+    const resultOrRest = async () => {
+      if (await resultShown()) return true;
+      const fighting = await page.evaluate(() => !!(window as any).Game.play.adventure.checkInBattle());
+      rest = fighting ? 0 : rest + 1;
+      return rest > 6;
+    };
+
     await claimMain();
     await useAnItem();
-    while ((await passed()) < last) {
-      if (++fights > 90) throw new Error(`chapters 1-3 do not end: at ${await passed()} of ${last}`);
+    while ((await passed()) < onward) {
+      if (++fights > 100) throw new Error(`the campaign does not reach ${onward}: at ${await passed()}`);
       const stage = (await passed()) + 1;
+      // a stage lost again and again: the player on the road grows no stronger
+      if (lost.filter((s) => s === stage).length > 4) throw new Error(`stage ${stage} lost 5 times: ${log.slice(-6)}`);
       const chapter = await chapterOf(stage);
       const shown = await resultShown();
       if (shown) {
@@ -645,6 +776,8 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       });
       await backToTown();
       await claimMain();
+      await expectMainGoal(`stage ${stage}`);
+      await followMain(fights);
       await click(page, 'btnAdventure');
       await waitScreen(page, 'adventure.Adventure', true, 15_000);
       await page.waitForTimeout(600);
@@ -702,8 +835,8 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         // comes over whatever is open, and the next turn of the road takes it
         await playThrough('reload', () => true, ['city.City', ...RESULTS]);
         await picture('reload-after');
-        await expect.poll(resultShown, { timeout: 240_000, interval: 500 }).not.toBe('');
-        log.push(`after the reload: passed ${await passed()}`);
+        await expect.poll(resultOrRest, { timeout: 240_000, interval: 500 }).toBe(true);
+        log.push(`after the reload: passed ${await passed()}, ${(await resultShown()) || 'no result over the town'}`);
         expect(unaskedSinceReload(left.session, String((left.body as any)?.play?.uid))).toEqual([]);
         save();
         continue;
@@ -731,6 +864,15 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     }
     await backToTown();
     await claimMain();
+    await expectMainGoal('the end of the campaign');
+    // the stage clears counted: the first lesson's clear and the town centre's stage (2-6)
+    const stageDeeds = await page.evaluate(() => {
+      const G = (window as any).Game;
+      const lesson = G.data.task.getTaskItem(52020, 52012);
+      const castle = G.data.city.getGridCondition(1);
+      return { lesson: !!lesson?.done, castle: (castle?.doneList ?? []).some((e: { tid: number }) => e.tid === 2) };
+    });
+    log.push(`main goals ${goals.length}, stage deeds ${JSON.stringify(stageDeeds)}`);
     // the main line still shows a goal: a task under way or one to claim
     const mainLeft = await page.evaluate(
       () =>
@@ -766,6 +908,8 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     expect(lost.filter((stage) => !won.has(stage))).toEqual([]);
     expect(claimed).toBeGreaterThan(2);
     expect(mainLeft).toBeGreaterThan(0);
+    expect(stageDeeds).toEqual({ lesson: true, castle: true });
+    expect(goals.length).toBeGreaterThan(3);
     expect(dailies).toBeGreaterThan(0);
     await expectClean();
   });

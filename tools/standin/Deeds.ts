@@ -52,6 +52,8 @@ type DeedSink = (role: Role, send: Send, deed: Deed) => void;
 /** Where the role stands on a kind now (the player level, a stage cleared: 1), for a task that arrives later. */
 type Standing = (role: Role, key: number | undefined) => number;
 
+const tallyKey = (kind: number, key: number | undefined) => (key === undefined ? `${kind}` : `${kind}:${key}`);
+
 /**
  * The one road from a deed to the tasks: modules report what the player did, and each task keeper (the task
  * groups, the side quests), added when its module loads, moves its matching tasks and pushes their changes.
@@ -59,6 +61,8 @@ type Standing = (role: Role, key: number | undefined) => number;
 export class Deeds {
   private static readonly keepers = new Map<string, DeedSink>();
   private static readonly standings = new Map<number, Standing>();
+  /** How often each role did each counted kind, in all and by key: where it stands on a kind without a standing. */
+  private static readonly tallies = new WeakMap<Role, Map<string, number>>();
 
   /** Adds the task keeper of this name; adding a name again replaces it. */
   static handle(name: string, sink: DeedSink): void {
@@ -66,16 +70,32 @@ export class Deeds {
   }
 
   static done(role: Role, send: Send, deed: Deed): void {
+    if (deed.reach === undefined) Deeds.tally(role, deed);
     for (const sink of Deeds.keepers.values()) sink(role, send, deed);
   }
 
-  /** How the module that carries a kind out tells where a role stands on it; a kind without one starts at 0. */
+  /** How the module that carries a kind out tells where a role stands on it; a kind without one stands at its tally. */
   static standing(kind: number, read: Standing): void {
     Deeds.standings.set(kind, read);
   }
 
-  /** Where the role stands on the kind (and key) now, so a task that arrives after the deed starts done. */
+  /**
+   * Where the role stands on the kind (and key) now, so a task that arrives after the deed starts done: the
+   * module's standing, else how often the role did it (a main task's props or quick fights spent before it came).
+   */
   static stand(role: Role, kind: number, key?: number): number {
-    return Deeds.standings.get(kind)?.(role, key) ?? 0;
+    const read = Deeds.standings.get(kind);
+    if (read) return read(role, key);
+    return Deeds.tallies.get(role)?.get(tallyKey(kind, key)) ?? 0;
+  }
+
+  private static tally(role: Role, deed: Deed): void {
+    let t = Deeds.tallies.get(role);
+    if (!t) Deeds.tallies.set(role, (t = new Map()));
+    const keys =
+      deed.key === undefined
+        ? [tallyKey(deed.kind, undefined)]
+        : [tallyKey(deed.kind, undefined), tallyKey(deed.kind, deed.key)];
+    for (const k of keys) t.set(k, (t.get(k) ?? 0) + (deed.count ?? 1));
   }
 }

@@ -1,19 +1,26 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BAG_PAGE_TYPE } from '../../src/game/play/bag/BagView';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { FishingHolidayMsg } from '../../src/game/proto/msg/FishingHolidayMsg';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
+import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { FighterStats } from './battle/FighterStats';
 import { Fights } from './battle/Fights';
 import { StandinClock } from './Clock';
 import { DevTables } from './DevTables';
+import { Change } from './kit';
 import { AdventureModule, adventureState } from './modules/adventure/adventure';
 import { BagModule } from './modules/bag';
+import { CityModule } from './modules/city/city';
+import { MallModule } from './modules/shop/mall';
 import { MAIN_LINE, TaskState } from './modules/task/task';
+import { PLAYER_EXP } from './PlayerGrowth';
 import { GOLD } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
@@ -21,6 +28,12 @@ const MINUTE = 60_000;
 /** The gold pack a new role starts with, its first usable item. */
 const STARTER_PACK = 20001;
 const POS = [2, 5, 1, 3, 6, 7];
+/** The daily of three campaign fights, won or lost. */
+const FIGHTS_DAILY = 2004;
+/** The first lesson's task of one campaign clear. */
+const STAGE_LESSON = 52012;
+/** The town centre's upgrade condition of a campaign stage. */
+const CASTLE_STAGE_CONDITION = 2;
 const stages = () => DevTables.get().rows('Adventure');
 /** The last stage of a chapter. */
 const chapterEnd = (chapter: number) =>
@@ -87,6 +100,43 @@ function playCampaign(x: ReturnType<typeof standinWorld>, before?: () => void): 
   }
   return adventureState(x.role).combatIdPassed;
 }
+
+type World = ReturnType<typeof standinWorld>;
+/** The grocery, where the main line's purchase leads. */
+const GROCERY = 11;
+/** One deed of each kind the main line names, each done through the request a player's page sends. */
+const DEEDS: [name: string, tid: number, act: (x: World) => unknown][] = [
+  ['a hero level-up', 2007, (x: World) => x.send(HeroMsg.LevelUpReq, { uid: x.w.bag(1)[0]!.uid })],
+  ['a hero raised to a level', 1106, (x: World) => x.send(HeroMsg.LevelUpReq, { uid: x.w.bag(1)[0]!.uid })],
+  ['a lineup save', 1102, (x: World) => field(x, 3)],
+  // "整理行囊": the starting gold pack, used from its tip or opened with the bag's open-all
+  ['an item used from its tip', 1002, (x: World) => x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 })],
+  ['the packs opened all at once', 1002, (x: World) => x.send(BagMsg.GiftsOpenReq, { props: [STARTER_PACK] })],
+  ['the bag looked into', 1001, (x: World) => x.send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE })],
+  ['a stage cleared', 1101, (x: World) => AdventureModule.settleWin({ session: x.session } as never, x.w, 4)],
+  ['a summon', 1104, (x: World) => x.send(HeroCallMsg.HeroCallRunReq, { callId: 10 })],
+  ['the idle reward claimed', 1105, (x: World) => x.send(AdventureMsg.HangReq)],
+  [
+    'a level reached',
+    1109,
+    (x: World) => {
+      const change = new Change(x.w);
+      change.give([{ type: 0, tid: PLAYER_EXP, num: 5000 }]);
+      change.send(x.session as never);
+    },
+  ],
+  ['a quick fight', 1110, (x: World) => x.send(AdventureMsg.QuickFightReq)],
+  [
+    'goods bought in the grocery',
+    1116,
+    (x: World) =>
+      x.send(ShopMsg.BuyItemsReq, {
+        mallId: GROCERY,
+        uid: MallModule.mall(x.w, GROCERY)?.itemList?.[0]?.uid,
+        count: 1,
+      }),
+  ],
+];
 
 describe("a new player's role", () => {
   it('starts with four level-1 heroes, two of them on the main line, and the campaign past its prologue at 1-4', () => {
@@ -224,25 +274,7 @@ describe('the first day of the development tables', () => {
     expect(update.changes.at(-1)).toEqual({ tid: MAIN_LINE[2], value: 1, done: true, rewardGot: false });
   });
 
-  it.each([
-    [
-      'a hero level-up',
-      2007,
-      (x: ReturnType<typeof standinWorld>) => x.send(HeroMsg.LevelUpReq, { uid: x.w.bag(1)[0]!.uid }),
-    ],
-    ['a lineup save', 1102, (x: ReturnType<typeof standinWorld>) => field(x, 3)],
-    // "整理行囊": the starting gold pack, used from its tip or opened with the bag's open-all
-    [
-      'an item used from its tip',
-      1002,
-      (x: ReturnType<typeof standinWorld>) => x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 }),
-    ],
-    [
-      'the packs opened all at once',
-      1002,
-      (x: ReturnType<typeof standinWorld>) => x.send(BagMsg.GiftsOpenReq, { props: [STARTER_PACK] }),
-    ],
-  ])('%s moves the tasks that count it', (name, tid, act) => {
+  it.each(DEEDS)('%s moves the tasks that count it', (name, tid, act) => {
     const x = standinWorld(`newcomer-deed-${name}`, { newcomer: true });
     const s = TaskState.of(x.role);
     s.entered();
@@ -250,6 +282,41 @@ describe('the first day of the development tables', () => {
     act(x);
     const rec = [...s.groups.values()].flatMap((g) => [...g.ingList, ...g.doneList]).find((r) => r.tid === tid);
     expect(rec?.value).toBeGreaterThan(0);
+  });
+
+  it('names in every main task a deed the stand-in counts and an action that leads to where it is done', () => {
+    const op = (tid: number) => Number(DevTables.get().row('Task', tid)?.op);
+    const counted = new Set(DEEDS.map(([, tid]) => op(tid)));
+    expect(MAIN_LINE.filter((tid) => !counted.has(op(tid)))).toEqual([]);
+    expect(MAIN_LINE.filter((tid) => !String(DevTables.get().row('Task', tid)?.actionId ?? '').trim())).toEqual([]);
+  });
+
+  // a main task of a count arrives with what the role did before it came: the packs or the day's quick fights
+  // spent early would leave it out of reach
+  it.each([
+    [
+      'the starting packs used before the bag task was claimed',
+      1002,
+      (x: World) => x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 3 }),
+    ],
+    [
+      "the day's quick fights spent before their task came",
+      1110,
+      (x: World) => {
+        for (let i = 0; i < 5; i++) x.send(AdventureMsg.QuickFightReq);
+      },
+    ],
+  ])('counts %s', (name, tid, act) => {
+    const x = standinWorld(`newcomer-early-${name}`, { newcomer: true });
+    const s = TaskState.of(x.role);
+    s.entered();
+    const main = s.group(FuncId.MainTask);
+    const before = MAIN_LINE[MAIN_LINE.indexOf(tid) - 1]!;
+    act(x);
+    main.ingList = [];
+    main.doneList = [{ tid: before, value: 1, done: true, rewardGot: false }];
+    x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: before });
+    expect(main.doneList.find((r) => r.tid === tid)).toMatchObject({ done: true, rewardGot: false });
   });
 
   it('lets a new role walk the main line from its first task: every task of the bag and the first stages done by its deeds', () => {
@@ -270,5 +337,97 @@ describe('the first day of the development tables', () => {
     x.send(BagMsg.ItemUseReq, { type: 3, tid: STARTER_PACK, num: 1 });
     expect(claim()).toBe(MAIN_LINE[1]);
     expect(main.ingList.map((r) => r.tid)).toEqual([MAIN_LINE[2]]);
+  });
+});
+
+describe('the first day of tasks', () => {
+  it('lists every daily in the pass and every achievement in the handbook', () => {
+    const s = TaskState.of(standinWorld('newcomer-lists', { newcomer: true }).role);
+    const tids = (funcId: number) => s.group(funcId).ingList.map((r) => r.tid);
+    const passGroup = DevTables.get().row('PassCheckBase', 1)?.passGruop;
+    const dailies = DevTables.get()
+      .rows('PassCheckTask')
+      .filter((r) => r.gruop === passGroup && r.type === 1)
+      .map((r) => r.taskId);
+    const achievements = DevTables.get()
+      .rows('HandbookAchievement')
+      .map((r) => r.taskId);
+    expect(tids(FuncId.TaskDaily).filter((tid) => !dailies.includes(tid))).toEqual([]);
+    expect(tids(FuncId.HandbookAchievement).filter((tid) => !achievements.includes(tid))).toEqual([]);
+  });
+
+  it('counts a campaign clear for the first lesson and a lost fight once for the daily of fights', () => {
+    vi.useFakeTimers();
+    try {
+      const x = standinWorld('newcomer-stage-deeds', { newcomer: true });
+      x.server.registry.initPushes(x.role, { state: x.state, log: x.log, secrets: x.secrets } as never);
+      const s = TaskState.of(x.role);
+      s.entered();
+      const rec = (funcId: number, tid: number) =>
+        [...s.group(funcId).ingList, ...s.group(funcId).doneList].find((r) => r.tid === tid);
+      // the toll of the next stage paid
+      adventureState(x.role).payToll = true;
+      Fights.loseNext(x.role);
+      const play = x.send(AdventureMsg.ChallengeReq).find(([id]) => id === BattleMsg.PlayRec)?.[1].play;
+      expect(x.sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+      vi.advanceTimersByTime(play.endTime - play.startTime);
+      expect(x.answer(AdventureMsg.ResultResp)?.win).toBe(false);
+      expect(rec(FuncId.TaskDaily, FIGHTS_DAILY)?.value).toBe(1);
+      expect(rec(FuncId.ReadNotes, STAGE_LESSON)?.done).toBe(false);
+      AdventureModule.settleWin({ session: x.session } as never, x.w, 4);
+      expect(rec(FuncId.ReadNotes, STAGE_LESSON)).toMatchObject({ value: 1, done: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['cleared now', 11, true],
+    ['cleared before the town was sent', 12, false],
+  ])('counts the stage the town centre asks for: %s', (_n, passed, live) => {
+    const x = standinWorld(`newcomer-castle-${passed}`, { newcomer: true });
+    const castle = () => (CityModule.record(x.role) as { grid: { conditions: Record<number, unknown> } }).grid;
+    const condition = { tid: CASTLE_STAGE_CONDITION, value: 1, done: true };
+    adventureState(x.role).combatIdPassed = passed;
+    expect(castle().conditions[1]).toMatchObject({
+      ingList: live ? [{ tid: CASTLE_STAGE_CONDITION, done: false }] : [],
+    });
+    if (live) {
+      AdventureModule.settleWin({ session: x.session } as never, x.w, 12);
+      expect(x.answer(CityMsg.CityGridUpdate)).toEqual({
+        grid: 1,
+        level: 3,
+        condition: { ingList: [], doneList: [expect.objectContaining({ tid: 1 }), condition] },
+      });
+    }
+    expect(castle().conditions[1]).toEqual({ ingList: [], doneList: [expect.objectContaining({ tid: 1 }), condition] });
+  });
+
+  it('takes a player who does the chores of the way along the main line as far as the campaign goes', () => {
+    const x = standinWorld('newcomer-walk', { newcomer: true });
+    const s = TaskState.of(x.role);
+    s.entered();
+    const main = s.group(FuncId.MainTask);
+    const claim = () => {
+      for (let done = main.doneList.find((r) => !r.rewardGot); done; done = main.doneList.find((r) => !r.rewardGot))
+        x.call(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: done.tid });
+    };
+    // everything but the campaign's own deeds, each turn before a stage: bag, idle reward, quick fights, shop,
+    // summons, the lineup and its levels
+    const chores = () => {
+      for (const [name, , act] of DEEDS) if (!/stage|level reached/.test(name)) act(x);
+      summonAll(x);
+      oneKey(x);
+      levelLineup(x);
+      claim();
+    };
+    chores();
+    const cleared = playCampaign(x, chores);
+    chores();
+    expect(cleared).toBeGreaterThanOrEqual(chapterEnd(4));
+    // what is left is a stage further on
+    const left = [...main.ingList, ...main.doneList].filter((r) => !r.rewardGot);
+    const row = DevTables.get().row('Task', left[0]?.tid);
+    expect([left.length, Number(row?.op), Number(row?.compare) > cleared]).toEqual([1, 3, true]);
   });
 });

@@ -120,6 +120,8 @@ describe('the campaign stand-in', () => {
       AdventureMsg.DataResp,
       AdventureMsg.ResultResp,
       PlayerMsg.LvExpChangeRec,
+      // the clear for the achievements, then for the first lesson
+      TaskMsg.TaskGroupUpdateResp,
       TaskMsg.TaskGroupUpdateResp,
     ]);
     expect(got.find(([id]) => id === PlayerMsg.LvExpChangeRec)![1]).toEqual({ exp: 10, level: 2 });

@@ -230,7 +230,6 @@ export class AdventureModule {
       return;
     }
     underway.delete(world.role);
-    Deeds.done(world.role, (msg, ...body) => session.send(msg, ...body), { kind: DeedKind.Fight });
     if (Fights.won(fight.play)) AdventureModule.settleWin(ctx, world, fight.stage, session);
     else session.send(AdventureMsg.ResultResp, { combatId: fight.stage, win: false, reward: { items: [] } });
   }

@@ -1,8 +1,9 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { StandinClock } from '../../Clock';
+import { type Deed, DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Push, Send } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -21,6 +22,7 @@ const PROSPERITY_TABLE = 'Prosperity';
 const HOUSE_ORDER_TABLE = 'CityHouseOrder';
 const HOUSE_CHEST_TABLE = 'CityHouseDailyRwd';
 const HOUSE_BAN_TABLE = 'CityHouseBan';
+const CONDITION_TABLE = 'Condition';
 /** A thrown-away house request comes back after this long. */
 const HOUSE_REFRESH_MS = 600_000;
 const DIAMOND = 10001;
@@ -188,6 +190,36 @@ export function pay(change: Change, cost: ItemCount[], needBuy: boolean): boolea
   return !!bought && change.take(bought.items);
 }
 
+/**
+ * What the upgrade conditions count, by `Condition` row (the rows name only a text and a target): a deed kind whose
+ * standing the role reaches, and its key. Condition 2 is the clear of stage 12 (2-6) that its text names.
+ */
+const CONDITION_DEEDS: ReadonlyMap<number, { kind: number; key?: number }> = new Map([
+  [2, { kind: DeedKind.StageClear, key: 12 }],
+]);
+
+/** Moves every condition under way to where the role stands on its deed; gives the grids whose record changed. */
+function settleConditions(role: Role, s: CityState): number[] {
+  const changed: number[] = [];
+  for (const [grid, c] of Object.entries(s.conditions)) {
+    for (const e of [...c.ingList]) {
+      const deed = CONDITION_DEEDS.get(e.tid);
+      if (!deed) continue;
+      const target = Number(DevTables.get().row(CONDITION_TABLE, e.tid)?.target ?? 1);
+      const value = Math.min(target, Deeds.stand(role, deed.kind, deed.key));
+      if (value <= e.value) continue;
+      e.value = value;
+      if (value >= target) {
+        e.done = true;
+        c.ingList = c.ingList.filter((x) => x !== e);
+        c.doneList.push(e);
+      }
+      if (!changed.includes(Number(grid))) changed.push(Number(grid));
+    }
+  }
+  return changed;
+}
+
 const boostCost = (seconds: number) => Math.max(Math.floor(0.37 * Math.max(0, seconds) ** 0.8 + 0.9999), 10);
 
 /**
@@ -240,6 +272,7 @@ export class CityModule {
   static record(role: Role): Record<string, unknown> {
     const s = cityState(role);
     s.boom.value = CityProsperity.value(RoleWorld.of(role));
+    settleConditions(role, s);
     return copy({
       grid: { grids: s.grids, conditions: s.conditions },
       field: s.field,
@@ -250,6 +283,14 @@ export class CityModule {
       train: CityTrainModule.record(role),
       harbour: CityHarbourModule.record(role),
     });
+  }
+
+  /** A deed the upgrade conditions count moves them; each grid whose record changed goes out at its level. */
+  static onDeed(role: Role, send: Send, deed: Deed): void {
+    if (![...CONDITION_DEEDS.values()].some((d) => d.kind === deed.kind)) return;
+    const s = cityState(role);
+    for (const grid of settleConditions(role, s))
+      send(CityMsg.CityGridUpdate, { grid, level: levelOf(s, grid), condition: copy(s.conditions[grid]) });
   }
 
   private static house(s: CityState) {
@@ -537,6 +578,7 @@ export class CityModule {
   }
 }
 
+Deeds.handle('city', CityModule.onDeed);
 // the town reads the guild store
 StandinModules.add({
   name: 'city',

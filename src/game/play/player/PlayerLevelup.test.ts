@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
 import { loadTables } from '../../core/testGame';
-import { bootFeatures, campaignPush } from '../../testkit/gameKit';
+import { bootFeatures, campaignPush, type FeatureWorld } from '../../testkit/gameKit';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
@@ -36,8 +36,9 @@ const names = (rows: FuncOpenRow[]) => rows.map((r) => r.name);
 
 const DAY = 86_400_000;
 
+let w: FeatureWorld;
 beforeEach(() => {
-  bootFeatures({
+  w = bootFeatures({
     data: ['player', 'bag', 'adventure'],
     play: ['player'],
     scenes: ['player/PlayerLevelup', '_public/item/ItemView'],
@@ -92,6 +93,20 @@ describe('level-up popup', () => {
     load([11]);
     PlayerLevelupMan.getIns().open({ preLevel: 10, curLevel: 11 });
     expect([v.ui!.height, v.scene.boxFunc.visible, v.scene.listFunc.length]).toEqual([622, true, 1]);
+  });
+
+  it('keeps its panel to taps and closes on a tap on the dark around it, its way out', () => {
+    load([11, 20]);
+    PlayerLevelupMan.ins = undefined;
+    const man = PlayerLevelupMan.getIns();
+    man.open({ preLevel: 10, curLevel: 11 });
+    w.loop.frames(30);
+    const v = man.uiView as PlayerLevelupView;
+    for (const n of [v.ui!, v.scene.listFunc]) w.env.input.tap(n);
+    expect(man.opened).toBe(true);
+    // below the panel, where a thumb rests
+    w.env.input.tap(v.bg!, 375, 1400);
+    expect(man.opened).toBe(false);
   });
 
   it.each([

@@ -163,6 +163,18 @@ describe('popups', () => {
     expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid, d.skillNew?.active])).toEqual([[undefined, 3, true]]);
   });
 
+  it('a grade step keeps its rows to taps and closes on a tap on the dark around it, its way out', () => {
+    const w = bootNotices({ rows: HERO_ROWS });
+    SuccessUtil.openHeroUpStep(hero(10, 1) as never, hero(10, 2) as never);
+    w.loop.frames(30);
+    const man = SuccessMan.getIns();
+    for (const n of [view().ui!, ...rows()]) w.env.input.tap(n);
+    expect(man.opened).toBe(true);
+    // below the rows, where a thumb rests
+    w.env.input.tap(view().bg!, 375, 1400);
+    expect(man.opened).toBe(false);
+  });
+
   it('a share-temple level-up leads with the level before and after, then the grade lines', () => {
     const w = bootNotices({ rows: HERO_ROWS, scenes: ['shareTemple/ShareTempleLevelUp'] });
     SuccessPanels.add('ShareTempleLevelUpCell', (d) => new ShareTempleLevelUpCell(d), { owner: 'test' });

@@ -1,6 +1,9 @@
 // Prints the slowest test files of each run (import and tests apart, from the file times the runs wrote beside
-// their reports), then one closing line for the reports: "tests: N passed, N failed, N skipped".
+// their reports), then one closing line for the reports: "tests: N passed, N failed, N skipped". A file that failed
+// outside its tests and an unhandled error count as failed; so does the missing report of a run named on the
+// command line (`node tools/test-summary.mjs unit e2e`: runs that must have reported). Exits 1 when any failed.
 import { existsSync, readFileSync } from 'node:fs';
+import { summarize } from './test/testCounts.mjs';
 
 const SLOWEST = Number(process.env.SLOWEST_FILES) || 15;
 const runs = ['unit', 'e2e'];
@@ -19,15 +22,15 @@ for (const run of runs) {
     );
 }
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-for (const run of runs) {
-  const file = `test-output/${run}.json`;
-  if (!existsSync(file)) continue;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += r.numFailedTests ?? 0;
-  skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
-}
-console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+const { notes, failed, line } = summarize(
+  runs.map((run) => ({
+    run,
+    report: read(`test-output/${run}.json`),
+    unhandledErrors: read(`test-output/${run}.errors.json`) ?? [],
+  })),
+  process.argv.slice(2),
+);
+for (const n of notes) console.log(n);
+console.log(line);
+process.exitCode = failed > 0 ? 1 : 0;

@@ -45,9 +45,15 @@ const contributed = new Set(
     .map((f) => f.slice(5, f.lastIndexOf('/'))),
 );
 
+/** A folder below `play/` holds code of its own, not only the seam files its users import early. */
+const hasCode = (folder: string) =>
+  [...text.keys()].some((f) => f.startsWith(`play/${folder}/`) && !/Seams?\.ts$/.test(f));
+
 /**
  * An owner is built when its root members exist (`city` is the town, whatever else sits in its folder), or,
- * for an owner that is no root member, when its folder has a contribution.
+ * for an owner that is no root member, when its folder has a contribution. A sub-folder without one
+ * (`hero/ob`, `city/grid`) is part of the feature above it, whose registration wires it: it is built when
+ * that feature is and the sub-folder holds code.
  */
 function ownerBuilt(owner: string): boolean {
   if (owner === 'core' || owner === 'base') return true;
@@ -55,7 +61,9 @@ function ownerBuilt(owner: string): boolean {
   const play = GamePlay.roster.entries.some((e) => e.member === owner);
   // a feature with a store and a manager is built when both are: a store alone cannot answer for its manager
   if (data || play) return (!data || GameData.roster.isProvided(owner)) && (!play || GamePlay.roster.isProvided(owner));
-  return contributed.has(owner);
+  if (contributed.has(owner)) return true;
+  const parent = owner.slice(0, owner.lastIndexOf('/'));
+  return parent !== '' && ownerBuilt(parent) && hasCode(owner);
 }
 
 /** String constants of the sources, for names passed by constant. */

@@ -2,6 +2,7 @@
 // windows after it moves the server's clock — reached by taps from the town by a role on the README's
 // configuration (its tutorial followed, raised to level 120) and its main action tried.
 import { describe, it } from 'vitest';
+import { KongDaoMsg } from '../../src/game/proto/msg/KongDaoMsg';
 import { StandinClock } from '../../tools/standin/Clock';
 import { DiamondMysteryModule } from '../../tools/standin/modules/diamondMystery';
 import { lordWindow } from '../../tools/standin/modules/dmLord';
@@ -70,5 +71,26 @@ describe("the README's road to what opens later for a level-120 role", { timeout
       'kongDao.KongDao',
       'fitness.FitnessMain',
     ]);
+  });
+
+  it("judges the sky island's buildings once its board takes drags, its data coming again through the arrival", async () => {
+    const { page, road, done } = await role.road();
+    // from the board's opening the island's data is asked again and again: each answer draws the board anew and
+    // plays its arrival zoom again, so the buildings the road found are replaced and the board refuses drags until
+    // the last arrival is over
+    await page.evaluate(
+      ([msg, every, times]) => {
+        const G = (window as any).Game;
+        let asked = 0;
+        const ask = setInterval(() => {
+          if (!G.play.kongDao.opened) return;
+          G.msg.sendSrv(msg, null);
+          if (++asked === times) clearInterval(ask);
+        }, every);
+      },
+      [KongDaoMsg.EmptyIslandDataReq, 700, 8] as const,
+    );
+    await everyCard(road, 4, [SKY_ISLAND]);
+    await done(['kongDao.KongDao']);
   });
 });

@@ -102,15 +102,29 @@ export function useReadmeRole(user: string) {
 
 type World = ReturnType<typeof useStandinPage>;
 
+/** A board the player drags, by the start of the faults that name its cells. */
+interface PannedBoard {
+  cells: string;
+  /** Waits until the board takes drags, when its own camera can hold it for a while. */
+  takesDrags?: (page: Page) => Promise<unknown>;
+}
+
 /**
  * Boards the player drags (as the town's map), by their cells: a cell the side buttons stand over at the start is
  * dragged out from under them as a player would, and only one no drag brings into reach is covered.
  */
-const PANNED: readonly string[] = [
-  // the sky island's board
-  'kongDao.KongDao: jianzhu',
+const PANNED: readonly PannedBoard[] = [
+  // the sky island's board: its arrival zoom holds the camera still for a second at a time and refuses drags for
+  // some three seconds, again each time the island's data comes
+  {
+    cells: 'kongDao.KongDao: jianzhu',
+    takesDrags: (page) =>
+      page.waitForFunction(() => (window as any).Game.play.kongDao.uiView?.canMove === true, null, {
+        timeout: 20_000,
+      }),
+  },
   // the dessert hunt's map, scrolled to its top at the start
-  'findTreasure.FindTreasureMap: camp',
+  { cells: 'findTreasure.FindTreasureMap: camp' },
 ];
 
 /** The button of each feature's main action on its screen (the first a tap reaches); a feature's own road plays it out. */
@@ -271,11 +285,12 @@ export class Road {
 
   /**
    * The covered or off-stage cells of a dragged board that a drag of the board brings into reach are not faults: the
-   * board is dragged to bring each such cell to the middle, as a player would. The cells are followed as the very
-   * nodes, as a board's cells often share one name.
+   * board is dragged to bring each such cell to the middle, as a player would, once it takes drags. The cells are
+   * followed as the very nodes, as a board's cells often share one name; a cell the board has since drawn anew is
+   * followed by its name when that name is its own.
    */
   private async panned(found: string[]): Promise<string[]> {
-    const left = found.filter((f) => PANNED.some((k) => f.startsWith(k)) && / under | off the stage/.test(f));
+    const left = found.filter((f) => PANNED.some((b) => f.startsWith(b.cells)) && / under | off the stage/.test(f));
     if (!left.length) return found;
     const rest = found.filter((f) => !left.includes(f));
     await this.page.evaluate((entries) => {
@@ -300,17 +315,38 @@ export class Road {
           for (const c of n.children) walk(c);
         };
         if (view) walk(view.ui ?? view);
-        return best && (best as { d: number }).d < 3 ? best : null;
+        return best && (best as { d: number }).d < 3 ? { ...(best as object), ui, name } : null;
       });
       (window as any).__panCells = cells;
     }, left);
+    for (const board of PANNED)
+      if (board.takesDrags && left.some((f) => f.startsWith(board.cells))) {
+        // a board that never takes drags leaves its cells as they were found
+        await board.takesDrags(this.page).catch(() => {});
+        await waitStill(this.page, 20).catch(() => {});
+      }
     // where each cell is now, and whether a tap there reaches it
     const cells = () =>
       this.page.evaluate(() => {
         const G = (window as any).Game;
         const stage = G.env.stage;
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        const onStage = (n: any) => {
+          while (n && n !== stage) n = n.parent;
+          return !!n;
+        };
         return ((window as any).__panCells as any[]).map((c) => {
           if (!c) return null;
+          if (!onStage(c.node)) {
+            const view = layer.man(c.ui)?.uiView;
+            const named: any[] = [];
+            const walk = (n: any) => {
+              if (n.name === c.name) named.push(n);
+              for (const k of n.children) walk(k);
+            };
+            if (view) walk(view.ui ?? view);
+            if (named.length === 1) c.node = named[0];
+          }
           const p = c.node.localToGlobal({ ...c.local }, { x: 0, y: 0 });
           const on = p.x >= 0 && p.y >= 0 && p.x <= stage.width && p.y <= stage.height;
           let hit = on ? G.env.input.hitTest(p.x, p.y) : null;

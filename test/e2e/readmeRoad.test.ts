@@ -9,6 +9,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../src/game/proto/enum/FuncId';
+import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
@@ -564,6 +566,67 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
       }
     };
 
+    /** The campaign's frames in and out, lineups saved included, since the page of session `old` went away. */
+    const framesAfter = (old: number) => {
+      const ids = [AdventureMsg.ChallengeReq, AdventureMsg.ResultResp, BattleMsg.PlayRec, BattleMsg.PositionUpdateReq];
+      return world.standin.game.frames.filter((f) => f.session > old && ids.includes(f.msg));
+    };
+
+    /**
+     * After the reload: the page got back the fight it left (its play, by id, at the entry) and no fight started
+     * that neither the player nor the campaign asked for. A challenge comes from the lineup's save (a tap of the
+     * player's) or on the heels of a won result (the automatic push past global 5402, which shows no popup), and
+     * every other campaign play answers a challenge. Returns what broke this, as the log reads it.
+     */
+    const unaskedSinceReload = (old: number, uid: string) => {
+      let won = false;
+      let saved = false;
+      let asked = 0;
+      let kept = false;
+      const out: string[] = [];
+      for (const f of framesAfter(old)) {
+        const body = f.body as { win?: boolean; funcId?: number; play?: { uid?: string } } | undefined;
+        if (f.msg === BattleMsg.PositionUpdateReq) saved = true;
+        else if (f.msg === AdventureMsg.ResultResp) won = body?.win === true;
+        else if (f.msg === AdventureMsg.ChallengeReq) {
+          if (!won && !saved) out.push('a challenge after no won result and no lineup saved');
+          won = saved = false;
+          asked++;
+        } else if (Number(body?.funcId) === FuncId.ZhuXian) {
+          if (body?.play?.uid === uid && !kept) kept = true;
+          else if (asked > 0) asked--;
+          else out.push(`a play nobody asked for (${body?.play?.uid})`);
+        }
+      }
+      if (!kept) out.push(`the fight left (${uid}) did not come back`);
+      return out;
+    };
+
+    /**
+     * "跳过" a moment into the fight: the services resolved it when it was played, so its result comes at once,
+     * well before the replay would have ended, and the result popup with it. False when the fight was already too
+     * far on to tap (a busy machine, a short fight), so a later one is skipped instead.
+     */
+    const skipToResult = async (stage: number): Promise<boolean> => {
+      const play = (plays().at(-1)?.body as { play?: { endTime?: number } } | undefined)?.play;
+      const end = Number(play?.endTime ?? 0);
+      const last = () =>
+        world.standin.game.frames.findLast((f) => f.dir === 'out' && f.msg === AdventureMsg.ResultResp);
+      const before = last();
+      const open = () => page.evaluate(() => !!(window as any).Game.play.battle.opened);
+      // a tap as the fight closes by itself would land on what lies under it
+      if (!(await open()) || Date.now() > end - 1_500) return false;
+      const tapped = await click(page, 'BattleUI/btnSkip', 3_000).then(...[() => true, () => false]);
+      if (!tapped) return false;
+      await expect.poll(last, { timeout: 60_000, interval: 20 }).not.toBe(before);
+      const early = end - Date.now();
+      log.push(`skipped ${stage}: its result ${early} ms before the replay's end`);
+      expect(early, `stage ${stage}: the skipped fight's result came only at the replay's end`).toBeGreaterThan(0);
+      await expect.poll(resultShown, { timeout: 15_000, interval: 200 }).not.toBe('');
+      return true;
+    };
+    let skipped = false;
+
     await claimMain();
     await useAnItem();
     while ((await passed()) < last) {
@@ -622,12 +685,15 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         ['battle.Battle', ...RESULTS],
         { timeout: 60_000 },
       );
-      await fastestRate(page);
+      // one fight before the reload's or after it is skipped, at the speed it was played at
+      if (!skipped && (reloaded || chapter < 2)) skipped = await skipToResult(stage);
+      else await fastestRate(page);
       if (!reloaded && chapter >= 2) {
         // the page goes away in the middle of the fight and comes back: the fight's result is the server's
         reloaded = true;
         await page.waitForTimeout(700);
         await picture('reload-before');
+        const left = plays().at(-1)!;
         await page.reload({ timeout: 90_000 });
         await loginWithBoard();
         await closeGmButton(page).catch(() => {});
@@ -638,6 +704,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
         await picture('reload-after');
         await expect.poll(resultShown, { timeout: 240_000, interval: 500 }).not.toBe('');
         log.push(`after the reload: passed ${await passed()}`);
+        expect(unaskedSinceReload(left.session, String((left.body as any)?.play?.uid))).toEqual([]);
         save();
         continue;
       }
@@ -693,6 +760,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     log.push(`losses ${losses} (${lost.join(', ')}), main tasks claimed ${claimed}, dailies claimed ${dailies}`);
     save();
     expect(reloaded).toBe(true);
+    expect(skipped).toBe(true);
     // the four starters and the tutorial's summon do not carry the player through: a loss, then that stage won
     expect(losses).toBeGreaterThanOrEqual(1);
     expect(lost.filter((stage) => !won.has(stage))).toEqual([]);

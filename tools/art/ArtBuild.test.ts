@@ -100,6 +100,12 @@ describe('development art', () => {
     expect(roleOf(ArtSources.collect(root).entries.get(path)!)).toBe(role);
   });
 
+  // the side-task cell picks its title background by the quest's row: each it can pick is drawn at the title's size
+  it.each(['img/sideTask/hong.png', 'img/sideTask/lv.png'])('draws %s, a title background swapped in', (path) => {
+    const e = ArtSources.collect(root).entries.get(path);
+    expect(e && [planOf(e).role, planOf(e).w, planOf(e).h]).toEqual(['panel', 300, 48]);
+  });
+
   it('is not drawn again while its inputs are unchanged', async () => {
     const again = await ArtBuild.run(root, { out });
     expect([again.built, again.images]).toEqual([false, first.images]);
@@ -183,8 +189,24 @@ describe('words on pictures', () => {
         'res/img/icon/mdqmz100100.png',
         'img/alienLand/enter/richang.png',
         'img/_public/hero/inte_5.png',
+        'img/hero/develop/main/suo.png',
+        'img/hero/bigCell/ptms.png',
+        'img/_public/hero/filter_open.png',
       ].map(word),
-    ).toEqual(['研究所', '胜利', '装备', 'x2', '研究', '英雄图鉴', '星辉魔导器', '日常副本', '神话']);
+    ).toEqual([
+      '研究所',
+      '胜利',
+      '装备',
+      'x2',
+      '研究',
+      '英雄图鉴',
+      '星辉魔导器',
+      '日常副本',
+      '神话',
+      '上锁',
+      '主线',
+      '职业',
+    ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
     expect(['camp_btn0.png', 'camp3.png', 'camp_1_45.png', 'camp_2_1.png', 'campaign.png'].map(camp)).toEqual([
@@ -194,6 +216,8 @@ describe('words on pictures', () => {
       '水',
       '',
     ]);
+    // a job's mark says its job, not the letter of its file name
+    expect(['job1.png', 'job3.png', 'jobs.png'].map(camp)).toEqual(['战', '坦', '']);
   });
 
   it('sizes a name plate shown at its own size to its word', () => {
@@ -420,6 +444,21 @@ describe('shapes the town and the tutorial show through', () => {
         [w - 3, 2],
       ]),
     ).toEqual([role, true, false, false]);
+  });
+
+  it.each([
+    // a grid's frame lies over its icon: clear in the middle, its rim drawn
+    ['img/_public/hero/grid_k_4.png', 100, 100, 'qualityFrame', [0, 0]],
+    // a held hero's mask dims the grid under it: half through, never a white card
+    ['img/_public/base/grid_mask.png', 116, 116, 'mask', [100, 160]],
+  ] as const)('%s lets the picture under it show', (path, w, h, role, [low, high]) => {
+    const plan = planOf(entry(path, '', w, h));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const middle = ctx.getImageData(w / 2, h / 2, 1, 1).data[3]!;
+    const rim = ctx.getImageData(w / 2, 1, 1, 1).data[3]!;
+    expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
   });
 
   // a nine-slice whose insets outgrow the picture keeps only its corners: the hole showed four specks

@@ -133,10 +133,11 @@ export const QUALITY: Record<number, Rgb> = {
   7: [255, 193, 7],
 };
 
+/** By camp id: none, water, fire, wood, light, dark. */
 export const CAMPS: Rgb[] = [
   [120, 144, 156],
-  [229, 115, 115],
   [100, 181, 246],
+  [229, 115, 115],
   [129, 199, 132],
   [255, 213, 79],
   [186, 104, 200],

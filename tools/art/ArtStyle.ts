@@ -1,6 +1,7 @@
 // One flat style for every development picture, chosen by the role its path and its uses give it.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { HeroCamp } from '../../src/game/proto/enum/HeroCamp';
+import { HeroJob } from '../../src/game/proto/enum/HeroJob';
 import { adaptPlate, CAMPS, hex, hsl, hueOf, parseColor, QUALITY, type Rgb, shade, WORDS } from './ArtColor';
 import { drawPortrait } from './ArtFigures';
 import type { ArtEntry, ArtUse } from './ArtSources';
@@ -273,9 +274,15 @@ function campWord(name: string): string {
   return [...m[1]!].map((d) => HeroCamp.getName(Number(d)) ?? '').join('');
 }
 
+/** A job's mark ("job2") says the first character of its job, as a camp's says its camp. */
+function jobWord(name: string): string {
+  const m = /^job(\d)$/.exec(name.replace(/\.(png|jpe?g)$/i, ''));
+  return m ? ([...(HeroJob.getName(Number(m[1])) ?? '')][0] ?? '') : '';
+}
+
 /** The word a picture carries: its listed one, or what its name says. */
 export function wordOf(p: Plan): string {
-  return p.entry.word || campWord(p.name);
+  return p.entry.word || campWord(p.name) || jobWord(p.name);
 }
 
 function markOf(p: Plan): string {
@@ -500,8 +507,9 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       return;
     }
     case 'mask':
+      // a mask dims what it covers (a held hero, a claimed reward): the picture under it still reads
       roundRect(ctx, 0, 0, w, h, r);
-      ctx.fillStyle = '#ffffff';
+      ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
       ctx.fill();
       return;
     case 'ring': {
@@ -515,7 +523,16 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
     case 'qualityFrame': {
       const q = p.entry.quality || numberIn(p.name) || 1;
       const c = QUALITY[Math.min(7, Math.max(1, q))]!;
-      frame(ctx, w, h, shade(c, 0.28), r, Math.max(3, Math.round(Math.min(w, h) / 20)));
+      const border = Math.max(3, Math.round(Math.min(w, h) / 20));
+      if (/^grid_k_/.test(p.name)) {
+        // the frame ("kuang") lies over the grid's icon: only its rim is drawn
+        roundRect(ctx, border / 2, border / 2, w - border, h - border, Math.max(0, r - border / 2));
+        ctx.strokeStyle = hex(shade(c, -0.1));
+        ctx.lineWidth = border;
+        ctx.stroke();
+        return;
+      }
+      frame(ctx, w, h, shade(c, 0.28), r, border);
       return;
     }
     case 'item': {

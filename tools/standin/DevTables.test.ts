@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HeroJob } from '../../src/game/proto/enum/HeroJob';
 import { AllTables } from '../../src/game/tpl/schema/AllTables';
 import { DevTables } from './DevTables';
 
@@ -74,5 +75,73 @@ describe('development tables', () => {
         .map((r) => [Number(r.id), String(r.text ?? '')]),
     );
     expect(unnamed(DevTables.get().files(), texts)).toEqual([]);
+  });
+
+  it('give no hero a name of another element than its camp', () => {
+    const texts = new Map(
+      Object.values(LANG)
+        .flat()
+        .flatMap((t) => t.rows)
+        .map((r) => [Number(r.id), String(r.text ?? '')]),
+    );
+    // the words a player reads as an element, by camp
+    const words: Record<number, RegExp> = {
+      1: /[水潮冰霜]/,
+      2: /[火焰炎熔]/,
+      3: /[木林森]/,
+      4: /[光曦辉]/,
+      5: /[暗夜影]/,
+    };
+    const wrong = DevTables.get()
+      .rows('HeroBase')
+      .flatMap((r) =>
+        [r.name, r.name1].map((id) => ({ id: r.id, camp: Number(r.camp), text: texts.get(Number(id)) ?? '' })),
+      )
+      .filter((h) => Object.entries(words).some(([camp, re]) => Number(camp) !== h.camp && re.test(h.text)))
+      .map((h) => `${h.id} ${h.text}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('give every hero a type line that says more than its job', () => {
+    const texts = new Map(
+      Object.values(LANG)
+        .flat()
+        .flatMap((t) => t.rows)
+        .map((r) => [Number(r.id), String(r.text ?? '')]),
+    );
+    // the details read "job/type": a type equal to the job's name reads twice
+    const same = DevTables.get()
+      .rows('HeroBase')
+      .filter((r) => texts.get(Number(r.type)) === HeroJob.getName(Number(r.job)))
+      .map((r) => r.id);
+    expect(same).toEqual([]);
+  });
+
+  it('place every name plate of the town clear of the other buildings', () => {
+    // the development building stands 210 wide and 250 tall on its grid point; a plate is 130 by 52, centred
+    // at the grid plus its offset (the castle and the production buildings have none)
+    const offsets: Record<number, [number, number]> = {
+      2: [0, 40],
+      4: [20, 60],
+      5: [0, 50],
+      6: [0, 40],
+      45: [0, 40],
+      48: [0, 50],
+      49: [0, 40],
+    };
+    const grids = DevTables.get()
+      .rows('CityGrid')
+      .map((r) => ({ id: Number(r.id), name: String(r.name), type: Number(r.type), x: Number(r.x), y: Number(r.y) }));
+    const overlaps: string[] = [];
+    for (const a of grids) {
+      if (a.id === 1 || a.type === 8) continue;
+      const [ox, oy] = offsets[a.id] ?? [0, 60];
+      const px = a.x + ox;
+      const py = a.y + oy;
+      for (const b of grids)
+        if (b !== a && px - 65 < b.x + 105 && b.x - 105 < px + 65 && py - 26 < b.y && b.y - 250 < py + 26)
+          overlaps.push(`${a.name} on ${b.name}`);
+    }
+    expect(overlaps).toEqual([]);
   });
 });

@@ -22,6 +22,12 @@ export function refuse(ctx: MsgContext, text: string): void {
   ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: text }] });
 }
 
+/** A refusal for want of an item: the client opens that item's get-way, so the player sees what is short. */
+export function refuseShort(ctx: MsgContext, item: ItemCount): void {
+  ctx.log.add('refused', { msg: ctx.frame.msg, short: item });
+  ctx.session.send(NoticeMsg.ShortageRec, { item: { type: item.type, tid: item.tid, num: item.num } });
+}
+
 /**
  * Where an answer sent later goes: the role's live socket when it is due, which a reconnection may have put in
  * place of the one that asked; the asking one (closed, so nothing goes out) while the role has none.

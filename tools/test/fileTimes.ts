@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
-import type { Reporter, TestModule, Vitest } from 'vitest/node';
+import type { Reporter, SerializedError, TestModule, Vitest } from 'vitest/node';
 
 /** One test file's time: importing it (its module graph and its suite callbacks), then its tests and hooks. */
 export interface FileTime {
@@ -11,7 +11,8 @@ export interface FileTime {
 
 /**
  * Writes each test file's time beside the run's JSON report (`test-output/unit.json` → `unit.files.json`);
- * `tools/test-summary.mjs` prints the slowest. The JSON report itself has only the tests' own time.
+ * `tools/test-summary.mjs` prints the slowest. The JSON report itself has only the tests' own time, and leaves out
+ * the errors thrown outside any test: they go beside it too (`unit.errors.json`), for the summary to count.
  */
 export default class FileTimes implements Reporter {
   private ctx?: Vitest;
@@ -20,7 +21,7 @@ export default class FileTimes implements Reporter {
     this.ctx = ctx;
   }
 
-  onTestRunEnd(modules: readonly TestModule[]): void {
+  onTestRunEnd(modules: readonly TestModule[], unhandledErrors: readonly SerializedError[]): void {
     const json = this.ctx?.config.outputFile;
     const out = typeof json === 'object' ? json.json : undefined;
     if (!out || !this.ctx) return;
@@ -36,5 +37,7 @@ export default class FileTimes implements Reporter {
     const file = out.replace(/\.json$/, '.files.json');
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, `${JSON.stringify(times, null, 1)}\n`);
+    const errors = unhandledErrors.map((e) => ({ name: e.name, message: e.message, stack: e.stack }));
+    writeFileSync(out.replace(/\.json$/, '.errors.json'), `${JSON.stringify(errors, null, 1)}\n`);
   }
 }

@@ -7,12 +7,15 @@ import { translated } from './DrawListBuilder';
 /** A 2D context that records what is drawn: calls by name, and the fill style each fill used. */
 function recordingCanvas() {
   const calls: string[] = [];
+  // where each run's fill landed: text, x, y
+  const texts: [string, number, number][] = [];
   const state: Record<string, unknown> = {};
   const ctx = new Proxy(state, {
     get(_t, key: string) {
       if (key in state) return state[key];
       if (key === 'measureText') return (t: string) => ({ width: t.length * 6 });
       return (...args: unknown[]) => {
+        if (key === 'fillText') texts.push(args.slice(0, 3) as [string, number, number]);
         const arg =
           key === 'fillText'
             ? ` ${String(args[0])}`
@@ -32,7 +35,7 @@ function recordingCanvas() {
     },
   });
   const canvas = { width: 200, height: 200, getContext: () => ctx } as any;
-  return { canvas, calls };
+  return { canvas, calls, texts };
 }
 
 const run = (text: string, x: number, y: number): TextRun => ({
@@ -150,6 +153,14 @@ describe('off the canvas', () => {
     ['below it', 50, 230, []],
   ])('a picture and a text %s are drawn only where they show', (_where, x, y, want) => {
     expect(drawn(x, y)).toEqual(want);
+  });
+
+  it('culls a nine-slice picture part by part: the parts that show are drawn after one that does not', () => {
+    // a dark background wider than the stage: its left column lies wholly off the canvas
+    const { canvas, calls } = recordingCanvas();
+    const parts = [0, 0, 10, 30, -100, 0, 50, 300, 10, 0, 10, 30, -50, 0, 300, 300, 20, 0, 10, 30, 250, 0, 50, 300];
+    new CanvasRenderer(canvas).render([{ op: 'texture', tex: tex as never, parts }]);
+    expect(calls.filter((c) => c.startsWith('drawImage'))).toEqual(['drawImage -50,0,300,300']);
   });
 });
 
@@ -322,6 +333,16 @@ describe('transforms', () => {
   ])('draws %s', (_what, cmds, snap, expected) => {
     expect(draw(cmds as DrawCommand[], snap as boolean)).toEqual(expected);
   });
+
+  it('draws text moved inside a turned node at its offset in it', () => {
+    const { canvas, calls, texts } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.resize(200, 200, 2);
+    r.render(node(turned, {}, ...at(10, 20, { op: 'text', runs: [run('ab', 3, 4)] })));
+    expect(calls.filter((c) => c.startsWith('setTransform')).at(-1)).toBe('setTransform 0,2,-2,0,100,0');
+    // the run's own place plus the move, its middle line half the size below its top
+    expect(texts).toEqual([['ab', 13, 24 + 10]]);
+  });
 });
 
 describe('kept text', () => {
@@ -379,6 +400,18 @@ describe('kept text', () => {
     expect(second!.page).toHaveLength(1);
     expect(third!.page).toEqual(second!.page);
     expect(second!.page[0]).toMatch(/^drawImage -?\d+,-?\d+,\d+,\d+$/);
+  });
+
+  it('draws outlined text in a turned node in place every frame, as a copy would stand upright', () => {
+    const turned: DrawCommand[] = [
+      { ...(translated(0, 0) as PushState), matrix: { a: 0, b: 1, c: -1, d: 0, tx: 50, ty: 0 } },
+      { op: 'text', runs: [outlined('ab', 0)] },
+      { op: 'popState' },
+    ];
+    for (const f of frames(turned, turned, turned)) {
+      expect(f.layers).toEqual([]);
+      expect(f.page).toEqual(['strokeText', 'fillText ab #222222']);
+    }
   });
 
   it.each([

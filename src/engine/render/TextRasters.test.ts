@@ -5,6 +5,7 @@ import { type TextCanvas, TextRasters } from './TextRasters';
 /** Canvases whose context measures 10 units a glyph, 8 up and 4 down; counts what is made and filled. */
 function canvases() {
   const made: TextCanvas[] = [];
+  const bitmaps: { closed: boolean }[] = [];
   let fills = 0;
   const make = (width: number, height: number): TextCanvas => {
     const ctx = {
@@ -23,11 +24,22 @@ function canvases() {
       },
       fillRect() {},
     } as unknown as CanvasRenderingContext2D;
-    const l = { canvas: { width, height } as TextCanvas['canvas'], ctx };
+    const l = {
+      canvas: {
+        width,
+        height,
+        transferToImageBitmap: () => {
+          const bmp = { closed: false, close: () => void (bmp.closed = true) };
+          bitmaps.push(bmp);
+          return bmp;
+        },
+      } as unknown as TextCanvas['canvas'],
+      ctx,
+    };
     made.push(l);
     return l;
   };
-  return { make, made, fills: () => fills };
+  return { make, made, bitmaps, fills: () => fills };
 }
 
 const run = (text: string, size = 20): TextRun => ({
@@ -88,6 +100,25 @@ describe('kept text rasters', () => {
     expect(c.made.length).toBe(before);
     t.clear();
     expect(t.size).toBe(0);
+    expect(c.bitmaps.map((b) => b.closed)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['colour', { color: '#f00' }],
+    ['outline colour', { strokeColor: '#fff' }],
+    ['outline width', { stroke: 3 }],
+    ['underline', { underline: '#fff' }],
+    ['font', { font: 'bold 20px sans-serif' }],
+  ])('keep a run of another %s apart from the first', (_what, change) => {
+    const t = new TextRasters(canvases().make);
+    const twice = (r: TextRun) => {
+      t.get(r, 1, 1);
+      t.endFrame();
+      return t.get(r, 1, 1);
+    };
+    const a = twice(run('abc'));
+    const b = twice({ ...run('abc'), ...change });
+    expect([a, b].every(Boolean) && a !== b).toBe(true);
   });
 
   it.each([

@@ -170,6 +170,8 @@ export class TextRasters {
 
   private drop(key: string, e: Entry): void {
     this.entries.delete(key);
+    // a bitmap taken off the canvas holds its own pixels until closed
+    if (e.canvas !== e.layer.canvas) (e.canvas as { close?: () => void }).close?.();
     const c = e.layer.canvas;
     const px = c.width * c.height;
     this.pixels -= px;

@@ -13,6 +13,19 @@ const is =
 
 const absent = (v: unknown) => v === undefined || v === null;
 
+/** The longest text id or uid the server gives; the keys the client sends back are no longer. */
+const ID_MAX = 128;
+
+/** A record's shape, with the fields it names. */
+export type RecShape = Shape & { readonly names: readonly string[] };
+
+/** Whether a record shape's body carries at least one of the fields the shape names, as a value. */
+export function carriesAny(shape: Shape, body: unknown): boolean {
+  const names = (shape as Partial<RecShape>).names;
+  if (!names || names.length === 0 || !MsgCheck.isRecord(body)) return true;
+  return names.some((k) => !absent(body[k]));
+}
+
 /** A field the record must have; every other field of a record shape may be absent or null. */
 export interface Required {
   readonly required: Shape;
@@ -26,8 +39,11 @@ export const S = {
   int: is('an integer', (v) => Number.isSafeInteger(v)),
   /** A count, level or time: finite and never negative. */
   count: is('a count', (v) => MsgCheck.isCount(v)),
-  /** A text or a safe integer. */
-  id: is('an id', (v) => MsgCheck.isId(v)),
+  /** A short text or a safe integer: a uid, a template or a key of a map. */
+  id: is(
+    `an id of at most ${ID_MAX} characters`,
+    (v) => MsgCheck.isId(v) && (typeof v !== 'string' || v.length <= ID_MAX),
+  ),
   str: is('a text', (v) => typeof v === 'string'),
   /** A uid or a replay key the client only compares and sends back: a short text, empty for a robot, or an integer. */
   key: is('a key', (v) => (typeof v === 'string' && v.length <= 128) || Number.isSafeInteger(v)),
@@ -36,6 +52,11 @@ export const S = {
     return is(`a text of at most ${max} characters`, (v) => typeof v === 'string' && v.length <= max);
   },
   bool: is('a boolean', (v) => typeof v === 'boolean'),
+
+  /** A body whose empty form is a value of its own, not one carrying nothing (no realm map: the board is home). */
+  orEmpty(shape: Shape): Shape {
+    return (v, at) => shape(v, at);
+  },
 
   need(shape: Shape): Required {
     return { required: shape };
@@ -69,9 +90,9 @@ export const S = {
     };
   },
 
-  rec<T = Record<string, unknown>>(fields: Fields<T>): Shape {
+  rec<T = Record<string, unknown>>(fields: Fields<T>): RecShape {
     const entries = Object.entries(fields) as [string, Shape | Required][];
-    return (v, at) => {
+    const shape: Shape = (v, at) => {
       if (!MsgCheck.isRecord(v)) return `${at}: ${show(v)} is not a record`;
       for (const [k, f] of entries) {
         const x = v[k];
@@ -85,6 +106,7 @@ export const S = {
       }
       return null;
     };
+    return Object.assign(shape, { names: entries.map(([k]) => k) });
   },
 };
 

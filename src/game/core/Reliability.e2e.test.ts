@@ -326,7 +326,7 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       // still connected: a push after them arrives
       const got: unknown[] = [];
       c.game.msg.regMsg('99.2', {}, (r: { body?: unknown }) => got.push(r.body));
-      road.standin.game.push('99.2', { ok: 1 });
+      road.standin.game.push('99.2', { data: { score: 1 } });
       await c.until('the push after the attack', () => got.length === 1);
     });
 

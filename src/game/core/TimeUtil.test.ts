@@ -120,6 +120,33 @@ describe.each(['UTC', 'America/New_York'])('calendar in the server zone, device 
     expect(TimeUtil.getWeekEndTimeStamp()).toBe(at8(2024, 3, 10, 23, 59, 59, 999));
   });
 
+  // the week and the day counted across a week's, a month's and a year's end and over a leap day
+  it.each([
+    ["the year's last minute, a Thursday", at8(2026, 12, 31, 23, 59), 4, at8(2026, 12, 28)],
+    ["New Year's Day, a Friday", at8(2027, 1, 1), 5, at8(2026, 12, 28)],
+    ['the first Sunday night of the year', at8(2027, 1, 3, 23, 59), 7, at8(2026, 12, 28)],
+    ['the first Monday of the year', at8(2027, 1, 4), 1, at8(2027, 1, 4)],
+    ['the last day of a month, a Sunday', at8(2027, 1, 31, 12), 7, at8(2027, 1, 25)],
+    ['the leap day, a Tuesday', at8(2028, 2, 29, 12), 2, at8(2028, 2, 28)],
+    ["New Year's Day on a Saturday", at8(2028, 1, 1, 13), 6, at8(2027, 12, 27)],
+  ])('at %s the weekday is %i and the week starts at %d', (_w, now, day, monday) => {
+    setNow(now);
+    expect(TimeUtil.getTodayWeekDay()).toBe(day);
+    expect(TimeUtil.getWeekStartTimeStamp()).toBe(monday);
+    expect(TimeUtil.isInCurrentWeek(monday + 7 * DAY - 1)).toBe(true);
+    expect(TimeUtil.isInCurrentWeek(monday + 7 * DAY)).toBe(false);
+  });
+
+  it.each([
+    ["over the year's end", at8(2026, 12, 31, 23), at8(2027, 1, 1, 1), 2, false],
+    ['over the leap day', at8(2028, 2, 28, 12), at8(2028, 3, 1, 12), 3, false],
+    ['on the same day of the next year', at8(2026, 12, 31, 12), at8(2027, 12, 31, 12), 366, false],
+    ['on one day', at8(2028, 2, 29), at8(2028, 2, 29, 23, 59), 1, true],
+  ])('counts the days %s', (_w, a, b, distance, same) => {
+    expect(TimeUtil.getZoneDayDistance(a, b)).toBe(distance);
+    expect(TimeUtil.isSameDay(a, b)).toBe(same);
+  });
+
   it.each([
     [at8(2024, 3, 4), 1],
     [at8(2024, 3, 4, 23), 1],
@@ -187,6 +214,11 @@ describe.each(['UTC', 'Asia/Shanghai'])('refresh rules, device zone %s', (tz) =>
     ['month rule on day 15 from 10 January', '4:1:15', at8(2024, 1, 10), at8(2024, 1, 15)],
     ['month rule on day 15 from 20 January', '4:1:15', at8(2024, 1, 20), at8(2024, 2, 15)],
     ['month rule past December', '4:1:1', at8(2024, 12, 3), at8(2025, 1, 1)],
+    ["day rule over the year's end", '2:1:5', at8(2026, 12, 31, 6), at8(2027, 1, 1, 5)],
+    ["week rule over the year's end", '3:1:1', at8(2026, 12, 31, 21), at8(2027, 1, 4)],
+    ['month rule from the leap day', '4:1:1', at8(2028, 2, 29, 12), at8(2028, 3, 1)],
+    ['plain month from 31 January runs over the leap February', '4:1', at8(2028, 1, 31, 7), at8(2028, 3, 2, 7)],
+    ['plain month from 31 December', '4:1', at8(2026, 12, 31, 7), at8(2027, 1, 31, 7)],
     ['hour rule on minute 30', '1:1:30', at8(2024, 3, 6, 4, 10), at8(2024, 3, 6, 4, 30)],
     ['earliest of two start points', '2:1:5,20', at8(2024, 3, 6, 12), at8(2024, 3, 6, 20)],
     ['plain hours', '1:3', at8(2024, 3, 6, 1), at8(2024, 3, 6, 4)],

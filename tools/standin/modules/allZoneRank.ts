@@ -13,6 +13,7 @@ import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { BattleModule } from './battle';
 import { PositionModule } from './position';
 import { ShopModule } from './shop/shop';
 import { TaskState } from './task/task';
@@ -205,7 +206,7 @@ export class AllZoneRankModule {
       });
       session.send(...AllZoneRankModule.record(world));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** A reached grade's reward, once; the answer is the fresh season record. */

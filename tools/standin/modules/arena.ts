@@ -18,6 +18,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleReg
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -220,7 +221,7 @@ export class ArenaModule {
       const change = ArenaModule.settle(world, opponent, win, uid);
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   private static settle(world: RoleWorld, opponent: ArenaOpponent, win: boolean, replayUid: string): Change {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../../src/game/contributions';
 import { BattleScript } from '../../../src/game/play/battle/BattleScript';
 import type { PlayRecord } from '../../../src/game/play/battle/PlayRecord';
@@ -7,9 +7,12 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { bootFeatures } from '../../../src/game/testkit/gameKit';
+import type { DevPlay } from '../battle/BattleSim';
+import type { MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { Standin } from '../Standin';
 import { standinWorld } from '../standinWorld';
+import { BattleModule } from './battle';
 
 function world() {
   const { send: call, state, role, server } = standinWorld('dev-battle');
@@ -80,6 +83,34 @@ describe('battle requests', () => {
       expect([play.winner, damage(String(winner)) > damage(String(3 - winner))]).toEqual([winner, true]);
     },
   );
+});
+
+describe('fights settled at the end of their replay', () => {
+  const fight = (funcId: number, ms: number) => ({ story: { funcId }, startTime: 0, endTime: ms }) as DevPlay;
+
+  it('settle on a skip of their feature at once, the oldest first, and each once', () => {
+    vi.useFakeTimers();
+    try {
+      const { call, state, role } = world();
+      const ctx = { state } as MsgContext;
+      const settled: string[] = [];
+      const due = (name: string, funcId: number, ms: number) =>
+        BattleModule.settleAtEnd(ctx, RoleWorld.of(role), fight(funcId, ms), () => settled.push(name));
+      due('first', FuncId.Arena, 5_000);
+      due('second', FuncId.Arena, 3_000);
+      due('other', FuncId.HeroFB, 4_000);
+      call(BattleMsg.ResultReq, { funcId: FuncId.Arena, skip: false });
+      expect(settled).toEqual([]);
+      call(BattleMsg.ResultReq, { funcId: FuncId.Arena, skip: true });
+      expect(settled).toEqual(['first']);
+      vi.advanceTimersByTime(5_000);
+      expect(settled).toEqual(['first', 'second', 'other']);
+      call(BattleMsg.ResultReq, { funcId: FuncId.Arena, skip: true });
+      expect(settled).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the stand-in play record', () => {

@@ -7,6 +7,7 @@ import { withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
 
 declare module '../RoleWorld' {
   interface RoleSlots {
@@ -26,6 +27,15 @@ const TEST_WEAK = 50;
 /** A feature's own answer to the result of one of its fights. */
 export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;
 const results = new Map<number, ResultHandler>();
+
+/** A fight resolved here whose result waits for the end of its replay. */
+interface DueFight {
+  funcId: number;
+  timer: ReturnType<typeof setTimeout>;
+  settle: () => void;
+}
+/** Each role's waiting fights, oldest first. */
+const due = new WeakMap<Role, DueFight[]>();
 
 /**
  * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
@@ -49,12 +59,45 @@ export class BattleModule {
     results.set(funcId, handler);
   }
 
-  /** "10.201": logged, and answered by the feature's own result message where it has one. */
+  /**
+   * Settles a fight once its replay is over, or as soon as the player skips it: the fight was resolved when it was
+   * played, so a skip waits for nothing. Its timer goes with the skip, so it never settles a later fight.
+   */
+  static settleAtEnd(ctx: MsgContext, world: RoleWorld, play: DevPlay, settle: () => void): void {
+    const fights = due.get(world.role) ?? [];
+    due.set(world.role, fights);
+    const fight: DueFight = {
+      funcId: play.story.funcId,
+      settle,
+      timer: ctx.state.later(
+        () => {
+          fights.splice(fights.indexOf(fight), 1);
+          settle();
+        },
+        Math.max(0, play.endTime - play.startTime),
+      ),
+    };
+    fights.push(fight);
+  }
+
+  /**
+   * "10.201": logged; a skip settles the feature's waiting fight at once; then the feature's own result message
+   * where it has one.
+   */
   private static result(ctx: MsgContext): void {
     BattleModule.note(ctx);
-    const handler = results.get(Number(ctx.body.funcId));
-    const world = handler ? RoleWorld.ofSession(ctx) : undefined;
-    if (handler && world) handler(ctx, world);
+    const funcId = Number(ctx.body.funcId);
+    const handler = results.get(funcId);
+    const world = RoleWorld.ofSession(ctx);
+    if (!world) return;
+    const fights = due.get(world.role) ?? [];
+    const fight = ctx.body.skip === true ? fights.find((f) => f.funcId === funcId) : undefined;
+    if (fight) {
+      ctx.state.cancel(fight.timer);
+      fights.splice(fights.indexOf(fight), 1);
+      fight.settle();
+    }
+    if (handler) handler(ctx, world);
   }
 
   private static note(ctx: MsgContext): void {

@@ -8,6 +8,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const TABLES = { copies: 'DailyCopy', layers: 'DailyCopyLayer', prices: 'buyNumToFunction' } as const;
 const FREE_TIMES = 2302;
@@ -137,7 +138,7 @@ export class DailyCopyModule {
       change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** A won layer: a free sweep while any is left, else one paid sweep. */

@@ -26,15 +26,34 @@ describe('summons at the stand-in', () => {
     expect(w.count(3, 10201)).toBe(10);
     call(HeroCallMsg.HeroCallRunReq, { callId: 40 });
     expect([w.bag(1).length, w.count(3, 10201)]).toEqual([heroes + 12, 0]);
-    expect(call(HeroCallMsg.HeroCallRunReq, { callId: 40 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call(HeroCallMsg.HeroCallRunReq, { callId: 40 })).toEqual([NoticeMsg.ShortageRec]);
   });
+
+  it.each([
+    // advanced ten: no ticket and 935 of the 2 800 diamonds, the diamonds are short
+    ['advanced ten', 20, 935, { type: 0, tid: 10001, num: 2800 }],
+    // basic ten has no second cost: the tickets are short
+    ['basic ten', 40, 935, { type: 3, tid: 10201, num: 10 }],
+  ])(
+    '%s that cannot be paid names the item that is short, which the client opens the get-way of',
+    (_, callId, diamonds, item) => {
+      const { call, sent, w } = standinWorld('dev-call-short');
+      for (const tid of [10201, 10202]) for (const p of w.bag(3).filter((i) => i.tid === tid)) p.num = 0;
+      const wealth = w.bag(0).find((i) => i.tid === 10001)!;
+      wealth.num = diamonds;
+      const heroes = w.bag(1).length;
+      expect(call(HeroCallMsg.HeroCallRunReq, { callId })).toEqual([NoticeMsg.ShortageRec]);
+      expect(sent.at(-1)![1]).toEqual({ item });
+      expect([w.bag(1).length, w.count(0, 10001)]).toEqual([heroes, diamonds]);
+    },
+  );
 
   it('refuses an unknown call and one it cannot be paid for', () => {
     const { call, w } = standinWorld('dev-call-poor');
     expect(call(HeroCallMsg.HeroCallRunReq, { callId: 999 })).toEqual([NoticeMsg.ToastRec]);
     // friendship summons have no free chance and the role holds no friendship points
     expect(w.count(0, 10003)).toBe(0);
-    expect(call(HeroCallMsg.HeroCallRunReq, { callId: 50 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call(HeroCallMsg.HeroCallRunReq, { callId: 50 })).toEqual([NoticeMsg.ShortageRec]);
   });
 
   it('takes a wish of the friendship plan among its line’s heroes, and refuses another line’s hero', () => {

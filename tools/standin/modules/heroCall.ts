@@ -2,7 +2,7 @@ import { HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
 import { StandinClock } from '../Clock';
 import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, deed, push, refuse, withWorld } from '../kit';
+import { Change, deed, push, refuse, refuseShort, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { BAG_CAPACITY, type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -252,6 +252,14 @@ export class HeroCallModule {
     return items.length > 0 && change.take(items);
   }
 
+  /** Neither cost pays: the shortage named is the last road, the second cost (diamonds) where the row has one. */
+  private static short(ctx: MsgContext, world: RoleWorld, cost: unknown): void {
+    const items = DevTables.items(cost);
+    const lacking = items.find((i) => world.count(i.type, i.tid) < i.num) ?? items[0];
+    if (lacking) refuseShort(ctx, lacking);
+    else refuse(ctx, '道具不足');
+  }
+
   /** "7.3": a free summon when one is left, else the first cost or the second; the heroes go to the bag first. */
   private static call(ctx: MsgContext, world: RoleWorld): void {
     const callId = Number(ctx.body.callId);
@@ -272,7 +280,7 @@ export class HeroCallModule {
     const free = s.callMap[type];
     if (Number(row.freeTime) > 0 && free && free.freeTimes > 0) free.freeTimes -= 1;
     else if (!HeroCallModule.pay(change, row.costId1) && !HeroCallModule.pay(change, row.costId2)) {
-      refuse(ctx, '道具不足');
+      HeroCallModule.short(ctx, world, row.costId2 || row.costId1);
       return;
     }
     const camps = TYPE_CAMPS[type];

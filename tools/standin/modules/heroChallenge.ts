@@ -8,6 +8,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 import { PositionModule } from './position';
 
 const TABLES = { normal: 'HeroChallengeGradeID', special: 'HeroChallengSpecialGradeId' } as const;
@@ -195,7 +196,7 @@ export class HeroChallengeModule {
       change.answer(...HeroChallengeModule.record(world.role));
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 }
 

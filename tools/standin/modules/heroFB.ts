@@ -10,6 +10,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const T = {
   base: 'HeroFB',
@@ -176,7 +177,7 @@ export class HeroFBModule {
       });
       result.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** One star per difficulty passed of each battle mission. */

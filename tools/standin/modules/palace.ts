@@ -17,6 +17,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleReg
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const HALLS = [1, 2, 3, 4, 5, 6];
 /** How many better places a new list offers. */
@@ -221,7 +222,7 @@ export class PalaceModule {
     const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.PalaceCelebrity, play });
     const settle = () => PalaceModule.settle(world, place, win, uid).send(liveSession(ctx));
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   private static settle(world: RoleWorld, place: Place, win: boolean, replayUid: string): Change {

@@ -16,6 +16,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleReg
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 import { PlayerInfoModule } from './hero/playerInfo';
 import { palaceState } from './palace';
 
@@ -221,7 +222,7 @@ export class PalaceDeityModule {
       });
       c.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** The stored owner's hall, the only one open to applications; his rule lets everybody in. */

@@ -22,6 +22,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleReg
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 import { TaskState } from './task/task';
 
 const DAY_MS = 86_400_000;
@@ -317,7 +318,7 @@ export class QiTianLeModule {
       });
       session.send(QiTianLeMsg.BossTrainFightInfoResp, { data: { ...fight } });
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** Whether the duel's round is open today: its day reached and the stars its row asks of an earlier round. */
@@ -374,7 +375,7 @@ export class QiTianLeModule {
       send.send(...QiTianLeModule.duelRecord(world));
       if (changes.length) send.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.QTLPVP, changes });
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** "2126.3" {tid}: a star chest whose round holds enough stars, once. */

@@ -9,6 +9,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const TABLES = { single: 'VineOne', team: 'VineTeam' } as const;
 const WAVES = 12;
@@ -120,7 +121,7 @@ export class VineModule {
       change.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: true, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** The next due first-pass reward of the mode. */

@@ -9,6 +9,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { BattleModule } from './battle';
 
 const CONFIG = 1;
 const DAY_MS = 86_400_000;
@@ -116,7 +117,7 @@ export class WitheredLandModule {
       change.answer(WitheredLandMsg.ChallengeResultResp, { win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** A sweep of a three-star stage, for its price; the clear reward. */

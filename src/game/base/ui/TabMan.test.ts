@@ -245,6 +245,23 @@ describe('tabs', () => {
     expect([f.uiView, page.ui]).toEqual([null, null]);
   });
 
+  it("a page's destroy takes the timers and tweens on its scene's nodes before onDestroy, which finds no scene", () => {
+    const f = frame();
+    f.uiInfo.destroyDelay = 0;
+    f.open();
+    const page = f.view.getSelectView()!;
+    const node = page.ui!.getChildAt(0)!;
+    const ticks: number[] = [];
+    const seen: unknown[] = [];
+    w.env.loop.timer.loop(100, node, () => ticks.push(1));
+    w.env.tween.to(node, { y: 300 }, 5000);
+    page.onDestroy = () => void seen.push(page.ui);
+    f.close();
+    const y = node.y;
+    w.loop.advance(1000);
+    expect({ ticks: ticks.length, y: node.y, seen }).toEqual({ ticks: 0, y, seen: [null] });
+  });
+
   it('puts red dots on the tabs the manager names and lists every path', () => {
     class Dotted extends Frame {
       override getTabDotType() {

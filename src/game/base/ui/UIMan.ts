@@ -152,10 +152,14 @@ export class UIMan<P = any> extends MsgListener {
     const i = list.indexOf(this);
     if (i < 0) return;
     list.splice(i, 1);
-    UILayer.getIns().removeUI(this);
-    this.checkDestroyUI();
-    if (this.uiInfo.musicName) SoundCtrl.stopMusic(this);
-    Game.msg.sendCli(ManEvent.UIClose, { uiMan: this });
+    // a view whose destroy step throws still closes: its music stops and its close is heard
+    try {
+      UILayer.getIns().removeUI(this);
+      this.checkDestroyUI();
+    } finally {
+      if (this.uiInfo.musicName) SoundCtrl.stopMusic(this);
+      Game.msg.sendCli(ManEvent.UIClose, { uiMan: this });
+    }
   }
 
   back(): boolean {

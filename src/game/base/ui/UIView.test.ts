@@ -9,6 +9,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
+import { ManEvent } from '../../proto/event/ManEvent';
 import { BindNode, BindNodes } from './BindNode';
 import { ListCell } from './ListCell';
 import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
@@ -69,17 +70,22 @@ describe('views', () => {
     expect({ seen, ticks: ticks.length - count, y: btn.y }).toEqual({ seen: [null], ticks: 0, y });
   });
 
-  it('a destroy step that throws leaves no view behind: the next open builds a new one', () => {
+  it('a destroy step that throws still closes the screen: music stopped, close heard, no view left behind', () => {
     let fail = true;
     class BadView extends LogView {
       override onDestroy() {
         if (fail) throw new Error('bad destroy');
       }
     }
-    const m = man({ uiName: 't.Full', uiClass: BadView, destroyDelay: 0 });
+    const m = man({ uiName: 't.Full', uiClass: BadView, destroyDelay: 0, musicName: 'm1' });
+    const closes: unknown[] = [];
+    Game.msg.on(ManEvent.UIClose, closes, (b) => closes.push(b.uiMan));
     m.open();
     const first = m.uiView;
     expect(() => m.close()).toThrow('bad destroy');
+    w.loop.frame();
+    Game.msg.off(ManEvent.UIClose, closes, closes.push);
+    expect({ music: w.env.test.audio.music, closes }).toEqual({ music: null, closes: [m] });
     fail = false;
     m.open();
     expect([m.uiView !== first, m.opened]).toEqual([true, true]);

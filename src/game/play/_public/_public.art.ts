@@ -10,6 +10,9 @@ export default featureArt({
     'img/_public/hero/inte_3.png': '史诗',
     'img/_public/hero/inte_4.png': '传说',
     'img/_public/hero/inte_5.png': '神话',
+    // the hero filter's job row, opened and closed
+    'img/_public/hero/filter_open.png': '职业',
+    'img/_public/hero/filter_close.png': '收起',
     'img/_public/icon/sx1.png': '属性',
     'img/_public/icon/sx2.png': '属性',
     'img/_public/icon/zb1.png': '装备',

@@ -72,7 +72,6 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
   explodeEffect = false;
   shrinking = false;
   joker: SpineEffect | null = null;
-  private tollLocked = false;
 
   get scene(): Scene<'adventure/Adventure'> {
     return this.ui!;
@@ -111,9 +110,7 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
   override onInit(): void {
     const s = this.scene;
     UIUtil.bindClick(s.btnFight, this, this.eventFight);
-    UIUtil.bindClick(s.btnToll, this, () => {
-      if (!this.tollLocked) Screens.open(PayTollMan);
-    });
+    UIUtil.bindClick(s.btnToll, this, () => Screens.open(PayTollMan));
     UIUtil.bindClick(s.btnHangRwd, this, () => namedScreens.get().open(HANG_UP));
     UIUtil.bindClick(s.rwdEffect, this, () => {
       if (Number(this.store.data?.combatIdPassed ?? 0) > 0) namedScreens.get().open(HANG_UP);
@@ -294,13 +291,15 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
   /** The toll was paid: the guard steps aside, the toll chest opens and shows the row's toll reward. */
   playPayTollEffect(): void {
     const s = this.scene;
-    this.tollLocked = true;
+    // out of the hit test rather than a handler that ignores the tap: a tap there reaches nothing, so no one (the
+    // tutorial's pointer included) takes it for a press of the button
+    s.btnToll.mouseEnabled = false;
     const timer = Game.env.loop.timer;
     timer.clearAll(this);
     const row = this.store.nextRow;
     timer.once(300, this, () => {
       UIUtil.showSpineEffect(s.changeEffect, SWITCH, false)?.play(null, false, () => {
-        this.tollLocked = false;
+        s.btnToll.mouseEnabled = true;
         this.updateBattleBtn();
       });
       SoundCtrl.playSound('joker/joker_vc_dlg_ui1');

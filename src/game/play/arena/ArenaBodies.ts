@@ -15,8 +15,8 @@ import {
 } from '../../proto/msg/ArenaMsg';
 import { type QYJJCHelper, QYJJCMsg, type QYJJCRecord, type QYJJCWeekPoint } from '../../proto/msg/QYJJCMsg';
 
-// a lineup or a fight is drawn by the battle's own code; here it only has to be a record
-const side = S.rec({});
+// a lineup or a fight is drawn by the battle's own code; here only the role it shows is looked at
+const side = S.rec({ snapshot: S.rec({ uid: S.key, base: ROLE_BASE }) });
 const positions = S.list(S.int);
 const attack = S.rec<ArenaAttackRecord>({
   time: S.count,
@@ -94,7 +94,7 @@ const mallBody = S.rec({ mall });
 const buy = S.rec({ tid: S.int, num: S.count });
 const helper = S.rec<QYJJCHelper>({
   hiredHeroMap: S.dict(S.rec({ hero: S.rec({ uid: S.key, tid: S.int, level: S.count }) })),
-  items: S.dict(S.int),
+  items: S.dict(S.count),
   freeRefreshNum: S.count,
   freeRefreshSupplyTime: S.count,
   maxResonLevel: S.count,

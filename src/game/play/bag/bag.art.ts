@@ -16,6 +16,8 @@ export default featureArt({
       return [`${ICON}equip${icon}S.png`, `${ICON}equip${icon}.png`, `${ICON}equip${icon}L.png`];
     },
   },
+  // an empty page's picture says the page holds nothing
+  words: { 'img/bag/img_none.png': '空空如也' },
   patterns: [
     // the reforge points' icon, by the badge's quality less four
     ['img/badge/fame#_2.png', range(0, 3)],

@@ -32,7 +32,7 @@ export const championBodies: BodyChecks = {
     pos,
     data: S.rec<ChampionSeasonRecord>({ ...times, totalCoins: S.count, season: S.count, notice: S.bool }),
   }),
-  [ChampionMsg.ChampionRacePosResp]: S.rec({ pos }),
+  [ChampionMsg.ChampionRacePosResp]: S.rec({ pos: S.need(pos) }),
   // heard and dropped: any body will do
   [ChampionMsg.ChampionRaceInvitationResp]: () => null,
   [ChampionMsg.ChampionRaceBetRoundResp]: S.rec({ roundMap: S.dict(match) }),
@@ -45,7 +45,7 @@ export const championBodies: BodyChecks = {
   // the notice flag comes as a number or a boolean
   [ChampionMsg.ChampionRaceLiteDataResp]: S.rec({ pos, ...times }),
   [ChampionMsg.ChampionRaceBetDataResp]: S.rec<ChampionBetData>({
-    rd: S.rec({ sxA: S.count, sxB: S.count }),
+    rd: S.need(S.rec({ sxA: S.count, sxB: S.count })),
     myBet: S.rec({ side: S.int }),
     coins: S.count,
   }),

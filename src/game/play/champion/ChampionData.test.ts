@@ -188,6 +188,25 @@ describe('step changes and caches', () => {
   });
 });
 
+describe('a partial light record', () => {
+  it.each([
+    ['no position', { notice: 1, ...data }],
+    ['no times', { pos: racePos(2, P.Qualifying, 0, 1, S.Guess) }],
+    ['only the notice', { notice: 0 }],
+  ])('with %s keeps what it leaves out', (_n, partial) => {
+    const w = boot();
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { pos: racePos(2, P.Qualifying, 0, 1, S.Guess), notice: 1, ...data });
+    const store = Game.data.champion;
+    const held = { ...store.data, pos: store.curtPos };
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, partial);
+    const got = { ...store.data, pos: store.curtPos };
+    const carried = Object.keys(partial).filter((k) => k !== 'pos');
+    for (const k of carried) delete (held as Record<string, unknown>)[k];
+    for (const k of carried) delete (got as Record<string, unknown>)[k];
+    expect(got).toEqual(held);
+  });
+});
+
 describe('the lineup dot', () => {
   it('lights once the season started until a lineup is opened from the race, then waits for the next season', () => {
     const w = boot();

@@ -77,12 +77,13 @@ export class ChampionData extends MsgListener {
         update();
       },
       [ChampionMsg.ChampionRaceLiteDataResp]: (body) => {
-        this.data ??= {};
+        // the light record may come partial: what it leaves out stays as held
+        const d = (this.data ??= {});
         if (body?.pos) this.curtPos = copy(body.pos);
-        this.data.seasonStartTime = Number(body?.seasonStartTime ?? 0);
-        this.data.nextSeasonStartTime = Number(body?.nextSeasonStartTime ?? 0);
-        this.data.season = Number(body?.pos?.season ?? 0);
-        this.data.notice = !!body?.notice;
+        d.seasonStartTime = Number(body?.seasonStartTime ?? d.seasonStartTime ?? 0);
+        d.nextSeasonStartTime = Number(body?.nextSeasonStartTime ?? d.nextSeasonStartTime ?? 0);
+        d.season = Number(body?.pos?.season ?? d.season ?? 0);
+        d.notice = body?.notice === undefined || body.notice === null ? !!d.notice : !!body.notice;
         this.updateDot();
       },
       [ChampionMsg.ChampionRaceBetDataResp]: (body) => {

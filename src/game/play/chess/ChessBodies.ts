@@ -3,7 +3,7 @@ import type { BodyChecks } from '../../core/MsgBodyChecks';
 import { type ChessChapter, ChessMsg, type ChessRecord, type ChessScene } from '../../proto/msg/ChessMsg';
 
 const scene = S.rec<ChessScene>({
-  chapterMap: S.dict(S.opt(S.rec<ChessChapter>({ pieces: S.dict(S.int), experience: S.num }))),
+  chapterMap: S.dict(S.opt(S.rec<ChessChapter>({ pieces: S.dict(S.int), experience: S.count }))),
   skillMap: S.dict(S.opt(S.int)),
 });
 

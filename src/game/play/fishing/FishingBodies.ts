@@ -78,7 +78,7 @@ export const fishingBodies: BodyChecks = {
   [FishingMsg.fishingOk]: S.rec({ caught, count: S.count, actRwd: S.rec({ items: S.list(ITEM) }) }),
   [FishingMsg.fishingFail]: S.rec({ status: S.int, count: S.count }),
   [FishingMsg.fishingAutoStatusRec]: S.rec({ config }),
-  [FishingMsg.fishingCaughtCancelRec]: S.rec({ status: S.int, auto: S.bool }),
+  [FishingMsg.fishingCaughtCancelRec]: S.rec({ status: S.need(S.int), auto: S.bool }),
   [FishingMsg.fishingBoxDataRec]: S.rec(box),
   [FishingMsg.fishingOrderResetRec]: S.rec({ count: S.count }),
   [FishingMsg.fishingBookDataUpdate]: S.rec({ book }),

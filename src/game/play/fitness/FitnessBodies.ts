@@ -62,7 +62,7 @@ export const fitnessBodies: BodyChecks = {
   [FitnessMsg.teamFitnessAutoFindEmptyRoomRec]: S.rec({ list: S.list(S.rec({ roomIndex: S.int, woodIndex: S.int })) }),
   [FitnessMsg.teamFitnessCanRobListRec]: S.rec({ list: S.list(target) }),
   [FitnessMsg.teamFitnessCanRevengeListRec]: S.rec({ list: S.list(target) }),
-  [FitnessMsg.fitnessRankDataRec]: S.rec({ list: S.list(rank), myRank: S.int, my: rank }),
+  [FitnessMsg.fitnessRankDataRec]: S.rec({ list: S.need(S.list(rank)), myRank: S.int, my: rank }),
   [FitnessMsg.teamFitnessSellsDataRec]: S.rec({ data: S.rec({ general: machine, luxurious: machine }) }),
   [FitnessMsg.sellShaveNewRwdMsgRec]: S.rec({ type: S.int, list: S.list(S.rec({ name: NAME, tid: S.int })) }),
   [FitnessMsg.teamFitnessCampListRec]: S.rec({ list: S.list(S.rec({ num: S.count })) }),

@@ -267,15 +267,21 @@ export class GuideClickView extends UIView {
   }
 
   private onStageClick(e: PointerEvent): void {
-    this.tapAt(e.stageX, e.stageY);
+    const req = this.req;
+    this.tapAt(e.stageX, e.stageY, !!req && isInside(e.target, req.target));
   }
 
   private onTargetClick(e: PointerEvent): void {
-    this.tapAt(e.stageX, e.stageY);
+    this.tapAt(e.stageX, e.stageY, true);
   }
 
-  /** A tap closes the guide where it counts: anywhere with `anyClose`, else in the hole or on the target. */
-  tapAt(stageX: number, stageY: number): void {
+  /**
+   * A tap closes the guide where it counts: anywhere with `anyClose`, else in the hole, or on the target when taps
+   * pass through. A tap in the target's rectangle that something over the target took (a screen opened above it
+   * since the last update, a node drawn over it) or that the target did not take leaves the step shown: counted,
+   * it would end the step with the element never pressed and the tutorial waiting for what the press opens.
+   */
+  private tapAt(stageX: number, stageY: number, reachedTarget: boolean): void {
     const req = this.req;
     const ui = this.ui;
     if (!req || !ui || !this.man?.opened || !ui.hitArea || !this.holeShown) return;
@@ -283,6 +289,7 @@ export class GuideClickView extends UIView {
       const p = ui.globalToLocal(new Point(stageX, stageY));
       const area = req.stopThrough ? this.imgHole.getBounds(ui, new Rect()) : this.targetRect;
       if (!area.contains(p.x, p.y)) return;
+      if (!req.stopThrough && !reachedTarget) return;
     }
     this.finish();
   }

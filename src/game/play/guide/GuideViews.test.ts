@@ -207,6 +207,36 @@ describe('the click guide and its target', () => {
   });
 });
 
+describe('a tap in the hole that the target never took', () => {
+  it('is no press of a target out of the hit test: the step stays until a tap reaches it', () => {
+    const { w, target, targetTaps, closed, open, tapStage } = boot();
+    open();
+    const c = centre(target);
+    target.mouseEnabled = false;
+    tapStage(c.x, c.y);
+    expect([targetTaps.mock.calls.length, closed, GuideClickMan.getIns().opened]).toEqual([0, [], true]);
+    target.mouseEnabled = true;
+    w.loop.advance(100);
+    tapStage(c.x, c.y);
+    expect([targetTaps.mock.calls.length, closed, GuideClickMan.getIns().opened]).toEqual([1, [undefined], false]);
+  });
+
+  it('is no press of a target a screen opened over since the last update: the step ends as one whose target left', () => {
+    const { w, target, targetTaps, closed, open, tapStage } = boot();
+    open();
+    const c = centre(target);
+    CoverMan.getIns().open();
+    // one frame lays the cover out; the guide looks again only at its next 100 ms
+    w.loop.frame();
+    expect(w.env.input.hitTest(c.x, c.y)).not.toBe(target);
+    tapStage(c.x, c.y);
+    expect([targetTaps.mock.calls.length, closed, GuideClickMan.getIns().opened]).toEqual([0, [], true]);
+    w.loop.advance(100);
+    expect(closed).toEqual([TARGET_GONE]);
+    CoverMan.getIns().close();
+  });
+});
+
 describe('the dialogue and the screen it was asked on', () => {
   it('pops on a screen open when its step came, waits over one opened since, drops once its tree ended', () => {
     boot();

@@ -9,4 +9,13 @@ export default featureArt({
   rows: {
     HeroBase: (row) => [...figure(row.model), ...voices(row.protoId)],
   },
+  // the details' lock button, open and locked by hand
+  words: {
+    'img/hero/develop/main/suo.png': '上锁',
+    'img/hero/develop/main/suo1.png': '已锁',
+    // the hero list's mode button: whose lineup its cards mark
+    'img/hero/bigCell/ptms.png': '主线',
+    'img/hero/bigCell/qyfs.png': '防守',
+    'img/hero/bigCell/qyjg.png': '进攻',
+  },
 });

@@ -1,4 +1,4 @@
-import { REWARD, S } from '../../core/BodyShape';
+import { NAME, REWARD, S } from '../../core/BodyShape';
 import type { BodyChecks } from '../../core/MsgBodyChecks';
 import {
   type KDBaseRecord,
@@ -12,7 +12,13 @@ import {
   KongDaoMsg,
 } from '../../proto/msg/KongDaoMsg';
 
-const building = S.rec<KDBuildingRecord>({ type: S.need(S.int), level: S.need(S.int), stayTime: S.int, ruin: S.bool });
+const building = S.rec<KDBuildingRecord>({
+  type: S.need(S.int),
+  level: S.need(S.count),
+  stayTime: S.int,
+  ruin: S.bool,
+  enemyList: S.list(S.rec({})),
+});
 const grid = S.rec<KDGridRecord>({ index: S.need(S.int), event: S.int, building: S.opt(building) });
 const map = S.rec<KDMapRecord>({
   mapTid: S.need(S.int),
@@ -21,8 +27,15 @@ const map = S.rec<KDMapRecord>({
   resType: S.int,
   grids: S.need(S.dict(grid)),
   buffList: S.list(S.rec({ type: S.need(S.int) })),
+  host: S.rec({ base: S.rec({ uid: S.key, name: NAME }), level: S.count }),
 });
-const base = S.rec<KDBaseRecord>({ level: S.need(S.int), exp: S.need(S.num), auto: S.bool, itemMap: S.dict(S.num) });
+const base = S.rec<KDBaseRecord>({
+  level: S.need(S.count),
+  exp: S.need(S.num),
+  auto: S.bool,
+  itemMap: S.dict(S.num),
+  whitePortals: S.list(S.opt(S.int)),
+});
 const result = S.rec<KDStepResult>({
   type: S.need(S.int),
   subType: S.int,
@@ -39,13 +52,14 @@ export const kongDaoBodies: BodyChecks = {
   [KongDaoMsg.EmptyIslandPlayResp]: S.rec({
     play: S.need(
       S.rec({
-        rollPoints: S.need(S.list(S.int)),
+        rollPoints: S.need(S.list(S.count)),
         moveList: S.need(S.list(S.rec<KDStep>({ index: S.need(S.int), results: S.opt(S.list(result)) }))),
       }),
     ),
   }),
-  [KongDaoMsg.IslandRealmMapResp]: S.rec({ tempMap: S.opt(map) }),
-  [KongDaoMsg.IslandLevelUpResp]: S.rec({ level: S.need(S.int), localMap: S.need(map) }),
+  // without a map the board is back on the home island
+  [KongDaoMsg.IslandRealmMapResp]: S.orEmpty(S.rec({ tempMap: S.opt(map) })),
+  [KongDaoMsg.IslandLevelUpResp]: S.rec({ level: S.need(S.count), localMap: S.need(map) }),
   [KongDaoMsg.HandleIslandGuardResp]: S.rec({ pay: S.bool, reward: REWARD }),
   [KongDaoMsg.IslandSetAutoResp]: S.rec({ auto: S.bool }),
   [KongDaoMsg.IslandBackHomeResp]: S.rec({ reward: REWARD }),

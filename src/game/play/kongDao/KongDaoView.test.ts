@@ -237,6 +237,21 @@ describe('the board screen', () => {
     expect(seen.length).toBeGreaterThan(0);
   });
 
+  it("with the island known from the login, the board is drawn once, on the opening's own answer", () => {
+    w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland() });
+    const told: unknown[] = [];
+    Game.msg.regMsg(GuideEvent.DynamicElementAdd, told, () => told.push(1));
+    Game.play.kongDao.open();
+    w.loop.frame();
+    // a board drawn before the answer would be drawn again, its buildings replaced under a finger or the tutorial
+    expect(view().jianzhu.size).toBe(0);
+    expect(told).toEqual([]);
+    w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland() });
+    w.loop.advance(2 * KD_WAIT.arrival + 200);
+    expect(view().jianzhu.size).toBeGreaterThan(0);
+    expect(told).toEqual([1]);
+  });
+
   it('a press drags the board within its range and it glides on, only while the board is idle', () => {
     open();
     const board = view().scene.board;

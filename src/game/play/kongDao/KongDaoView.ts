@@ -382,7 +382,8 @@ export class KongDaoView extends UIView<BoardScene> {
   override onOpen(): void {
     Game.msg.sendSrv(KongDaoMsg.EmptyIslandDataReq, null);
     UIUtil.showSpineEffect(this.scene.cloud, 'ui/kongDao/yun_bj', true)?.play(0, true);
-    if (this.store.island) this.rebuild();
+    // the board is drawn on the answer only: one drawn from the island known before would be drawn again on it,
+    // every building replaced and the arrival zoom started over
   }
 
   override onDestroy(): void {

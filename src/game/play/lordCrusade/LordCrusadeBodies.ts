@@ -30,7 +30,7 @@ const replay = S.rec<LordCrusadeReplay>({
 export const lordCrusadeBodies: BodyChecks = {
   [LordCrusadeMsg.DataResp]: S.rec<LordCrusadeSeason>({
     dataReady: S.bool,
-    seasonData: S.rec({ index: S.int, enableNewBoss: S.bool }),
+    seasonData: S.rec({ index: S.count, enableNewBoss: S.bool }),
     weekDate: S.rec({ index: S.int, startTime: S.count, endTime: S.count }),
   }),
   [LordCrusadeMsg.RoleDataResp]: S.rec({

@@ -48,7 +48,8 @@ export class LordCrusadeData extends ActDataBase<LordCrusadeSeason> {
   }
 
   initData(body: LordCrusadeSeason | null | undefined): void {
-    if (!body?.dataReady) return;
+    // a ready record names its season; one without it is no season to replace the held one with
+    if (!body?.dataReady || !body.seasonData) return;
     const player = Game.data.player;
     const mark = player.readNoteBook(this.seasonKey);
     const index = Number(body.seasonData?.index ?? 0);

@@ -45,7 +45,7 @@ const fameReport = S.rec<FameHallReport>({
   replayUid: S.key,
 });
 const fameHall = S.rec<FameHallRecord>({
-  level: S.int,
+  level: S.count,
   rank: S.int,
   statueLevel: S.count,
   challengeTime: times,
@@ -75,7 +75,7 @@ const inside = S.rec<InsideChefHall>({
   reward: S.dict(S.rec({ base: ROLE_BASE, recordTime: S.count, endTime: S.count, reward: REWARD })),
   hangOnDetail: S.rec({ type: S.int, base: ROLE_BASE, rank: S.int, recordTime: S.count }),
   sendTime: S.count,
-  level: S.int,
+  level: S.count,
   uidList: S.list(S.key),
 });
 const chefHall = S.rec<ChefHallRecord>({

@@ -3,7 +3,7 @@ import type { BodyChecks } from '../../core/MsgBodyChecks';
 import { type ShareGridRecord, ShareTempleMsg, type ShareTempleRecord } from '../../proto/msg/ShareTempleMsg';
 
 const grid = S.rec<ShareGridRecord>({
-  uid: S.str,
+  uid: S.key,
   cdTime: S.rec({ startTime: S.num, endTime: S.num, costTime: S.num }),
 });
 
@@ -11,15 +11,15 @@ const grid = S.rec<ShareGridRecord>({
 export const shareTempleBodies: BodyChecks = {
   [ShareTempleMsg.RoleResp]: S.rec({
     shareTemple: S.rec<ShareTempleRecord>({
-      level: S.int,
-      shareLevel: S.int,
-      occupyGrid: S.dict(S.opt(S.str)),
+      level: S.count,
+      shareLevel: S.count,
+      occupyGrid: S.dict(S.opt(S.key)),
       shareGrid: S.dict(S.opt(grid)),
     }),
     open: S.bool,
   }),
-  [ShareTempleMsg.RoleShareLevelUpdate]: S.rec({ shareLevel: S.int }),
-  [ShareTempleMsg.OccupyResp]: S.rec({ grid: S.need(S.int), uid: S.str }),
+  [ShareTempleMsg.RoleShareLevelUpdate]: S.rec({ shareLevel: S.count }),
+  [ShareTempleMsg.OccupyResp]: S.rec({ grid: S.need(S.int), uid: S.key }),
   [ShareTempleMsg.GridUpdate]: S.rec({ grid: S.need(S.int), gridInfo: grid }),
-  [ShareTempleMsg.LevelUpResp]: S.rec({ level: S.int }),
+  [ShareTempleMsg.LevelUpResp]: S.rec({ level: S.count }),
 };

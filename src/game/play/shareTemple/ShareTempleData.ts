@@ -28,7 +28,8 @@ export class ShareTempleData extends ActDataBase<ShareTempleRecord> {
     return {
       ...super.handlers(),
       [ShareTempleMsg.RoleResp]: (body) => {
-        const data = body?.shareTemple ?? {};
+        // the record is left out when only the open flag changed
+        const data = body?.shareTemple ?? this._data ?? {};
         data.occupyGrid ??= {};
         data.shareGrid ??= {};
         this._data = data;

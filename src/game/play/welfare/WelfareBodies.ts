@@ -24,7 +24,7 @@ export const welfareBodies: BodyChecks = {
   }),
   [WelfareMsg.monthCardBaseDataRec]: S.rec({
     monthCardMap: S.dict(
-      S.opt(S.rec<MonthCardRecord>({ active: S.bool, receiveNum: S.num, lastGetTime: S.num, payRecord: S.num })),
+      S.opt(S.rec<MonthCardRecord>({ active: S.bool, receiveNum: S.num, lastGetTime: S.num, payRecord: S.count })),
     ),
   }),
   [WelfareMsg.limitTimeDropBaseDataRec]: S.rec({
@@ -41,6 +41,7 @@ export const welfareBodies: BodyChecks = {
       base: S.need(S.rec({ funcId: S.need(S.id), startTime: S.num })),
       signRewardStates: flags,
       addUpSignTimes: S.count,
+      loginDay: S.list(S.int),
       giftList: S.list(S.int),
     }),
   }),

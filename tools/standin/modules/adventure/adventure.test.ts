@@ -150,6 +150,42 @@ describe('the campaign stand-in', () => {
   });
 
   it.each([
+    ['a skip settles it at once', { funcId: FuncId.ZhuXian, skip: true }, 1],
+    ['the end of its replay waits for the services', { funcId: FuncId.ZhuXian, skip: false }, 0],
+    ["another feature's skip leaves it", { funcId: FuncId.Qiecuo, skip: true }, 0],
+  ])('a fight under way and "10.201": %s', (_n, body, results) => {
+    const { send, sent, role } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    send(AdventureMsg.ChallengeReq);
+    vi.advanceTimersByTime(1500);
+    send(BattleMsg.ResultReq, body);
+    expect(sent.filter(([id]) => id === AdventureMsg.ResultResp)).toHaveLength(results);
+    expect(adventureState(role).combatIdPassed).toBe(1 + results);
+  });
+
+  it("a skipped fight's replay end does not settle the next fight early", () => {
+    const { send, sent, role, w } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    // a lost fight at the fastest speed: its timer falls due well inside the next one's at the first speed
+    Fights.loseNext(role);
+    w.slot('battle').playRate = 3;
+    const first = send(AdventureMsg.ChallengeReq)[0]![1].play;
+    w.slot('battle').playRate = 1;
+    send(BattleMsg.ResultReq, { funcId: FuncId.ZhuXian, skip: true });
+    expect(sent).toEqual([[AdventureMsg.ResultResp, { combatId: 2, win: false, reward: { items: [] } }]]);
+    // the stage again straight away, as the loss popup's way back to the fight sends it
+    const next = send(AdventureMsg.ChallengeReq)[0]![1].play;
+    const [short, long] = [first.endTime - first.startTime, next.endTime - next.startTime];
+    expect(short).toBeLessThan(long);
+    vi.advanceTimersByTime(short);
+    expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+    vi.advanceTimersByTime(long - short);
+    expect(sent.filter(([id]) => id === AdventureMsg.ResultResp)).toEqual([
+      [AdventureMsg.ResultResp, expect.objectContaining({ combatId: 2, win: true })],
+    ]);
+  });
+
+  it.each([
     ['the toll unpaid', 3, 1, '请先缴纳过路费'],
     ['the level short', 8, 1, '等级不足'],
     ['every stage cleared', DevTables.get().rows('Adventure').length, 99, '已通关'],

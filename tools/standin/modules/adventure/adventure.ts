@@ -14,6 +14,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
+import { BattleModule } from '../battle';
 import { pay } from '../city/city';
 import type { IntelBoard } from '../intelligence';
 
@@ -185,7 +186,7 @@ export class AdventureModule {
     return true;
   }
 
-  /** The next stage: its play now, then after the replay the reward, the new record and the result. */
+  /** The next stage: its play now, then after the replay or its skip the reward, the new record and the result. */
   private static challenge(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);
     const id = s.combatIdPassed + 1;
@@ -210,7 +211,7 @@ export class AdventureModule {
     const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
     underway.set(world.role, { play, stage: id, ended: false });
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    ctx.state.later(() => AdventureModule.settle(ctx, world), Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, () => AdventureModule.settle(ctx, world));
   }
 
   /**

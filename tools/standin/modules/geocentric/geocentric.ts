@@ -9,6 +9,7 @@ import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
+import { BattleModule } from '../battle';
 
 const FLOORS = 'Geocentric';
 const MILESTONES = 'GeocentricLayerReward';
@@ -97,7 +98,7 @@ export class GeocentricModule {
       change.answer(GeocentricMsg.TowerChallengeResultResp, { win, reward: { items: reward } });
       change.send(liveSession(ctx));
     };
-    ctx.state.later(settle, Math.max(0, play.endTime - play.startTime));
+    BattleModule.settleAtEnd(ctx, world, play, settle);
   }
 
   /** Skips floors the role's power crushes; the count is the server's own, whatever the client asked. */

@@ -139,7 +139,8 @@ describe('badge tip', () => {
 
   it('a badge of the bag: name, type and id lines, attributes, its skills, every bag button; sized to fit', () => {
     const s = open(bagBadge('b1'), 1);
-    expect([s.labName.text, s.labId.text]).toEqual(['青铜徽章', '5.101']);
+    // the id line is filled and shown in debug builds only
+    expect([s.labName.text, s.labId.text, s.labId.visible]).toEqual(['青铜徽章', '5.101', false]);
     const attrs = s.boxAttr.children as unknown as BadgeTipAttrCell[];
     expect(attrs.map((c) => (c.attr.getChildByName('labTypeValue') as Label).text)).toEqual(['攻击:+120', '生命:+800']);
     const skills = s.boxSkillList.children as unknown as BadgeTipSkillCell[];

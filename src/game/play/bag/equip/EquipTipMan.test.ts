@@ -270,7 +270,8 @@ describe('tip screen', () => {
   it('draws header, attributes, soul and set lines and the bag buttons', () => {
     EquipTipMan.getIns().open({ equipData: equip(701, { soulLevel: 1 }), from: 1 });
     const s = view().scene;
-    expect([s.labName.text, s.labType.text, s.labId.text]).toEqual(['神剑', '武器', '2.701']);
+    // the id line is filled and shown in debug builds only
+    expect([s.labName.text, s.labType.text, s.labId.text, s.labId.visible]).toEqual(['神剑', '武器', '2.701', false]);
     // the base 100 plus 0.15 of it from the soul cast
     expect([labels('attrName'), labels('attrValue')]).toEqual([['攻击: '], ['+115']]);
     expect(labels('soul')).toEqual(['15%']);

@@ -5,6 +5,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
+import { zpcfg } from '../../../core/zpcfg';
 import { EquipPart } from '../../../proto/enum/EquipPart';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
@@ -50,6 +51,7 @@ export class EquipTipView extends UIView<Scene<'bag/equip/EquipTip'>> {
     s.labName.text = LangUtil.getStr(row.name);
     s.labType.text = LangUtil.getStr(EquipPart.getName(Number(row.type)) ?? '');
     s.labId.text = `${equip.type}.${equip.tid}`;
+    s.labId.visible = !!zpcfg.debug;
     this.drawContent(equip);
     this.drawButtons(param);
   }

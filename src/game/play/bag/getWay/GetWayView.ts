@@ -3,6 +3,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
+import { zpcfg } from '../../../core/zpcfg';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
@@ -51,6 +52,8 @@ export class GetWayView extends UIView<Scene<'bag/GetWay'>> {
     const item = param.data;
     ItemGridUtil.addItemGrid(item, s.ctn, { hideNum: true, hideClick: true });
     s.labTid.text = `${item.type}.${item.tid}`;
+    // the id is a debug aid, like the tips' id lines
+    s.labTid.visible = !!zpcfg.debug;
     s.labName.text = LangUtil.getStr(item.name);
     const entries = GetWayList.stripEntries(item, param.isFromBuild);
     const tall = !!entries && entries.length > 0;

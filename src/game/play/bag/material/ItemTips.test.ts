@@ -22,6 +22,7 @@ import type { FudgeTipView } from '../fudge/FudgeTipView';
 import { GetWayMan, type GetWayParam } from '../getWay/GetWayMan';
 import { HeroTipMan } from '../hero/HeroTipMan';
 import type { HeroTipView } from '../hero/HeroTipView';
+import { PropTipMan } from '../prop/PropTipMan';
 import { WealthTipMan } from '../wealth/WealthTipMan';
 import { MaterialTipMan } from './MaterialTipMan';
 import type { MaterialTipView } from './MaterialTipView';
@@ -86,6 +87,7 @@ beforeEach(() => {
       'bag/material/MaterialTip',
       'bag/fudge/FudgeTip',
       'bag/hero/',
+      'bag/prop/PropTip',
       'bag/GetWay',
       '_public/grid/',
       'notice/',
@@ -125,7 +127,19 @@ describe('the id line of each tip', () => {
     if (kind === 'material') MaterialTipMan.getIns().open({ data: material(301) });
     if (kind === 'fudge') FudgeTipMan.getIns().open({ data: fudge(71), showBoard: true });
     if (kind === 'hero') HeroTipMan.getIns().open({ data: ItemTool.getData({ type: 1, tid: 9001 })! });
-    const man = { wealth: WealthTipMan, material: MaterialTipMan, fudge: FudgeTipMan, hero: HeroTipMan }[kind]!;
+    if (kind === 'prop') PropTipMan.getIns().open({ data: ItemTool.getData({ type: 3, tid: 10201 })! });
+    if (kind === 'getWay') {
+      GetWayMan.getIns().open({ data: ItemTool.getData({ type: 0, tid: 1 })! });
+      return sceneOf<{ labTid: Label }>(view(GetWayMan.getIns() as never)).labTid;
+    }
+    const mans = {
+      wealth: WealthTipMan,
+      material: MaterialTipMan,
+      fudge: FudgeTipMan,
+      hero: HeroTipMan,
+      prop: PropTipMan,
+    };
+    const man = mans[kind as keyof typeof mans];
     return sceneOf<{ labId: Label }>(view(man.getIns() as never)).labId;
   };
   it.each([
@@ -137,6 +151,10 @@ describe('the id line of each tip', () => {
     ['fudge', true, [true, '17.71']],
     ['hero', false, [false, '1.9001']],
     ['hero', true, [true, '1.9001']],
+    ['prop', false, [false, '3.10201']],
+    ['prop', true, [true, '3.10201']],
+    ['getWay', false, [false, '0.1']],
+    ['getWay', true, [true, '0.1']],
   ])('%s tip, debug %s: shown and text', (kind, debug, expected) => {
     zpcfg.debug = debug;
     const lab = open(kind);

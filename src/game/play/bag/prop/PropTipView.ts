@@ -73,6 +73,7 @@ export class PropTipView extends UIView<Scene<'bag/prop/PropTip'>> {
     s.labName.text = LangUtil.getStr(row.name as string);
     s.labType.text = LangUtil.getStr(row.typeDesc as string);
     s.labId.text = `${item.type}.${item.tid}`;
+    s.labId.visible = !!zpcfg.debug;
     const num = param.showNum ?? ItemTool.getItemNumInBag({ type: item.type, tid: item.tid });
     s.labNum.visible = !NO_COUNT.includes(item.tid);
     s.labNum.text = `${LangUtil.getStr('数量:')}${StringUtil.num2Str(num)}`;

@@ -5,6 +5,7 @@ import { stackCells } from '../../../../base/ui/stackCells';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import type { BadgeData } from '../../../../core/BadgeData';
+import { zpcfg } from '../../../../core/zpcfg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
 import { BadgeTipAttrCell } from './BadgeTipAttrCell';
@@ -55,6 +56,7 @@ export class BadgeTipView extends UIView<Scene<'bag/badge/BadgeTip'>> {
     s.labName.text = badge.name;
     s.labType.text = badge.typeDesc;
     s.labId.text = `${badge.type}.${badge.tid}`;
+    s.labId.visible = !!zpcfg.debug;
     let y = s.boxAttr.y;
     y = this.showAttrs(badge, y);
     y = this.showSkills(badge, y);

@@ -163,15 +163,25 @@ describe('popups', () => {
     expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid, d.skillNew?.active])).toEqual([[undefined, 3, true]]);
   });
 
-  it('a grade step keeps its rows to taps and closes on a tap on the dark around it, its way out', () => {
+  it('a grade step keeps its rows to taps, says "点击空白处关闭" on the dark below them, and a tap there closes it', () => {
     const w = bootNotices({ rows: HERO_ROWS });
     SuccessUtil.openHeroUpStep(hero(10, 1) as never, hero(10, 2) as never);
     w.loop.frames(30);
     const man = SuccessMan.getIns();
     for (const n of [view().ui!, ...rows()]) w.env.input.tap(n);
     expect(man.opened).toBe(true);
-    // below the rows, where a thumb rests
-    w.env.input.tap(view().bg!, 375, 1400);
+    const hint = view().scene.labClose;
+    const content = view().scene.content;
+    const rowsBottom = content.localToGlobal({ x: 0, y: content.height }).y;
+    const [top, bottom] = [0, hint.height].map((y) => hint.localToGlobal({ x: 0, y }).y);
+    expect([hint.text, hint.visible, top! > rowsBottom, bottom! < w.stage.height]).toEqual([
+      '点击空白处关闭',
+      true,
+      true,
+      true,
+    ]);
+    // the hint itself is where a player taps
+    w.env.input.tap(hint);
     expect(man.opened).toBe(false);
   });
 

@@ -158,7 +158,7 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await snap('qyjjc-glory');
     await closeScreen(page, 'qyjjc.QYJJCSPGift');
-    await click(page, 'btnWeek');
+    await click(page, 'btnGift');
     await waitScreen(page, 'qyjjc.QYJJCGiftTip', true, 15_000);
     await waitStill(page, 20);
     expect(

@@ -5992,6 +5992,7 @@ export interface DragonBattleBloodUI extends View {
   imgBar: ImageView;
   labDamage: Label;
   boxToken: Box;
+  costCtn: Box;
   labToken: Label;
   labPractice: Label;
   boxBuff: Box;
@@ -14900,7 +14901,7 @@ export interface QYJJCMainUI extends View {
   labChallenge: Label;
   list: List;
   boxWeek: Box;
-  btnWeek: Button;
+  btnGift: Button;
   imgWeekDot: ImageView;
   labWeekReady: Label;
   labWeekProgress: Label;
@@ -16735,7 +16736,7 @@ export interface TaskUI extends View {
   press: Box;
   labLevel: Label;
   bar: ImageView;
-  labPoint: Label;
+  labPress: Label;
   labTime: Label;
   tab0: Tab;
   tab1: Tab;

@@ -169,5 +169,5 @@ ShopArenaPages.add(
 RewardTweenTarget.register(
   10014,
   'arena',
-  () => (QYJJCMainMan.getIns().uiView as QYJJCMainView | null)?.scene.btnWeek ?? null,
+  () => (QYJJCMainMan.getIns().uiView as QYJJCMainView | null)?.scene.btnGift ?? null,
 );

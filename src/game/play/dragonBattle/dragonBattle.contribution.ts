@@ -60,9 +60,11 @@ Screens.add(DragonBattleRandomBuffTipMan);
 Screens.add(DragonBattleRankRwdMan);
 Screens.add(DragonBattleBossInfoMan);
 Screens.add(DragonBattleHeroTipMan);
-RewardTweenTarget.register(DRAGON_TOKEN_TARGET, 'dragonBattle', () =>
-  (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView | null)?.rewardTarget(),
-);
+// a closed overlay keeps its view a while: tokens fly only to one on screen
+RewardTweenTarget.register(DRAGON_TOKEN_TARGET, 'dragonBattle', () => {
+  const man = DragonBattleBloodMan.getIns();
+  return man.opened ? (man.uiView as DragonBattleBloodView | null)?.rewardTarget() : null;
+});
 GameActionTargets.add('DragonBattleMainMan.openRank', 'dragonBattle', (p) => {
   DragonBattleMainMan.getIns().openRank(Number(p));
   return DragonBattleRankMan.getIns().opened;

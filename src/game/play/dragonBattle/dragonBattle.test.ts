@@ -23,6 +23,7 @@ import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../notice/RewardTweenMan';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
@@ -522,6 +523,13 @@ describe('the HP overlay', () => {
     w.loop.frame();
     const box = (DragonBattleBloodMan.getIns().uiView as DragonBattleBloodView).scene.boxBuff;
     expect(box.numChildren).toBe(1);
+  });
+
+  it('takes the tokens into its cost container while open, and none once closed though its view waits', () => {
+    const view = open();
+    expect(RewardTweenTarget.getTarget(10012)).toBe(view.scene.costCtn);
+    DragonBattleBloodMan.getIns().close();
+    expect([DragonBattleBloodMan.getIns().uiView, RewardTweenTarget.getTarget(10012)]).toEqual([view, null]);
   });
 
   it('flies one token per new step into its counter, which shows the count only once it lands', () => {

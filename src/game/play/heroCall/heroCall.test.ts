@@ -20,6 +20,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
 import { RewardMan } from '../notice/RewardMan';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { EliteCallMans } from './EliteCallMans';
 import { EliteCallPops } from './EliteCallPops';
 import type { HeroCallResult, PrayerRecord } from './HeroCallData';
@@ -355,6 +356,14 @@ describe('the summon page', () => {
     const s = openPage(1).scene;
     const caption = (box: import('../../../engine/display/Node').Node) => (box.getChildByName('label') as Label).text;
     for (const box of [s.costOne, s.costTen]) expect(caption(box)).toMatch(/^[^{}]+:\d/);
+  });
+
+  it('takes the score points onto its score button while on top, and nowhere once closed', () => {
+    boot();
+    const page = openPage(1);
+    expect(RewardTweenTarget.getTarget(10013)).toBe(page.ui?.btnScore);
+    HeroCallInfoMan.getIns().close();
+    expect(RewardTweenTarget.getTarget(10013)).toBeNull();
   });
 
   it('opens on the advanced tab and reports the visit; sends a summon once the opening tween ends', () => {

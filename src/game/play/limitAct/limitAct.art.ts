@@ -148,6 +148,8 @@ export default featureArt({
     // the twin and leap announcements' close skins by type and the twin's hero picture
     ['img/limitAct/shuangzi/pop/#.png', ['xl', 'xz', 'xbx', 'bbx', 'js_xin']],
     ['img1/feiYue/pop/#.png', ['heroX', 'x', 'bwX']],
+    // and the skin models they show
+    ['res/spine/#/ui.sk', [400710, 500810]],
     // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
     ['res/spine/#/ui.sk', [400800, 500800, 1081500, 2051500]],
     // the elite calls' backgrounds, masks and falling stars

@@ -10,6 +10,7 @@ import { QiTianLeMsg } from '../../proto/msg/QiTianLeMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import type { QTLChallengeHpView } from './challenge/QTLChallengeHpView';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
@@ -241,6 +242,21 @@ describe('the bounty', () => {
     expect(tile.scene.labMsg.visible).toBe(true);
     expect(tile.scene.ctn.numChildren).toBe(1);
     tile.destroy(true);
+  });
+  it('takes the bounty points onto the check button of the page on top: the bounty, else the season’s top bar', () => {
+    const w = boot();
+    bounty(w, NOW);
+    w.push(...group(51006, [[601, 1, true]]));
+    qtlMans().XuanShang.open();
+    const bountyView = qtlMans().XuanShang.uiView as QTLXuanShangView;
+    expect(RewardTweenTarget.getTarget(10002)).toBe(bountyView.scene.btnCheck);
+    qtlMans().jijie.open();
+    const season = qtlMans().jijie.uiView as QTLJiJieView;
+    expect(RewardTweenTarget.getTarget(10002)).toBe(season.top?.scene.btnCheck);
+    qtlMans().jijie.close();
+    expect(RewardTweenTarget.getTarget(10002)).toBe(bountyView.scene.btnCheck);
+    qtlMans().XuanShang.close();
+    expect(RewardTweenTarget.getTarget(10002)).toBeNull();
   });
 });
 

@@ -61,7 +61,7 @@ const PASS_POINTS_TARGET = 10006;
 const onTop = (man: UIMan | undefined): boolean => !!man?.opened && man.isTop();
 const pressLabel = (man: UIMan): Node | null => {
   const press = (man.uiView?.ui as { press?: Node } | null | undefined)?.press;
-  return press ? (press.getChildByName('labPress') ?? press) : null;
+  return press?.getChildByName('labPress') ?? null;
 };
 RewardTweenTarget.register(PASS_POINTS_TARGET, 'task', () => {
   if (onTop(TaskListMan.ins)) return pressLabel(TaskListMan.ins!);

@@ -91,7 +91,7 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     UIUtil.bindClick(s.btnTicket, this, () => this.tip?.press(num(st().data?.ticketSupplyTime)));
     UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: TIPS }));
     UIUtil.bindClick(s.btnRefresh, this, () => pressRefresh(st(), REFRESH_NOT_AGAIN));
-    UIUtil.bindClick(s.btnWeek, this, () => {
+    UIUtil.bindClick(s.btnGift, this, () => {
       if (this.week().ready > 0) Game.msg.sendSrv(QYJJCMsg.AllArenaTakeWeekBoxReq, null);
       else Screens.open(QYJJCGiftTipMan);
     });

@@ -8,6 +8,7 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
@@ -17,6 +18,8 @@ import { stampOf } from './QYJJCBattleView';
 import { QYJJCEnter } from './QYJJCCells';
 import { qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
+import { QYJJCMainMan } from './QYJJCMainMan';
+import type { QYJJCMainView } from './QYJJCMainView';
 import { hpShare, matchScore, qyjjcWinPanel, WIN_PANEL_WIDTH } from './QYJJCWin';
 
 const NOW = 1_800_000_000_000;
@@ -158,6 +161,18 @@ describe('what other features ask', () => {
         .hiredHeroes()
         .map((h) => h.uid),
     ).toEqual(['h1']);
+  });
+});
+
+describe('the main screen', () => {
+  it('takes what flies to its gift button while its view exists', () => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    expect(RewardTweenTarget.getTarget(10014)).toBeNull();
+    expect(QYJJCMainMan.getIns().open()).toBe(true);
+    w.loop.frame();
+    const view = QYJJCMainMan.getIns().uiView as QYJJCMainView;
+    expect(RewardTweenTarget.getTarget(10014)).toBe(view.scene.btnGift);
   });
 });
 

@@ -13,6 +13,7 @@ import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { ActBtnUtil } from '../actBtn/ActBtnUtil';
 import { CityHideUI } from '../hud/CityHideUI';
 import { type CityBoardEntry, cityBoardHub } from './CityHomeSeams';
@@ -57,6 +58,17 @@ describe('the end of the login', () => {
     w.man.open();
     w.loop.advance(1000);
     expect([w.man.opened, w.view.hud.visible, w.view.funcBtnState.size]).toEqual([true, false, 0]);
+  });
+});
+
+describe('the reward flights', () => {
+  it('take the heroes won onto the hero button while the town is open, and nowhere once it closes', () => {
+    w = bootTown({ rows: GATED });
+    w.login();
+    w.loop.advance(500);
+    expect(RewardTweenTarget.getTarget(10003)).toBe(node('btnHero'));
+    w.man.close();
+    expect(RewardTweenTarget.getTarget(10003)).toBeNull();
   });
 });
 

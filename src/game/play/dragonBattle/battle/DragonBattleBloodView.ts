@@ -87,9 +87,9 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     });
   }
 
-  /** The label the tokens fly into. */
+  /** The token count the tokens fly into. */
   rewardTarget() {
-    return this.ui && !this.ui.destroyed ? this.scene.labToken : null;
+    return this.ui && !this.ui.destroyed ? this.scene.costCtn : null;
   }
 
   override onOpen(param: DragonBattleBloodParam): void {

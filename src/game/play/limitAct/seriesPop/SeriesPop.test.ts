@@ -3,7 +3,10 @@ import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
+import { townScreens } from '../../../base/ui/TownScreensSeam';
+import { UILayer } from '../../../base/ui/UILayer';
 import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
@@ -39,7 +42,7 @@ describe('the announcement notes', () => {
 const SKIN_BASE = [{ id: 1, funcId: 149515, group: 5 }];
 const skinGoods = (count: number) => [{ id: 51, group: 5, type: 1, count, cost: '0:10001:5', reward: '0:10000:1' }];
 
-function boot(book: Record<string, string> = {}, goodsCount = 1): FeatureWorld {
+function boot(book: Record<string, string> = {}, goodsCount = 1, loggedIn = true): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['player', 'limitAct', 'emperorCall', 'shopAct'],
@@ -47,7 +50,7 @@ function boot(book: Record<string, string> = {}, goodsCount = 1): FeatureWorld {
     absent: ['city'],
     scenes: ['emperor/', 'shuangZi/', 'feiYue/', '_public/', 'notice/'],
     rows: { limitTimeShopBase: SKIN_BASE, limitTimeShopItem: skinGoods(goodsCount) },
-    pushes: [LOGIN_DONE],
+    pushes: loggedIn ? [LOGIN_DONE] : [],
   });
   Game.data.server.nowTime = NOW;
   Game.data.player.setNoteBook({ data: { book } });
@@ -81,6 +84,17 @@ describe('the pool announcements', () => {
     const pops = vi.spyOn(ShuangZiPopMan.getIns(), 'popOpen');
     w.push(EmperorCallMsg.EmperorCallActivityInfoResp, call(149508));
     expect(pops).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it('queues the twin call that arrives with the login data, before the features are open, and shows it after', () => {
+    const w = boot({}, 1, false);
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, call(149508));
+    expect(Game.data.player.readNoteBook(NoteBookKey.Shuangzi)).toBe(`1:${NOW}#`);
+    // the town the queue waits for stands in for the city, not booted here
+    provide(townScreens, { ...townScreens.fallback, townOnTop: () => true });
+    w.push(...LOGIN_DONE);
+    w.loop.frames(10);
+    expect(UILayer.getIns().getUIManInStack('shuangZi.pop.ShuangZiPop')?.uiView).toMatchObject({ type: 1 });
   });
 
   it('tells nothing without its data and leaves the notebook as it was', () => {
@@ -137,38 +151,42 @@ describe('a series opening', () => {
 });
 
 describe('the announcements’ art', () => {
-  const spineOf = (n: Node | null | undefined) =>
-    (n?.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined)?.url ?? null;
+  const effectOf = (n: Node | null | undefined) =>
+    n?.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined;
   const openPop = (man: SeriesPopMan, type: number) => {
     vi.spyOn(man, 'checkOpen').mockReturnValue(true);
     man.open({ type });
     return man.uiView as SeriesPopView;
   };
 
+  // placed from the middle of the 750 × 1334 screen, inside the panel
   it.each([
-    [1, 375, 150, 0.8],
-    [2, 375, 150, 1.2],
-    [3, 425, 50, 0.8],
-  ])('the emperor pool %i stands its skeleton at centre x %i, y %i, scale %s', (type, x, y, scale) => {
-    boot();
+    [1, 375, 817, 0.8],
+    [2, 375, 817, 1.2],
+    [3, 425, 717, 0.8],
+  ])('the emperor pool %i stands its skeleton at x %i, y %i, scale %s', (type, x, y, scale) => {
+    const w = boot();
     const main = (openPop(EmperorPopMan.getIns(), type).ui as unknown as { sp_main: Node }).sp_main;
+    w.loop.frame();
     expect([main.x, main.y, main.scaleX, main.scaleY]).toEqual([x, y, scale, scale]);
   });
 
+  // only the skin models are told a motion; the pools' skeletons loop their first
   it.each([
-    ['the twin', 2, 'spineSkin', '400710', 'img/limitAct/shuangzi/pop/xz.png'],
-    ['the twin', 3, 'spineHL', '2051600/ui', 'img/limitAct/shuangzi/pop/xbx.png'],
-    ['the twin', 4, 'spineBW', '1081800/ui', 'img/limitAct/shuangzi/pop/bbx.png'],
-    ['the leap', 1, 'spineHero', '500800', 'img1/feiYue/pop/heroX.png'],
-    ['the leap', 2, 'spineSkin', '500810', 'img1/feiYue/pop/x.png'],
-    ['the leap', 4, 'spineBW', '1082000/ui', 'img1/feiYue/pop/bwX.png'],
+    ['the twin', 2, 'spineSkin', '400710', 'idle', 'img/limitAct/shuangzi/pop/xz.png'],
+    ['the twin', 3, 'spineHL', '2051600/ui', undefined, 'img/limitAct/shuangzi/pop/xbx.png'],
+    ['the twin', 4, 'spineBW', '1081800/ui', undefined, 'img/limitAct/shuangzi/pop/bbx.png'],
+    ['the leap', 1, 'spineHero', '500800', undefined, 'img1/feiYue/pop/heroX.png'],
+    ['the leap', 2, 'spineSkin', '500810', 'idle', 'img1/feiYue/pop/x.png'],
+    ['the leap', 4, 'spineBW', '1082000/ui', undefined, 'img1/feiYue/pop/bwX.png'],
   ] as const)(
-    '%s series type %i plays its skeleton on %s and takes its close skin',
-    (series, type, node, url, close) => {
+    '%s series type %i shows on %s the skeleton %s looping %s, and takes its close skin',
+    (series, type, node, url, motion, close) => {
       boot();
       const v = openPop(series === 'the twin' ? ShuangZiPopMan.getIns() : FeiYuePopMan.getIns(), type);
       const parts = v.ui as unknown as Record<string, Node>;
-      expect(spineOf(parts[node])).toContain(url);
+      const effect = effectOf(parts[node]);
+      expect([effect?.url, effect?.motion]).toEqual([expect.stringContaining(url), motion]);
       expect((parts.btnClose as Button).skin).toBe(close);
     },
   );

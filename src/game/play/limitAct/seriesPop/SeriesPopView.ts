@@ -1,6 +1,7 @@
 import { Button } from '../../../../engine/display/Button';
 import { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
+import { UIComponent } from '../../../../engine/display/UIComponent';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { debugTool } from '../../../core/Game';
@@ -42,21 +43,25 @@ const EMPEROR: Record<
   },
 };
 
-/** A twin-like series' announcement art: its skeletons by node, the hero picture, the close skins by type. */
+/**
+ * A twin-like series' announcement art: its skeletons by node (a named motion loops, else the skeleton's first),
+ * the hero picture, the close skins by type.
+ */
 interface TwinLook {
-  spines: Record<string, () => string>;
+  spines: Record<string, { url: () => string; motion?: string }>;
   heroImage?: (adult: boolean) => { skin: string; x: number };
   closeSkin: (type: number) => string;
 }
-const model = (id: number) => () => HeroUtil.getUIModelUrl(id);
+const model = (id: number, motion?: string) => ({ url: () => HeroUtil.getUIModelUrl(id), motion });
+const pool = (url: string) => ({ url: () => url });
 export const TWIN_LOOKS: Record<string, TwinLook> = {
   'shuangZi.pop.ShuangZiPop': {
-    spines: { spineSkin: model(400710), spineBW: () => '1081800/ui', spineHL: () => '2051600/ui' },
+    spines: { spineSkin: model(400710, 'idle'), spineBW: pool('1081800/ui'), spineHL: pool('2051600/ui') },
     heroImage: (adult) => ({ skin: `img/limitAct/shuangzi/pop/js${adult ? '_xin' : ''}.png`, x: adult ? -80 : 0 }),
     closeSkin: (t) => `img/limitAct/shuangzi/pop/${['xl', 'xz', 'xbx', 'bbx'][t - 1] ?? 'xl'}.png`,
   },
   'feiYue.pop.FeiYuePop': {
-    spines: { spineHero: model(500800), spineSkin: model(500810), spineBW: () => '1082000/ui' },
+    spines: { spineHero: model(500800), spineSkin: model(500810, 'idle'), spineBW: pool('1082000/ui') },
     closeSkin: (t) => `img1/feiYue/pop/${['heroX', 'x', 'x', 'bwX'][t - 1] ?? 'x'}.png`,
   },
 };
@@ -90,14 +95,13 @@ export class SeriesPopView extends UIView<PopScene> {
     this.type = Number(param?.type);
     const main = this.part('sp_main');
     const art = EMPEROR[this.type];
-    if (main && art) {
-      main.y = 150;
-      main.scaleX = 1;
-      main.scaleY = 1;
+    if (main instanceof UIComponent && art) {
+      main.centerY = 150;
+      main.scaleX = main.scaleY = 1;
       UIUtil.showSpineEffect(main, `res/spine/${art.spine}.sk`)?.play(art.motion, true);
-      // the type's own place: centre x from the scene's middle, centre y and scale
-      main.x = (this.ui?.width ?? 750) / 2 + art.at.x;
-      main.y = art.at.y;
+      // the type's own place, as offsets from the screen's centre, and scale
+      main.centerX = art.at.x;
+      main.centerY = art.at.y;
       main.scaleX = main.scaleY = art.at.scale;
       const title = this.part('imgTitle') as (Node & { skin: string }) | null;
       if (title) title.skin = `img1/emperor/pop/${art.title}.png`;
@@ -113,9 +117,10 @@ export class SeriesPopView extends UIView<PopScene> {
     });
     const look = TWIN_LOOKS[this.man?.uiInfo.uiName ?? ''];
     if (!look) return;
-    for (const [name, url] of Object.entries(look.spines)) {
+    for (const [name, { url, motion }] of Object.entries(look.spines)) {
       const node = this.part(name);
-      if (node) UIUtil.showSpineEffect(node, url(), true)?.play('idle', true);
+      const effect = node ? UIUtil.showSpineEffect(node, url(), true) : null;
+      if (motion) effect?.play(motion, true);
     }
     const hero = this.part('imgShuangzi');
     if (hero instanceof ImageView && look.heroImage) {

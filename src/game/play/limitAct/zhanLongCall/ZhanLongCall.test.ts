@@ -116,6 +116,15 @@ describe('the emperor announcement', () => {
     w.push(id, { data: { ...body.data, funcId, base: { ...body.data.base, funcId } } });
     expect(asked.mock.calls.map(([t]) => t)).toContain(type);
   });
+
+  it('tells the spirit pool and not the treasure pool while only the spirit summon runs', () => {
+    const w = boot();
+    Game.data.server.nowTime = NOW;
+    const pops = vi.spyOn(EmperorPopMan.getIns(), 'popOpen');
+    w.push(...pool());
+    EmperorPopMan.getIns().tryPop(2);
+    expect(pops.mock.calls).toEqual([[{ type: 3 }]]);
+  });
 });
 
 describe('the draw check', () => {

@@ -22,7 +22,7 @@ const DIAMOND = 10001;
 
 /**
  * The pass's level and points bar with the buy-points button, on the node that holds `labLevel`, `bar`, the count
- * (`labNum` or `labPoint`), `marker` and `btnBuy`; it draws when its data asks to.
+ * (`labPress`), `marker` and `btnBuy`; it draws when its data asks to.
  */
 export class TaskTXZPress extends ScriptComp {
   private progress: PassProgress | null = null;
@@ -80,7 +80,7 @@ export class TaskTXZPress extends ScriptComp {
   }
 
   private setCount(num0: number, num1: number): void {
-    const lab = this.part<Label>('labNum') ?? this.part<Label>('labPoint');
+    const lab = this.part<Label>('labPress');
     if (lab) lab.text = LangUtil.getStr('{s0}/{s1}', [num0, num1]);
   }
 

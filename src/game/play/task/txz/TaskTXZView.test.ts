@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -7,6 +8,8 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
+import { TaskListMan } from '../TaskListMan';
 import { TaskTXZCell } from './TaskTXZCell';
 import { TaskTXZMsgBoxMan } from './TaskTXZMsgBoxMan';
 import { TaskTXZPress } from './TaskTXZPress';
@@ -85,7 +88,7 @@ function boot(opts: { base?: Record<string, unknown>; pass?: Record<string, unkn
     start: NOW,
     data: ['player', 'bag', 'task'],
     play: ['notice', 'player', 'bag', 'func', 'task', 'pay'],
-    scenes: ['task/', 'notice/', '_public/grid/'],
+    scenes: ['task/', 'notice/', '_public/grid/', '_public/task/'],
     rows: ROWS(opts.base),
     role: { level: 10 },
     pushes: [[LoginEvent.InitComplete], [TaskMsg.PassCheckActivityDataResp, record(opts.pass)]],
@@ -219,7 +222,7 @@ describe('the level column and bar', () => {
   it('more points wait for the points popup to close, then the bar fills', () => {
     const w = boot();
     const v = openPass(w);
-    const count = () => (v.scene.press.getChildByName('labNum') as Label).text;
+    const count = () => (v.scene.press.getChildByName('labPress') as Label).text;
     expect(count()).toBe('10/40');
     w.push(TaskMsg.PassCheckActivityDataResp, record({ point: 50 }));
     expect(count()).toBe('10/40');
@@ -230,6 +233,21 @@ describe('the level column and bar', () => {
     w.loop.advance(2000);
     expect(count()).toBe('30/40');
     expect(v.press).toBeInstanceOf(TaskTXZPress);
+  });
+});
+
+describe('the pass points flight', () => {
+  it('lands on the progress count of the task list on top, else of the pass screen on top, else nowhere', () => {
+    const w = boot();
+    const v = openPass(w);
+    expect(RewardTweenTarget.getTarget(10006)).toBe(v.scene.press.getChildByName('labPress'));
+    expect(TaskListMan.getIns().open({ funcId: DAILY })).toBe(true);
+    w.loop.advance(1000);
+    const list = (TaskListMan.getIns().uiView?.ui as { press?: Node } | null)?.press;
+    expect(RewardTweenTarget.getTarget(10006)).toBe(list?.getChildByName('labPress'));
+    TaskListMan.getIns().close();
+    Game.play.task.man(DAILY)!.close();
+    expect(RewardTweenTarget.getTarget(10006)).toBeNull();
   });
 });
 

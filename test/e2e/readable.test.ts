@@ -62,6 +62,20 @@ describe('the reading rule', () => {
     ]);
   });
 
+  /** Closes the screens that opened by themselves (a new role's announcements, the tutorial's) until none comes. */
+  const closePops = async (page: Page) => {
+    for (let i = 0; i < 20; i++) {
+      await waitStill(page, 10).catch(() => {});
+      const closed = await page.evaluate(() => {
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        const popped = (layer.stack() as string[]).filter((n) => layer.man(n)?.uiInfo?.autoPop);
+        for (const n of popped) layer.man(n).close();
+        return popped.length;
+      });
+      if (closed === 0) return;
+    }
+  };
+
   /** Opens a screen as its own road brings it up: a pass's task list by the pass, the level-up popup by a rise. */
   const OPEN: Record<string, (page: Page) => Promise<unknown>> = {
     'task.Task': async (page) =>
@@ -80,6 +94,7 @@ describe('the reading rule', () => {
     ['firstCharge.FirstCharge', 'labHeroDetail', '#ffe08a', '"英雄详情", pale yellow on pale blue'],
   ] as const)('%s: %s reads now, and in its former ink %s it is flagged (%s)', async (uiName, name, ink, _then) => {
     const { page } = await openRoad(world, `browser-readable-${name}`);
+    await closePops(page);
     await (OPEN[uiName] ?? ((page: Page) => openScreen(page, uiName)))(page);
     await waitScreen(page, uiName, true, 15_000);
     await waitStill(page, 10);

@@ -13,6 +13,7 @@ import {
   nodeValue,
   openRoad,
   raiseLevel,
+  sceneValue,
   tapBuilding,
   useStandinPage,
   waitNode,
@@ -64,7 +65,11 @@ describe('the champion race in the running client', { timeout: 240_000 }, () => 
     await expect.poll(() => nodeValue(page, 'btnLeft', 'label'), { timeout: 10_000 }).toBe('已支持');
     await click(page, 'btnLog');
     await waitScreen(page, 'champion.ChampionGuessLog', true, 15_000);
-    await expect.poll(() => nodeValue(page, 'list', 'array.length'), { timeout: 10_000 }).toBe(1);
+    // the bet's match is still to be fought, so there is no result to list yet
+    await expect.poll(() => frames(ChampionMsg.ChampionRaceBetRecordReq).length, { timeout: 10_000 }).toBe(1);
+    const log = (path: string) => sceneValue(page, 'champion.ChampionGuessLog', path);
+    await expect.poll(() => log('imgEmpty.visible'), { timeout: 10_000 }).toBe(true);
+    expect(await log('list.array.length')).toBe(0);
     await waitStill(page, 20);
     await snap('champion-bet-records');
     await closeScreen(page, 'champion.ChampionGuessLog');

@@ -3,8 +3,6 @@
 // the compose that the ten draws' materials allow, and the twin and FeiYue series' pages with their code puzzles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NoteBookKey } from '../../src/game/proto/enum/NoteBookKey';
-import { StandinClock } from '../../tools/standin/Clock';
 import {
   click,
   clickCell,
@@ -13,7 +11,6 @@ import {
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
-  loginAgain,
   loginNewRole,
   nodeInfo,
   screenShown,
@@ -149,41 +146,6 @@ const ANNOUNCEMENTS = [
   { pop: 'feiYue.pop.FeiYuePop', go: 'btnZi', call: 'feiYue.call.FeiYueCall' },
 ] as const;
 
-/**
- * A role not yet told of the three series' hero calls logs in again: each announcement waits for the town, the
- * emperor's first, and its go button opens that call; back in the town the next one shows.
- */
-async function seriesAnnouncements(page: Page): Promise<void> {
-  const uid = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-  const role = world.standin.state.roles.get(uid)!;
-  // the other pools told today, so only the hero calls are announced
-  const told = (types: number[]) => types.map((t) => `${t}:${StandinClock.now()}#`).join('');
-  Object.assign(role.noteBook, {
-    [NoteBookKey.DiHuang]: told([2, 3]),
-    [NoteBookKey.Shuangzi]: told([2, 3, 4]),
-    [NoteBookKey.FeiYue]: told([2, 3, 4]),
-  });
-  await page.reload({ timeout: 90_000 });
-  await loginAgain(page, 'browser-series');
-  await closeGmButton(page);
-  for (const { pop, go, call } of ANNOUNCEMENTS) {
-    await page.waitForTimeout(5000);
-    await waitScreen(page, pop, true, 20_000);
-    await waitStill(page, 20);
-    await shot(world.session, page, `series-announcement-${pop.split('.')[0]}`);
-    expect(await coveredTaps(page, [pop])).toEqual([]);
-    await click(page, go);
-    await waitScreen(page, call, true, 10_000);
-    await waitScreen(page, pop, false, 10_000);
-    await waitStill(page, 20);
-    await click(page, 'btnClose');
-    await waitScreen(page, call, false, 10_000);
-  }
-  // each was told once: the notebook holds the time of its hero call now
-  const keys = [NoteBookKey.DiHuang, NoteBookKey.Shuangzi, NoteBookKey.FeiYue];
-  expect(keys.map((k) => String(role.noteBook[k]).slice(0, 2))).toEqual(['1:', '1:', '1:']);
-}
-
 /** Closes the series' announcements a new role is shown at login, so the town's buttons take taps. */
 async function closeAnnouncements(page: Page): Promise<void> {
   for (let i = 0; i < 20; i++) {
@@ -286,10 +248,6 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
       await click(page, 'btnClose');
       await waitScreen(page, SAFE, false, 10_000);
     }
-
-    await click(page, 'btnClose');
-    await waitScreen(page, HUB, false, 10_000);
-    await seriesAnnouncements(page);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -231,12 +231,13 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await click(page, 'btnReward');
       await waitScreen(page, 'palace.PalaceDeityReward', true, 15_000);
       await waitStill(page, 20);
-      expect(await view('palace.PalaceDeityReward', 'labMine.text')).toBe('我的排名: 第6名');
+      expect(await view('palace.PalaceDeityReward', 'rankMine.dataSource.rank')).toBe(6);
+      expect(await view('palace.PalaceDeityReward', 'boxMineRwd.numChildren')).toBeGreaterThan(0);
       await snap('deity-rewards');
       await closeScreen(page, 'palace.PalaceDeityReward');
 
       // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
-      await click(page, 'tab/item1');
+      await click(page, 'mainTab/item1');
       await waitScreen(page, APPLY, true, 15_000);
       await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
       await waitStill(page, 20);
@@ -247,6 +248,8 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await waitScreen(page, APPLY, false, 15_000);
       await expect.poll(() => deityPage('labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
       await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
+      // the hall's guard and the player fill two of its three protect slots
+      await expect.poll(() => deityPage('labCapacity.text'), { timeout: 10_000 }).toBe('护佑 2/3  追随 0/4');
       await waitStill(page, 20);
       await snap('deity-owner-hall');
       expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
@@ -310,7 +313,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
       await closeScreen(page, 'friend.Friend');
       await closeScreen(page, AUDIT);
-      await click(page, 'tab/item0');
+      await click(page, 'mainTab/item0');
       await closeScreen(page, DEITY);
       await waitScreen(page, ENTER, true, 15_000);
       const deityPanel = () =>

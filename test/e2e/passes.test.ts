@@ -86,7 +86,7 @@ describe('the pass against the stand-in', { timeout: 240_000 }, () => {
     await world.session.screenshot(page, 'pass-bought-points');
     // the bar fills once the points popup closes
     await page.mouse.click(187, 520);
-    await waitNode(page, 'labNum', (t) => t === '0/40', 10_000);
+    await waitNode(page, 'labPress', (t) => t === '0/40', 10_000);
     await settle(page, 600);
     await world.session.screenshot(page, 'pass-bar-filled');
 

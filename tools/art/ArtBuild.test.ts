@@ -192,6 +192,14 @@ describe('words on pictures', () => {
         'img/hero/develop/main/suo.png',
         'img/hero/bigCell/ptms.png',
         'img/_public/hero/filter_open.png',
+        'img/_public/icon/wd1.png',
+        'img/_public/icon/nd2.png',
+        'img/_public/icon/dt1.png',
+        'img/_public/icon/wdbs2.png',
+        'img/guild/war/info/s.png',
+        'img/guild/war/info/f.png',
+        'img/palace/palace/t3.png',
+        'img/palace/main/name7.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -206,6 +214,14 @@ describe('words on pictures', () => {
       '上锁',
       '主线',
       '职业',
+      '外殿',
+      '内殿',
+      '大厅',
+      '我的',
+      '胜',
+      '负',
+      '黄金殿堂',
+      '传奇殿堂',
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
@@ -334,6 +350,23 @@ describe('readable captions', () => {
     expect(poor).toEqual([]);
     // the backdrops a scene stretches over its edges count their texts too
     expect(toned).toBeGreaterThan(20);
+  });
+
+  it.each([
+    // the chooser cards' place, income and inner-hall lines; the hall cards' places; the inner hall's empty slots
+    ['img/palace/enter_cqdt.png', ['#ffffff', '#d7f0ff']],
+    ['img/palace/enter_cqdj.png', ['#ffffff', '#d7f0ff']],
+    ['img1/palace/main_bg.jpg', ['#ffe36a', '#ffffff']],
+    ['img/palace/main/building2.png', ['#ffe36a', '#ffffff']],
+    ['img/palace/palace/b3.jpg', ['#ffe36a', '#d7f0ff']],
+    ['img1/palace/neidian_bg.jpg', ['#8899aa']],
+    // the champion pages' states, count-downs, empty places and shares
+    ['img/champion/bg.jpg', ['#fff2c8', '#ffe38a', '#49ff85', '#d9c7a8']],
+  ])('the lines the code writes on %s read on it', (path, colours) => {
+    const plan = planOf(ArtSources.collect(root).entries.get(path)!);
+    const tones = plan.role === 'background' ? backdropTones(plan) : [panelTone(plan)!];
+    const poor = tones.flatMap((tone) => colours.filter((c) => contrast(tone, parseColor(c)!) < 4.5));
+    expect(poor).toEqual([]);
   });
 
   it('every caption on a button or tab plate reaches 4.5:1, whichever scene puts it there', () => {

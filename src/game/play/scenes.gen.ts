@@ -293,7 +293,7 @@ export interface ItemViewUI extends View {
 /** "_public/navigation/MainTabAni" */
 export interface MainTabAniUI extends View {
   panel: Panel;
-  mainTab: Tab;
+  mainTab: CheckTab;
   imgArrow: ImageView;
   imgSmallGift: ImageView;
 }
@@ -13697,6 +13697,7 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  pageTab: MainTabAni;
 }
 
 /** "palace/PalaceDeityApply" */
@@ -13753,6 +13754,7 @@ export interface PalaceDeityInsideUI extends View {
 
 /** "palace/PalaceDeityOutside" */
 export interface PalaceDeityOutsideUI extends View {
+  spBg: Box;
   labSeasonT: Label;
   labSeason: Label;
   list: List;
@@ -13793,7 +13795,8 @@ export interface PalaceDeityRewardUI extends View {
   list: List;
   imgEmpty: ImageView;
   labMine: Label;
-  labMineRwd: Label;
+  rankMine: RankIcon;
+  boxMineRwd: Box;
   btnClose: Button;
 }
 

@@ -53,6 +53,17 @@ describe('the champion race stand-in', () => {
     }
   });
 
+  it("draws the player into the own matches at the role's level", () => {
+    const { send, sent, role } = standinWorld('dev-cr');
+    role.level = 120;
+    const pos = { season: 1, period: 1, group: 0, round: 1, step: 0 };
+    send(ChampionMsg.ChampionRaceRoundReq, { from: pos, to: pos });
+    const body = sent.at(-1)![1] as { roundMap: Record<string, { psA: { snapshot: { base: unknown } } }> };
+    expect(Object.values(body.roundMap).map((m) => m.psA.snapshot.base)).toEqual([
+      { uid: role.id, srvId: 1, name: role.name, level: 120 },
+    ]);
+  });
+
   it.each([
     ['above the cap', 120, 101, 1, false],
     ['above the coins held', 50, 60, 1, false],
@@ -70,14 +81,33 @@ describe('the champion race stand-in', () => {
     expect(ids(sent)).toEqual([NoticeMsg.ToastRec]);
   });
 
-  it('lists every bet placed as a settled record: coins won on side A, lost on side B', () => {
-    const { send, sent, role } = standinWorld('dev-cr');
-    send(ChampionMsg.ChampionRaceBetRecordReq, {});
-    expect(sent.at(-1)).toEqual([ChampionMsg.ChampionRaceBetRecordResp, { rdMap: {} }]);
-    send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-4', side: 2, betCoins: 30 });
-    send(ChampionMsg.ChampionRaceBetRecordReq, {});
-    const body = sent.at(-1)![1] as { rdMap: Record<string, { side: number; winner: number; getCoins: number }> };
-    expect(Object.values(body.rdMap)).toMatchObject([{ side: 2, winner: 1, getCoins: -30 }]);
+  it.each([
+    ['a lost bet on side B', 2, [{ side: 2, winner: 1, getCoins: -30 }], 90, []],
+    ['a won bet on side A', 1, [{ side: 1, winner: 1, getCoins: 30 }], 150, [60]],
+  ])('lists %s only once its round is settled, and pays a win out then', (_n, side, records, coins, paid) => {
+    const { send, sent, role, state, log, session } = standinWorld('dev-cr');
+    const ctx = { state, log, secrets: undefined as never, sessions: () => [session as never] };
+    const listed = () => {
+      send(ChampionMsg.ChampionRaceBetRecordReq, {});
+      const body = sent.at(-1)![1] as { rdMap: Record<string, unknown> };
+      return Object.values(body.rdMap);
+    };
+    const payouts = () =>
+      sent
+        .filter(([m]) => m === ChampionMsg.ChampionRaceBetGetCoinsResp)
+        .map(([, b]) => (b as { getCoins: number }).getCoins);
+    expect(listed()).toEqual([]);
+    send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-3', side, betCoins: 30 });
     expect(RoleWorld.of(role).slot('champion').coins).toBe(90);
+    // still to be fought: no result yet, then fought but not settled
+    expect(listed()).toEqual([]);
+    ChampionModule.nextStep(ctx, role.id);
+    expect([payouts(), listed()]).toEqual([[], []]);
+    ChampionModule.nextStep(ctx, role.id);
+    expect([payouts(), RoleWorld.of(role).slot('champion').coins]).toEqual([paid, coins]);
+    expect(listed()).toMatchObject(records);
+    // a later step pays nothing again
+    ChampionModule.nextStep(ctx, role.id);
+    expect(payouts()).toEqual([]);
   });
 });

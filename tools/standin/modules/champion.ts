@@ -26,7 +26,7 @@ interface RaceSlot {
   pos: ChampionRacePos;
   seasonStartTime: number;
   coins: number;
-  bets: Record<string, { side: number; betCoins: number; time: number }>;
+  bets: Record<string, { side: number; betCoins: number; time: number; paid?: boolean }>;
 }
 
 declare module '../RoleWorld' {
@@ -64,13 +64,14 @@ const liteData = (s: RaceSlot) => ({
 
 const key = (s: ChampionRacePos) => [s.season, s.period, s.group, s.round, s.step].join('-');
 const at = (s: ChampionRacePos, round = s.round): ChampionRacePos => ({ ...s, round, step: 0 });
-const side = (uid: string, name: string, srvId: number) => ({
-  snapshot: { uid, base: { uid, srvId, name, level: 40 } },
+const side = (uid: string, name: string, srvId: number, level = 40) => ({
+  snapshot: { uid, base: { uid, srvId, name, level } },
 });
 
 /** The player's own match of a round and the bet match, drawn from the development field. */
-const ownMatch = (role: { id: string; name: string }): ChampionMatch => ({
-  psA: side(role.id, role.name, 1),
+const ownMatch = (role: { id: string; name: string; level: number }): ChampionMatch => ({
+  // the player stands in it as the role is now
+  psA: side(role.id, role.name, 1, role.level),
   psB: side('cr-2', '苍岚', 2),
 });
 const betMatch = (): ChampionMatch => ({ psA: side('cr-3', '星野', 3), psB: side('cr-4', '白夜', 4) });
@@ -83,6 +84,18 @@ const report = (uid?: string, at = ''): ChampionReport => ({
   replayId: `cr-${uid ?? at}`,
   replayId2: '',
 });
+
+/** Side A wins every bet match here (its report says so). */
+const BET_WINNER = 1;
+
+/** A bet's round is settled once the race has left its Fight step: its Settle step, or any later round. */
+function betSettled(pos: ChampionRacePos, betKey: string): boolean {
+  const [season = 0, period = 0, , round = 0] = betKey.split('-').map(Number);
+  const now = [pos.season, pos.period, pos.round];
+  const bet = [season, period, round];
+  for (let i = 0; i < 3; i++) if (now[i] !== bet[i]) return now[i]! > bet[i]!;
+  return pos.step >= 3;
+}
 
 /** The rounds from `from` to `to` of one stage's keys (both of the same season). */
 function roundsBetween(from: ChampionRacePos | undefined, to: ChampionRacePos): ChampionRacePos[] {
@@ -189,18 +202,20 @@ export class ChampionModule {
     });
   }
 
-  /** Every bet placed, as settled: side A wins each bet match (its report says so). */
+  /** The bets whose round is settled; one still to be fought has no result to tell yet. */
   static records(world: RoleWorld) {
     const m = betMatch();
     const rdMap: Record<string, ChampionBetRecord> = {};
-    for (const [k, b] of Object.entries(world.slot('champion').bets)) {
+    const s = world.slot('champion');
+    for (const [k, b] of Object.entries(s.bets)) {
+      if (!betSettled(s.pos, k)) continue;
       const [season, period, group, round] = k.split('-').map(Number);
       rdMap[k] = {
         recordTime: b.time,
         pos: { season, period, group, round, step: 0 },
         side: b.side,
-        winner: 1,
-        getCoins: b.side === 1 ? b.betCoins : -b.betCoins,
+        winner: BET_WINNER,
+        getCoins: b.side === BET_WINNER ? b.betCoins : -b.betCoins,
         snapshotA: m.psA?.snapshot,
         snapshotB: m.psB?.snapshot,
       };
@@ -275,6 +290,12 @@ export class ChampionModule {
         if (moved) session.send(ChampionMsg.ChampionRaceLiteDataResp, liteData(s));
         session.send(ChampionMsg.ChampionRacePosResp, { pos: { ...p } });
       }
+    // a won bet pays its stake back and as much again once its round is settled
+    for (const [k, b] of Object.entries(s.bets)) {
+      if (b.paid || !betSettled(p, k)) continue;
+      b.paid = true;
+      if (b.side === BET_WINNER) ChampionModule.payOut(ctx, roleId, 2 * b.betCoins);
+    }
     return { ...p };
   }
 
@@ -282,10 +303,13 @@ export class ChampionModule {
   static payOut(ctx: GameContext, roleId: string, getCoins: number): void {
     const role = ctx.state.roles.get(roleId);
     if (!role) return;
-    RoleWorld.of(role).slot('champion').coins += getCoins;
+    const s = RoleWorld.of(role).slot('champion');
+    s.coins += getCoins;
     for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId)
+      if (!session.closed && session.roleId === roleId) {
         session.send(ChampionMsg.ChampionRaceBetGetCoinsResp, { getCoins });
+        session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: s.coins });
+      }
   }
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import { ProgressComp } from '../../base/ui/cp/ProgressComp';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ChampionMsg, type ChampionRacePos, type ChampionReport } from '../../proto/msg/ChampionMsg';
@@ -127,6 +129,13 @@ describe('the bet panel', () => {
     expect(open).toHaveBeenCalledWith({ side: 2, player: { uid: 'b1', name: '乙', srvId: 2 } });
     w.loop.frame();
     const choose = ChampionGuessChooseMan.getIns().uiView as ChampionGuessChooseView;
+    // the handle stands on the track where the fill ends, clear of the minus button
+    const slider = choose.scene.slider;
+    const [track, bar, handle] = ['barBg', 'bar', 'barNode'].map((n) => slider.getChildByName(n) as ImageView);
+    expect([track!.x, track!.width, track!.skin]).toEqual([bar!.x, bar!.width, 'img/_public/base/slider_bg.png']);
+    const fill = slider.getComponent(ProgressComp)!.progress;
+    expect(handle!.x).toBeCloseTo(bar!.x + bar!.width * fill);
+    expect(handle!.x - handle!.width / 2).toBeGreaterThanOrEqual(slider.getChildByName('btnDel')!.x + 44);
     choose.confirm();
     expect(w.sent.filter(([m]) => m === ChampionMsg.ChampionRaceBetReq)).toEqual([
       [ChampionMsg.ChampionRaceBetReq, { uid: 'b1', side: 2, betCoins: 1 }],

@@ -69,14 +69,26 @@ export type AttrSourceState = () => Record<string, unknown> | undefined;
 const providers = registry<ConversionKey, AttrSourceProvider>('heroAttrSources');
 const skillProviders = registry<ConversionKey, SkillSourceProvider>('heroSkillSources');
 const states = registry<ConversionKey, AttrSourceState>('heroAttrStates');
+const logNames = registry<ConversionKey, string>('heroAttrLogNames');
 
 /** The attribute sources by key; each owner registers its own from its contribution, once. */
 export const HeroAttrSources = {
-  register(key: ConversionKey, owner: string, provider: AttrSourceProvider): () => void {
-    return providers.add(key, provider, { owner });
+  /** `logName` is how the attribute total names the source in the debug log when it adds something. */
+  register(key: ConversionKey, owner: string, provider: AttrSourceProvider, logName?: string): () => void {
+    const remove = providers.add(key, provider, { owner });
+    if (!logName) return remove;
+    const removeName = logNames.add(key, logName, { owner });
+    return () => {
+      remove();
+      removeName();
+    };
+  },
+  logName(key: ConversionKey): string | undefined {
+    return logNames.get(key);
   },
   unregister(key: ConversionKey): void {
     providers.remove(key);
+    logNames.remove(key);
     skillProviders.remove(key);
     states.remove(key);
   },

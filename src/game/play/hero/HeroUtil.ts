@@ -77,6 +77,8 @@ export class HeroUtil {
     const total: AttrMap = {};
     const offer = (key: ConversionKey, map: AttrMap | null) => {
       if (map === null) return;
+      const logName = HeroAttrSources.logName(key);
+      if (logName && Object.keys(map).length) Game.log(logName, map);
       AttrUtil.mergeDic2Dic(total, options?.conversion ? options.conversion(key, map) : map);
     };
     const given = options?.given ?? {};

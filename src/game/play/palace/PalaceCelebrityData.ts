@@ -121,10 +121,9 @@ export class PalaceCelebrityData extends MsgListener {
     return AttrUtil.splitStr2Dic(String(row?.attr ?? ''));
   }
 
+  /** Whether the ranking screen opened: it may be missing or refuse. */
   openRankView(): boolean {
-    if (!Screens.named.has(RANK_VIEW)) return false;
-    Screens.openName(RANK_VIEW, { rankIDs: [CELEBRITY_RANK] });
-    return true;
+    return !!Screens.named.man(RANK_VIEW)?.open({ rankIDs: [CELEBRITY_RANK] });
   }
 
   private onData(data: FameHallRecord | null | undefined): void {

@@ -152,10 +152,12 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
       state === PalaceHookState.NULL ? '' : `殿主: ${String(owner?.name ?? '')}  第${store.getHangonOwnerRank()}名`;
     const bless = view?.blessDetailList ?? [];
     const follow = view?.followDetailList ?? [];
-    s.labCapacity.text =
-      state === PalaceHookState.NULL
-        ? ''
-        : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
+    // without the hall view the slots would read empty: ask for it and draw them once it comes
+    const shown = state !== PalaceHookState.NULL && !!view;
+    if (state !== PalaceHookState.NULL && !view) this.askHallView();
+    s.labCapacity.text = shown
+      ? `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`
+      : '';
     const timeMax = (Number(row?.timeMax ?? 0) || 0) * 1000;
     const slots = (box: typeof s.blessBox, list: typeof bless, count: number, Cell: SlotCell, perRow: number) => {
       // destroyed, so the old count-downs stop with them
@@ -172,7 +174,6 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
       box.height = Math.ceil(count / perRow) * SLOT_ROW;
       return mine;
     };
-    const shown = state !== PalaceHookState.NULL;
     const ownBless = slots(s.blessBox, bless, shown ? Number(row?.f1Count ?? 0) : 0, PalaceDeityInsideCell1, 3);
     // the follow part sits under however many protect rows the hall has
     s.labFollow.y = s.blessBox.y + s.blessBox.height + 20;

@@ -1,11 +1,10 @@
-import { type TabDots, TabMan } from '../../base/ui/TabMan';
+import { TabMan } from '../../base/ui/TabMan';
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { funcMan } from '../func/FuncManSeam';
-import { deityDots } from './PalaceDeityData';
 import { PalaceDeityInsideMan, PalaceDeityInsideView } from './PalaceDeityInside';
 import { PalaceDeityOutsideMan, PalaceDeityOutsideView } from './PalaceDeityOutside';
 import { PalaceDeityView } from './PalaceDeityView';
@@ -28,10 +27,6 @@ export class PalaceDeityMan extends TabMan<{ index?: number } | undefined> {
   override regSubs(): void {
     this.regSub('palace.PalaceDeityOutside', PalaceDeityOutsideView, 0, new PalaceDeityOutsideMan());
     this.regSub('palace.PalaceDeityInside', PalaceDeityInsideView, 1, new PalaceDeityInsideMan());
-  }
-
-  override getTabDotType(): TabDots {
-    return { 0: deityDots.outer, 1: deityDots.inner };
   }
 
   override checkOpen(param: { index?: number } | undefined | null = null, showTip = true): boolean {

@@ -20,6 +20,8 @@ import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 import { deityChallengeText, ladderStart } from './PalaceDeityView';
 
 const TIPS_ID = 33;
+/** The outer hall's looping backdrop. */
+export const DEITY_OUTER_BG = 'ui/palace/waidian_bg';
 
 /** The outer ladder's page; it always opens. */
 export class PalaceDeityOutsideMan extends SubMan {}
@@ -37,6 +39,7 @@ export class PalaceDeityOutsideView extends SubView<Scene<'palace/PalaceDeityOut
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = PalaceDeityOutsideCell;
+    UIUtil.showSpineEffect(s.spBg, DEITY_OUTER_BG, true);
     DotNode.addDotNode(s.btnReport, [deityDots.report]);
     UIUtil.bindClick(s.btnReport, this, () => Screens.open(PalaceDeityReportMan, { pageInx: 0 }));
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceDeityRewardMan));

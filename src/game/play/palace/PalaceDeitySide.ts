@@ -1,5 +1,7 @@
+import type { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
-import { button, img, label, put } from '../../base/ui/CodeNodes';
+import type { Node } from '../../../engine/display/Node';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -17,16 +19,33 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { type ChefReport, PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { RankIcon } from '../_public/Rank/RankIcon';
+import { PointChangeComp } from '../battle/result/PointChangeComp';
 import { BattleStatisticsMan } from '../battle/statistics/BattleStatisticsMan';
 import { PlayerHead } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
 import { type DeityRow, deityDots } from './PalaceDeityData';
 
 const side = { zIndex: UIZIndex.Z2, showType: UIShowType.BgBlack, exclude: UIExclude.E01 } as const;
-const items = (text: unknown) =>
-  ItemTool.toDatas(String(text ?? ''))
-    .map((i) => `${i.name} x${i.num}`)
-    .join('  ');
+const GRID = 64;
+
+/** Lays the items of a reward text out as grids in a row of the box, replacing what it showed. */
+function showItems(row: Node, text: unknown): void {
+  for (const c of [...row.children]) c.destroy(true);
+  ItemTool.toDatas(String(text ?? '')).forEach((item, i) => {
+    ItemGridUtil.addItemGrid(item, put(row, box(GRID, GRID), i * (GRID + 10), 0));
+  });
+}
+
+/** A score-change row titled "排名:": the number with its up or down arrow, "-" when even. */
+function rankChangeRow(): { row: Box; comp: PointChangeComp } {
+  const row = box(200, 36);
+  put(row, label('排名:', 20, '#ffe36a'), 0, 6).name = 'labTitle';
+  put(row, label('', 22, '#258859'), 60, 5).name = 'labRank';
+  put(row, img('', 24, 30), 120, 3).name = 'imgArrow';
+  return { row, comp: PointChangeComp.initWithDefault(row, { title: '排名:' }) };
+}
 
 /** A deity report row: an attack by the player (type 2) or a defence (type 1). */
 export interface DeityReportRow {
@@ -50,25 +69,36 @@ export function deityReportLook(d: DeityReportRow) {
 
 export class PalaceDeityReportCell extends ListCell<DeityReportRow> {
   readonly labTime: Label;
-  readonly imgResult = img('', 80, 80);
+  readonly imgResult = img('', 70, 70);
+  readonly headMe = new PlayerHead();
   readonly head = new PlayerHead();
   readonly labPlace: Label;
-  readonly labChange: Label;
+  readonly change: PointChangeComp;
+  readonly labSrv: Label;
   readonly labEnemy: Label;
-  readonly btnPlay = button('img/_public/base/btn_blue.png', '回放', 110, 56);
+  readonly btnPlay = button('img/_public/base/btn_blue.png', '回放', 100, 56);
 
   constructor() {
     super();
     Object.assign(this, { width: 660, height: 170 });
     put(this, img('img/palace/report_bg.png', 660, 170), 0, 0);
-    this.labTime = put(this, label('', 20, '#d7f0ff'), 20, 10);
+    this.labTime = put(this, label('', 20, '#d7f0ff'), 20, 8);
     put(this, this.imgResult, 20, 50);
-    Object.assign(this.head, { width: 90, height: 90 });
-    put(this, this.head, 400, 45);
-    this.labPlace = put(this, label('', 22, '#ffe36a'), 120, 55);
-    this.labChange = put(this, label('', 20, '#00ff6c'), 120, 95);
-    this.labEnemy = put(this, label('', 20, '#ffffff'), 120, 130);
-    put(this, this.btnPlay, 530, 60).name = 'btnPlay';
+    for (const [h, x] of [
+      [this.headMe, 100],
+      [this.head, 425],
+    ] as const) {
+      Object.assign(h, { width: 80, height: 80 });
+      put(this, h, x, 36);
+    }
+    this.labPlace = put(this, label('', 20, '#ffe36a'), 192, 48);
+    const change = rankChangeRow();
+    put(this, change.row, 192, 84);
+    this.change = change.comp;
+    this.labSrv = put(this, label('', 18, '#d7f0ff'), 385, 120);
+    this.labEnemy = put(this, label('', 18, '#ffffff'), 385, 144);
+    for (const l of [this.labSrv, this.labEnemy]) Object.assign(l, { width: 160, align: 'center' });
+    put(this, this.btnPlay, 550, 57).name = 'btnPlay';
     UIUtil.bindClick(this.btnPlay, this, () => {
       const uid = this.dataSource?.srv.replayUid;
       if (uid) Screens.open(BattleStatisticsMan, { replayUid: uid });
@@ -81,11 +111,12 @@ export class PalaceDeityReportCell extends ListCell<DeityReportRow> {
     const look = deityReportLook(d);
     this.labTime.text = TimeUtil.getTimeStmapStr(Number(d.srv.recordTime ?? 0));
     this.imgResult.skin = look.result;
+    this.headMe.data = look.me ?? null;
     this.head.data = look.enemy ?? null;
     this.labPlace.text = look.place;
-    this.labChange.text = `排名: ${Number(d.srv.rankChange ?? 0)}`;
-    const srv = Game.data.login?.getSrvName?.(Number(look.enemy?.srvId ?? 0)) ?? '';
-    this.labEnemy.text = `[${srv}]${StringUtil.shortenStr(String(look.enemy?.name ?? ''), 8)}`;
+    this.change.setData({ pointChange: Number(d.srv.rankChange ?? 0) });
+    this.labSrv.text = `[${Game.data.login?.getSrvName?.(Number(look.enemy?.srvId ?? 0)) ?? ''}]`;
+    this.labEnemy.text = StringUtil.shortenStr(String(look.enemy?.name ?? ''), 8);
     this.btnPlay.visible = !!d.srv.replayUid;
   }
 }
@@ -152,22 +183,22 @@ export class PalaceDeityReportMan extends UIMan<{ pageInx?: number } | undefined
 }
 
 export class PalaceDeityRewardCell extends ListCell<{ type: number; tpl: DeityRow }> {
-  readonly labRank = label('', 24, '#ffe36a');
-  readonly labItems = label('', 22, '#ffffff');
+  readonly rankIcon = new RankIcon();
+  readonly boxItems = box(500, GRID);
 
   constructor() {
     super();
     Object.assign(this, { width: 660, height: 90 });
     put(this, img('img/palace/reward_bg.png', 660, 90), 0, 0);
-    put(this, this.labRank, 20, 30);
-    put(this, this.labItems, 180, 30);
+    put(this, this.rankIcon, 20, 5);
+    put(this, this.boxItems, 150, 13);
   }
 
   override updateData(): void {
     const d = this.dataSource;
     if (!d) return;
-    this.labRank.text = `第${Number(d.tpl.rank)}名`;
-    this.labItems.text = items(d.type === 0 ? d.tpl.outSideDailyReward : d.tpl.seasonReward);
+    this.rankIcon.dataSource = { rank: Number(d.tpl.rank) };
+    showItems(this.boxItems, d.type === 0 ? d.tpl.outSideDailyReward : d.tpl.seasonReward);
   }
 }
 
@@ -188,9 +219,9 @@ export class PalaceDeityRewardView extends DeityTabView<RewardScene> {
     const store = Game.data.palaceDeity;
     s.list.array = (Game.tpl.PalaceDeity?.rows ?? []).map((tpl) => ({ type: this.tab, tpl }));
     s.imgEmpty.visible = false;
+    s.rankMine.dataSource = { rank: Number(store.data?.rank ?? 0) };
     const own = store.getRankTpl();
-    s.labMine.text = own ? `我的排名: 第${Number(own.rank)}名` : '我的排名: 无排名';
-    s.labMineRwd.text = own ? items(this.tab === 0 ? own.outSideDailyReward : own.seasonReward) : '';
+    showItems(s.boxMineRwd, own ? (this.tab === 0 ? own.outSideDailyReward : own.seasonReward) : '');
   }
 }
 

@@ -1,13 +1,20 @@
 import { SceneTabView } from '../../base/ui/SceneTabView';
 import { Screens } from '../../base/ui/Screens';
 import type { SubInfo } from '../../base/ui/TabMan';
+import type { TabBar } from '../../base/ui/TabView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
 import type { ChefSlotEntry } from '../../proto/msg/PalaceDeityMsg';
 import type { Scene } from '../scenes.gen';
 import { NO_INNER_HALL } from './PalaceDeityApply';
-import { type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
+import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
+
+/** The page tabs: the outer and the inner hall by their icons, each with its page's dot. */
+export const deityTabs = () => [
+  { icon: 'wd', dots: [deityDots.outer] },
+  { icon: 'nd', dots: [deityDots.inner] },
+];
 
 /** The challenge line of the deity hall. */
 export function deityChallengeText(store: PalaceDeityData): string {
@@ -41,6 +48,15 @@ export function vipTipText(): string {
 export class PalaceDeityView extends SceneTabView<Scene<'palace/PalaceDeity'>> {
   get scene(): Scene<'palace/PalaceDeity'> {
     return this.ui!;
+  }
+
+  override get mainTab(): TabBar | null {
+    return this.scene?.pageTab?.mainTab ?? null;
+  }
+
+  override onInit(): void {
+    this.scene.pageTab.data = { tabs: deityTabs() };
+    super.onInit();
   }
 
   override onOpen(param?: { index?: number }): void {

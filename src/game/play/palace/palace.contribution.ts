@@ -64,7 +64,12 @@ Screens.add(PalaceDeityRewardMan);
 Screens.add(PalaceDeityProtectRewardMan);
 
 // the statue's level gives every hero its attributes
-HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
+HeroAttrSources.register(
+  'palaceCelebrity',
+  'palace',
+  () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {},
+  '名人殿堂传说雕像',
+);
 
 GameActionTargets.add(
   'PalaceCelebrityMan',

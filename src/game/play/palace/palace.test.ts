@@ -3,6 +3,7 @@ import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { type FameHallOpponent, type FameHallRecord, PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
@@ -10,6 +11,7 @@ import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { HeroUtil } from '../hero/HeroUtil';
 import { PositionMan } from '../position/PositionMan';
 import { PalaceCelebrityTimes } from './ChallengeTimesBuyBase';
 import type { PalaceBattleExtra } from './PalaceBattleExtra';
@@ -167,6 +169,58 @@ describe('the hall record', () => {
     expect([store().rankID, store().rank, store().getRankTpl(), store().getStoneAttr()]).toEqual([1, 1, null, {}]);
     hall();
     expect(store().getStoneAttr()).toEqual({ 1: 100, 2: 20 });
+  });
+
+  it('tells whether the ranking of the halls opened', () => {
+    w = bootFeatures({
+      data: ['palaceCelebrity', 'player', 'bag', 'task', 'rank'],
+      play: ['player', 'notice', 'func', 'rank'],
+      role: { uid: 'me', name: '我', level: 30 },
+      rows: ROWS,
+      scenes: ['_public/', 'rank/', 'common/', 'player/', 'notice/'],
+      pushes: [LOGIN_DONE],
+    });
+    hall();
+    const man = Screens.named.man('_public.rank.RankPalace')!;
+    const refuse = vi.spyOn(man, 'checkOpen').mockReturnValue(false);
+    expect(store().openRankView()).toBe(false);
+    expect(man.opened).toBe(false);
+    refuse.mockRestore();
+    const opened = vi.spyOn(man, 'open');
+    expect(store().openRankView()).toBe(true);
+    expect(man.opened).toBe(true);
+    expect(opened.mock.calls).toEqual([[{ rankIDs: [3003] }]]);
+  });
+
+  it('adds the statue to an owned hero and names it in the debug log', () => {
+    w = bootFeatures({
+      data: ['palaceCelebrity', 'player', 'bag', 'task'],
+      play: ['player', 'notice', 'func'],
+      role: { uid: 'me', name: '我', level: 30 },
+      rows: {
+        ...ROWS,
+        HeroBase: [{ id: 100105, protoId: 100100, star: 10, maxLevel: 100, baseAttr: '1:1000', growAttr: '' }],
+        HeroLevel: [{ id: 1, skillNum: 4, attrGradeRate: '' }],
+      },
+      bag: [{ type: 1, tid: 100105, uid: 'h1', num: 1, level: 1 }] as never,
+      pushes: [LOGIN_DONE],
+    });
+    const hero = Game.data.bag.hero.getItem('h1')!;
+    const debug = zpcfg.debug;
+    zpcfg.debug = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const before = HeroUtil.getAttrCP(hero).attr[1] ?? 0;
+      expect(log.mock.calls.some(([name]) => name === '名人殿堂传说雕像')).toBe(false);
+      hall({ statueLevel: 1 });
+      expect(HeroUtil.getAttrCP(hero).attr[1]! - before).toBe(100);
+      expect(log.mock.calls.filter(([name]) => name === '名人殿堂传说雕像')).toEqual([
+        ['名人殿堂传说雕像', { 1: 100, 2: 20 }],
+      ]);
+    } finally {
+      zpcfg.debug = debug;
+      log.mockRestore();
+    }
   });
 });
 

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Button } from '../../../engine/display/Button';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
+import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
@@ -32,7 +35,16 @@ import {
   type PalaceDeityProtectRewardView,
   protectTime,
 } from './PalaceDeityProtectReward';
-import { deityReportLook } from './PalaceDeitySide';
+import {
+  type DeityReportRow,
+  deityReportLook,
+  PalaceDeityReportCell,
+  PalaceDeityReportMan,
+  type PalaceDeityReportView,
+  PalaceDeityRewardCell,
+  PalaceDeityRewardMan,
+  type PalaceDeityRewardView,
+} from './PalaceDeitySide';
 import { insideMayOpen, ladderStart, type PalaceDeityView, slotEnd } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
@@ -443,6 +455,72 @@ describe('the deity reports', () => {
     const look = deityReportLook({ type, srv });
     expect([look.won, look.result, look.place]).toEqual([won, result, place]);
   });
+
+  it('draws both heads, the place change with its arrow and the enemy server and name apart', () => {
+    hall({ rank: 4 });
+    const me = { uid: 'me', name: '我', srvId: 1, level: 30 };
+    const enemy = { uid: 'x', name: '远方来客', srvId: 2, level: 50 };
+    const report = (recordTime: number, rankChange: number) => ({
+      recordTime,
+      winner: 1,
+      a: me,
+      b: enemy,
+      aRankId: 4,
+      bRankId: 2,
+      rankChange,
+      replayUid: `r${recordTime}`,
+    });
+    Screens.open(PalaceDeityReportMan, { pageInx: 0 });
+    w.push(PalaceDeityMsg.ChefHallReportResp, { reports: [report(1, 0), report(2, 3)], oppoReports: [] });
+    w.loop.frames(2);
+    const list = (PalaceDeityReportMan.getIns().uiView as PalaceDeityReportView).scene.list;
+    const cells = list.array.map((row) => {
+      const cell = new PalaceDeityReportCell();
+      cell.dataSource = row as DeityReportRow;
+      const arrow = UIUtil.getChildRec(cell, 'imgArrow') as ImageView | null;
+      const look = [
+        cell.headMe.data?.uid,
+        cell.head.data?.uid,
+        (UIUtil.getChildRec(cell, 'labTitle') as Label).text,
+        (UIUtil.getChildRec(cell, 'labRank') as Label).text,
+        arrow ? arrow.visible : null,
+        cell.labSrv.text,
+        cell.labEnemy.text,
+      ];
+      cell.destroy();
+      return look;
+    });
+    expect(cells).toEqual([
+      ['me', 'x', '排名:', '+3', true, `[${Game.data.login.getSrvName(2)}]`, '远方来客'],
+      ['me', 'x', '排名:', '-', false, `[${Game.data.login.getSrvName(2)}]`, '远方来客'],
+    ]);
+    Screens.close(PalaceDeityReportMan);
+  });
+});
+
+describe('the deity rewards', () => {
+  const gridNums = (row: Box) => row.children.map((c) => ItemGridUtil.getChildGrid(c as Box)?.data?.num);
+
+  it.each([
+    ['a placed player', 3, 3, [997]],
+    ['an unplaced player', 0, 0, []],
+  ])('marks every place and %s own place with the rank mark, the rewards as item grids', (_n, rank, mark, own) => {
+    hall({ rank });
+    Screens.open(PalaceDeityRewardMan);
+    w.loop.frames(2);
+    const s = (PalaceDeityRewardMan.getIns().uiView as PalaceDeityRewardView).scene;
+    expect([s.rankMine.dataSource?.rank, gridNums(s.boxMineRwd)]).toEqual([mark, own]);
+    expect(s.rankMine.labNone.visible).toBe(mark === 0);
+    const cell = new PalaceDeityRewardCell();
+    cell.dataSource = s.list.array[0] as { type: number; tpl: (typeof ROWS.PalaceDeity)[0] };
+    expect([cell.rankIcon.imgRank.visible, cell.rankIcon.imgRank.skin, gridNums(cell.boxItems)]).toEqual([
+      true,
+      'img/_public/base/rank1.png',
+      [999],
+    ]);
+    cell.destroy();
+    Screens.close(PalaceDeityRewardMan);
+  });
 });
 
 describe('the owner audit', () => {
@@ -606,6 +684,25 @@ describe('the inner hall page', () => {
     ]);
   });
 
+  it('asks for the hall view of a new hang-on and shows no slots until it comes, then the player in a slot', () => {
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    const asked = () => sentOf(PalaceDeityMsg.ShowHangUpReq).length;
+    expect(PalaceDeityMan.getIns().open({ index: 1 })).toBe(true);
+    w.loop.frames(4);
+    const s = inner();
+    const before = asked();
+    hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
+    w.loop.frames(4);
+    expect(asked()).toBeGreaterThan(before);
+    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['', 0]);
+    w.push(PalaceDeityMsg.ShowHangUpResp, {
+      blessDetailList: [{ base: { uid: 'me', name: '我' }, recordTime: MONDAY + 2 * DAY + 14 * HOUR }],
+    } as never);
+    w.loop.frames(4);
+    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['护佑 1/3  追随 0/2', 3]);
+    expect((s.blessBox.getChildByName('slot1_0')!.getChildAt(0) as Label).text).toBe('我');
+  });
+
   it('scrolls once to the own slot of a hung-on player and fades the slots scrolled past the top', () => {
     // a hall with more slots than the panel shows at once
     Object.assign(Game.tpl.PalaceDeity!.rows[0]!, { f1Count: 30, f2Count: 12 });
@@ -677,6 +774,26 @@ describe('the hall as two pages', () => {
     expect(page()).toBeInstanceOf(PalaceDeityOutsideView);
     expect(frame().mainTab!.selectedIndex).toBe(0);
     expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
+  });
+
+  it('shows its pages as the outer and inner icons with their dots, the ladder over a looping backdrop', () => {
+    hall({ rank: 10 });
+    PalaceDeityMan.getIns().open();
+    w.loop.frames(2);
+    const tabs = frame().scene.pageTab;
+    expect(tabs.data).toEqual({
+      tabs: [
+        { icon: 'wd', dots: ['传奇殿堂/外殿'] },
+        { icon: 'nd', dots: ['传奇殿堂/内殿'] },
+      ],
+    });
+    expect([0, 1].map((i) => tabs.getTab(i)?.imgNormal.skin)).toEqual([
+      'img/_public/icon/wd1.png',
+      'img/_public/icon/nd1.png',
+    ]);
+    expect(frame().mainTab).toBe(tabs.mainTab);
+    const bg = (page() as PalaceDeityOutsideView).scene.spBg.children.filter((c) => c instanceof SpineEffect);
+    expect(bg.map((f) => [f.url, f._loop])).toEqual([['ui/palace/waidian_bg', true]]);
   });
 
   it('opens the inner page for a hung-on player and asks the hall view', () => {

@@ -90,8 +90,14 @@ export class CountSlider extends DataComp<CountSliderData> {
     const p = this.progressOf(c);
     if (this.progressComp) this.progressComp.progress = p;
     const handle = this.barNode;
-    if (handle) handle.x = (this.bar?.width ?? 0) * Math.max(0, Math.min(1, p));
+    if (handle) handle.x = this.trackX() + (this.bar?.width ?? 0) * Math.max(0, Math.min(1, p));
     this.limits.onNumChange?.(c);
+  }
+
+  /** Where the bar starts under the handle: a scene may set the bar in from the buttons beside it. */
+  private trackX(): number {
+    const bar = this.bar;
+    return bar && bar.parent === this.barNode?.parent ? bar.x : 0;
   }
 
   private onDown(e: PointerEvent): void {
@@ -101,8 +107,9 @@ export class CountSlider extends DataComp<CountSliderData> {
   private dragValue(e: PointerEvent): number {
     const handle = this.barNode!;
     const width = this.bar?.width ?? 0;
-    handle.x = Math.max(0, Math.min(width, this.origin!.x + e.stageX - this.origin!.stageX));
-    const p = width > 0 ? handle.x / width : 0;
+    const left = this.trackX();
+    handle.x = left + Math.max(0, Math.min(width, this.origin!.x - left + e.stageX - this.origin!.stageX));
+    const p = width > 0 ? (handle.x - left) / width : 0;
     if (this.progressComp) this.progressComp.progress = p;
     const { start, upperLimit } = this.limits;
     return this.normalsizeCount(start + p * (upperLimit - start));

@@ -175,6 +175,20 @@ describe('CountSlider', () => {
     expect([seen, comp.count, handle.x]).toEqual([[4, 6, 6], 6, 240]);
   });
 
+  it('moves the handle along a bar set in from the buttons beside it, from its left edge to its right', () => {
+    const { comp, handle, seen } = slider({ lowerLimit: 0, upperLimit: 10 });
+    (comp.owner.getChildByName('bar') as Box).x = 60;
+    comp.count = 5;
+    expect(handle.x).toBe(260);
+    seen.length = 0;
+    w.env.input.pointerDown(1, 270, 20);
+    w.env.input.pointerMove(1, 350, 20);
+    w.env.input.pointerUp(1, 1000, 20);
+    expect([seen, comp.count, handle.x]).toEqual([[7, 10], 10, 460]);
+    comp.count = 0;
+    expect(handle.x).toBe(60);
+  });
+
   it('leaves nothing on the stage or the timers when destroyed', () => {
     const { comp } = slider({ upperLimit: 10 });
     const host = comp.owner;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
+import { CheckTab } from '../../../base/ui/rt/CheckTab';
 import { Tab } from '../../../base/ui/rt/Tab';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { DotManager } from '../../../base/util/Dot/DotManager';
@@ -20,6 +21,7 @@ beforeEach(() => {
   SoundCtrl.reset();
   DotManager.reset();
   g.env.classes.register('game/base/ui/rt/Tab', Tab);
+  g.env.classes.register('game/base/ui/rt/CheckTab', CheckTab);
   g.env.builder.loadScenes(scenes, 'ui.json');
 });
 

@@ -3,10 +3,7 @@ import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
-import { townScreens } from '../../../base/ui/TownScreensSeam';
-import { UILayer } from '../../../base/ui/UILayer';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
@@ -42,7 +39,7 @@ describe('the announcement notes', () => {
 const SKIN_BASE = [{ id: 1, funcId: 149515, group: 5 }];
 const skinGoods = (count: number) => [{ id: 51, group: 5, type: 1, count, cost: '0:10001:5', reward: '0:10000:1' }];
 
-function boot(book: Record<string, string> = {}, goodsCount = 1, loggedIn = true): FeatureWorld {
+function boot(book: Record<string, string> = {}, goodsCount = 1): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['player', 'limitAct', 'emperorCall', 'shopAct'],
@@ -50,7 +47,7 @@ function boot(book: Record<string, string> = {}, goodsCount = 1, loggedIn = true
     absent: ['city'],
     scenes: ['emperor/', 'shuangZi/', 'feiYue/', '_public/', 'notice/'],
     rows: { limitTimeShopBase: SKIN_BASE, limitTimeShopItem: skinGoods(goodsCount) },
-    pushes: loggedIn ? [LOGIN_DONE] : [],
+    pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
   Game.data.player.setNoteBook({ data: { book } });
@@ -84,17 +81,6 @@ describe('the pool announcements', () => {
     const pops = vi.spyOn(ShuangZiPopMan.getIns(), 'popOpen');
     w.push(EmperorCallMsg.EmperorCallActivityInfoResp, call(149508));
     expect(pops).toHaveBeenCalledTimes(told ? 1 : 0);
-  });
-
-  it('queues the twin call that arrives with the login data, before the features are open, and shows it after', () => {
-    const w = boot({}, 1, false);
-    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, call(149508));
-    expect(Game.data.player.readNoteBook(NoteBookKey.Shuangzi)).toBe(`1:${NOW}#`);
-    // the town the queue waits for stands in for the city, not booted here
-    provide(townScreens, { ...townScreens.fallback, townOnTop: () => true });
-    w.push(...LOGIN_DONE);
-    w.loop.frames(10);
-    expect(UILayer.getIns().getUIManInStack('shuangZi.pop.ShuangZiPop')?.uiView).toMatchObject({ type: 1 });
   });
 
   it('tells nothing without its data and leaves the notebook as it was', () => {

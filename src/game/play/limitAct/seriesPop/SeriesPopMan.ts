@@ -49,9 +49,7 @@ export abstract class SeriesPopMan extends UIMan<SeriesPopParam> {
 
   tryPop(type: number): void {
     const rule = this.rules()[type];
-    // the feature is not asked here: login data comes before the features open, and the queue holds the entry
-    // until this screen may open
-    if (!rule) return;
+    if (!rule || !this.checkOpen(null, false)) return;
     const player = Game.data.player;
     const stored = readNote(player.readNoteBook(this.noteKey)).get(type) ?? 0;
     if (rule.kind === 'daily') {

@@ -1,6 +1,7 @@
 // The development-art reading rule, checked over open screens in the browser: every shown text stands out from
 // what it is drawn on (contrast 4.5:1, or against its own outline), is at least 16 px at the design size, is not
-// drawn twice over itself, and shows no id or key where a name belongs.
+// drawn twice over itself, and shows no id or key where a name belongs. A rich text counts each laid-out run of
+// its own look (its colour, size and outline) where the layout put it.
 import type { Page } from 'playwright-core';
 
 /** The least contrast a text needs against what it is drawn on. */
@@ -12,6 +13,8 @@ export const MIN_SIZE = 16;
 interface ShownText {
   where: string;
   text: string;
+  /** The text read for an id or a key: a label's own, a rich text's whole text on its first run only. */
+  read: string;
   color: string;
   stroke: number;
   strokeColor: string;
@@ -90,6 +93,7 @@ function collect(page: Page, uiNames: readonly string[]): Promise<ShownText[]> {
         out.push({
           where: `${uiName}: ${n.name || n.constructor.name}「${text.slice(0, 12)}」`,
           text,
+          read: text,
           color: n.color,
           stroke: n.stroke * scale,
           strokeColor: n.strokeColor,
@@ -97,6 +101,32 @@ function collect(page: Page, uiNames: readonly string[]): Promise<ShownText[]> {
           box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
         });
         hidden.push(n);
+      }
+      // a rich text: each run in its own colour, size and outline, on what lies under that run
+      const runs: any[] = 'innerHTML' in n ? (n.laidOut?.runs ?? []) : [];
+      const whole = runs.map((r) => r.text).join('');
+      let first = true;
+      for (const r of runs) {
+        if (String(r.text).trim() === '') continue;
+        const at = n.localToGlobal({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, { x: 0, y: 0 });
+        if (clipped(n, at.x, at.y)) continue;
+        const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+        const b = n.localToGlobal({ x: 0, y: 1 }, { x: 0, y: 0 });
+        const scale = Math.hypot(b.x - a.x, b.y - a.y);
+        const p0 = n.localToGlobal({ x: r.x, y: r.y }, { x: 0, y: 0 });
+        const p1 = n.localToGlobal({ x: r.x + r.width, y: r.y + r.height }, { x: 0, y: 0 });
+        out.push({
+          where: `${uiName}: ${n.name || n.constructor.name}「${String(r.text).slice(0, 12)}」`,
+          text: r.text,
+          read: first ? whole : '',
+          color: r.color,
+          stroke: r.stroke * scale,
+          strokeColor: r.strokeColor,
+          size: r.fontSize * scale,
+          box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
+        });
+        if (first) hidden.push(n);
+        first = false;
       }
       for (const c of n.children ?? []) walk(c, uiName);
     };
@@ -191,7 +221,7 @@ export async function unreadableTexts(
     const own = Object.keys(ownColours).some((k) => t.where.startsWith(`${k}「`));
     if (ratio < MIN_CONTRAST && !own) faults.push(`${t.where} contrast ${ratio.toFixed(2)}`);
     if (t.size < MIN_SIZE - 0.5) faults.push(`${t.where} ${t.size.toFixed(1)} px`);
-    const key = keyFault(t.text);
+    const key = t.read ? keyFault(t.read) : null;
     if (key) faults.push(`${t.where} shows ${key}`);
     for (let j = 0; j < i; j++) {
       const o = texts[j]!;

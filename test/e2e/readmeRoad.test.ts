@@ -4,7 +4,8 @@
 // something or says why not), then chapters 1 to 3 played by taps, summoning and levelling after a loss (or once
 // on the way), the main tasks and dailies claimed and the page reloaded in the middle of a fight. It fails on a page
 // error, a covered button, a placeholder or a raw key shown as a text, and a fight of fewer than three actors a
-// side from chapter 2 on. Each step leaves a picture in test-output/, and the road's log readme-road.txt.
+// side from chapter 2 on, and on the screens held to it on a text that does not stand out from what it is drawn on.
+// Each step leaves a picture in test-output/, and the road's log readme-road.txt.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -33,6 +34,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { unreadableTexts } from './readable';
 
 const world = useStandinPage({ debug: true });
 const USER = 'browser-readme-road';
@@ -153,6 +155,9 @@ const freeBackground = (page: Page, uiName: string) =>
 const RESULTS = ['battle.result.BattleWin', 'battle.result.BattleLose'];
 const CLOSERS = ['btnClose', 'btnMain', 'btnBack', 'btnExit', 'closeBtn', 'btnReturn', 'btn_close', 'btnSure', 'btnOk'];
 
+/** The screens of the road whose texts must stand out from what they are drawn on, rich texts' runs included. */
+const READ_ON = new Set(['player.PlayerLevelup', 'readNotes.ReadNotes', 'firstCharge.FirstCharge', 'task.Task']);
+
 /** Texts no player should read: a template's marks, a missing value, a table key shown as it is. */
 const PLACEHOLDER = /\{s\d\}|\{\d\}|undefined|null|NaN|\[object|TODO|^#\w+#$|^lang_?\d+$/;
 const RAW_KEY = /^[a-z]+[A-Z][A-Za-z]*$|^[a-z]+_[a-z_]+$/;
@@ -248,7 +253,19 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
   let claimed = 0;
   /** Town buttons that open nothing and say nothing. */
   const dead: string[] = [];
-  const readTexts = async (uiName: string) => faults.push(...(await badTexts(page, uiName)));
+  /** Texts of other screens that do not stand out from what they are drawn on, for the road's log. */
+  const unread: string[] = [];
+  /**
+   * A screen's texts: no placeholder or key, and on the screens held to it each text, a rich text's runs too, stands
+   * out from what it is drawn on.
+   */
+  const readTexts = async (uiName: string) => {
+    faults.push(...(await badTexts(page, uiName)));
+    await waitStill(page, 10).catch(() => {});
+    const poor = (await unreadableTexts(page, [uiName])).filter((f) => / contrast /.test(f));
+    const into = READ_ON.has(uiName) ? faults : unread;
+    into.push(...poor.filter((f) => !into.includes(f)));
+  };
   const pictured = new Set<string>();
 
   /**
@@ -332,7 +349,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
   };
 
   const save = () =>
-    writeFileSync(join(OUTPUT_DIR, 'readme-road.txt'), [...log, '', ...faults, '', ...dead].join('\n'));
+    writeFileSync(join(OUTPUT_DIR, 'readme-road.txt'), [...log, '', ...faults, '', ...dead, '', ...unread].join('\n'));
 
   /** What the road must end without: faults on screens, page errors, missing pictures, reported errors. */
   const expectClean = async () => {
@@ -887,6 +904,7 @@ describe("the README's road", { timeout: 1_500_000 }, () => {
     await click(page, 'btnTask');
     await waitScreen(page, 'task.Task', true, 15_000);
     await waitStill(page, 10);
+    await readTexts('task.Task');
     await picture('dailies');
     let dailies = 0;
     for (let i = 0; i < 12; i++) {

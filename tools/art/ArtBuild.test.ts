@@ -92,6 +92,10 @@ describe('development art', () => {
     // the strips behind attribute lines carry the numbers: a plate, never a lettered mark over them
     ['img/success/attr_di.png', 'panel'],
     ['img/_public/base/attr_bg.png', 'panel'],
+    // the bar behind a lock's text too, and an unlocked mark is no padlock
+    ['img/player/lock_bg.png', 'panel'],
+    ['img/player/unlocked.png', 'tick'],
+    ['img/_public/base/lock.png', 'lock'],
   ])('draws %s as a %s', (path, role) => {
     expect(roleOf(ArtSources.collect(root).entries.get(path)!)).toBe(role);
   });

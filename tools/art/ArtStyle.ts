@@ -106,7 +106,8 @@ export function roleOf(e: ArtEntry): Role {
   if (/^corner_/.test(name)) return 'corner';
   if (/^black$|^shade/.test(name)) return 'shade';
   if (/^(dot|red|new$)|_dot$|^dot_/.test(name)) return 'dot';
-  if (/lock|suo/.test(name)) return 'lock';
+  // the plate behind a lock's text is a plate, not a padlock; an unlocked mark is a tick
+  if (/lock|suo/.test(name) && !/(^|_)(bg|di)$|unlocked/.test(name)) return 'lock';
   if (/gou|tick|got|check_on|unlocked/.test(name)) return 'tick';
   if (/star|xing/.test(name)) return 'star';
   if (/arrow|jiantou|^fh$/.test(name)) return 'arrow';

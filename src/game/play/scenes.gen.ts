@@ -13572,6 +13572,7 @@ export interface SuccessUI extends View {
   effect2: Box;
   effect3: Box;
   content: VBox;
+  labClose: Label;
 }
 
 /** "notice/success/Success_Attr" */
@@ -14253,6 +14254,7 @@ export interface PlayerLevelupUI extends View {
   boxFunc: Box;
   labFuncTitle: Label;
   listFunc: List;
+  labClose: Label;
 }
 
 /** "player/PlayerLevelupFuncCell" */

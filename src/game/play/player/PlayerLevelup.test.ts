@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import { loadTables } from '../../core/testGame';
-import { bootFeatures, campaignPush } from '../../testkit/gameKit';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { bootFeatures, campaignPush, type FeatureWorld } from '../../testkit/gameKit';
+import { GuideTipMan } from '../guide/GuideTipMan';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
@@ -36,11 +39,12 @@ const names = (rows: FuncOpenRow[]) => rows.map((r) => r.name);
 
 const DAY = 86_400_000;
 
+let w: FeatureWorld;
 beforeEach(() => {
-  bootFeatures({
+  w = bootFeatures({
     data: ['player', 'bag', 'adventure'],
     play: ['player'],
-    scenes: ['player/PlayerLevelup', '_public/item/ItemView'],
+    scenes: ['player/PlayerLevelup', '_public/item/ItemView', 'guide/GuideTip'],
     role: { level: 12 },
     pushes: [campaignPush(3000)],
   });
@@ -92,6 +96,57 @@ describe('level-up popup', () => {
     load([11]);
     PlayerLevelupMan.getIns().open({ preLevel: 10, curLevel: 11 });
     expect([v.ui!.height, v.scene.boxFunc.visible, v.scene.listFunc.length]).toEqual([622, true, 1]);
+  });
+
+  it.each([
+    ['without features', [5]],
+    ['with features', [11, 20]],
+  ])(
+    '%s: keeps its panel to taps, says "点击空白处关闭" on the dark below it, and a tap there closes it',
+    (_w, levels) => {
+      load(levels);
+      PlayerLevelupMan.ins = undefined;
+      const man = PlayerLevelupMan.getIns();
+      man.open({ preLevel: 10, curLevel: 11 });
+      w.loop.frames(30);
+      const v = man.uiView as PlayerLevelupView;
+      for (const n of [v.ui!, v.scene.listRwd, v.scene.listFunc].filter((n) => n.visibleInHierarchy))
+        w.env.input.tap(n);
+      expect(man.opened).toBe(true);
+      const hint = v.scene.labClose;
+      const panelBottom = v.ui!.localToGlobal({ x: 0, y: v.ui!.height }).y;
+      const [top, bottom] = [0, hint.height].map((y) => hint.localToGlobal({ x: 0, y }).y);
+      expect([hint.text, hint.visible, top! > panelBottom, bottom! < w.stage.height]).toEqual([
+        '点击空白处关闭',
+        true,
+        true,
+        true,
+      ]);
+      // the hint itself is where a player taps
+      w.env.input.tap(hint);
+      expect(man.opened).toBe(false);
+    },
+  );
+
+  it('a rise in the middle of the tutorial waits while its screen is open, then comes before its next step', () => {
+    load([20]);
+    const screens = () =>
+      UILayer.getIns()
+        .getUIStack()
+        .map((m) => m.uiInfo.uiName);
+    const tip = GuideTipMan.getIns();
+    tip.open({ contents: ['欢迎'] });
+    w.push(PlayerMsg.LvExpChangeRec, { exp: 0, level: 13 });
+    w.loop.advance(500);
+    expect(screens()).toEqual(['guide.GuideTip']);
+    // the step's next line queues behind the rise
+    tip.popOpen({ contents: ['下一步'] });
+    tip.close();
+    w.loop.advance(500);
+    expect(screens()).toEqual(['player.PlayerLevelup']);
+    PlayerLevelupMan.getIns().close();
+    w.loop.advance(500);
+    expect(screens()).toEqual(['guide.GuideTip']);
   });
 
   it.each([

@@ -163,6 +163,28 @@ describe('popups', () => {
     expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid, d.skillNew?.active])).toEqual([[undefined, 3, true]]);
   });
 
+  it('a grade step keeps its rows to taps, says "点击空白处关闭" on the dark below them, and a tap there closes it', () => {
+    const w = bootNotices({ rows: HERO_ROWS });
+    SuccessUtil.openHeroUpStep(hero(10, 1) as never, hero(10, 2) as never);
+    w.loop.frames(30);
+    const man = SuccessMan.getIns();
+    for (const n of [view().ui!, ...rows()]) w.env.input.tap(n);
+    expect(man.opened).toBe(true);
+    const hint = view().scene.labClose;
+    const content = view().scene.content;
+    const rowsBottom = content.localToGlobal({ x: 0, y: content.height }).y;
+    const [top, bottom] = [0, hint.height].map((y) => hint.localToGlobal({ x: 0, y }).y);
+    expect([hint.text, hint.visible, top! > rowsBottom, bottom! < w.stage.height]).toEqual([
+      '点击空白处关闭',
+      true,
+      true,
+      true,
+    ]);
+    // the hint itself is where a player taps
+    w.env.input.tap(hint);
+    expect(man.opened).toBe(false);
+  });
+
   it('a share-temple level-up leads with the level before and after, then the grade lines', () => {
     const w = bootNotices({ rows: HERO_ROWS, scenes: ['shareTemple/ShareTempleLevelUp'] });
     SuccessPanels.add('ShareTempleLevelUpCell', (d) => new ShareTempleLevelUpCell(d), { owner: 'test' });

@@ -78,8 +78,10 @@ describe('features', () => {
 
   it('every direct import between features is in the needs, and every need is imported', () => {
     const missing = direct.filter((e) => !decl(e.from).needs.includes(e.to)).map((e) => `${e.line} (${e.to})`);
+    // a need met through the other feature's registry is imported all the same (the festival games fill the
+    // festival store's members)
     const stale = Features.all().flatMap((f) =>
-      f.needs.filter((n) => !direct.some((e) => e.from === f.name && e.to === n)).map((n) => `${f.name} needs ${n}`),
+      f.needs.filter((n) => !edges.some((e) => e.from === f.name && e.to === n)).map((n) => `${f.name} needs ${n}`),
     );
     expect({ missing: [...new Set(missing)].sort(), stale }).toEqual({ missing: [], stale: [] });
   });

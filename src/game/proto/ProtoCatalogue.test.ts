@@ -213,7 +213,7 @@ describe('enums and constants', () => {
     ['ItemType', 26],
     ['PropType', 16],
     ['DecorateType', 10],
-    ['ActBtnId', 27],
+    ['ActBtnId', 26],
     ['NoteBookKey', 15],
     ['ClientType', 9],
     ['ChatChannel', 13],

@@ -457,6 +457,33 @@ describe('shapes the town and the tutorial show through', () => {
     expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
   });
 
+  // the screen turns each piece onto its camp's label and writes the head count over it: no letter under the count
+  it.each([
+    // one camp fills the hexagon
+    ['img/position/camp_1_5.png', [50, 50], [50, 20]],
+    // two camps: the unturned piece is the upper half
+    ['img/position/camp_2_1.png', [50, 25], [50, 75]],
+    // three camps: the unturned third points up and to the left
+    ['img/position/camp_3_2.png', [25, 40], [75, 40]],
+    // four camps: the unturned quarter is the upper left
+    ['img/position/camp_4_3.png', [30, 30], [70, 70]],
+  ] as const)('%s is one camp-coloured piece of the hexagon', (path, inside, outside) => {
+    const plan = planOf(entry(path, '', 100, 100));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const at = ([x, y]: readonly [number, number]) => ctx.getImageData(x, y, 1, 1).data;
+    const a = path.includes('camp_1_') ? null : at(outside)[3]!;
+    // the centre of a single camp's hexagon is its plain colour, the count's place
+    const [r, g, b, alpha] = at(inside);
+    const [r2, g2, b2] = at(outside);
+    expect([plan.role, alpha! > 250, a === null ? [r, g, b].join() === [r2, g2, b2].join() : a === 0]).toEqual([
+      'campPiece',
+      true,
+      true,
+    ]);
+  });
+
   // a nine-slice whose insets outgrow the picture keeps only its corners: the hole showed four specks
   it.each(Object.values(GUIDE_HOLES).map((h) => [h.skin, h.grid] as const))(
     '%s holds its grid "%s" with a clear middle',

@@ -457,6 +457,21 @@ describe('shapes the town and the tutorial show through', () => {
     expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
   });
 
+  it('draws the summon reveal name banner flush with the left edge it stops at, its right end rounded', () => {
+    // corners: top left, top right; and the left edge's middle is the plate's face, not its rim
+    const [role, left, right] = alphaAt('img/heroCall/zhanshi/mingzi_di.png', '', 400, 130, [
+      [0, 0],
+      [399, 0],
+    ]);
+    const plan = planOf(entry('img/heroCall/zhanshi/mingzi_di.png', '', 400, 130));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const edge = ctx.getImageData(0, 65, 1, 1).data.join();
+    const face = ctx.getImageData(40, 65, 1, 1).data.join();
+    expect([role, left, right, edge === face]).toEqual(['panel', true, false, true]);
+  });
+
   // the screen turns each piece onto its camp's label and writes the head count over it: no letter under the count
   it.each([
     // one camp fills the hexagon

@@ -126,6 +126,9 @@ export function roleOf(e: ArtEntry): Role {
   return 'panel';
 }
 
+/** Plates a screen stops flush with its left edge (the summon reveal's name banner): drawn without a left end. */
+const EDGE_BANNERS = new Set(['img/heroCall/zhanshi/mingzi_di.png']);
+
 const DEFAULTS: Partial<Record<Role, [number, number]>> = {
   background: [STAGE_W, STAGE_H],
   item: [100, 100],
@@ -570,9 +573,19 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       glyph(ctx, markOf(p), w / 2, h / 2, h * 0.55, INK);
       return;
     }
-    case 'panel':
-      frame(ctx, w, h, panelTone(p), r, Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24))));
+    case 'panel': {
+      const border = Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24)));
+      if (EDGE_BANNERS.has(p.entry.path)) {
+        // it comes in from the screen's left edge and stops there: its left end runs on past the edge
+        ctx.save();
+        ctx.translate(-(r + border), 0);
+        frame(ctx, w + r + border, h, panelTone(p), r, border);
+        ctx.restore();
+        return;
+      }
+      frame(ctx, w, h, panelTone(p), r, border);
       return;
+    }
     case 'entry':
       drawEntry(ctx, p);
       return;

@@ -10,6 +10,7 @@ import { GUIDE_HOLES } from '../../src/game/play/guide/GuideHoles';
 import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
+import { blockFrames } from './ArtFigures';
 import { type ArtEntry, ArtSources } from './ArtSources';
 import { backdropTones, buttonTone, draw, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
 
@@ -455,6 +456,19 @@ describe('shapes the town and the tutorial show through', () => {
     const middle = ctx.getImageData(w / 2, h / 2, 1, 1).data[3]!;
     const rim = ctx.getImageData(w / 2, 1, 1, 1).data[3]!;
     expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
+  });
+
+  it("draws the bakery's model with its name on a sign, as the tutorial names the plateless building it frames", () => {
+    const sources = ArtSources.collect(root);
+    const at = (sk: string) => {
+      const box = sources.blocks.get(sk)!;
+      const canvas = blockFrames(sk, box)[0]!.canvas;
+      return canvas.getContext('2d').getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height * 0.44), 1, 1)
+        .data;
+    };
+    const plain = at('img/city/map/grid/jianzhu.sk').join();
+    const bakery = at('img/city/map/grid/jianzhu_mianbaofang.sk').join();
+    expect(bakery).not.toBe(plain);
   });
 
   it('draws the summon reveal name banner flush with the left edge it stops at, its right end rounded', () => {

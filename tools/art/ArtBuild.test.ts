@@ -10,6 +10,7 @@ import { GUIDE_HOLES } from '../../src/game/play/guide/GuideHoles';
 import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
+import { blockFrames } from './ArtFigures';
 import { type ArtEntry, ArtSources } from './ArtSources';
 import { backdropTones, buttonTone, draw, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
 
@@ -497,6 +498,61 @@ describe('shapes the town and the tutorial show through', () => {
     const middle = ctx.getImageData(w / 2, h / 2, 1, 1).data[3]!;
     const rim = ctx.getImageData(w / 2, 1, 1, 1).data[3]!;
     expect([plan.role, middle >= low && middle <= high, rim > 0]).toEqual([role, true, true]);
+  });
+
+  it("draws the bakery's model with its name on a sign, as the tutorial names the plateless building it frames", () => {
+    const sources = ArtSources.collect(root);
+    const at = (sk: string) => {
+      const box = sources.blocks.get(sk)!;
+      const canvas = blockFrames(sk, box)[0]!.canvas;
+      return canvas.getContext('2d').getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height * 0.44), 1, 1)
+        .data;
+    };
+    const plain = at('img/city/map/grid/jianzhu.sk').join();
+    const bakery = at('img/city/map/grid/jianzhu_mianbaofang.sk').join();
+    expect(bakery).not.toBe(plain);
+  });
+
+  it('draws the summon reveal name banner flush with the left edge it stops at, its right end rounded', () => {
+    // corners: top left, top right; and the left edge's middle is the plate's face, not its rim
+    const [role, left, right] = alphaAt('img/heroCall/zhanshi/mingzi_di.png', '', 400, 130, [
+      [0, 0],
+      [399, 0],
+    ]);
+    const plan = planOf(entry('img/heroCall/zhanshi/mingzi_di.png', '', 400, 130));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const edge = ctx.getImageData(0, 65, 1, 1).data.join();
+    const face = ctx.getImageData(40, 65, 1, 1).data.join();
+    expect([role, left, right, edge === face]).toEqual(['panel', true, false, true]);
+  });
+
+  // the screen turns each piece onto its camp's label and writes the head count over it: no letter under the count
+  it.each([
+    // one camp fills the hexagon
+    ['img/position/camp_1_5.png', [50, 50], [50, 20]],
+    // two camps: the unturned piece is the upper half
+    ['img/position/camp_2_1.png', [50, 25], [50, 75]],
+    // three camps: the unturned third points up and to the left
+    ['img/position/camp_3_2.png', [25, 40], [75, 40]],
+    // four camps: the unturned quarter is the upper left
+    ['img/position/camp_4_3.png', [30, 30], [70, 70]],
+  ] as const)('%s is one camp-coloured piece of the hexagon', (path, inside, outside) => {
+    const plan = planOf(entry(path, '', 100, 100));
+    const canvas = createCanvas(plan.w, plan.h);
+    const ctx = canvas.getContext('2d');
+    draw(ctx, plan);
+    const at = ([x, y]: readonly [number, number]) => ctx.getImageData(x, y, 1, 1).data;
+    const a = path.includes('camp_1_') ? null : at(outside)[3]!;
+    // the centre of a single camp's hexagon is its plain colour, the count's place
+    const [r, g, b, alpha] = at(inside);
+    const [r2, g2, b2] = at(outside);
+    expect([plan.role, alpha! > 250, a === null ? [r, g, b].join() === [r2, g2, b2].join() : a === 0]).toEqual([
+      'campPiece',
+      true,
+      true,
+    ]);
   });
 
   // a nine-slice whose insets outgrow the picture keeps only its corners: the hole showed four specks

@@ -243,15 +243,40 @@ function blockFramePaths(path: string): string[] {
   return [0, 1].map((i) => `res/spine/_dev/block/${name}_${i}.png`);
 }
 
+/**
+ * Shop signs of the town's buildings that have no name plate on the map, by the word in their model's name: the
+ * production buildings, which a tutorial line names while it frames them.
+ */
+export const BLOCK_SIGNS: Readonly<Record<string, string>> = { mianbaofang: '面包坊' };
+
 /** The two frames of a building block: a house, its scaffold while it is built, or its ruin. */
 export function blockFrames(path: string, box: readonly [number, number, number, number]) {
   const [w, h] = [Math.max(16, Math.round(box[2])), Math.max(16, Math.round(box[3]))];
   const look = /xiujian|build/.test(path) ? 'scaffold' : /feixu|ruin/.test(path) ? 'ruin' : 'house';
+  const sign = look === 'house' ? Object.entries(BLOCK_SIGNS).find(([k]) => path.includes(k))?.[1] : undefined;
   return blockFramePaths(path).map((p, i) => {
     const canvas = createCanvas(w, h);
-    drawBlock(canvas.getContext('2d'), w, h, look, i);
+    const ctx = canvas.getContext('2d');
+    drawBlock(ctx, w, h, look, i);
+    if (sign) drawSign(ctx, w, h, sign);
     return { path: p, canvas };
   });
+}
+
+/** A signboard across the wall under the roof, its word dark on light wood. */
+function drawSign(ctx: SKRSContext2D, w: number, h: number, word: string): void {
+  const [x, y, sw, sh] = [w * 0.18, h * 0.36, w * 0.64, h * 0.16];
+  ctx.fillStyle = '#f3ddb0';
+  roundRect(ctx, x, y, sw, sh, 6);
+  ctx.fill();
+  ctx.strokeStyle = '#7a4a22';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.font = `bold ${Math.round(sh * 0.7)}px ${FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#4a2a10';
+  ctx.fillText(word, x + sw / 2, y + sh / 2 + 1, sw - 8);
 }
 
 function drawBlock(ctx: SKRSContext2D, w: number, h: number, look: 'house' | 'scaffold' | 'ruin', i: number): void {

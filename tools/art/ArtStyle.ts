@@ -38,6 +38,7 @@ export type Role =
   | 'badge'
   | 'entry'
   | 'hole'
+  | 'campPiece'
   | 'panel';
 
 export interface Plan {
@@ -99,6 +100,8 @@ export function roleOf(e: ArtEntry): Role {
   // the town's activity entries: an emblem with its name under it, the town showing through around it
   if (/^img\/city\/ui\/\d+\.png$/.test(path)) return 'entry';
   if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
+  // a lineup's camp hexagon is cut in one piece per camp, its head count written over the piece by the screen
+  if (/^img\/position\/camp_[1-4]_\d+\.png$/.test(path)) return 'campPiece';
   // a camp, job, attribute or rarity mark; the strip behind an attribute line is a plate, not a mark
   if (/^(camp|job|attr|inte)/.test(name) && !/(^|_)(bg|di)$/.test(name)) return 'head';
   if (/mask/.test(name)) return 'mask';
@@ -124,6 +127,9 @@ export function roleOf(e: ArtEntry): Role {
   return 'panel';
 }
 
+/** Plates a screen stops flush with its left edge (the summon reveal's name banner): drawn without a left end. */
+const EDGE_BANNERS = new Set(['img/heroCall/zhanshi/mingzi_di.png']);
+
 const DEFAULTS: Partial<Record<Role, [number, number]>> = {
   background: [STAGE_W, STAGE_H],
   item: [100, 100],
@@ -134,6 +140,7 @@ const DEFAULTS: Partial<Record<Role, [number, number]>> = {
   ring: [100, 100],
   badge: [160, 56],
   entry: [80, 80],
+  campPiece: [100, 100],
   close: [60, 60],
   sign: [56, 56],
   dot: [24, 24],
@@ -333,7 +340,7 @@ export function draw(ctx: SKRSContext2D, p: Plan): void {
   drawShape(ctx, p);
   const word = wordOf(p);
   // an entry's emblem carries its own words; a hole none
-  if (!word || p.role === 'entry' || p.role === 'hole') return;
+  if (!word || p.role === 'entry' || p.role === 'hole' || p.role === 'campPiece') return;
   for (let f = 0; f < p.frames; f++) {
     // ink or white, whichever reads on the plate drawn under the word
     const px = ctx.getImageData(Math.floor(p.w / 2), Math.floor(f * p.h + p.h / 2), 1, 1).data;
@@ -567,11 +574,24 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
       glyph(ctx, markOf(p), w / 2, h / 2, h * 0.55, INK);
       return;
     }
-    case 'panel':
-      frame(ctx, w, h, panelTone(p), r, Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24))));
+    case 'panel': {
+      const border = Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24)));
+      if (EDGE_BANNERS.has(p.entry.path)) {
+        // it comes in from the screen's left edge and stops there: its left end runs on past the edge
+        ctx.save();
+        ctx.translate(-(r + border), 0);
+        frame(ctx, w + r + border, h, panelTone(p), r, border);
+        ctx.restore();
+        return;
+      }
+      frame(ctx, w, h, panelTone(p), r, border);
       return;
+    }
     case 'entry':
       drawEntry(ctx, p);
+      return;
+    case 'campPiece':
+      drawCampPiece(ctx, w, h, p.name);
       return;
     case 'hole': {
       if (p.name === 'fang') {
@@ -752,3 +772,51 @@ function drawState(ctx: SKRSContext2D, p: Plan, f: number): void {
 }
 
 export { parseColor, WHITE };
+
+/**
+ * Where the unturned piece of a hexagon cut for `a` camps points (degrees, counter-clockwise from the right): the
+ * screen turns piece k from there onto its label's angle.
+ */
+const PIECE_CENTRE: Record<number, number> = { 2: 90, 3: 150, 4: 135 };
+
+/** One camp's piece of the lineup's camp hexagon ("camp_<camps>_<camp>"): a wedge of it in the camp's colour. */
+function drawCampPiece(ctx: SKRSContext2D, w: number, h: number, name: string): void {
+  const m = /^camp_(\d)_(\d+)/.exec(name);
+  const a = Number(m?.[1] ?? 1);
+  const c = CAMPS[Number(m?.[2] ?? 0) % CAMPS.length]!;
+  const R = Math.min(w, h) / 2 - 2;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  if (a > 1) {
+    // the canvas turns clockwise: a counter-clockwise angle is drawn negated
+    const mid = (-(PIECE_CENTRE[a] ?? 90) * Math.PI) / 180;
+    const half = Math.PI / a;
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.arc(0, 0, R * 1.2, mid - half, mid + half);
+    ctx.closePath();
+    ctx.clip();
+  }
+  ctx.beginPath();
+  for (let i = 0; i < 6; i++) {
+    const t = (Math.PI / 3) * i + Math.PI / 6;
+    ctx[i === 0 ? 'moveTo' : 'lineTo'](R * Math.cos(t), R * Math.sin(t));
+  }
+  ctx.closePath();
+  ctx.fillStyle = hex(c);
+  ctx.fill();
+  ctx.strokeStyle = hex(shade(c, -0.4));
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  if (a > 1) {
+    // the cut edges, so neighbouring pieces of close colours stay apart
+    const mid = (-(PIECE_CENTRE[a] ?? 90) * Math.PI) / 180;
+    ctx.beginPath();
+    for (const t of [mid - Math.PI / a, mid + Math.PI / a]) {
+      ctx.moveTo(0, 0);
+      ctx.lineTo(R * Math.cos(t), R * Math.sin(t));
+    }
+    ctx.stroke();
+  }
+  ctx.restore();
+}

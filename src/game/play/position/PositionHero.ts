@@ -16,6 +16,11 @@ const MORPH_PROTO = 400700;
 const MORPH_LEVEL = 100;
 const MORPH_SLOTS = 7;
 const SILHOUETTE = 'ui/position/battle';
+/**
+ * The board's rows stand 120 apart: a figure at its battle size would reach up to the level label of the hero in
+ * front of it, so it stands smaller on the board.
+ */
+export const BOARD_FIGURE_SCALE = 0.72;
 
 type HeroRow = { protoId?: number; camp?: number; model?: number | string };
 
@@ -116,7 +121,8 @@ export class PositionHero extends View {
       this.ctn.height + Number(cfg?.modelY ?? 0),
     );
     if (this.spine) {
-      this.spine.scaleX = this.isEnemy ? -1 : 1;
+      this.spine.scaleX = (this.isEnemy ? -1 : 1) * BOARD_FIGURE_SCALE;
+      this.spine.scaleY = BOARD_FIGURE_SCALE;
       this.spine.play(hidden ? 'idle' : idleMotion(hero, this.gridPos), true);
     }
     this.labLv.text = LangUtil.getStr('Lv.{s0}', [

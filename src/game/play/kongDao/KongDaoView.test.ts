@@ -41,6 +41,17 @@ const ROWS = {
   ],
 };
 
+/** The board's world: the island's tables, a level-10 role; `cfg` as the build sets it. */
+const bootBoard = (cfg?: { debug: boolean }) =>
+  bootKongDao({
+    data: ['player', 'bag', 'kongDao'],
+    play: ['player', 'func', 'notice', 'kongDao'],
+    scenes: ['kongDao/', 'notice/'],
+    role: { level: 10 },
+    rows: ROWS,
+    ...(cfg ? { cfg } : {}),
+  });
+
 function open(island: KDIslandRecord = kdIsland()): void {
   Game.play.kongDao.open();
   w.push(KongDaoMsg.EmptyIslandDataResp, { data: island });
@@ -49,13 +60,7 @@ function open(island: KDIslandRecord = kdIsland()): void {
 
 describe('the board screen', () => {
   beforeEach(() => {
-    w = bootKongDao({
-      data: ['player', 'bag', 'kongDao'],
-      play: ['player', 'func', 'notice', 'kongDao'],
-      scenes: ['kongDao/', 'notice/'],
-      role: { level: 10 },
-      rows: ROWS,
-    });
+    w = bootBoard();
   });
 
   it('asks for the island on opening and lays the ring out on the list', () => {
@@ -302,14 +307,7 @@ describe('the debug buttons', () => {
     onTestFinished(() => {
       vi.unstubAllEnvs();
     });
-    w = bootKongDao({
-      data: ['player', 'bag', 'kongDao'],
-      play: ['player', 'func', 'notice', 'kongDao'],
-      scenes: ['kongDao/', 'notice/'],
-      role: { level: 10 },
-      rows: ROWS,
-      cfg: { debug },
-    });
+    w = bootBoard({ debug });
     open();
     const s = view().scene;
     expect(s.gmBox.visible).toBe(debug);

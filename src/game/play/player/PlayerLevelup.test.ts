@@ -3,6 +3,7 @@ import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import { loadTables } from '../../core/testGame';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { expectCloseHint } from '../../testkit/closeHint';
 import { bootFeatures, campaignPush, type FeatureWorld } from '../../testkit/gameKit';
 import { GuideTipMan } from '../guide/GuideTipMan';
 import { funcLockText } from './PlayerLevelupFuncCell';
@@ -113,18 +114,7 @@ describe('level-up popup', () => {
       for (const n of [v.ui!, v.scene.listRwd, v.scene.listFunc].filter((n) => n.visibleInHierarchy))
         w.env.input.tap(n);
       expect(man.opened).toBe(true);
-      const hint = v.scene.labClose;
-      const panelBottom = v.ui!.localToGlobal({ x: 0, y: v.ui!.height }).y;
-      const [top, bottom] = [0, hint.height].map((y) => hint.localToGlobal({ x: 0, y }).y);
-      expect([hint.text, hint.visible, top! > panelBottom, bottom! < w.stage.height]).toEqual([
-        '点击空白处关闭',
-        true,
-        true,
-        true,
-      ]);
-      // the hint itself is where a player taps
-      w.env.input.tap(hint);
-      expect(man.opened).toBe(false);
+      expectCloseHint(w, v.scene.labClose, v.ui!, () => man.opened);
     },
   );
 

@@ -6,6 +6,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { expectCloseHint } from '../../../testkit/closeHint';
 import { EquipData } from '../../bag/equip/EquipData';
 import { HalidomResonanceSlotCell } from '../../halidom/HalidomResonanceSlotCell';
 import { HeroUtil } from '../../hero/HeroUtil';
@@ -170,19 +171,7 @@ describe('popups', () => {
     const man = SuccessMan.getIns();
     for (const n of [view().ui!, ...rows()]) w.env.input.tap(n);
     expect(man.opened).toBe(true);
-    const hint = view().scene.labClose;
-    const content = view().scene.content;
-    const rowsBottom = content.localToGlobal({ x: 0, y: content.height }).y;
-    const [top, bottom] = [0, hint.height].map((y) => hint.localToGlobal({ x: 0, y }).y);
-    expect([hint.text, hint.visible, top! > rowsBottom, bottom! < w.stage.height]).toEqual([
-      '点击空白处关闭',
-      true,
-      true,
-      true,
-    ]);
-    // the hint itself is where a player taps
-    w.env.input.tap(hint);
-    expect(man.opened).toBe(false);
+    expectCloseHint(w, view().scene.labClose, view().scene.content, () => man.opened);
   });
 
   it('a share-temple level-up leads with the level before and after, then the grade lines', () => {

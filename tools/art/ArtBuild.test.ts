@@ -254,10 +254,15 @@ describe('words on pictures', () => {
       '活动',
       '驻守',
     ]);
-    // every function's unlock picture carries its name's first letter
-    expect(
-      ['func5502', 'func10000', 'gonghui'].map((i) => sources.entries.get(`img/unlockPop/${i}.png`)?.glyph),
-    ).toEqual(['成', '主', '公']);
+    // every function's unlock picture carries its name, at the size the popup shows it
+    const unlock = ['func5502', 'func10000', 'gonghui'].map((i) =>
+      planOf(sources.entries.get(`img/unlockPop/${i}.png`)!),
+    );
+    expect(unlock.map((p) => [wordOf(p), p.w, p.h])).toEqual([
+      ['成就', 160, 160],
+      ['主线', 160, 160],
+      ['公会', 160, 160],
+    ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
     expect(['camp_btn0.png', 'camp3.png', 'camp_1_45.png', 'camp_2_1.png', 'campaign.png'].map(camp)).toEqual([

@@ -13,6 +13,11 @@ export default featureArt({
     'img/login/notice/res/b1.png': '开发公告',
     'img/login/notice/res/b2.png': '更新说明',
   },
+  // the banners at the size and grid the notice cell stretches its default banner by
+  likes: {
+    'img/login/notice/res/b1.png': 'img/login/notice/res/default.png',
+    'img/login/notice/res/b2.png': 'img/login/notice/res/default.png',
+  },
   // the looping figure above the sex buttons: without a figure it is one small ring on an empty screen
   stages: { 'res/spine/ui/login/chuangjue.sk': { idle: '新角色\n选性别 · 起名字' } },
 });

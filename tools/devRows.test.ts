@@ -201,3 +201,22 @@ describe('the development stage tasks', () => {
     expect(bad).toEqual([]);
   });
 });
+
+describe('development rows that a picture or a badge shows', () => {
+  const rowsOf = (file: string, key: string): Record<string, unknown>[] =>
+    (JSON.parse(readFileSync(join(ROOT, `res-src/template/templates/${file}`), 'utf8')) as Table[]).find(
+      (t) => t.key === key,
+    )!.rows;
+  type Table = { key: string; rows: Record<string, unknown>[] };
+
+  // the unlock popup shows the row's icon and the fudge grid its level badge's text: a row without either shows an
+  // empty frame
+  it.each([
+    ['通用.json', '通用.功能开启', 'icon'],
+    ['棋韵雅堂.json', '棋韵雅堂.棋韵雅堂软糖', 'showLevel'],
+  ])('%s %s: every row has its %s', (file, key, field) => {
+    const rows = rowsOf(file, key);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((r) => typeof r[field] !== 'string' || r[field] === '' || r[field] === 'null')).toEqual([]);
+  });
+});

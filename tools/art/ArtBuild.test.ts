@@ -204,6 +204,19 @@ describe('words on pictures', () => {
         // the gym's two currencies, whose names both begin with 健
         'res/img/icon/item10017S.png',
         'res/img/icon/item10018S.png',
+        // pictures that stood empty where a screen shows its title, a product or a mark
+        'img/login/logo.png',
+        'img/login/notice/res/b1.png',
+        'img/firstRecharge/mingzi.png',
+        'img/firstRecharge/tip.png',
+        'img/adventure/zztq.png',
+        'img/adventure/zy.png',
+        'img/adventure/chest.png',
+        'img/store/recharge/djq1.png',
+        'img/store/recharge/zs3.png',
+        'img/battle/statistics/mvp.png',
+        'img/taskAct/corner.png',
+        'img/city/produce/garrison/kuang.png',
       ].map(word),
     ).toEqual([
       '研究所',
@@ -228,6 +241,27 @@ describe('words on pictures', () => {
       '传奇殿堂',
       '币',
       '积分',
+      '小镇卡牌',
+      '开发公告',
+      '首充英雄',
+      '首充即送英雄',
+      '作战特权',
+      '主要',
+      '宝箱',
+      '代金券小包',
+      '一箱钻石',
+      'MVP',
+      '活动',
+      '驻守',
+    ]);
+    // every function's unlock picture carries its name, at the size the popup shows it
+    const unlock = ['func5502', 'func10000', 'gonghui'].map((i) =>
+      planOf(sources.entries.get(`img/unlockPop/${i}.png`)!),
+    );
+    expect(unlock.map((p) => [wordOf(p), p.w, p.h])).toEqual([
+      ['成就', 160, 160],
+      ['主线', 160, 160],
+      ['公会', 160, 160],
     ]);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));

@@ -21,6 +21,8 @@ export default featureArt({
     // the result banners
     'img/battle/result/title_win.png': '胜利',
     'img/battle/result/title_lose.png': '失败',
+    // the statistics' mark on the fighter who did the most
+    'img/battle/statistics/mvp.png': 'MVP',
   },
   patterns: [['img/battle/camp#.png', range(1, 5)]],
 });

@@ -21,8 +21,8 @@ export default featureArt({
     'img1/chess/max.png': '满级',
     'img1/chess/lock.png': '锁',
   },
-  // the fudge grid's level badge sits in its corner at a dot's size, not over the whole grid
-  likes: { 'img1/chess/dj.png': 'img/_public/base/dot.png' },
+  // the fudge grid's level badge sits in its corner, not over the whole grid, wide enough for the level it writes
+  likes: { 'img1/chess/dj.png': 'img/_public/base/full.png' },
   rows: {
     ChessBase: (row) => [`img1/chess/card/${row.icon}0.png`, `img1/chess/card/${row.icon}1.png`],
     ChessPieces: (row) => [`img1/chess/qz/${row.icon}.png`],

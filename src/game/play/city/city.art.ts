@@ -23,6 +23,8 @@ export default featureArt({
     'img/city/common/bubble_house.png': '委托',
     'img/city/common/bubble_train.png': '列车',
     'img/city/common/bubble_study.png': '研究',
+    // a production building's call for a free hero to stand guard
+    'img/city/produce/garrison/kuang.png': '驻守',
     // the adventure button's picture: the campaign, open, locked or behind its toll
     'img/city/UI/mx.png': '冒险',
     'img/city/UI/mx2.png': '冒险',

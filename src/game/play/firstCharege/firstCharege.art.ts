@@ -7,7 +7,10 @@ export default featureArt({
     // the two item frames open their items' details: without a word they read as empty frames
     'img/firstRecharge/item_a.png': '道具',
     'img/firstRecharge/item_b.png': '道具',
-    'img/firstRecharge/tip.png': '提示',
+    'img/firstRecharge/tip.png': '首充即送英雄',
+    // the name plates over the offered hero and the offered skin
+    'img/firstRecharge/mingzi.png': '首充英雄',
+    'img/firstRecharge/mingzi2.png': '首充皮肤',
     'img/firstRecharge/got.png': '已领取',
   },
   patterns: [['res/spine/ui/welfare/#.sk', ['naidong', 'monv']]],

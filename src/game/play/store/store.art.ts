@@ -12,11 +12,21 @@ const TAB_WORDS: Record<string, string> = {
 
 export default featureArt({
   rows: {
-    Recharge: (row) => [`img/store/recharge/${row.icon}.png`],
-    RechargeDjq: (row) => [`img/store/recharge/${row.icon}.png`],
     LimitGiftGoods: (row) => (row.adIcon ? [`img/store/limit/${row.adIcon}.png`] : []),
   },
+  // a product's picture names the pack it sells, so the three packs do not read as three empty frames
+  wordRows: {
+    Recharge: (row) => [[`img/store/recharge/${row.icon}.png`, row.name]],
+    RechargeDjq: (row) => [[`img/store/recharge/${row.icon}.png`, row.name]],
+  },
   patterns: [['img/store/recharge/#.png', ['dk1']]],
+  // every pack's picture at the size the cell shows the first one (the cell's own skin) at
+  likes: Object.fromEntries(
+    ['djq2', 'djq3', 'zs1', 'zs2', 'zs3'].map((icon) => [
+      `img/store/recharge/${icon}.png`,
+      'img/store/recharge/djq1.png',
+    ]),
+  ),
   // plates held to their parent's edges that the scenes' texts sit on: the voucher row's count and former price
   // where no bonus strip lies under them, the VIP level tabs, the VIP gift's discount
   captions: {

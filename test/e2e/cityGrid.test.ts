@@ -146,7 +146,8 @@ describe('grid and building sprites on the town map', () => {
 
     // the bakery and the belfry can be built, the castle waits for a task, the harbour is not shown before castle level 4
     expect(await sprite(page, 11)).toMatchObject({ visible: true, level: 2, state: 1, arrow: true, bar: false });
-    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu.sk');
+    // the bakery wears its own model, with its sign
+    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu_mianbaofang.sk');
     expect(await sprite(page, 2)).toMatchObject({ kind: 'CityPropertySprite', level: 0, state: 1, arrow: true });
     expect(await sprite(page, 1)).toMatchObject({ kind: 'CityCastleSprite', visible: true, state: 0, arrow: false });
     expect(await sprite(page, 9)).toMatchObject({ visible: false, model: '' });

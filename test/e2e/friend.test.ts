@@ -181,9 +181,17 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     const hostile = await a.page.evaluate(() => {
       const view = (window as any).DebugTool.getByKey('uiLayer').man('friend.FriendAdd').uiView;
       const cell = view.scene.list.cells.find((c: any) => c.dataSource?.base?.base?.uid === 'dev-r2');
-      return cell?.getChildByName('labName')?.text as string;
+      const lab = cell?.getChildByName('labName');
+      return { text: String(lab?.text), kind: lab?.constructor.name };
     });
-    expect(hostile.endsWith(']<img src=x onerror=alert(1)><#ff0000 红>')).toBe(true);
+    // shown as the letters it is, cut with ". . ." where the row's buttons begin
+    const raw = ']<img src=x onerror=alert(1)><#ff0000 红>';
+    const shown = hostile.text.replace(/\. \. \.$/, '');
+    expect([hostile.kind, shown.includes(']<img'), raw.startsWith(shown.slice(shown.indexOf(']')))]).toEqual([
+      'Label',
+      true,
+      true,
+    ]);
     await shot(world.session, a.page, 'friend-add-hostile-name');
     expect(await coveredTaps(a.page, [ADD, ...BARS])).toEqual([]);
     const aToasts = await recordToasts(a.page);

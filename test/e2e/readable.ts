@@ -54,92 +54,95 @@ export function contrast(a: readonly number[], b: readonly number[]): number {
 }
 
 /** The shown texts of the named screens (their roots and all they hold), hidden afterwards by `hide`. */
-function collect(page: Page, uiNames: readonly string[]): Promise<ShownText[]> {
-  return page.evaluate((uiNames) => {
-    const layer = (window as any).DebugTool.getByKey('uiLayer');
-    const w = window as any;
-    const out: any[] = [];
-    const hidden: any[] = [];
-    const stage = w.Game.env.stage;
-    // a text a scroll view cuts off, or off the stage, is not on show
-    const clipped = (n: any, gx: number, gy: number): boolean => {
-      if (gx < 0 || gy < 0 || gx > stage.width || gy > stage.height) return true;
-      for (let a = n.parent; a && a !== stage; a = a.parent) {
-        if (!a.scrollRect) continue;
-        const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
-        if (!a.scrollRect.contains(l.x, l.y)) return true;
+function collect(page: Page, uiNames: readonly string[], richText: boolean): Promise<ShownText[]> {
+  return page.evaluate(
+    ([uiNames, richText]) => {
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const w = window as any;
+      const out: any[] = [];
+      const hidden: any[] = [];
+      const stage = w.Game.env.stage;
+      // a text a scroll view cuts off, or off the stage, is not on show
+      const clipped = (n: any, gx: number, gy: number): boolean => {
+        if (gx < 0 || gy < 0 || gx > stage.width || gy > stage.height) return true;
+        for (let a = n.parent; a && a !== stage; a = a.parent) {
+          if (!a.scrollRect) continue;
+          const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
+          if (!a.scrollRect.contains(l.x, l.y)) return true;
+        }
+        return false;
+      };
+      // a greyed part (a colour filter) is a control not in use now: its text is exempt
+      // the tips' id lines show the item's type and id on purpose
+      const ID_LINES = new Set(['labId', 'labTid']);
+      const walk = (n: any, uiName: string): void => {
+        if (!n.visible || n.alpha <= 0.05 || ID_LINES.has(n.name)) return;
+        if ((n.filters ?? []).some((f: any) => f?.kind === 'colorMatrix')) return;
+        const text = 'textWidth' in n ? String(n.text ?? '') : '';
+        const mid =
+          text.trim() !== '' ? n.localToGlobal({ x: n.textWidth / 2, y: n.textHeight / 2 }, { x: 0, y: 0 }) : null;
+        if (mid && typeof n.color === 'string' && !clipped(n, mid.x, mid.y)) {
+          const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: 0, y: 1 }, { x: 0, y: 0 });
+          const scale = Math.hypot(b.x - a.x, b.y - a.y);
+          const ew = Number.isNaN(n.explicitWidth) ? n.textWidth : n.explicitWidth;
+          const x0 = n.align === 'center' ? (ew - n.textWidth) / 2 : n.align === 'right' ? ew - n.textWidth : 0;
+          const eh = Number.isNaN(n.explicitHeight) ? n.textHeight : n.explicitHeight;
+          const y0 = n.valign === 'middle' ? (eh - n.textHeight) / 2 : n.valign === 'bottom' ? eh - n.textHeight : 0;
+          const p0 = n.localToGlobal({ x: x0, y: y0 }, { x: 0, y: 0 });
+          const p1 = n.localToGlobal({ x: x0 + n.textWidth, y: y0 + n.textHeight }, { x: 0, y: 0 });
+          out.push({
+            where: `${uiName}: ${n.name || n.constructor.name}「${text.slice(0, 12)}」`,
+            text,
+            read: text,
+            color: n.color,
+            stroke: n.stroke * scale,
+            strokeColor: n.strokeColor,
+            size: n.fontSize * scale,
+            box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
+          });
+          hidden.push(n);
+        }
+        // a rich text: each run in its own colour, size and outline, on what lies under that run
+        const runs: any[] = richText && 'innerHTML' in n ? (n.laidOut?.runs ?? []) : [];
+        const whole = runs.map((r) => r.text).join('');
+        let first = true;
+        for (const r of runs) {
+          if (String(r.text).trim() === '') continue;
+          const at = n.localToGlobal({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, { x: 0, y: 0 });
+          if (clipped(n, at.x, at.y)) continue;
+          const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: 0, y: 1 }, { x: 0, y: 0 });
+          const scale = Math.hypot(b.x - a.x, b.y - a.y);
+          const p0 = n.localToGlobal({ x: r.x, y: r.y }, { x: 0, y: 0 });
+          const p1 = n.localToGlobal({ x: r.x + r.width, y: r.y + r.height }, { x: 0, y: 0 });
+          out.push({
+            where: `${uiName}: ${n.name || n.constructor.name}「${String(r.text).slice(0, 12)}」`,
+            text: r.text,
+            read: first ? whole : '',
+            color: r.color,
+            stroke: r.stroke * scale,
+            strokeColor: r.strokeColor,
+            size: r.fontSize * scale,
+            box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
+          });
+          if (first) hidden.push(n);
+          first = false;
+        }
+        for (const c of n.children ?? []) walk(c, uiName);
+      };
+      for (const uiName of uiNames) {
+        const view = layer.man(uiName)?.uiView;
+        const root = view?.ui ?? view;
+        if (root?.visibleInHierarchy) walk(root, uiName);
       }
-      return false;
-    };
-    // a greyed part (a colour filter) is a control not in use now: its text is exempt
-    // the tips' id lines show the item's type and id on purpose
-    const ID_LINES = new Set(['labId', 'labTid']);
-    const walk = (n: any, uiName: string): void => {
-      if (!n.visible || n.alpha <= 0.05 || ID_LINES.has(n.name)) return;
-      if ((n.filters ?? []).some((f: any) => f?.kind === 'colorMatrix')) return;
-      const text = 'textWidth' in n ? String(n.text ?? '') : '';
-      const mid =
-        text.trim() !== '' ? n.localToGlobal({ x: n.textWidth / 2, y: n.textHeight / 2 }, { x: 0, y: 0 }) : null;
-      if (mid && typeof n.color === 'string' && !clipped(n, mid.x, mid.y)) {
-        const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
-        const b = n.localToGlobal({ x: 0, y: 1 }, { x: 0, y: 0 });
-        const scale = Math.hypot(b.x - a.x, b.y - a.y);
-        const ew = Number.isNaN(n.explicitWidth) ? n.textWidth : n.explicitWidth;
-        const x0 = n.align === 'center' ? (ew - n.textWidth) / 2 : n.align === 'right' ? ew - n.textWidth : 0;
-        const eh = Number.isNaN(n.explicitHeight) ? n.textHeight : n.explicitHeight;
-        const y0 = n.valign === 'middle' ? (eh - n.textHeight) / 2 : n.valign === 'bottom' ? eh - n.textHeight : 0;
-        const p0 = n.localToGlobal({ x: x0, y: y0 }, { x: 0, y: 0 });
-        const p1 = n.localToGlobal({ x: x0 + n.textWidth, y: y0 + n.textHeight }, { x: 0, y: 0 });
-        out.push({
-          where: `${uiName}: ${n.name || n.constructor.name}「${text.slice(0, 12)}」`,
-          text,
-          read: text,
-          color: n.color,
-          stroke: n.stroke * scale,
-          strokeColor: n.strokeColor,
-          size: n.fontSize * scale,
-          box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
-        });
-        hidden.push(n);
-      }
-      // a rich text: each run in its own colour, size and outline, on what lies under that run
-      const runs: any[] = 'innerHTML' in n ? (n.laidOut?.runs ?? []) : [];
-      const whole = runs.map((r) => r.text).join('');
-      let first = true;
-      for (const r of runs) {
-        if (String(r.text).trim() === '') continue;
-        const at = n.localToGlobal({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, { x: 0, y: 0 });
-        if (clipped(n, at.x, at.y)) continue;
-        const a = n.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
-        const b = n.localToGlobal({ x: 0, y: 1 }, { x: 0, y: 0 });
-        const scale = Math.hypot(b.x - a.x, b.y - a.y);
-        const p0 = n.localToGlobal({ x: r.x, y: r.y }, { x: 0, y: 0 });
-        const p1 = n.localToGlobal({ x: r.x + r.width, y: r.y + r.height }, { x: 0, y: 0 });
-        out.push({
-          where: `${uiName}: ${n.name || n.constructor.name}「${String(r.text).slice(0, 12)}」`,
-          text: r.text,
-          read: first ? whole : '',
-          color: r.color,
-          stroke: r.stroke * scale,
-          strokeColor: r.strokeColor,
-          size: r.fontSize * scale,
-          box: [Math.min(p0.x, p1.x), Math.min(p0.y, p1.y), Math.max(p0.x, p1.x), Math.max(p0.y, p1.y)],
-        });
-        if (first) hidden.push(n);
-        first = false;
-      }
-      for (const c of n.children ?? []) walk(c, uiName);
-    };
-    for (const uiName of uiNames) {
-      const view = layer.man(uiName)?.uiView;
-      const root = view?.ui ?? view;
-      if (root?.visibleInHierarchy) walk(root, uiName);
-    }
-    // every text of the screens off at once, so that one frame shows what they are drawn on
-    for (const n of hidden) n.visible = false;
-    w.__readableHidden = hidden;
-    return out;
-  }, uiNames);
+      // every text of the screens off at once, so that one frame shows what they are drawn on
+      for (const n of hidden) n.visible = false;
+      w.__readableHidden = hidden;
+      return out;
+    },
+    [uiNames, richText] as const,
+  );
 }
 
 /** The mean colour under each box (stage pixels) on the canvas, then the hidden texts shown again. */
@@ -199,8 +202,10 @@ export async function unreadableTexts(
   uiNames: readonly string[],
   /** "screen: label" of texts whose colour is the feature's own, each with why its contrast is not counted. */
   ownColours: Readonly<Record<string, string>> = {},
+  /** Rich texts too; the fishing, festival and store roads still hold their plain labels only. */
+  richText = true,
 ): Promise<string[]> {
-  const texts = await collect(page, uiNames);
+  const texts = await collect(page, uiNames, richText);
   // two frames: the hidden texts leave the canvas
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const under = await backgrounds(

@@ -12,6 +12,8 @@ import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { KongDaoMsg } from '../../src/game/proto/msg/KongDaoMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from '../../tools/standin/Clock';
+import { DeedKind } from '../../tools/standin/Deeds';
+import { DevTables } from '../../tools/standin/DevTables';
 import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
 import { TaskState } from '../../tools/standin/modules/task/task';
 import { RoleWorld } from '../../tools/standin/RoleWorld';
@@ -872,6 +874,8 @@ export function impossibleCounts(page: Page, uiNames: readonly string[]): Promis
 /** Records a new role starts with nothing done, the screens of the assist war, the notes, fishing and the lord read. */
 const FRESH_TASKS = [FuncId.AssistWarTask, FuncId.ReadNotes, FuncId.fishingDailyMission, FuncId.DMLord];
 
+const clearsStages = (tid: number) => Number(DevTables.get().row('Task', tid)?.op) === DeedKind.StageClear;
+
 /**
  * What the services' record of the role holds done that a new role on its first day cannot have done before the
  * road reached the feature: tasks of these features moved, or the fishing contest's catch of the day.
@@ -885,8 +889,9 @@ export async function doneForNewRole(world: World, page: Page): Promise<string[]
   for (const funcId of FRESH_TASKS) {
     // read past the map's own get, which puts a newcomer's seeds back as it reads
     const g = Map.prototype.get.call(groups, funcId) as ReturnType<typeof groups.get>;
+    // a lesson that counts stage clears counts those the role made before the road reached it
     for (const r of [...(g?.doneList ?? []), ...(g?.ingList ?? [])])
-      if (r.done || Number(r.value) > 0)
+      if ((r.done || Number(r.value) > 0) && !clearsStages(r.tid))
         out.push(`feature ${funcId}: task ${r.tid} at ${r.value}${r.done ? ', done' : ''}`);
   }
   const caught = RoleWorld.of(role).slot('fishingHoliday').dayNum;

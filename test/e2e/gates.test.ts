@@ -73,15 +73,9 @@ describe('feature gates against the stand-in', { timeout: 240_000 }, () => {
     expect(await isOpen(page, 'getGold')).toBe(false);
 
     // the stand-in raises the role to level 5: the level-up popup comes first, then one unlock popup per
-    // feature with an icon, in table order, each waiting for the town or the campaign
-    const expected = await page.evaluate(() => {
-      const G = (window as any).Game;
-      const open = G.play.func.funcIds as Record<number, true>;
-      return (G.tpl.FuncOpen.getInfoArr() as { id: number; level: number; icon?: string }[])
-        .filter((r) => !open[r.id] && r.level <= 5 && r.icon)
-        .map((r) => r.id);
-    });
-    expect(expected).toContain(10050);
+    // feature with an icon that the rise opens (a row of level 5 or below may wait on another condition), in
+    // table order, each waiting for the town or the campaign
+    const before = await page.evaluate(() => Object.keys((window as any).Game.play.func.funcIds).map(Number));
     // the unlock popup's queueing is watched, still done
     await page.evaluate(() => {
       const w = window as any;
@@ -97,6 +91,14 @@ describe('feature gates against the stand-in', { timeout: 240_000 }, () => {
     await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
     await waitNode(page, 'labLevel', (t) => t === '5');
     await settle(page, 1000);
+    const expected = await page.evaluate((before) => {
+      const G = (window as any).Game;
+      const open = G.play.func.funcIds as Record<number, true>;
+      return (G.tpl.FuncOpen.getInfoArr() as { id: number; level: number; icon?: string }[])
+        .filter((r) => !before.includes(r.id) && open[r.id] && r.level <= 5 && r.icon)
+        .map((r) => r.id);
+    }, before);
+    expect(expected).toContain(10050);
     expect(await page.evaluate(() => (window as any).__unlocks)).toEqual(expected);
     await world.session.screenshot(page, 'gates-level-up');
     // the unlock popups wait behind the level-up popup

@@ -11,6 +11,7 @@ import { PalaceDeityMsg } from './proto/msg/PalaceDeityMsg';
 import { QiTianLeMsg } from './proto/msg/QiTianLeMsg';
 import { StoreMsg } from './proto/msg/StoreMsg';
 import { bootStartUp } from './testkit/gameKit';
+import { snapStore, stores } from './testkit/storeSnap';
 
 // The stores of the social, arena, store, welfare, event and mini-game features take a push only when its body has
 // the shape its catalogue entry gives; a refused one reaches none of them and is reported once.
@@ -50,23 +51,7 @@ const FOREIGN: Record<string, string> = {
   '3013.1': 'limitAct (the series record)',
 };
 
-type Store = { handlers?(): Record<string, unknown> };
-const stores = () => Game.data as unknown as Record<string, Store>;
 const heard = (name: string) => Object.keys(stores()[name]?.handlers?.() ?? {}).filter((id) => /^\d+\.\d+$/.test(id));
-
-/** A store's own data as text; its links to other objects are cut where they come round again. */
-function snap(store: unknown): string {
-  const seen = new WeakSet<object>();
-  return JSON.stringify(store, (_k, v) => {
-    if (typeof v === 'function') return undefined;
-    if (typeof v === 'number' && !Number.isFinite(v)) return String(v);
-    if (v && typeof v === 'object') {
-      if (seen.has(v)) return '<seen>';
-      seen.add(v);
-    }
-    return v;
-  });
-}
 
 let w: ReturnType<typeof bootStartUp>;
 let reports: string[] = [];
@@ -85,7 +70,7 @@ function push(id: string, body: unknown): void {
   w.loop.frame();
 }
 
-const all = () => snap(Object.fromEntries(STORES.map((s) => [s, stores()[s]])));
+const all = () => snapStore(Object.fromEntries(STORES.map((s) => [s, stores()[s]])));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -199,10 +184,10 @@ describe('a malformed push', () => {
   ])('%s is refused once and the store keeps what it held', (_name, store, id, good, bad) => {
     boot();
     push(id, good);
-    const before = snap(stores()[store]);
+    const before = snapStore(stores()[store]);
     expect(reports).toEqual([]);
     push(id, bad);
-    expect([snap(stores()[store]), reports.length, reports[0]?.startsWith(`${REFUSED_TAG} ${id}`)]).toEqual([
+    expect([snapStore(stores()[store]), reports.length, reports[0]?.startsWith(`${REFUSED_TAG} ${id}`)]).toEqual([
       before,
       1,
       true,

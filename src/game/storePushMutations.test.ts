@@ -6,6 +6,7 @@ import { MsgBodyChecks } from './core/MsgBodyChecks';
 import { REFUSED_TAG } from './core/MsgCheck';
 import { loadTables } from './core/testGame';
 import { bootStartUp, LOGIN_DONE } from './testkit/gameKit';
+import { snapStore, stores } from './testkit/storeSnap';
 
 // Every push the stand-in sends at login, or answers a bare request with, into the stores of the social, arena,
 // store, welfare, event and mini-game features, mutated seven ways at the outermost place each applies. A mutated
@@ -54,23 +55,6 @@ interface Case {
   at: string;
   good: unknown;
   bad: unknown;
-}
-
-type Store = { handlers?(): Record<string, unknown> };
-const stores = () => Game.data as unknown as Record<string, Store>;
-
-/** A store's own data as text; its links to other objects are cut where they come round again. */
-function snap(store: unknown): string {
-  const seen = new WeakSet<object>();
-  return JSON.stringify(store, (_k, v) => {
-    if (typeof v === 'function') return undefined;
-    if (typeof v === 'number' && !Number.isFinite(v)) return String(v);
-    if (v && typeof v === 'object') {
-      if (seen.has(v)) return '<seen>';
-      seen.add(v);
-    }
-    return v;
-  });
 }
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -174,10 +158,10 @@ type Outcome = 'refused' | 'kept' | 'taken' | 'faulty';
 function deliver(c: Case): Outcome {
   const who = c.store.split('+').map((n) => stores()[n]);
   push(c.id, c.good);
-  const before = snap(who);
+  const before = snapStore(who);
   reports.length = 0;
   push(c.id, c.bad);
-  const same = snap(who) === before;
+  const same = snapStore(who) === before;
   const refused = reports.filter((r) => r.startsWith(`${REFUSED_TAG} ${c.id}`)).length;
   push(c.id, c.good);
   if (reports.length !== refused || refused > 1 || (refused === 1 && !same)) return 'faulty';

@@ -139,27 +139,6 @@ async function developmentPages(page: Page): Promise<void> {
   await waitScreen(page, DIA_SHOP, false, 10_000);
 }
 
-/** Each series' announcement of its hero call and the screen its go button opens. */
-const ANNOUNCEMENTS = [
-  { pop: 'emperor.EmperorPop', go: 'btnGo', call: CALL },
-  { pop: 'shuangZi.pop.ShuangZiPop', go: 'btnLan', call: 'shuangZi.call.ShuangZiCall' },
-  { pop: 'feiYue.pop.FeiYuePop', go: 'btnZi', call: 'feiYue.call.FeiYueCall' },
-] as const;
-
-/** Closes the series' announcements a new role is shown at login, so the town's buttons take taps. */
-async function closeAnnouncements(page: Page): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await waitStill(page, 20);
-    const shown = [];
-    for (const { pop } of ANNOUNCEMENTS) if (await screenShown(page, pop)) shown.push(pop);
-    if (!shown.length) return;
-    for (const pop of shown)
-      await page.evaluate((key) => (window as any).DebugTool.getByKey('uiLayer').man(key)?.close(), pop);
-  }
-  throw new Error('the series announcements keep coming');
-}
-
-/** Drags the hub's tab strip to the left, as a finger would. */
 describe('the character series in the running client', { timeout: 240_000 }, () => {
   it('opens the emperor series from the town board, draws its call once and ten times, and shows the other series', async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -167,7 +146,6 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await waitStill(page, 40);
     await closeGmButton(page);
     await closeUnlockPops(page);
-    await closeAnnouncements(page);
 
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);

@@ -6,12 +6,11 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { FishingHolidayMsg, type FishingHolidayRecord } from '../../proto/msg/FishingHolidayMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 
+/** The contest's dots are written out in full from this root; the store names no dot path of its own. */
 export const HOLIDAY_ROOT = '闲钓雅趣';
 
 /** The fishing contest's record (2163.1), replaced whole by every push and kept after the contest ends. */
 export class FishingHolidayData extends ActDataBase<FishingHolidayRecord> {
-  override BaseDotPath = HOLIDAY_ROOT;
-
   override handlers(): Handlers {
     return {
       ...super.handlers(),
@@ -36,6 +35,6 @@ export class FishingHolidayData extends ActDataBase<FishingHolidayRecord> {
       if (rec?.done && !rec.rewardGot) marked.add(Number(row.group));
     }
     for (const g of Game.tpl.FishingHolidayGuide?.getInfoArr() ?? [])
-      DotManager.setDot(this.getDotType('攻略', Number(g.group)), marked.has(Number(g.group)));
+      DotManager.setDot(`${HOLIDAY_ROOT}/攻略/${Number(g.group)}`, marked.has(Number(g.group)));
   }
 }

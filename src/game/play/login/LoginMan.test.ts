@@ -138,10 +138,12 @@ describe('start answer', () => {
   });
 
   it('sets the zone before the clock, so the open day is counted in the server zone', () => {
+    const log = vi.spyOn(Game, 'log');
     const open = Date.UTC(2024, 2, 1, 0, 30);
     srv(LoginMsg.StartRec, { timeZoneStr: '+0', openTime: open, mergeTime: 0, timestamp: open + 3600_000, code: 1 });
     expect(ZoneDate.serverZoneStr).toBe('+0');
     expect(Game.data.server.openDay).toBe(1);
+    expect(log).toHaveBeenCalledWith('当前时区：', '+0');
     expect(Game.data.server.isMerge()).toBe(false);
   });
 

@@ -101,6 +101,7 @@ export class LoginMan extends UIMan {
 
   /** Zone first, clock last, so the open and merge days are counted in the server's zone. */
   startRec(body: StartRecBody): void {
+    Game.log('当前时区：', body.timeZoneStr);
     if (body.timeZoneStr !== undefined) ZoneDate.serverZoneStr = body.timeZoneStr;
     const server = Game.data.server;
     if (body.openTime !== undefined) server.openTime = body.openTime;

@@ -7,6 +7,9 @@ import { type GiftShopInfo, LimitShopMsg } from '../../proto/msg/LimitShopMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { GIFT_SHOPS } from './StoreData';
 
+/** The shops' dots are written out in full: the store names no dot path of its own for others to build on. */
+const SHOP_DOT = '圣庭/礼包商城';
+
 /** One gift shop's push, kept whole. */
 export interface GiftShopPush {
   info?: GiftShopInfo | null;
@@ -18,8 +21,6 @@ export interface GiftShopPush {
  * told by its feature rule. Lights the dot of a shop with a gift that needs no money and can be taken now.
  */
 export class LimitShopData extends ActDataBase<Map<number, GiftShopPush>> {
-  override BaseDotPath = '圣庭/礼包商城';
-
   override handlers(): Handlers {
     return {
       ...super.handlers(),
@@ -56,7 +57,7 @@ export class LimitShopData extends ActDataBase<Map<number, GiftShopPush>> {
       const on = rows.some(
         (r) => !r.pay && Number(bought[String(r.id)] ?? 0) < r.count && (!r.cost || ItemTool.checkEnoughStr(r.cost)),
       );
-      DotManager.setDot(this.getDotType(funcId), on);
+      DotManager.setDot(`${SHOP_DOT}/${funcId}`, on);
     }
   }
 }

@@ -328,12 +328,20 @@ describe('walks', () => {
 
   it.each([
     // from the far end, the whole width: 5 s at the lowest draw, 10 s at the highest
-    ['towards end 0 from end 1', 600 - 68, 0, 0, { x: 32, y: 900, mirror: true }, 5000 * (500 / 500)],
-    ['towards end 1, half the width left', 282, 1, 0.99, { x: 532, y: 1000, mirror: false }, 10000 * (250 / 500)],
+    // the path rises 100 over 500: the target's y is read off it at the target's x
+    ['towards end 0 from end 1', 600 - 68, 0, 0, { x: 32, y: 900 - 68 / 5, mirror: true }, 5000 * (500 / 500)],
+    [
+      'towards end 1, half the width left',
+      282,
+      1,
+      0.99,
+      { x: 532, y: 1000 - 68 / 5, mirror: false },
+      10000 * (250 / 500),
+    ],
   ] as const)('%s', (_n, from, e, r, place, ms) => {
     vi.spyOn(hallRandom, 'next').mockReturnValue(r);
     const plan = walkPlan(from, ends, e);
-    expect(plan).toMatchObject(place);
+    expect({ ...plan, y: Math.round(plan.y * 1000) / 1000 }).toMatchObject(place);
     expect(plan.ms).toBeCloseTo(ms);
   });
 });

@@ -6,6 +6,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { funcMan } from '../func/FuncManSeam';
+import { shopAct } from '../shop/act/ShopActSeam';
 import { HalidomView } from './main/HalidomView';
 
 export const HALIDOM = 'halidom.Halidom';
@@ -53,7 +54,8 @@ export class HalidomMan extends TabMan<HalidomParam | undefined> {
 
   override getTabDotType(): TabDots {
     return {
-      [HalidomTab.Call]: [HALIDOM_DOTS.call],
+      // the relic shop is bought from the call page, so its dots light that tab
+      [HalidomTab.Call]: [HALIDOM_DOTS.call, ...shopAct.get().data.getDotType(FuncId.ShengWuShop)],
       [HalidomTab.List]: [HALIDOM_DOTS.list, HALIDOM_DOTS.lab],
       [HalidomTab.Resonance]: [HALIDOM_DOTS.resonance],
       [HalidomTab.Manual]: [HALIDOM_DOTS.manual],

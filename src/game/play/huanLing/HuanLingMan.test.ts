@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { AttrPreviewMan } from '../common/attrPreview/AttrPreviewMan';
@@ -121,6 +124,23 @@ describe('the spirit screen manager', () => {
     expect(got ?? null).toEqual(bar);
     expect(s(view()).btnTip.visible).toBe(tip);
     expect(s(view()).spBg.visible).toBe(index < 2);
+  });
+
+  it('lights the call tab with the spirit shop’s dots as well as its own', () => {
+    w = bootFeatures({
+      data: ['login', 'player', 'bag', 'position', 'privilege', 'huanLing', 'shopAct'],
+      play: ['player', 'notice', 'func', 'huanLing'],
+      scenes: ['huanLing/', 'privilege/', '_public/', 'notice/', 'hero/skill/', 'common/'],
+      rows: SPIRIT_ROWS as never,
+      role: { level: 20 },
+      pushes: [[HuanLingMsg.EidolonDataResp, { data: spiritRecord() }], LOGIN_DONE],
+    });
+    man().open({ index: 0 });
+    settle();
+    const shop = Game.data.shopAct.getDotType(FuncId.HuanLingShop);
+    expect(shop.length).toBeGreaterThan(0);
+    const dot = UIUtil.getChildRec(s(view()).tabAni.mainTab.items[1]!, 'dot')?.getComponent(DotNode);
+    expect(dot?.dots).toEqual(['幻灵/召唤', ...shop]);
   });
 
   it('the call tab tip adds the probability table', () => {

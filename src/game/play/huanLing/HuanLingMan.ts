@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { funcMan } from '../func/FuncManSeam';
+import { shopAct } from '../shop/act/ShopActSeam';
 import { setHuanLingDots } from './HuanLingDots';
 import { HuanLingView } from './HuanLingView';
 
@@ -65,7 +66,9 @@ export class HuanLingMan extends TabMan<HuanLingParam | undefined> {
   }
 
   override getTabDotType(): TabDots {
-    return TAB_DOTS;
+    // the spirit shop sells from the call page, so its dots light that tab
+    const shop = shopAct.get().data.getDotType(FuncId.HuanLingShop);
+    return { ...TAB_DOTS, [HuanLingTab.Call]: [...(TAB_DOTS[HuanLingTab.Call] as string[]), ...shop] };
   }
 
   /** Closed without a record whatever the feature rules say; with one the rules of the spirits decide. */

@@ -41,7 +41,6 @@ import {
   type ProgressPoint,
   parsePoints,
   progressOf,
-  refillPicks,
   substituteStacks,
 } from './MagicWandRules';
 import { HIGHLIGHT, LIGHT_HIGHLIGHT, showModel } from './magicWandLook';
@@ -92,16 +91,16 @@ export class MagicWandPage extends SubView<Scene<'magicWand/MagicWand'>> {
   }
 
   override handlers(): Handlers {
-    // a bag change keeps the picks that still stand; the device's own change starts over
+    // picks are the page's suggestion: any change of the device or the bag makes them afresh
     return {
       ...super.handlers(),
-      [MagicWandEvent.DataUpdated]: () => this.refit(false),
-      [BagEvent.ItemChangeNum]: () => this.refit(true),
+      [MagicWandEvent.DataUpdated]: () => this.refit(),
+      [BagEvent.ItemChangeNum]: () => this.refit(),
     };
   }
 
-  private refit(keepPicks: boolean): void {
-    this.repick(keepPicks);
+  private refit(): void {
+    this.repick();
     this.redraw();
   }
 
@@ -128,7 +127,7 @@ export class MagicWandPage extends SubView<Scene<'magicWand/MagicWand'>> {
 
   override onOpen(param: HeroPageParam): void {
     this.hero = param.sub.hero;
-    this.repick(false);
+    this.repick();
     this.redraw();
   }
 
@@ -148,12 +147,12 @@ export class MagicWandPage extends SubView<Scene<'magicWand/MagicWand'>> {
     };
   }
 
-  /** Picks for the next row: all automatic, or keeping those that still stand. */
-  repick(keep: boolean): void {
+  /** The automatic picks for the next row; earlier picks are dropped. */
+  repick(): void {
     const hero = this.hero;
     if (!hero) return;
     const next = Game.data.magicWand.getMagicWandTplNext(Number(hero.tpl?.protoId));
-    this.picks = keep ? refillPicks(this.picks, next, hero) : autoPicks(next, hero);
+    this.picks = autoPicks(next, hero);
   }
 
   redraw(): void {

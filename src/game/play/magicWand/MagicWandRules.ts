@@ -92,8 +92,8 @@ export function autoPicks(next: MagicWandTpl | null, self: ItemData): MagicWandP
 }
 
 /**
- * After a bag change: the picks that still stand (the hero still in the bag and free, each prop still held in
- * the picked count), so a gold or prop change never swaps the player's chosen heroes for others.
+ * The picks that still stand (the hero still in the bag and free, each prop still held in the picked count), so
+ * a hero locked or spent since it was picked is never paid.
  */
 export function keepValidPicks(picks: MagicWandPicks, next: MagicWandTpl | null, self: ItemData): MagicWandPicks {
   const out: MagicWandPicks = { selectHeros: {}, selectItems: {} };
@@ -119,11 +119,6 @@ export function keepValidPicks(picks: MagicWandPicks, next: MagicWandTpl | null,
     out.selectItems[tid] = props;
   }
   return out;
-}
-
-/** The picks that still stand, and automatic ones for whatever they leave open. */
-export function refillPicks(picks: MagicWandPicks, next: MagicWandTpl | null, self: ItemData): MagicWandPicks {
-  return fillPicks(keepValidPicks(picks, next, self), next, self);
 }
 
 /** On hand for a cost cell: picked heroes and prop units for a hero cost, the bag count for any other. */

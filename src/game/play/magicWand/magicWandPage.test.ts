@@ -192,18 +192,17 @@ describe('the device page’s costs and level-up', () => {
     expect(w.toasts).toEqual(toasts);
   });
 
-  it('the picker’s choice stands through an unrelated bag change; the device’s own change starts over', () => {
+  it('the picker’s choice lasts until the next bag change or device change, which pick afresh', () => {
     const { w, p } = page({ heroes: [copy('c1'), copy('c2')], bag: [prop(12401, 5)] });
     const opened = watchScreenOpens([], { views: false });
     p.onClickCost(0);
     const picker = opened.find(([n]) => n === 'hero.selecter.HeroSelecter')?.[1] as HeroSelecterParam;
     expect(picker.heros!.map((h) => h.uid)).toEqual(['c1', 'c2']);
     picker.onClickConfirm!({ ...picker, selectHeros: [w.own('c2')], selectItems: [] });
-    w.push(BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: 'g', num: 900 }] });
     w.loop.frames(4);
     expect(p.picks.selectHeros[100105]!.map((h) => h.uid)).toEqual(['c2']);
-    // the picked hero leaves the bag: the next free one takes its place
-    w.push(BagMsg.DeleteRec, { type: 1, uidList: ['c2'] });
+    // even a change of gold alone puts the automatic choice back
+    w.push(BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: 'g', num: 900 }] });
     w.loop.frames(4);
     expect(p.picks.selectHeros[100105]!.map((h) => h.uid)).toEqual(['c1']);
     picker.onClickConfirm!({ ...picker, selectHeros: [], selectItems: [] });

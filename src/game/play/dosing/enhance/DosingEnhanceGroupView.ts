@@ -41,7 +41,7 @@ import {
   maxLevelCost,
   mergeCost,
 } from './DosingEnhanceRules';
-import { COST_ENOUGH_COLOR, COST_LACK_COLOR, DOSING_STOP_KEY, showRunEnd } from './DosingEnhanceView';
+import { COST_LACK_COLOR, DOSING_STOP_KEY, showRunEnd } from './DosingEnhanceView';
 import type { DosingMaxSelectCell } from './DosingMaxSelectCell';
 import { DosingMaxSelectCell as MaxCell } from './DosingMaxSelectCell';
 import { DosingSelectCell } from './DosingSelectCell';
@@ -65,6 +65,8 @@ const EXTRA_ROW_BG = 'img1/dosing/enhance/hui.png';
 const DIM_ALPHA = 0.3;
 const STEP_MS = 100;
 const RAISED_Z = 1000;
+/** The super tab's cost row has a paler brown than the single screen's. */
+export const SUPER_ENOUGH_COLOR = '#8a5146';
 
 /** Whether the daily-task pass that opens super enhance runs. */
 export const superPassOn = (): boolean => Number(Game.data.task?.privilegeTime(FuncId.TaskDaily) ?? 0) > 0;
@@ -118,7 +120,11 @@ export class DosingEnhanceGroupView extends UIView<Scene<'dosing/DosingEnhanceGr
       if (e.type === 'click') this.onMaxPickClick(i);
     });
     DosingAttrList.initWithDefault(s.listFocusAttr);
-    CostHaveComp.initDataArr(s.costs, { lackColor: COST_LACK_COLOR, enoughColor: COST_ENOUGH_COLOR, allowClick: true });
+    CostHaveComp.initDataArr(s.costs, {
+      lackColor: COST_LACK_COLOR,
+      enoughColor: SUPER_ENOUGH_COLOR,
+      allowClick: true,
+    });
     this.targets = UIUtil.getOrAddComponent(s.boxTargets, DosingCheckGroup)!.init({ canCancel: false });
     this.targets.setData({
       checkDatas: ENHANCE_TARGETS.map(() => ({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
+import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
@@ -151,7 +152,14 @@ describe('the super tab', () => {
     // twenty times nine stones: more than the bag holds
     tap(v.scene.btnSuper);
     expect([w.requests(DosingMsg.BatchingEnhanceMaxRep), w.toasts.at(-1)]).toEqual([[], '强化石不足']);
+    const costColor = () => {
+      const comp = v.scene.costs.children[0]!.getComponent(CostHaveComp)!;
+      return (comp.costHave ?? comp.cost)!.color;
+    };
+    expect(costColor()).toBe('#ff1900');
     w.setNum(3, STONE, 999);
+    w.loop.advance(100);
+    expect(costColor()).toBe('#8a5146');
     tap(v.scene.btnSuper);
     const [body] = w.requests(DosingMsg.BatchingEnhanceMaxRep) as { list: { uid: string }[] }[];
     expect(body!.list.map((e) => e.uid)).toEqual(v.picks.picks);

@@ -26,14 +26,15 @@ export interface WalkPlan {
 
 /**
  * A walk from `fromX` to end `e` of the two ends: mirrored towards end 0, the target on the line through the
- * ends, lasting a random 5-10 s scaled by the share of the end-to-end width still to cover.
+ * ends at its x, lasting a random 5-10 s scaled by the share of the end-to-end width still to cover.
  */
 export function walkPlan(fromX: number, ends: readonly [Node, Node], e: 0 | 1): WalkPlan {
   const [a, b] = ends;
   const x = ends[e].x - FOOT_OFFSET;
   const width = Math.abs(b.x - a.x);
   const slope = b.x === a.x ? 0 : (b.y - a.y) / (b.x - a.x);
-  const y = a.y + slope * (ends[e].x - a.x);
+  // the feet stay on the path between the ends, at the shifted x
+  const y = a.y + slope * (x - a.x);
   const share = width ? Math.min(1, Math.abs(x - fromX) / width) : 0;
   return { x, y, ms: hallSeconds() * share, mirror: e === 0 };
 }

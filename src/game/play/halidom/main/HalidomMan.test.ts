@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
+import { DotNode } from '../../../base/util/Dot/DotNode';
+import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -69,6 +71,26 @@ describe('relic screen', () => {
     else GameAction.do(how);
     underClouds();
     expect([view().mainTab?.selectedIndex, bar()]).toEqual([tab, items]);
+  });
+
+  it('lights the call tab with the relic shop’s dots as well as its own', () => {
+    w = bootFeatures({
+      data: ['login', 'player', 'bag', 'halidom', 'shopAct'],
+      role: {},
+      play: ['notice', 'func', 'player', 'bag', 'halidom'],
+      scenes: ['notice/', '_public/', 'halidom/', 'bag/', 'common/'],
+      rows: ROWS as never,
+      pushes: [[HalidomMsg.HalidomDataResp, { data: relicRecord({}) }], LOGIN_DONE],
+    });
+    Screens.open(HalidomMan, { index: HalidomTab.List });
+    underClouds();
+    const tab = view().mainTab! as unknown as { items: Node[] };
+    const shop = Game.data.shopAct.getDotType(FuncId.ShengWuShop);
+    expect(shop.length).toBeGreaterThan(0);
+    expect(tab.items[HalidomTab.Call]!.getChildByName('dot')?.getComponent(DotNode)?.dots).toEqual([
+      '圣物/铸造',
+      ...shop,
+    ]);
   });
 
   it('stays shut while the relic feature is locked, with the reason', () => {

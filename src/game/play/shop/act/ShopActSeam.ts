@@ -35,6 +35,8 @@ export interface ShopActReader {
   getStepShopData(funcId: number): ShopActStepData;
   /** A tier's requirement, read from its first row: spending when the row names one, else gain. */
   tierNeed(row: ShopActGoodsRow | undefined, res: ShopActRes | undefined): TierNeed;
+  /** The red-dot paths the shop lights, for tabs and buttons of other features that lead to it. */
+  getDotType(funcId: number): readonly string[];
 }
 
 export interface ShopActStepData {
@@ -80,6 +82,7 @@ export const shopAct = seam<{
     isGoodUnLocked: () => false,
     getStepShopData: () => ({ tpl: undefined, resData: undefined, shops: [] }),
     tierNeed: () => ({ label: '', need: 0, have: 0, any: false }),
+    getDotType: () => [],
   },
   // plain cells draw nothing: without the limited shops there are no tiers or goods to draw
   stepCells: { tab: ListCell, goods: ListCell },

@@ -75,6 +75,7 @@ provide(shopAct, {
     clickBuy: (funcId, goodsId, num) => store()?.clickBuy(funcId, goodsId, num),
     getStepShopData: (funcId) => store()?.getStepShopData(funcId) ?? { tpl: undefined, resData: undefined, shops: [] },
     tierNeed,
+    getDotType: (funcId) => store()?.getDotType(funcId) ?? [],
   },
   stepCells: { tab: StepShopTabCell, goods: StepShopGoodsCell },
   goodsCell: ShopActCell,

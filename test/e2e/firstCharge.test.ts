@@ -93,6 +93,16 @@ describe('the first charge in the running client', { timeout: 300_000 }, () => {
     await click(page, 'box1M1');
     await waitStill(page);
     expect(await screenShown(page, 'tujian.TujianPanel')).toBe(false);
+    // the two item pictures open the details of the items they show
+    for (const [item, name] of [
+      ['itemA', '进阶石'],
+      ['itemB', '强化石'],
+    ] as const) {
+      await click(page, item);
+      await waitScreen(page, 'bag.prop.PropTip');
+      await waitNode(page, 'labName', (t) => t === name);
+      await closeScreen(page, 'bag.prop.PropTip');
+    }
     // the skin tab's detail opens the skin's page
     await click(page, 'tab2');
     await click(page, 'btnSkin');

@@ -94,6 +94,8 @@ describe('VIP screen', () => {
       'VIP1特权',
     ]);
     expect(s.descContent.length).toBe(2);
+    // the one gift sits in the middle of the gift row
+    expect([s.listGift.length, s.listGift.width, s.listGift.x + s.listGift.width / 2]).toEqual([1, 112, 375]);
     expect([s.cost1.visible, s.buyStatus.text, s.discountBox.visible, s.dotBuy.visible, s.btnWelfare.visible]).toEqual([
       true,
       '购买',
@@ -149,7 +151,8 @@ describe('VIP screen', () => {
     VipWelfareMan.getIns().open({ vip: 0 });
     expect([wv.level, wv.scene.btnLeft.visible, wv.scene.btnRight.visible]).toEqual([1, false, false]);
     w.loop.advance(200);
-    expect(wv.scene.list.length).toBe(1);
+    const list = wv.scene.list;
+    expect([list.length, list.width, list.height, list.x + list.width / 2]).toEqual([1, 112, 112, 300]);
     Game.msg.sendCli(StoreEvent.VipChangeLevel, 3);
     w.loop.frame();
     expect(view().shownLevel).toBe(3);

@@ -18438,6 +18438,7 @@ export interface TitleUI extends View {
 export interface ZoneUI extends View {
   btnClose: Box;
   avatar: Box;
+  head: PlayerHead;
   title: ImageView;
   titleEffect: Box;
   playerName: Label;

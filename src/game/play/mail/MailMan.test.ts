@@ -202,12 +202,12 @@ describe('an open mail', () => {
     expect(MailMan.getContent(m)).toBe("&lt;br&gt;你好<span color='#00ff00'>竞技场</span>");
   });
 
-  it.each([
-    ['+8', '2024-01-02'],
-    ['-5', '2024-01-01'],
-  ])('the date is read in the server zone %s', (zone, text) => {
-    ZoneDate.serverZoneStr = zone;
-    expect(MailMan.getDateStr(mail('a', { createTime: Date.UTC(2024, 0, 1, 18) }))).toBe(text);
+  it("the date is the device clock's, whatever the server zone", () => {
+    const at = new Date(2024, 0, 1, 23, 30).getTime();
+    for (const zone of ['+8', '-5', '+12']) {
+      ZoneDate.serverZoneStr = zone;
+      expect(MailMan.getDateStr(mail('a', { createTime: at }))).toBe('2024-01-01');
+    }
     ZoneDate.serverZoneStr = '+8';
   });
 });

@@ -165,9 +165,9 @@ export class MailMan extends UIMan<{ pageInx?: number } | undefined> {
       .join('');
   }
 
-  /** The send date, in the server's zone like every server time. */
+  /** The send date as the player's own device reads it. */
   static getDateStr(mail: MailRecord): string {
-    return TimeUtil.getTimeStmapStrZone(Number(mail.createTime ?? 0), '[YY]-[MM]-[DD]');
+    return TimeUtil.getTimeStmapStr(Number(mail.createTime ?? 0), '[YY]-[MM]-[DD]');
   }
 }
 

@@ -11,6 +11,8 @@ export interface VipDescData {
   fontSize?: number;
   stroke?: number;
   strokeColor?: string;
+  /** The row's width, its text centred between the marks' margins on both sides. */
+  width?: number;
 }
 
 /** One privilege line: its rich text, and the new or the normal mark. */
@@ -35,6 +37,14 @@ export class VipDescCell extends ListCell<VipDescData> {
       if (d.fontSize !== undefined) rich.fontSize = d.fontSize;
       if (d.stroke !== undefined) rich.stroke = d.stroke;
       if (d.strokeColor !== undefined) rich.strokeColor = d.strokeColor;
+      if (d.width !== undefined) {
+        this.width = d.width;
+        this.desc.width = d.width - 2 * this.desc.x;
+        rich.textWidth = this.desc.width;
+        rich.alignHorizontal = 'center';
+      }
+      // the settings take effect only in a style composed again
+      rich.composeStyle();
       rich.string = LangUtil.getStr2Html(d.tpl.desc);
       this.height = Math.max(this.height, rich.height);
     }

@@ -8,6 +8,7 @@ import { VipDescCell } from './VipDescCell';
 
 const ICON_SCALE = 0.65;
 const SEQUENCE_START = 450;
+const DESC_WIDTH = 500;
 
 /** The VIP rise: old and new level, the new level's privileges, and the way to the VIP screen. */
 export class VipUpView extends UIView<Scene<'store/VipUp'>> {
@@ -40,6 +41,7 @@ export class VipUpView extends UIView<Scene<'store/VipUp'>> {
       fontSize: 26,
       stroke: 2,
       strokeColor: '#000000',
+      width: DESC_WIDTH,
     }));
     this.entrance();
   }

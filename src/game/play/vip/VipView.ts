@@ -12,6 +12,7 @@ import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { openGetWay } from '../_public/Item/getWay';
 import { ItemView } from '../_public/Item/ItemView';
 import type { Scene } from '../scenes.gen';
+import { sizeItemList } from './sizeItemList';
 import { VipCell } from './VipCell';
 import { VipDescCell } from './VipDescCell';
 import type { VipMan } from './VipMan';
@@ -94,7 +95,9 @@ export class VipView extends UIView<Scene<'store/Vip'>> {
     this.shownLevel = level;
     const s = this.scene;
     s.descContent.array = (Game.tpl.VipDesc?.getInfoArr({ level }) ?? []).map((tpl) => ({ tpl }));
-    s.listGift.array = ItemTool.toDatas(String(row.gift ?? '')).map((item) => ({ item }));
+    const gift = ItemTool.toDatas(String(row.gift ?? '')).map((item) => ({ item }));
+    sizeItemList(s.listGift, gift.length);
+    s.listGift.array = gift;
     const attrs = String(row.attr ?? '')
       .split('#')
       .filter((a) => a)

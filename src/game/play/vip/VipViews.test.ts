@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RichText } from '../../base/ui/cp/RichText';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { Seams } from '../../core/Seam';
@@ -8,6 +9,7 @@ import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { PlayerVip } from '../player/PlayerVip';
 import { vipGifts } from '../store/VipGiftSeam';
+import type { VipDescCell } from './VipDescCell';
 import { VIP_GIFT_DOT, VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import type { VipUpView } from './VipUpView';
@@ -94,6 +96,11 @@ describe('VIP screen', () => {
       'VIP1特权',
     ]);
     expect(s.descContent.length).toBe(2);
+    // the screen's own rows keep the scene's width and the text's own style
+    const row = s.descContent.getCell(0) as VipDescCell;
+    expect([row.width, row.desc.getComponent(RichText)!.style]).toEqual([630, expect.stringContaining('align:left;')]);
+    // the one gift sits in the middle of the gift row
+    expect([s.listGift.length, s.listGift.width, s.listGift.x + s.listGift.width / 2]).toEqual([1, 112, 375]);
     expect([s.cost1.visible, s.buyStatus.text, s.discountBox.visible, s.dotBuy.visible, s.btnWelfare.visible]).toEqual([
       true,
       '购买',
@@ -149,7 +156,8 @@ describe('VIP screen', () => {
     VipWelfareMan.getIns().open({ vip: 0 });
     expect([wv.level, wv.scene.btnLeft.visible, wv.scene.btnRight.visible]).toEqual([1, false, false]);
     w.loop.advance(200);
-    expect(wv.scene.list.length).toBe(1);
+    const list = wv.scene.list;
+    expect([list.length, list.width, list.height, list.x + list.width / 2]).toEqual([1, 112, 112, 300]);
     Game.msg.sendCli(StoreEvent.VipChangeLevel, 3);
     w.loop.frame();
     expect(view().shownLevel).toBe(3);
@@ -166,6 +174,12 @@ describe('VIP level-up popup', () => {
       '等级1',
       2,
     ]);
+    // the rows are drawn light on a dark stroke, centred in the popup's 500-wide column
+    const row = v.scene.descContent.getCell(0) as VipDescCell;
+    const style = row.desc.getComponent(RichText)!.style;
+    expect(row.width).toBe(500);
+    for (const part of ['color:#f1eddf;', 'font-size:26;', 'stroke:4px;', 'strokeColor:#000000;', 'align:center;'])
+      expect(style).toContain(part);
     w.loop.advance(2000);
     w.env.input.tap(v.scene.btnGo);
     expect([VipUpMan.getIns().opened, man().opened, view().shownLevel]).toEqual([false, true, 1]);

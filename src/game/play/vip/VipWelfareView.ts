@@ -7,6 +7,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { StoreEvent } from '../../proto/event/StoreEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import type { Scene } from '../scenes.gen';
+import { sizeItemList } from './sizeItemList';
 import { VIP_WELFARE_DOT, VipMan } from './VipMan';
 
 const FILL_DELAY = 100;
@@ -51,7 +52,9 @@ export class VipWelfareView extends UIView<Scene<'store/VipWelfare'>> {
 
   private fill(): void {
     const row = Game.tpl.VipPrivilege?.getInfo(this.level);
-    this.scene.list.array = ItemTool.toDatas(String(row?.welfare ?? '')).map((item) => ({ item }));
+    const items = ItemTool.toDatas(String(row?.welfare ?? '')).map((item) => ({ item }));
+    sizeItemList(this.scene.list, items.length);
+    this.scene.list.array = items;
   }
 
   override onClose(): void {

@@ -54,7 +54,7 @@ function boot(role: RoleFixture = {}): void {
     data: ['login', 'player', 'bag', 'position'],
     // the screens the buttons open register from their own features
     play: ['player', 'notice', 'position', 'decorate', 'vip'],
-    scenes: ['zone/Zone', '_public/item/ItemView', 'notice/'],
+    scenes: ['zone/Zone', 'player/PlayerHead', '_public/item/ItemView', 'notice/'],
     rows: ROWS,
     role: {
       name: '林小鱼',
@@ -104,6 +104,8 @@ describe('player zone', () => {
       '服务器: [一服]',
       1040,
     ]);
+    // the portrait is the player's own
+    expect(s.head.data?.uid).toBe('r1');
     v.onRedeem();
     expect(w.toasts).toEqual(['20级开启']);
   });
@@ -111,6 +113,7 @@ describe('player zone', () => {
   // the change button once opened a name no screen was registered under
   it.each([
     ['btnChange', DecorateMan],
+    ['head', DecorateMan],
     ['btnNotice', LoginNoticeMan],
     ['vip', VipMan],
   ] as const)('%s opens %s through the registry start-up fills', (button, Man) => {

@@ -77,6 +77,9 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     const s = this.scene;
     const sdk = SDKManager.current()?.base;
     UIUtil.bindClick(s.btnChange, this, () => decorateOpen.get().open());
+    // the own portrait leads to the decorations instead of the profile card it opens elsewhere
+    s.head.canClick = false;
+    s.head.on('click', this, () => decorateOpen.get().open());
     UIUtil.bindClick(s.btnCopyId, this, () => sdk?.copyToClipboard({ text: String(this.player.uid ?? '') }));
     UIUtil.bindClick(s.vip, this, () => {
       Screens.open(VipMan);
@@ -123,6 +126,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     s.vipLevel.text = String(p.vip ?? 0);
     s.playerName.text = String(p.name ?? '');
     s.cp.text = String(p.cp ?? 0);
+    s.head.data = p.myPlayerData ?? null;
     s.labUid.text = LangUtil.getStr('ID: {s0}', [p.uid ?? '']);
     const guild = guildInfo.get().guildName();
     s.guild.text = guild ? LangUtil.getStr('公会: {s0}', [guild]) : LangUtil.getStr('公会: 无');

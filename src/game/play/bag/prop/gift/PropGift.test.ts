@@ -179,6 +179,17 @@ describe('batch-open counts', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    [false, false],
+    [true, true],
+  ])('the id line shows in debug builds only (%s)', (debug, shown) => {
+    zpcfg.debug = debug;
+    own([rec(512, 10)]);
+    PropGiftBatchUseMan.getIns().open({ data: pack(512, 10) });
+    const s = ui<{ labId: Label }>(batch());
+    expect([s.labId.visible, s.labId.text]).toEqual([shown, '3.512']);
+  });
+
   it('use sends the packs chosen and closes; a random pack shows its mark', () => {
     own([rec(510, 4)]);
     PropGiftBatchUseMan.getIns().open({ data: pack(510, 4) });

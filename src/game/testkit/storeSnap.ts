@@ -2,8 +2,11 @@ import { Game } from '../core/Game';
 
 export type Store = { handlers?(): Record<string, unknown> };
 
-/** The started client's stores by name. */
-export const stores = () => Game.data as unknown as Record<string, Store>;
+/** The started client's stores by name, each looked at only as a receiver of messages. */
+export function stores(): Record<string, Store> {
+  const root: object = Game.data;
+  return Object.fromEntries(Object.entries(root));
+}
 
 /** A store's own data as text; its links to other objects are cut where they come round again. */
 export function snapStore(store: unknown): string {

@@ -180,7 +180,7 @@ describe('the store against the stand-in', () => {
     await waitScreen(page, 'store.Vip');
     await expect.poll(() => sceneValue(page, 'store.Vip', 'vip.text'), { timeout: 10_000 }).toBe('2');
     await waitStill(page, 20);
-    expect(await unreadableTexts(page, ['store.Vip'], {}, false)).toEqual([]);
+    expect(await unreadableTexts(page, ['store.Vip'])).toEqual([]);
     await click(page, 'btnBuy');
     await waitScreen(page, 'notice.Reward');
     await closeScreen(page, 'notice.Reward');

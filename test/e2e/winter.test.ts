@@ -85,7 +85,7 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeUnlockPops(page);
 
     await tapTo(page, 'btnWinter', 'winter.WinterMain', 'winter-main');
-    expect(await unreadableTexts(page, ['winter.WinterMain'], {}, false)).toEqual([]);
+    expect(await unreadableTexts(page, ['winter.WinterMain'])).toEqual([]);
 
     // today is the second day: each claim takes one day, the first then the second, and the main page's
     // count-down reads as the check-in's

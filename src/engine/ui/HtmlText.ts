@@ -39,6 +39,15 @@ export class HtmlText extends UIComponent implements HtmlStyleHost, DrawsContent
     this.on('click', this, this.onClick);
   }
 
+  /** The colour of the runs no mark colours; a scene sets it here, its style being no scene value. */
+  get color(): string {
+    return this.style.color;
+  }
+
+  set color(v: string) {
+    this.style.color = v;
+  }
+
   get innerHTML(): string {
     return this._html;
   }

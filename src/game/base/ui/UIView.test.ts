@@ -72,7 +72,15 @@ describe('views', () => {
 
   it.each([
     ['closed by hand', (m: ReturnType<typeof man>) => m.close()],
-    ['closed by a full screen opening above it', () => man({ uiName: 't.Full2', zIndex: Z.Z0 }).open()],
+    [
+      'closed by a full screen opening above it, which closes the other popups too',
+      () => {
+        const other = man({ uiName: 't.Pop2', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack });
+        other.open();
+        man({ uiName: 't.Full2', zIndex: Z.Z0 }).open();
+        expect(other.opened).toBe(false);
+      },
+    ],
   ])(
     'a destroy step that throws still closes the screen (%s): fault reported, music stopped, close heard, no view left',
     (_, closeIt) => {

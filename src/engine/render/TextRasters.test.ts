@@ -104,20 +104,22 @@ describe('kept text rasters', () => {
   });
 
   it.each([
-    ['colour', { color: '#f00' }],
-    ['outline colour', { strokeColor: '#fff' }],
-    ['outline width', { stroke: 3 }],
-    ['underline', { underline: '#fff' }],
-    ['font', { font: 'bold 20px sans-serif' }],
-  ])('keep a run of another %s apart from the first', (_what, change) => {
+    ['colour', { color: '#f00' }, [1, 1]],
+    ['outline colour', { strokeColor: '#fff' }, [1, 1]],
+    ['outline width', { stroke: 3 }, [1, 1]],
+    ['underline', { underline: '#fff' }, [1, 1]],
+    ['font', { font: 'bold 20px sans-serif' }, [1, 1]],
+    ['width scale', {}, [2, 1]],
+    ['height scale', {}, [1, 2]],
+  ])('keep a run of another %s apart from the first', (_what, change, [sx, sy]) => {
     const t = new TextRasters(canvases().make);
-    const twice = (r: TextRun) => {
-      t.get(r, 1, 1);
+    const twice = (r: TextRun, a = 1, d = 1) => {
+      t.get(r, a, d);
       t.endFrame();
-      return t.get(r, 1, 1);
+      return t.get(r, a, d);
     };
     const a = twice(run('abc'));
-    const b = twice({ ...run('abc'), ...change });
+    const b = twice({ ...run('abc'), ...change }, sx, sy);
     expect([a, b].every(Boolean) && a !== b).toBe(true);
   });
 

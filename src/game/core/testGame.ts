@@ -35,7 +35,15 @@ let last: HeadlessEngine | null = null;
  * services a test needs are set on `Game` by the test itself.
  */
 export function bootGame(
-  options: { cfg?: Zpcfg; host?: HostProfileName | HostInfo; start?: number; bus?: boolean; href?: string } = {},
+  options: {
+    cfg?: Zpcfg;
+    host?: HostProfileName | HostInfo;
+    start?: number;
+    bus?: boolean;
+    href?: string;
+    /** Natural sizes of images by skin (the rest measure 0). */
+    images?: Record<string, { w: number; h: number }>;
+  } = {},
 ): TestGame {
   last?.test.dispose();
   // fakes of a previous test go; what start-up provided stays
@@ -47,6 +55,7 @@ export function bootGame(
     ...(options.start !== undefined ? { start: options.start } : {}),
     ...(options.host !== undefined ? { host: options.host } : {}),
     ...(options.href !== undefined ? { href: options.href } : {}),
+    ...(options.images !== undefined ? { images: options.images } : {}),
   });
   last = env;
   Game.env = env;

@@ -1,4 +1,5 @@
 import { Game } from '../../core/Game';
+import { errorText } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { Singletons } from '../../core/Singletons';
 import { UICoverLevel } from '../../proto/enum/UICoverLevel';
@@ -152,14 +153,16 @@ export class UIMan<P = any> extends MsgListener {
     const i = list.indexOf(this);
     if (i < 0) return;
     list.splice(i, 1);
-    // a view whose destroy step throws still closes: its music stops and its close is heard
+    // a view whose close or destroy step throws still closes: the fault is reported, not handed to the caller,
+    // whose own walk (the screens an opening covers) must go on; its music stops and its close is heard
     try {
       UILayer.getIns().removeUI(this);
       this.checkDestroyUI();
-    } finally {
-      if (this.uiInfo.musicName) SoundCtrl.stopMusic(this);
-      Game.msg.sendCli(ManEvent.UIClose, { uiMan: this });
+    } catch (err) {
+      Game.reportError('UI关闭报错', errorText(err));
     }
+    if (this.uiInfo.musicName) SoundCtrl.stopMusic(this);
+    Game.msg.sendCli(ManEvent.UIClose, { uiMan: this });
   }
 
   back(): boolean {

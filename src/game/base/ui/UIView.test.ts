@@ -70,26 +70,61 @@ describe('views', () => {
     expect({ seen, ticks: ticks.length - count, y: btn.y }).toEqual({ seen: [null], ticks: 0, y });
   });
 
-  it('a destroy step that throws still closes the screen: music stopped, close heard, no view left behind', () => {
-    let fail = true;
-    class BadView extends LogView {
-      override onDestroy() {
-        if (fail) throw new Error('bad destroy');
+  it.each([
+    ['closed by hand', (m: ReturnType<typeof man>) => m.close()],
+    [
+      'closed by a full screen opening above it, which closes the other popups too',
+      () => {
+        const other = man({ uiName: 't.Pop2', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack });
+        other.open();
+        man({ uiName: 't.Full2', zIndex: Z.Z0 }).open();
+        expect(other.opened).toBe(false);
+      },
+    ],
+  ])(
+    'a destroy step that throws still closes the screen (%s): fault reported, music stopped, close heard, no view left',
+    (_, closeIt) => {
+      let fail = true;
+      class BadView extends LogView {
+        override onDestroy() {
+          if (fail) throw new Error('bad destroy');
+        }
       }
-    }
-    const m = man({ uiName: 't.Full', uiClass: BadView, destroyDelay: 0, musicName: 'm1' });
-    const closes: unknown[] = [];
-    Game.msg.on(ManEvent.UIClose, closes, (b) => closes.push(b.uiMan));
-    m.open();
-    const first = m.uiView;
-    expect(() => m.close()).toThrow('bad destroy');
-    w.loop.frame();
-    Game.msg.off(ManEvent.UIClose, closes, closes.push);
-    expect({ music: w.env.test.audio.music, closes }).toEqual({ music: null, closes: [m] });
-    fail = false;
-    m.open();
-    expect([m.uiView !== first, m.opened]).toEqual([true, true]);
-  });
+      const m = man({
+        uiName: 't.Pop',
+        uiClass: BadView,
+        zIndex: Z.Z2,
+        exclude: E.E01,
+        showType: S.BgBlack,
+        destroyDelay: 0,
+        musicName: 'm1',
+      });
+      const closes: unknown[] = [];
+      Game.msg.on(ManEvent.UIClose, closes, (b) => closes.push(b.uiMan));
+      m.open();
+      const first = m.uiView;
+      const errors = Game.errorCount;
+      expect(() => closeIt(m)).not.toThrow();
+      w.loop.frame();
+      Game.msg.off(ManEvent.UIClose, closes, closes.push);
+      expect({
+        errors: Game.errorCount - errors,
+        opened: m.opened,
+        view: m.uiView,
+        music: w.env.test.audio.music,
+        closes: closes.includes(m),
+      }).toEqual({
+        errors: 1,
+        opened: false,
+        view: null,
+        music: null,
+        closes: true,
+      });
+      fail = false;
+      m.open();
+      expect([m.uiView !== first, m.opened]).toEqual([true, true]);
+    },
+  );
 
   it('route every click in the scene to onClick with the clicked node as target', () => {
     const targets: string[] = [];

@@ -13,13 +13,13 @@ import { ManEvent } from '../../proto/event/ManEvent';
 import type { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { assistWarTickets } from '../assistWar/AssistWarSeam';
 import { cityField } from './CityFieldSeam';
+import { CityUtil } from './CityUtil';
 
 const CELLS = 3;
 const DEFAULT_ITEMS: readonly WealthItem[] = [
   { type: ItemType.Wealth, tid: WealthId.W1 },
   { type: ItemType.Wealth, tid: WealthId.W0 },
 ];
-const FIELD_ITEM = { type: ItemType.Prop, tid: 10032 };
 const MOVE_MS = 500;
 const OUT_Y = -113;
 
@@ -104,7 +104,7 @@ export class WealthBarView extends UIView {
     if (item.type === ItemType.Wealth && item.tid === WealthId.W0) {
       return () => Game.play.getGold?.open();
     }
-    if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => cityField.get().open();
+    if (CityUtil.checkFieldItem(item)) return () => cityField.get().open();
     const assist = assistWarTickets.get();
     if (assist.checkItem(item)) return assist.buyItem() ?? undefined;
     return undefined;

@@ -1,6 +1,7 @@
 import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
+import type { HostProfileName } from '../../../engine/testkit/HostProfiles';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import type { WealthItem } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
@@ -26,7 +27,7 @@ let w: ItemWorld;
 let bar: WealthBarMan;
 let top: TopBarMan;
 
-function boot(role: RoleFixture | null = {}): void {
+function boot(role: RoleFixture | null = {}, host?: HostProfileName): void {
   w = bootItems(
     {
       MasterUpGrade: [
@@ -39,6 +40,7 @@ function boot(role: RoleFixture | null = {}): void {
       play: ['topBar', 'wealthBar', 'getGold'],
       scenes: ['city/', 'player/'],
       role,
+      ...(host ? { host } : {}),
     },
   );
   bar = Game.play.wealthBar;
@@ -71,12 +73,14 @@ describe('wealth bar', () => {
   });
 
   it('hides without an owner that wants it, and sits just above the top screen that does', () => {
-    screen([]);
+    const lower = screen([]);
     const upper = new (manClass({ uiName: 't.Pop', showType: 1 }))();
     upper.open();
     const layer = UILayer.getIns().layer;
     expect(bar.uiView!.ui!.visible).toBe(true);
-    expect(layer.getChildIndex(bar.uiView!.ui!)).toBeLessThan(layer.getChildIndex(upper.uiView!.ui!));
+    const at = layer.getChildIndex(bar.uiView!.ui!);
+    expect(at).toBeLessThan(layer.getChildIndex(upper.uiView!.ui!));
+    expect(at).toBeGreaterThan(layer.getChildIndex(lower.uiView!.ui!));
     upper.close();
     for (const m of [...UILayer.ins!.uiStack]) if (m !== bar) m.close();
     expect(bar.uiView!.ui!.visible).toBe(false);
@@ -135,7 +139,12 @@ describe('wealth bar scenes', () => {
     ['a page', {}, undefined, 'city.WealthBar'],
     ['the mini-game test flag', { miniWealthTest: true }, undefined, 'city.MiniWealthBar'],
     ['the Douyin test flag too', { miniWealthTest: true, ttWealthTest: true }, undefined, 'city.MiniTTWealthBar'],
-  ])('%s uses %s', (_n, cfg, _host, scene) => {
+    ['the Douyin test flag alone on a page', { ttWealthTest: true }, undefined, 'city.WealthBar'],
+    ['a WeChat mini game', {}, 'wx', 'city.MiniWealthBar'],
+    ['a quick game', {}, 'quick', 'city.MiniWealthBar'],
+    ['a Douyin mini game', {}, 'tt', 'city.MiniTTWealthBar'],
+  ] as const)('%s uses %s', (_n, cfg, host, scene) => {
+    if (host) boot({}, host);
     resetZpcfg({ ...zpcfg, ...cfg });
     expect(WealthBarView.sceneName()).toBe(scene);
   });

@@ -115,6 +115,7 @@ export const GUIDE_KEYS: ReadonlySet<string> = new Set([
   'TempleFill-xianli1ci-yindao',
   'TempleReward-shouqu-yindao',
   'TempleReward-zhumianban-wadong',
+  'buy_queding',
   'maoxian-guajibaoxiang',
   'maoxian-kaishitiaozhan-yindao',
   'maoxian-kuaisuzuozhan',

@@ -38,8 +38,11 @@ export class BuyNumToFuncIdView extends UIView {
     const given = ItemTool.splitStr2Item(param.newCost);
     const cost = given ?? ItemTool.splitStr2Item(tiers[0]?.cost);
     if (!cost) return undefined;
-    const price =
-      tiers.length > 0 ? BuyNumToFunctionUtil.getCostNum(param.funcId, param.canBuyNum) : Number(given?.num ?? 0);
+    if (tiers.length === 0) return { ...cost, num: Number(given?.num ?? 0) };
+    let price = BuyNumToFunctionUtil.getCostNum(param.funcId, param.canBuyNum);
+    // a single tier's rise is added to the given cost's own count
+    if (tiers.length === 1 && given)
+      price += Number(given.num ?? 0) - Number(ItemTool.splitStr2Item(tiers[0]!.cost)?.num ?? 0);
     return { ...cost, num: price };
   }
 

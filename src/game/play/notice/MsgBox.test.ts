@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { GuideElementUtil } from '../guide/GuideElementUtil';
 import { MsgBoxBreakRewardMan } from './MsgBoxBreakRewardMan';
 import type { MsgBoxBreakRewardView } from './MsgBoxBreakRewardView';
 import { MsgBoxExchangeConfirmMan } from './MsgBoxExchangeConfirmMan';
@@ -38,6 +39,12 @@ describe('types', () => {
     const s = plain().scene;
     expect([s.yes.visible, s.no.visible, s.boxMakeSure.visible]).toEqual([yes, no, makeSure]);
     if (makeSure) expect([s.makeSure.label, s.makeSure.selected]).toEqual(['确认拆分', false]);
+  });
+
+  it('the yes button of the open box is the tutorial\'s "buy_queding"', () => {
+    const w = bootNotices({ play: ['guide'] });
+    w.notice.showMsgBox({ text: 't' });
+    expect(GuideElementUtil.getItem('buy_queding')).toBe(plain().scene.yes);
   });
 
   it('every open resets the rows, the title, the labels and the close hint', () => {
@@ -140,18 +147,32 @@ describe('answers', () => {
     expect(order).toEqual(['yes open=true', 'no open=false', 'extra open=false']);
   });
 
-  it('type 3 confirms only with its tick: unticked yes calls nothing and keeps the box', () => {
-    const w = bootNotices();
-    const yes = vi.fn();
-    w.notice.showMsgBox({ text: 't', type: 3, yesCallback: yes, args: 1 });
-    tap(w, plain().scene.yes);
-    expect(yes).not.toHaveBeenCalled();
-    expect(MsgBoxMan.getIns().opened).toBe(true);
-    tap(w, plain().scene.makeSure);
-    tap(w, plain().scene.yes);
-    expect(yes.mock.calls).toEqual([[1]]);
-    expect(MsgBoxMan.getIns().opened).toBe(false);
-  });
+  it.each([
+    ['plain', (p: MsgBoxParam) => MsgBoxMan.getIns().open(p), () => plain(), () => MsgBoxMan.getIns()],
+    [
+      'reward',
+      (p: MsgBoxParam) => MsgBoxHaveRewardMan.getIns().open(p),
+      () => reward(),
+      () => MsgBoxHaveRewardMan.getIns(),
+    ],
+  ] as const)(
+    'type 3 in the %s box: yes passes the arguments only with its tick, and closes either way; only a confirmed yes is remembered',
+    (_box, open, view, man) => {
+      const w = bootNotices();
+      const yes = vi.fn();
+      const param = (): MsgBoxParam => ({ text: 't', type: 3, yesCallback: yes, args: 1, notAgain: 'k3', check: true });
+      open(param());
+      tap(w, view().scene.yes);
+      expect([yes.mock.calls, man().opened]).toEqual([[[]], false]);
+      w.loop.advance(300);
+      expect(open(param())).toBe(true);
+      tap(w, view().scene.makeSure);
+      tap(w, view().scene.yes);
+      expect([yes.mock.calls, man().opened]).toEqual([[[], [1]], false]);
+      expect(open(param())).toBe(false);
+      expect(yes.mock.calls.at(-1)).toEqual([1]);
+    },
+  );
 });
 
 describe('remembered answers', () => {

@@ -159,10 +159,12 @@ export class MsgBoxView<S extends Scene<'notice/MsgBox'> = Scene<'notice/MsgBox'
     const p = this.param;
     if (!p) return;
     if (p.type === 3) {
-      // without the confirmation tick nothing is confirmed
-      if (!this.scene.makeSure.selected) return;
-      this.remember('yes');
-      p.yesCallback?.call(p.caller, p.args);
+      // the callback tells a confirmed yes by its arguments; a replayed answer passes them, so only a confirmed
+      // one is remembered
+      const sure = this.scene.makeSure.selected;
+      if (sure) this.remember('yes');
+      if (sure) p.yesCallback?.call(p.caller, p.args);
+      else p.yesCallback?.call(p.caller);
       this.close();
       return;
     }

@@ -98,16 +98,18 @@ describe('server pushes', () => {
     expect((man.uiView as unknown as { param: { reward: unknown[] } }).param.reward).toHaveLength(2);
   });
 
-  it('"3.2" with an instance missing from the bag still shows the rest and reports the miss', () => {
-    const w = bootNotices({ bag: [{ type: ItemType.Hero, tid: 10, uid: 'h1', num: 1 }] });
-    const shown = watchScreenOpens();
-    const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
-    push('3.2', { type: 1, reward: { items: [{ type: 0, tid: 1, num: 5 }] }, instanceMap: { '1': ['h1', 'gone'] } });
-    w.loop.frames(10);
-    const list = (shown[0]![1] as { reward: { tid: number }[] }).reward;
-    expect(list.map((i) => i.tid)).toEqual([1, 10]);
-    expect(report).toHaveBeenCalledWith('奖励推送物品缺失', '1:gone');
-  });
+  it.each([1, 2, 3])(
+    '"3.2" of type %i with one instance missing from the bag shows nothing at all and reports the miss',
+    (type) => {
+      const w = bootNotices({ bag: [{ type: ItemType.Hero, tid: 10, uid: 'h1', num: 1 }] });
+      const shown = watchScreenOpens();
+      const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
+      push('3.2', { type, reward: { items: [{ type: 0, tid: 1, num: 5 }] }, instanceMap: { '1': ['h1', 'gone'] } });
+      w.loop.frames(10);
+      expect(shown).toEqual([]);
+      expect(report).toHaveBeenCalledWith('奖励推送物品缺失', '1:gone');
+    },
+  );
 
   it('"3.3" queues a bulletin and opens it, except in review builds', () => {
     bootNotices();

@@ -206,8 +206,11 @@ export class NoticeMan extends MsgListener implements NoticePort {
         else missing.push(`${key}:${String(uid)}`);
       }
     }
-    // what resolves is still shown; the miss goes to the error report
-    if (missing.length > 0) Game.reportError('奖励推送物品缺失', missing.join(','));
+    // a push naming an item the bag does not hold is not shown at all; the miss goes to the error report
+    if (missing.length > 0) {
+      Game.reportError('奖励推送物品缺失', missing.join(','));
+      return;
+    }
     // nothing left to show after refusals: no empty popup
     if (list.length === 0 && records.length < (items?.length ?? 0)) return;
     switch (body.type) {

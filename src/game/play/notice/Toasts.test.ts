@@ -43,6 +43,10 @@ describe('toast', () => {
     const s = toast().scene;
     expect(toast().textWidth).toBe(tw);
     expect(s.img.width).toBe(bgW);
+    // a line of 570 px or more wraps there, and the plate grows with the lines
+    expect(toast().rich.width).toBeLessThanOrEqual(570);
+    expect(s.img.height).toBe(toast().rich.height + 22);
+    expect(toast().rich.height > 40).toBe(tw > 570);
     expect(s.img.x - s.img.pivotX).toBeCloseTo((750 - bgW) / 2 + 10);
     expect(s.boxContent.x).toBeCloseTo((bgW - tw) / 2);
     expect(s.spine.y).toBeCloseTo(s.img.y + s.img.height - 22);

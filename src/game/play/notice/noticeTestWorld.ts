@@ -22,16 +22,18 @@ export interface NoticeOptions {
   bag?: ItemRecord[];
   /** Scenes of other screens the test opens. */
   scenes?: string[];
+  /** Other features booted beside the notices (the tutorial that points at a box's button). */
+  play?: string[];
 }
 
 /**
  * The real notice manager and its screens over their committed scenes, with the real login, player and bag
  * stores and the bag's get-way screens; the role is signed in as r1 on server 7.
  */
-export function bootNotices({ lang = {}, rows, bag = [], scenes = [] }: NoticeOptions = {}): NoticeWorld {
+export function bootNotices({ lang = {}, rows, bag = [], scenes = [], play = [] }: NoticeOptions = {}): NoticeWorld {
   const w = bootFeatures({
     data: ['login', 'player', 'bag'],
-    play: ['player', 'notice', 'bag'],
+    play: ['player', 'notice', 'bag', ...play],
     scenes: ['notice/', '_public/', 'cp/', 'bag/GetWay', ...scenes],
     rows: { LangText: Object.entries(lang).map(([id, text]) => ({ id: Number(id), text })), ...rows },
     role: { uid: 'r1', srvId: 7 },

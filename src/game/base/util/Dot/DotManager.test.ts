@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
+import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { bootGame, type TestGame } from '../../../core/testGame';
@@ -149,6 +150,22 @@ describe('dot components', () => {
     d1.addDot(['c']);
     d1.removeDot(['b']);
     expect(d1.dots).toEqual(['c']);
+  });
+
+  it('addDotNode centres the image on the corner, also when its size arrives after it was placed', () => {
+    const images: Record<string, { w: number; h: number }> = {};
+    g = bootGame({ images });
+    const target = () => Object.assign(g.stage.addChild(new Box()), { width: 100 });
+    const late = DotNode.addDotNode(target(), ['a'], { offY: 2 }).owner as ImageView;
+    images['img/_public/base/dot_1.png'] = { w: 30, h: 24 };
+    late.refreshSize();
+    const early = DotNode.addDotNode(target(), ['a'], { offX: -4 }).owner;
+    const fixed = DotNode.addDotNode(target(), ['a'], { posX: 10, posY: 20 }).owner;
+    expect([late, early, fixed].map((n) => [n.x, n.y])).toEqual([
+      [85, -10],
+      [81, -12],
+      [10, 20],
+    ]);
   });
 
   it('addDotNode with no list keeps the node outside the refresh', () => {

@@ -32,8 +32,13 @@ export class DotNode extends DataComp<DotNodeData, DotNodeData> {
       img.skin = DOT_SKIN;
       img.name = name;
       target.addChild(img);
-      img.x = options.posX || target.width - img.width / 2 + (options.offX ?? 0);
-      img.y = options.posY || -img.height / 2 + (options.offY ?? 0);
+      const place = () => {
+        img.x = options.posX || target.width - img.width / 2 + (options.offX ?? 0);
+        img.y = options.posY || -img.height / 2 + (options.offY ?? 0);
+      };
+      place();
+      // an image still loading measures 0: its centre goes to the corner once its size arrives
+      if (!options.posX || !options.posY) img.on('resize', null, place);
       child = img;
     }
     const comp = UIUtil.getOrAddComponent(child, DotNode)!;

@@ -198,6 +198,8 @@ describe('buy-one-count box', () => {
     ['two tiers, past the last end', 7, -1, undefined, 70],
     ['one tier, 5 left', 8, 5, undefined, 20],
     ['one tier, 3 left', 8, 3, undefined, 40],
+    ['one tier, 3 left, its rise on the given cost', 8, 3, '0:10002:30', 50],
+    ["two tiers, 7 left, the given cost item at the tiers' price", 7, 7, '0:10002:30', 50],
     ['no tier, the given cost', 9, 3, '0:10001:66', 66],
   ])('%s costs %i', (_n, funcId, canBuyNum, newCost, price) => {
     expect(BuyNumToFuncIdView.priced({ funcId, canBuyNum, newCost })?.num).toBe(price);

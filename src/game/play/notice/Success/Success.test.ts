@@ -7,6 +7,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { expectCloseHint } from '../../../testkit/closeHint';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { EquipData } from '../../bag/equip/EquipData';
 import { HalidomResonanceSlotCell } from '../../halidom/HalidomResonanceSlotCell';
 import { HeroUtil } from '../../hero/HeroUtil';
@@ -252,8 +253,8 @@ describe('popups', () => {
     const w = bootNotices({
       rows: {
         HalidomStar: [
-          { id: 1, protoID: 1, star: 0, quality: 1, attr: '1:100' },
-          { id: 11, protoID: 1, star: 1, quality: 1, attr: '1:200#2:5' },
+          { id: 1, protoID: 7, star: 0, quality: 1, attr: '1:100' },
+          { id: 11, protoID: 7, star: 1, quality: 1, attr: '1:200#2:5' },
         ],
         Attr: [
           { id: 1, name: '攻击' },
@@ -263,6 +264,7 @@ describe('popups', () => {
     });
     const drawn = drawnSkills();
     const step = (star: number, id: number, attr: string, change: [number, number] | null) => ({
+      protoID: 7,
       star,
       level: 2,
       starTpl: { id, attr },
@@ -270,7 +272,14 @@ describe('popups', () => {
     });
     SuccessUtil.openHalidomStarUp(step(0, 1, '1:100', [1001, 1002]), step(1, 11, '1:200#2:5', null));
     w.loop.frames(10);
-    expect((rows()[0] as SuccessItemCell).vTwo.visible).toBe(true);
+    const pair = rows()[0] as SuccessItemCell;
+    expect(pair.vTwo.visible).toBe(true);
+    // the relic's own id is its items' tid, with the star of each side
+    const shown = [pair.itemOld, pair.itemNew].map((slot) => ItemGridUtil.getChildGrid(slot)?.data);
+    expect(shown.map((i) => [i?.type, i?.tid, (i?.ins as { star?: number } | undefined)?.star])).toEqual([
+      [ItemType.Halidom, 7, 0],
+      [ItemType.Halidom, 7, 1],
+    ]);
     const attr = rows()[1] as Success_Attr;
     expect(
       (attr.list.array as { name: string; old: unknown; new: unknown }[]).map((l) => `${l.name} ${l.old}>${l.new}`),

@@ -36,6 +36,8 @@ const BASE_LINES: [string, number][] = [
 
 /** A relic at one star, as its model gives it. */
 export interface HalidomStep {
+  /** The relic's id, its items' tid. */
+  protoID: number;
   star: number;
   level: number;
   starTpl: { id?: unknown; attr?: string } | null;
@@ -156,7 +158,7 @@ export class SuccessUtil {
   /** The relic at both stars, every star attribute of the new row beside the old, and the skill that changed. */
   static openHalidomStarUp(oldH: HalidomStep, newH: HalidomStep): void {
     const grid = (h: HalidomStep) =>
-      ItemTool.getData({ type: ItemType.Halidom, tid: Number(h.starTpl?.id ?? 0), num: 1, star: h.star } as never);
+      ItemTool.getData({ type: ItemType.Halidom, tid: h.protoID, num: 1, star: h.star } as never);
     const before = AttrUtil.splitStr2Dic(oldH.starTpl?.attr);
     const lines = AttrUtil.splitStr2Arr(newH.starTpl?.attr).map((a) => ({
       name: AttrUtil.getTypeStr(a.type),

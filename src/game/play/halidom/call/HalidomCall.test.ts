@@ -6,8 +6,10 @@ import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -27,7 +29,7 @@ const CALL_ITEM = 10504;
 
 function boot(record: HalidomRecord, { bag = [] as ItemRecord[], privilege = false } = {}) {
   w = bootFeatures({
-    data: ['login', 'player', 'bag', 'position', 'task', 'privilege', 'halidom'],
+    data: ['login', 'player', 'bag', 'position', 'task', 'privilege', 'halidom', 'shopAct'],
     // a call result shows on the spirits' obtained show
     play: ['player', 'notice', 'func', 'bag', 'halidom', 'huanLing'],
     scenes: ['halidom/', 'notice/', '_public/', 'privilege/', 'huanLing/', 'common/', 'bag/'],
@@ -238,5 +240,19 @@ describe('the score boxes and the boosted relic', () => {
     // its check shows the relic on the relic item screen
     param.check(2);
     expect(chooser.at(-1)).toEqual(['halidom.HalidomItem', { main: { protoID: 2 } }]);
+  });
+});
+
+describe('the daily gift shop', () => {
+  it('carries the dot of its shop activity', () => {
+    boot(relicRecord());
+    const gift = s(page()).btnGift.getChildByName('dot')!;
+    const [path] = Game.data.shopAct.getDotType(FuncId.ShengWuShop);
+    DotManager.setDot(path!, false);
+    expect(gift.visible).toBe(false);
+    DotManager.setDot(path!, true);
+    // dots redraw a few frames after a flag changes
+    w.loop.advance(1000);
+    expect(gift.visible).toBe(true);
   });
 });

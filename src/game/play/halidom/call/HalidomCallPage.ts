@@ -93,6 +93,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
     this.ten = HalidomCallBtn.initWithDefault(s.btnTen);
     DotNode.addDotNode(s.btnOne, [RELIC_DOTS.freeCall]);
     DotNode.addDotNode(s.btnTen, [RELIC_DOTS.tenCall]);
+    DotNode.addDotNode(s.btnGift, shopAct.get().data.getDotType(FuncId.ShengWuShop));
     this.bar = s.boxProgress.getComponent(RewardProgressBar) ?? s.boxProgress.addComponent(RewardProgressBar);
     this.bar.init({ ctor: HalidomCallRwd, average: true });
     UIUtil.bindClick(s.btnTip, this, this.onClickTip);

@@ -6,6 +6,7 @@ import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -83,6 +84,7 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
     UIUtil.bindClick(s.btnUp, this, this.onUpPick);
     UIUtil.bindClick(s.btnShop, this, this.onShop);
     UIUtil.bindClick(s.btnAct, this, this.onAct);
+    DotNode.addDotNode(s.btnShop, shopAct.get().data.getDotType(FuncId.HuanLingShop));
     s.privilegeIcon.dataSource = { id: CALL_PRIVILEGE, tipRight: true };
     s.imgBlack.visible = false;
     s.spCall.visible = false;
@@ -92,8 +94,8 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
     const s = this.scene;
     const review = funcMan.get().checkVerifyHide();
     s.privilegeIcon.visible = !review;
-    // without the shop activities there is no gift shop to lead to
-    s.boxShop.visible = !review && shopAct.get().data.checkOpen(FuncId.HuanLingShop, false);
+    // a closed shop explains itself when tapped
+    s.boxShop.visible = !review;
     if (!review) s.privilegeIcon.showTipAni();
     this.redraw();
   }

@@ -4,8 +4,10 @@ import type { Node } from '../../../../engine/display/Node';
 import type { CostCell } from '../../../base/ui/cell/CostCell';
 import { CostCell as CostScript } from '../../../base/ui/cell/CostCell';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push, recordUnbuiltScreens } from '../../../testkit/gameKit';
@@ -42,7 +44,7 @@ const cost = (n: Node) => (n.getComponent(CostScript) as CostCell).data;
 let w: FeatureWorld;
 function boot(record: Partial<HuanLingRecord>, bag: ItemRecord[] = [], more: Push[] = []): HuanLingCallView {
   w = bootFeatures({
-    data: ['login', 'player', 'bag', 'privilege', 'huanLing'],
+    data: ['login', 'player', 'bag', 'privilege', 'huanLing', 'shopAct'],
     play: ['player', 'notice', 'func', 'bag', 'huanLing'],
     scenes: ['huanLing/', 'privilege/', 'hero/skill/', 'bag/', '_public/', 'notice/'],
     rows: {
@@ -221,5 +223,24 @@ describe('after a call', () => {
     w.push(HuanLingMsg.EidolonDataResp, { data: spiritRecord({ freeTimes: 0, score: 10 }) });
     settle();
     expect([s(v).boxFree.visible, s(v).labScore.text, Game.data.huanLing.base?.data.score]).toEqual([false, '10', 10]);
+  });
+});
+
+describe('the daily gift shop', () => {
+  it('shows outside review mode with the dot of its shop activity', () => {
+    const v = boot({});
+    expect(s(v).boxShop.visible).toBe(true);
+    const [path] = Game.data.shopAct.getDotType(FuncId.HuanLingShop);
+    const dot = s(v).btnShop.getChildByName('dot')!;
+    DotManager.setDot(path!, true);
+    settle();
+    expect(dot.visible).toBe(true);
+    DotManager.setDot(path!, false);
+    settle();
+    expect(dot.visible).toBe(false);
+    // a shop not running answers the tap with its toast
+    const shown = watchScreenOpens([], { views: false });
+    w.env.input.tap(s(v).btnShop);
+    expect(shown.map(([n]) => n)).toEqual(['notice.Toast']);
   });
 });

@@ -236,6 +236,50 @@ describe('the level column and bar', () => {
   });
 });
 
+describe('the art of a pass', () => {
+  const art = (funcId: number) => {
+    const w = boot({ pass: { funcId } });
+    Game.play.task.open(funcId);
+    w.loop.advance(300);
+    const s = (Game.play.task.man(funcId)!.uiView as TaskTXZView).scene;
+    const spine = (n: Node) => n.children.map((c) => (c as { url?: string }).url).filter(Boolean);
+    return {
+      cakeGlow: spine(s.maskImg),
+      unlock: (s.btnUnlock.getChildByName('bg') as { skin?: string }).skin,
+    };
+  };
+  it.each([
+    [FuncId.CakeTXZ, ['ui/privilege/zuozhantequan_guang'], 'img/_public/base/btn_yellow.png'],
+    [FuncId.AssistWarTXZ, [], 'img1/assistWar/battle/zl.png'],
+    [DAILY, [], 'img/_public/base/btn_yellow.png'],
+  ])('pass %i: its effect and its unlock picture', (funcId, cakeGlow, unlock) => {
+    expect(art(funcId)).toEqual({ cakeGlow, unlock });
+  });
+
+  it('the daily gift glows only once bought', () => {
+    const w = boot();
+    const v = openPass(w);
+    const glows = () => (v.scene.giftBox.filters ?? []).filter((f) => f.kind === 'glow').length;
+    w.loop.advance(300);
+    expect(glows()).toBe(0);
+    w.push(TaskMsg.PassCheckActivityDataResp, record({ passBuy: true }));
+    w.loop.advance(300);
+    expect(glows()).toBe(1);
+  });
+
+  it('a level number darkens once the pass reaches it', () => {
+    const w = boot();
+    const v = openPass(w);
+    const colours = () =>
+      v.scene.pressBox.children.filter((c) => (c as Label).fontSize === 22).map((l) => (l as Label).color);
+    const dark = '#651f15';
+    const light = '#ffedc9';
+    expect(colours()).toEqual([dark, dark, light, light, light]);
+    w.push(TaskMsg.PassCheckActivityDataResp, record({ point: 110 }));
+    expect(colours()).toEqual([dark, dark, dark, dark, light]);
+  });
+});
+
 describe('the pass points flight', () => {
   it('lands on the progress count of the task list on top, else of the pass screen on top, else nowhere', () => {
     const w = boot();

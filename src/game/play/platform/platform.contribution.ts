@@ -116,6 +116,6 @@ provide(sdkMaker, { make: () => new SDKManager() });
 provide(payButtons, {
   price: (payId) => Game.play.pay.getPayPrice(payId),
   pay: (payId) => Game.play.pay.payReq(payId),
-  decorate: (price, payId) => PayMan.checkPayBtnText({ node: price, payId }),
+  decorate: (price, payId, after) => PayMan.checkPayBtnText({ node: price, payId, str1: after }),
   undecorate: (price) => PayMan.clearPayBtnText(price),
 });

@@ -71,8 +71,9 @@ export class TaskCommonView<S extends ListScene = Scene<'_public/task/TaskCommon
     this.showMsg(param.msg);
     s.tab0.visible = false;
     s.tab1.visible = false;
-    ListAppearUtil.appearListByType(s.list, 2);
     this.refresh();
+    // after the rows are in: an empty list has no cells to bring in
+    ListAppearUtil.appearListByType(s.list, 2);
   }
 
   /** Binds the type dots below a root. */

@@ -1,3 +1,4 @@
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { TimeUtil } from '../../core/TimeUtil';
@@ -62,6 +63,7 @@ export class TaskListView extends TaskCommonView<Scene<'task/Task'>> {
     const tab = this.tab;
     tab.selectedIndex = -1;
     tab.selectedIndex = param.pageInx ?? 0;
+    ListAppearUtil.appearListByType(s.list, 2);
   }
 
   override refresh(): void {

@@ -88,6 +88,23 @@ describe('the plain task list', () => {
   });
 });
 
+describe('both lists bring their rows in from the left as they open', () => {
+  it.each([
+    ['the plain list', () => TaskCommonMan.getIns().open({ funcId: 50001 }) && commonView()],
+    ['the pass list', () => TaskListMan.getIns().open({ funcId: 50001 }) && listView()],
+  ])('%s', (_n, open) => {
+    w.push(TaskMsg.PassCheckActivityDataResp, pass());
+    groups({ funcId: 50001, ingList: [rec(2003)], doneList: [rec(2001, true)] });
+    const v = open();
+    if (!v) throw new Error('the list did not open');
+    w.loop.frame();
+    const first = cell(v, 0);
+    expect([v.scene.list.mouseEnabled, first.alpha < 1]).toEqual([false, true]);
+    w.loop.advance(1000);
+    expect([v.scene.list.mouseEnabled, first.alpha]).toEqual([true, 1]);
+  });
+});
+
 describe('the pass task list', () => {
   const open = (pageInx?: number) => {
     expect(TaskListMan.getIns().open({ funcId: 50001, ...(pageInx === undefined ? {} : { pageInx }) })).toBe(true);

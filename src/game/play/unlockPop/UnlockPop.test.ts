@@ -79,13 +79,9 @@ describe('the unlock popup', () => {
     expect((man.uiView as any).scene.icon.skin).toBe('img/unlockPop/a.png');
     man.close();
     w.loop.frames(10);
-    expect(shown()).toBe('功能30');
-    // the tables write "null" for no icon
-    expect((man.uiView as any).scene.icon.skin).toBe('');
-    man.close();
-    w.loop.frames(10);
+    // neither a row without an icon nor one whose icon the tables write as "null" is announced
     expect(shown()).toBeNull();
-    expect(Game.play.func.checkOpen(20, false)).toBe(true);
+    expect([20, 30].map((id) => Game.play.func.checkOpen(id, false))).toEqual([true, true]);
   });
 
   it('plays its sound and grows its icon over 14 frames; a tap anywhere closes it', () => {

@@ -8,6 +8,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { funcIcon } from './funcIcon';
 import { UnlockPopView } from './UnlockPopView';
 
 export const UNLOCK_POP_SCREEN = 'unlockPop.unlockPop';
@@ -35,7 +36,7 @@ export class UnlockPopMan extends UIMan {
       ...super.handlers(),
       [FuncEvent.Open]: (body) => {
         const funcId = Number(body?.funcId);
-        if (Game.tpl.FuncOpen?.getInfo(funcId)?.icon) this.popOpen(funcId);
+        if (funcIcon(Game.tpl.FuncOpen?.getInfo(funcId))) this.popOpen(funcId);
       },
     };
   }

@@ -4,6 +4,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { Scene } from '../scenes.gen';
+import { funcIcon } from './funcIcon';
 
 const FRAME = ActionTween.FrameTime;
 
@@ -23,8 +24,7 @@ export class UnlockPopView extends UIView<Scene<'unlockPop/unlockPop'>> {
     back?.play('default1', false, () => back.play(0, true));
     // the name is shown as the row stores it, not looked up in the language table
     s.labName.text = String(row?.name ?? '');
-    // the tables write "null" for a feature without an icon
-    const icon = row?.icon && row.icon !== 'null' ? row.icon : '';
+    const icon = funcIcon(row);
     s.icon.skin = icon ? `img/unlockPop/${icon}.png` : '';
     const box = s.boxIcon;
     ActionTween.clearAll(box);

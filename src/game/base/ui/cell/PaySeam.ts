@@ -8,8 +8,8 @@ export interface PayButtons {
   price(payId: number): number;
   /** Starts the payment of a pay id. */
   pay(payId: number): void;
-  /** Draws the host's extra price text beside the label where the host asks for it. */
-  decorate(price: Label, payId: number): void;
+  /** Draws the host's extra price text beside the label where the host asks for it; `after` follows the amount. */
+  decorate(price: Label, payId: number, after?: string): void;
   /** Takes that extra text away again. */
   undecorate(price: Label | null): void;
 }

@@ -11,6 +11,7 @@ import type { ProsperityAttrTotalView } from './ProsperityAttrTotalView';
 import type { ProsperityCell } from './ProsperityCell';
 import { ProsperityDetailLevelMan } from './ProsperityDetailLevelMan';
 import type { ProsperityDetailLevelView } from './ProsperityDetailLevelView';
+import { ProsperityInfoCell } from './ProsperityInfoCell';
 import { ProsperityRules, TIER_H } from './ProsperityRules';
 
 /** Tiers at 100, 200 and 300: the first an item, an attribute and a speed-up, the others one of each kind. */
@@ -151,6 +152,23 @@ describe('the level view', () => {
       ProsperityRules.unitText(src, { level: -1, maxLevel: 11, value: 0, tpl }),
       ProsperityRules.unitText(src, { level: 3, maxLevel: 11, value: 15, tpl }),
     ]).toEqual(['未拥有宝珠', '宝珠:3/11']);
+  });
+});
+
+describe('the source list', () => {
+  it.each([
+    ['buildings of several grids: their units', 1, '1#2', [true, false]],
+    ['a building of one grid: its levels', 1, '1', [false, true]],
+    ['buildings without a grid: neither', 1, '', [false, false]],
+    ['heroes: their units', 3, '', [true, false]],
+    ['an unknown kind: neither', 7, '', [false, false]],
+  ])('%s', (_n, type, grids, buttons) => {
+    boot({ value: 0, rwdGotValue: 0 });
+    const row = { id: 1, type, grids, desc: 501 };
+    const cell = new ProsperityInfoCell();
+    cell.dataSource = row;
+    expect([cell.btnDetail?.visible, cell.btnLevel?.visible]).toEqual(buttons);
+    cell.destroy();
   });
 });
 

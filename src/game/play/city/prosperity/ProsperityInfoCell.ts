@@ -35,13 +35,12 @@ export class ProsperityInfoCell extends ListCell<ProsperityInfoSource> {
     this.labDesc.text = LangUtil.getStr(Number(row.desc) || 0, [info?.level ?? 0]);
     this.labValue.text = String(info?.value ?? 0);
     const type = Number(row.type) || 0;
-    const single =
-      type === 1 &&
-      String(row.grids ?? '')
-        .split('#')
-        .filter(Boolean).length <= 1;
-    if (this.btnDetail) this.btnDetail.visible = type >= 1 && type <= 6 && !single;
-    if (this.btnLevel) this.btnLevel.visible = single;
+    const grids = String(row.grids ?? '')
+      .split('#')
+      .filter(Boolean).length;
+    // a building source without grids has no unit to show: neither button
+    if (this.btnDetail) this.btnDetail.visible = type === 1 ? grids > 1 : type >= 2 && type <= 6;
+    if (this.btnLevel) this.btnLevel.visible = type === 1 && grids === 1;
   }
 
   onDetail(): void {

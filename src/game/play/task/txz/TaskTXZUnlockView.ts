@@ -92,7 +92,8 @@ export class TaskTXZUnlockView extends UIView<Scene<'task/TaskTXZUnlock'>> {
     const lab = s.btnUnlock.getChildByName('label') as Label;
     const payId = Number(base.pay);
     lab.text = LangUtil.getStr('{s0}元解锁', [payButtons.get().price(payId)]);
-    payButtons.get().decorate(lab, payId);
+    // a host's own pay form writes its amount and then what the payment does
+    payButtons.get().decorate(lab, payId, '解锁');
     if (base.reward) {
       const strip = rawItems(base.reward);
       if (this.funcId === FuncId.TaskDaily && !record.activateGift)

@@ -9,6 +9,7 @@ import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
+import { VOUCHER_TID } from '../../platform/PayMan';
 import { TaskListMan } from '../TaskListMan';
 import { TaskTXZCell } from './TaskTXZCell';
 import { TaskTXZMsgBoxMan } from './TaskTXZMsgBoxMan';
@@ -34,7 +35,7 @@ const level = (id: number, index: number, point: number, more: Record<string, un
   ...more,
 });
 
-const ROWS = (base: Record<string, unknown> = {}) => ({
+const ROWS = (base: Record<string, unknown> = {}, pay: Record<string, unknown> = {}) => ({
   PassCheckBase: [
     {
       id: 1,
@@ -61,7 +62,7 @@ const ROWS = (base: Record<string, unknown> = {}) => ({
     level(6, 5, 200, { isLoop: 1 }),
   ],
   PassCheckPri: [{ id: 1, group: 1, items: '0:10001:1' }],
-  Pay: [{ id: 7, name: '通行证', price: 3000 }],
+  Pay: [{ id: 7, name: '通行证', price: 3000, ...pay }],
   Prop: [
     { id: 10127, name: '通行证积分' },
     { id: 10032, name: '田地' },
@@ -83,13 +84,15 @@ const record = (more: Record<string, unknown> = {}) => ({
   },
 });
 
-function boot(opts: { base?: Record<string, unknown>; pass?: Record<string, unknown> } = {}): FeatureWorld {
+function boot(
+  opts: { base?: Record<string, unknown>; pass?: Record<string, unknown>; pay?: Record<string, unknown> } = {},
+): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['player', 'bag', 'task'],
     play: ['notice', 'player', 'bag', 'func', 'task', 'pay'],
     scenes: ['task/', 'notice/', '_public/grid/', '_public/task/'],
-    rows: ROWS(opts.base),
+    rows: ROWS(opts.base, opts.pay),
     role: { level: 10 },
     pushes: [[LoginEvent.InitComplete], [TaskMsg.PassCheckActivityDataResp, record(opts.pass)]],
   });
@@ -236,6 +239,50 @@ describe('the level column and bar', () => {
   });
 });
 
+describe('the art of a pass', () => {
+  const art = (funcId: number) => {
+    const w = boot({ pass: { funcId } });
+    Game.play.task.open(funcId);
+    w.loop.advance(300);
+    const s = (Game.play.task.man(funcId)!.uiView as TaskTXZView).scene;
+    const spine = (n: Node) => n.children.map((c) => (c as { url?: string }).url).filter(Boolean);
+    return {
+      cakeGlow: spine(s.maskImg),
+      unlock: (s.btnUnlock.getChildByName('bg') as { skin?: string }).skin,
+    };
+  };
+  it.each([
+    [FuncId.CakeTXZ, ['ui/privilege/zuozhantequan_guang'], 'img/_public/base/btn_yellow.png'],
+    [FuncId.AssistWarTXZ, [], 'img1/assistWar/battle/zl.png'],
+    [DAILY, [], 'img/_public/base/btn_yellow.png'],
+  ])('pass %i: its effect and its unlock picture', (funcId, cakeGlow, unlock) => {
+    expect(art(funcId)).toEqual({ cakeGlow, unlock });
+  });
+
+  it('the daily gift glows only once bought', () => {
+    const w = boot();
+    const v = openPass(w);
+    const glows = () => (v.scene.giftBox.filters ?? []).filter((f) => f.kind === 'glow').length;
+    w.loop.advance(300);
+    expect(glows()).toBe(0);
+    w.push(TaskMsg.PassCheckActivityDataResp, record({ passBuy: true }));
+    w.loop.advance(300);
+    expect(glows()).toBe(1);
+  });
+
+  it('a level number darkens once the pass reaches it', () => {
+    const w = boot();
+    const v = openPass(w);
+    const colours = () =>
+      v.scene.pressBox.children.filter((c) => (c as Label).fontSize === 22).map((l) => (l as Label).color);
+    const dark = '#651f15';
+    const light = '#ffedc9';
+    expect(colours()).toEqual([dark, dark, light, light, light]);
+    w.push(TaskMsg.PassCheckActivityDataResp, record({ point: 110 }));
+    expect(colours()).toEqual([dark, dark, dark, dark, light]);
+  });
+});
+
 describe('the pass points flight', () => {
   it('lands on the progress count of the task list on top, else of the pass screen on top, else nowhere', () => {
     const w = boot();
@@ -252,6 +299,19 @@ describe('the pass points flight', () => {
 });
 
 describe('the unlock screen', () => {
+  it('a voucher-priced unlock writes its amount and then what it does', () => {
+    const w = boot({ pay: { costItem: `3:${VOUCHER_TID}:30` } });
+    Screens.open(TaskTXZUnlockMan, { funcId: DAILY });
+    w.loop.frame();
+    const v = TaskTXZUnlockMan.getIns().uiView as TaskTXZUnlockView;
+    const lab = v.scene.btnUnlock.getChildByName('label') as Label;
+    const form = v.scene.btnUnlock.getChildByName(`__DYHbox${lab.gid}`);
+    expect([lab.visible, (form?.getChildByName(`__DYLable1${lab.gid}`) as Label | null)?.text]).toEqual([
+      false,
+      '30解锁',
+    ]);
+  });
+
   it('prices the unlock from its pay row and starts the daily strip with the field item', () => {
     const w = boot();
     Screens.open(TaskTXZUnlockMan, { funcId: DAILY });

@@ -45,6 +45,10 @@ const GIFT_DELAY = 200;
 const HOUSE_BAN_TEXT = 302018;
 const WHEEL_TIP = 135;
 const WHEEL_TRY_ITEM = '3:11122';
+const CAKE_GLOW = 'ui/privilege/zuozhantequan_guang';
+const ASSIST_UNLOCK = 'img1/assistWar/battle/zl.png';
+const UNLOCK_PLATE = 'img/_public/base/btn_yellow.png';
+const GIFT_GLOW = { kind: 'glow', color: '#fff2a8', blur: 10, offX: 0, offY: 0 } as const;
 
 export interface TaskTXZParam {
   from?: string;
@@ -60,6 +64,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
   topRow = 0;
   bottomRow = 0;
   private fills: { panel: Node; fill: Node }[] = [];
+  private labels: TaskTXZPressLabel[] = [];
   private readonly tweens: object[] = [];
 
   get scene(): Scene<'task/TaskTXZ'> {
@@ -212,6 +217,9 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
       id === FuncId.CakeTXZ ? 'img/task/qjzl/mask.png' : id === FuncId.AssistWarTXZ ? 'img/task/xlz/mask.png' : '';
     s.maskImg.visible = !!mask;
     if (mask) s.maskImg.skin = mask;
+    if (id === FuncId.CakeTXZ)
+      UIUtil.showSpineEffect(s.maskImg, CAKE_GLOW, true, false, s.maskImg.width / 2, s.maskImg.height / 2);
+    (s.btnUnlock.getChildByName('bg') as ImageView).skin = id === FuncId.AssistWarTXZ ? ASSIST_UNLOCK : UNLOCK_PLATE;
     s.btnTask.skin = id === FuncId.MagicWheelZL ? 'img/task/flrw.png' : 'img/task/jfrw.png';
     s.btnClose.skin = id === FuncId.WeiLaOrder ? art(src, 'gb') : 'img/task/cha.png';
   }
@@ -290,7 +298,10 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     const gift = UIUtil.showSpineEffect(this.scene.giftBox, 'ui/welfare/miaomiaolihe', true);
     if (bought) gift?.play(0, true);
     else gift?.pause();
-    UIUtil.gray(this.scene.giftBox, !bought);
+    const box = this.scene.giftBox;
+    UIUtil.gray(box, !bought);
+    // the glow sits beside the grey's colour matrix, which gray() manages on its own
+    box.filters = [...(box.filters ?? []).filter((f) => f.kind !== 'glow'), ...(bought ? [GIFT_GLOW] : [])];
   }
 
   private afterRefresh(): void {
@@ -329,6 +340,8 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     const progress = this.store.pressData(this.funcId);
     const box = s.pressBox;
     if (box.numChildren === 0 || this.fills.length !== n) this.buildColumn(n, progress.level);
+    // a level reached since the column was built darkens its number
+    for (const lab of this.labels) lab.setCurrent(progress.level);
     const points = Number(this.record!.point);
     const height = (i: number, p: number) =>
       i === 0 ? (p >= pointOf(rows[0]) ? 38 : 0) : FILL_HEIGHT * fillFraction(rows, i, p);
@@ -365,6 +378,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     const box = this.scene.pressBox;
     for (const c of [...box.children]) c.destroy(true);
     this.fills = [];
+    this.labels = [];
     const rows = this.rows;
     for (let i = 0; i < n; i++) {
       box.addChild(new TaskTXZPressBg(i, n - 1));
@@ -383,6 +397,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
       const lab = new TaskTXZPressLabel(level, Number(rows[i]?.index ?? i));
       lab.y = ROW_PITCH * i + 60;
       box.addChild(lab);
+      this.labels.push(lab);
     }
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -13,6 +14,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { AdventureRecord } from './AdventureData';
 import { AdventureUtil } from './AdventureUtil';
 import { FirstPassRwdMainView } from './onlineRwd/FirstPassRwdMainView';
+import { PayTollTipMan } from './PayTollTipMan';
 import { PayTollTipView } from './PayTollTipView';
 import { PayTollView } from './PayTollView';
 import { PassRewardView } from './passReward/PassRewardView';
@@ -140,6 +142,25 @@ describe('how a toll item is obtained', () => {
       [green('4级市镇中心'), green('0级奶油厂'), '生产', green('奶油')].join('|'),
     );
     expect(PayTollTipView.obtainText(cream(), false).split('|')[3]).toBe(grey('奶油'));
+  });
+});
+
+describe('the toll item tip', () => {
+  it.each([
+    ['a one-line description', '香甜的奶油'],
+    ['a long description', '香甜的奶油，'.repeat(40)],
+  ])('stacks %s, the way to obtain it and its button inside a popup as tall as they are', (_n, desc) => {
+    boot({ castle: 4 });
+    Object.assign(Game.tpl.Material!.getInfo(20001)!, { desc });
+    Screens.open(PayTollTipMan, { data: ItemTool.toData('10:20001:5')!, enough: false });
+    w.loop.frames(2);
+    const s = (PayTollTipMan.getIns().uiView as PayTollTipView).scene;
+    const bottom = (n: { y: number; height: number }) => n.y + n.height;
+    expect(s.desc.height).toBe(s.desc.contentHeight);
+    expect(s.obtain.height).toBe(s.obtain.contentHeight);
+    expect([s.obtain.y - bottom(s.desc), s.btnGo.y - bottom(s.obtain), s.height - bottom(s.btnGo)]).toEqual([
+      20, 50, 30,
+    ]);
   });
 });
 

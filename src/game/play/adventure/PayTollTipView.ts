@@ -49,6 +49,8 @@ function produceWays(item: ItemData): ProduceWay[] {
 /** One toll item: its grid, name, kind, count held, description and where it is produced. */
 export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
   private item: ItemData | null = null;
+  /** The scene's spacing below the description, below the how-to-obtain text and below the button. */
+  private gaps = { desc: 0, obtain: 0, bottom: 0 };
 
   get scene(): Scene<'adventure/PayTollTip'> {
     return this.ui!;
@@ -91,6 +93,12 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
   }
 
   override onInit(): void {
+    const s = this.scene;
+    this.gaps = {
+      desc: s.obtain.y - (s.desc.y + s.desc.height),
+      obtain: s.btnGo.y - (s.obtain.y + s.obtain.height),
+      bottom: s.height - (s.btnGo.y + s.btnGo.height),
+    };
     UIUtil.bindClick(this.scene.btnGo, this, () => {
       if (this.item) PayTollTipView.goProduce(this.item);
       this.close();
@@ -113,5 +121,16 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     if (import.meta.env.DEV) s.debugLabel.text = `${item.type}.${item.tid}`;
     s.desc.innerHTML = LangUtil.getStr2Html(String(tpl?.desc ?? ''));
     s.obtain.innerHTML = LangUtil.getStr2Html(PayTollTipView.obtainText(item, !!param.enough));
+    this.fitHeight();
+  }
+
+  /** The texts take the height they need; the button and the popup's bottom follow them. */
+  private fitHeight(): void {
+    const s = this.scene;
+    s.desc.height = s.desc.contentHeight;
+    s.obtain.y = s.desc.y + s.desc.height + this.gaps.desc;
+    s.obtain.height = s.obtain.contentHeight;
+    s.btnGo.y = s.obtain.y + s.obtain.height + this.gaps.obtain;
+    s.height = s.btnGo.y + s.btnGo.height + this.gaps.bottom;
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -14,6 +15,9 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { AdventureRecord } from './AdventureData';
 import { AdventureUtil } from './AdventureUtil';
 import { FirstPassRwdMainView } from './onlineRwd/FirstPassRwdMainView';
+import type { OnlineRwdCell } from './onlineRwd/OnlineRwdCell';
+import { OnlineRwdMainMan } from './onlineRwd/OnlineRwdMainMan';
+import type { OnlineRwdMainView } from './onlineRwd/OnlineRwdMainView';
 import { PayTollTipMan } from './PayTollTipMan';
 import { PayTollTipView } from './PayTollTipView';
 import { PayTollView } from './PayTollView';
@@ -250,6 +254,32 @@ describe('the online-time reward', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ['counting down, nothing to claim', { 1: true }, { grey: true, allGot: false, lit: [] }],
+    ['a tier reached and unclaimed', { 1: true, 2: false }, { grey: false, allGot: false, lit: [2] }],
+    ['every tier reached, the last unclaimed', { 1: true, 2: true, 3: false }, { grey: false, allGot: true, lit: [3] }],
+  ])('the list: %s', (_n, got, look) => {
+    online(got);
+    Screens.open(OnlineRwdMainMan);
+    w.loop.frames(2);
+    const s = (OnlineRwdMainMan.getIns().uiView as OnlineRwdMainView).scene;
+    const cells = (s.list.cells as OnlineRwdCell[]).filter((c) => c.dataSource);
+    expect({
+      grey: !!s.btnGet.filters?.includes(UIUtil.grayFilter),
+      allGot: s.labAllGot.visible && !s.cdLabel.visible,
+      lit: cells.filter((c) => c.shine.numChildren > 0).map((c) => c.data!.tpl.id),
+    }).toEqual(look);
+    expect(cells.map((c) => c.gou.visible)).toEqual([1, 2, 3].map((id) => got[id as 1] === true));
+    w.env.input.tap(s.btnGet);
+    expect(w.sent.at(-1)?.[0]).toBe(OnlineRwdMsg.getOnlineRwdReq);
+  });
+
+  it('the list does not open before the first record', () => {
+    Screens.open(OnlineRwdMainMan);
+    w.loop.frames(2);
+    expect(OnlineRwdMainMan.getIns().opened).toBe(false);
   });
 
   it.each([

@@ -92,6 +92,18 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     await expect.poll(() => frames(VineMsg.FirstPassReq).map((f) => f.body), { timeout: 10_000 }).toEqual([{ single }]);
     await waitScreen(page, 'notice.Reward', true, 15_000);
     await snap('vine-reward-claimed');
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, 'vine.VineReward');
+    await waitScreen(page, 'vine.Vine');
+
+    // the side buttons lead to the vine's shop and to both modes' all-zone ranking
+    await click(page, 'btnShop');
+    await waitScreen(page, 'shop.Shop', true, 15_000);
+    await closeScreen(page, 'shop.Shop');
+    await waitScreen(page, 'vine.Vine');
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankAllZoneRank', true, 15_000);
+    await snap('vine-rank');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

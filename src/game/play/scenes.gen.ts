@@ -17172,7 +17172,10 @@ export interface VineUI extends View {
   btnTab1: Button;
   labPow: Label;
   btnChallenge: Button;
+  challengeDot: ImageView;
   btnReward: Button;
+  btnRank: Button;
+  btnShop: Button;
   btnHelp: Button;
   btnClose: Button;
 }

@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -6,6 +7,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -25,6 +27,10 @@ const POWER_SHORT = '#ff533c';
 const SCROLL_MS = 500;
 const SCROLL_MIN = 1200;
 const SCROLL_MAX_CUT = 1381;
+const SHOP = 'shop.Shop';
+const SHOP_ID = 22;
+const ALL_ZONE_RANK = '_public.rank.RankAllZoneRank';
+const RANKS = { rankIDs: [3008, 3009], tabStr: ['drms', 'qtms'] } as const;
 
 /** The vine tree of the mode shown, its progress and recommended power, and the challenge of today's mode. */
 export class VineView extends UIView<Scene<'vine/Vine'>> {
@@ -52,6 +58,10 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     UIUtil.bindClick(s.btnTab1, this, () => this.selectTab(1));
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(VineRewardMan, { pageInx: this.type - 1 }));
     UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
+    UIUtil.bindClick(s.btnShop, this, () => namedScreens.get().open(SHOP, { shopID: SHOP_ID }));
+    UIUtil.bindClick(s.btnRank, this, () =>
+      namedScreens.get().open(ALL_ZONE_RANK, { rankIDs: [...RANKS.rankIDs], tabStr: [...RANKS.tabStr] }),
+    );
     UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
@@ -60,6 +70,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
   }
 
   override onOpen(): void {
+    const s = this.scene;
+    NodeTweenUtil.moveInScreen([s.btnRank, s.btnReward, s.btnShop]);
     this.selectTab(this.store.getOpenType() - 1);
   }
 
@@ -84,7 +96,9 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.labTop.text = this.store.getOverByType(this.type)
       ? '已通关'
       : LangUtil.getStr('第{s0}层第{s1}波', [d.passedFloor, d.passedRound + 1]);
-    UIUtil.gray(s.btnChallenge, this.type !== this.store.getOpenType());
+    const today = this.type === this.store.getOpenType();
+    UIUtil.gray(s.btnChallenge, !today);
+    s.challengeDot.visible = today && !d.challenged;
     s.list.array = treeRows(this.store.getMaxFloor(this.type), this.type);
     this.fitScroll();
     this.scrollToFloor();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
@@ -14,6 +15,7 @@ import { VINE_DOTS } from './VineMan';
 import { VinePosition } from './VinePosition';
 import { vineResultFacts } from './VineResult';
 import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
+import type { VineView } from './VineView';
 import { VineRankMan } from './views/VineRankMan';
 import { type VineRankView, vineRankRows } from './views/VineRankView';
 
@@ -53,8 +55,8 @@ const record = (single: Parameters<typeof mode>[0], team: Parameters<typeof mode
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['vine', 'player', 'bag', 'position'],
-    play: ['vine', 'notice', 'func'],
+    data: ['vine', 'player', 'bag', 'position', 'shop', 'rank'],
+    play: ['vine', 'notice', 'func', 'shop', 'rank'],
     scenes: ['vine/', 'battle/', '_public/'],
     rows: { VineOne: FLOORS, VineTeam: FLOORS },
   });
@@ -181,5 +183,49 @@ describe('the rank screen', () => {
     expect(vineRankRows({ list: [entry(1)] }).top.map((e) => e?.rank ?? null)).toEqual([1, null, null]);
     v.select(1);
     expect(asked).toEqual([3008, 3009]);
+  });
+});
+
+describe('the vine screen', () => {
+  const openVine = () => {
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    Game.play.vine.open();
+    w.loop.frames(60);
+    return (Game.play.vine.uiView as VineView).scene;
+  };
+
+  it("marks the challenge while today's mode is unfought and shown", () => {
+    // Monday: team mode is today's
+    record({}, { challenged: false });
+    const s = openVine();
+    const marks = () => [s.challengeDot.visible];
+    expect(marks()).toEqual([true]);
+    record({}, { challenged: true });
+    expect(marks()).toEqual([false]);
+    record({}, { challenged: false });
+    (Game.play.vine.uiView as VineView).selectTab(0);
+    expect(marks()).toEqual([false]);
+  });
+
+  it('slides its side buttons in, and opens the vine shop and both modes’ all-zone ranking', () => {
+    record({});
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    Game.play.vine.open();
+    // the clouds close over the town before the tree shows
+    for (let i = 0; i < 120 && !Game.play.vine.uiView; i++) w.loop.frame();
+    const s = (Game.play.vine.uiView as VineView).scene;
+    const side = () => [s.btnRank, s.btnReward, s.btnShop].map((b) => Math.round(b.x));
+    const early = side();
+    w.loop.advance(2000);
+    expect([early.every((x) => x > 620), side()]).toEqual([true, [620, 620, 620]]);
+    const screens = watchScreenOpens([], { views: false });
+    w.env.input.tap(s.btnShop);
+    w.env.input.tap(s.btnRank);
+    expect(screens).toEqual([
+      ['shop.Shop', { shopID: 22 }],
+      ['_public.rank.RankAllZoneRank', { rankIDs: [3008, 3009], tabStr: ['drms', 'qtms'] }],
+    ]);
   });
 });

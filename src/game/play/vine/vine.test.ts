@@ -3,12 +3,11 @@ import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { RankMsg } from '../../proto/msg/RankMsg';
 import { VineMsg } from '../../proto/msg/VineMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
-import { rankBoards } from '../rank/RankSeam';
 import { type VineRecord, VineType } from './VineData';
 import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
 import { VINE_DOTS } from './VineMan';
@@ -57,7 +56,7 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['vine', 'player', 'bag', 'position', 'shop', 'rank'],
     play: ['vine', 'notice', 'func', 'shop', 'rank'],
-    scenes: ['vine/', 'battle/', '_public/'],
+    scenes: ['vine/', 'battle/', '_public/', 'player/'],
     rows: { VineOne: FLOORS, VineTeam: FLOORS },
   });
   Game.data.server.nowTime = MONDAY;
@@ -166,23 +165,31 @@ describe('the rank screen', () => {
   });
 
   it('puts entries 1 to 3 on the top places, the rest in the list and the own row below; empty places stay empty', () => {
-    const asked: number[] = [];
-    const board = { list: [1, 2, 3, 4, 5].map(entry), my: entry(4), myRank: 4 };
-    // the rankings are not in the client yet: their store is stood in for
-    provide(rankBoards, { updateRank: (id) => void asked.push(id), getRank: () => board, openPlayerRank() {} });
+    const asked = () =>
+      w.sent.filter(([id]) => id === RankMsg.SingleRankDataReq).map(([, b]) => (b as { rankId: number }).rankId);
     Screens.open(VineRankMan, 0);
     const v = VineRankMan.getIns().uiView as VineRankView;
-    expect(asked).toEqual([3008]);
+    expect(asked()).toEqual([3008]);
+    w.push(RankMsg.SingleRankDataResp, { rankId: 3008, list: [1, 2, 3, 4, 5].map(entry), my: entry(4), myRank: 4 });
     expect(v.tops.map((t) => [t.labEmpty.visible, t.labValue.text])).toEqual([
       [false, '第9层4波'],
       [false, '第8层4波'],
       [false, '第7层4波'],
     ]);
     expect((v.scene.list.array as { rank: number }[]).map((r) => r.rank)).toEqual([4, 5]);
-    expect([v.myCell?.dataSource?.rank, v.myCell?.dataSource?.isMyRank]).toEqual([4, true]);
+    const my = v.myCell!;
+    expect([my.dataSource?.rank, my.dataSource?.isMyRank]).toEqual([4, true]);
+    // the own row: its rank badge, the player's head and name, floor and wave
+    expect([my.rankIcon.visible, my.labNoRank.visible, my.head.visible, my.head.data?.name, my.labValue.text]).toEqual([
+      true,
+      false,
+      true,
+      'p4',
+      '第6层4波',
+    ]);
     expect(vineRankRows({ list: [entry(1)] }).top.map((e) => e?.rank ?? null)).toEqual([1, null, null]);
     v.select(1);
-    expect(asked).toEqual([3008, 3009]);
+    expect(asked()).toEqual([3008, 3009]);
   });
 });
 

@@ -17168,8 +17168,7 @@ export interface VineUI extends View {
   nightBox: Box;
   list: List;
   labTop: Label;
-  btnTab0: Button;
-  btnTab1: Button;
+  tabBox: Box;
   labPow: Label;
   btnChallenge: Button;
   challengeDot: ImageView;

@@ -11,6 +11,7 @@ import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { MainTabAni } from '../_public/Navigation/MainTabAni';
 import type { Scene } from '../scenes.gen';
 import { VineCell } from './VineCell';
 import { type VineData, VineType } from './VineData';
@@ -36,6 +37,7 @@ const RANKS = { rankIDs: [3008, 3009], tabStr: ['drms', 'qtms'] } as const;
 export class VineView extends UIView<Scene<'vine/Vine'>> {
   /** The mode shown. */
   type: number = VineType.Single;
+  tabBar: MainTabAni | null = null;
 
   get scene(): Scene<'vine/Vine'> {
     return this.ui!;
@@ -54,8 +56,18 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.list.itemRender = VineCell;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnChallenge, this, () => this.onChallenge());
-    UIUtil.bindClick(s.btnTab0, this, () => this.selectTab(0));
-    UIUtil.bindClick(s.btnTab1, this, () => this.selectTab(1));
+    const bar = s.tabBox.addChild(new MainTabAni());
+    bar.data = {
+      tabs: [
+        { icon: 'drms', dots: [VINE_DOTS.single] },
+        { icon: 'qtms', dots: [VINE_DOTS.team] },
+      ],
+    };
+    bar.mainTab.on('change', this, () => {
+      const index = bar.mainTab.selectedIndex;
+      if (index >= 0) this.showTab(index);
+    });
+    this.tabBar = bar;
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(VineRewardMan, { pageInx: this.type - 1 }));
     UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
     UIUtil.bindClick(s.btnShop, this, () => namedScreens.get().open(SHOP, { shopID: SHOP_ID }));
@@ -65,17 +77,26 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
-    DotNode.addDotNode(s.btnTab0, [VINE_DOTS.single]);
-    DotNode.addDotNode(s.btnTab1, [VINE_DOTS.team]);
   }
 
   override onOpen(): void {
     const s = this.scene;
     NodeTweenUtil.moveInScreen([s.btnRank, s.btnReward, s.btnShop]);
-    this.selectTab(this.store.getOpenType() - 1);
+    const tab = this.tabBar!.mainTab;
+    // off and on again, so today's tab is drawn even when it was the one selected last time
+    tab.selectedIndex = -1;
+    tab.selectedIndex = this.store.getOpenType() - 1;
+    tab.layout();
   }
 
+  /** Shows the tree of a mode, as a tap on its tab does. */
   selectTab(index: number): void {
+    const tab = this.tabBar!.mainTab;
+    if (tab.selectedIndex === index) this.showTab(index);
+    else tab.selectedIndex = index;
+  }
+
+  private showTab(index: number): void {
     this.type = index + 1;
     const s = this.scene;
     s.imgBg.skin = BACKGROUNDS[index] ?? BACKGROUNDS[0];
@@ -83,8 +104,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.nightBox.visible = this.type === VineType.Team;
     DotNode.addDotNode(s.btnReward, [index === 0 ? REWARD_DOTS[0] : REWARD_DOTS[1]]);
     const today = this.store.getOpenType();
-    UIUtil.gray(s.btnTab0, today !== VineType.Single);
-    UIUtil.gray(s.btnTab1, today !== VineType.Team);
+    this.tabBar?.updateGray(0, today !== VineType.Single);
+    this.tabBar?.updateGray(1, today !== VineType.Team);
     this.updateAll();
   }
 

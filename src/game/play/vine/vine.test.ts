@@ -202,6 +202,23 @@ describe('the vine screen', () => {
     return (Game.play.vine.uiView as VineView).scene;
   };
 
+  it("opens on today's tab, greys the other mode's and switches the tree by a tap on a tab", () => {
+    // Monday: team mode is today's
+    record({ passedFloor: 2 }, { passedFloor: 3 });
+    const s = openVine();
+    const bar = (Game.play.vine.uiView as VineView).tabBar!;
+    const look = () => ({
+      tab: bar.mainTab.selectedIndex,
+      grey: [0, 1].map((i) => !!bar.getTab(i)?.content.gray),
+      bg: s.imgBg.skin,
+      top: s.labTop.text,
+    });
+    expect(look()).toEqual({ tab: 1, grey: [true, false], bg: 'img1/vine/bg1.jpg', top: '第3层第1波' });
+    w.env.input.tap(bar.getTab(0)!);
+    w.loop.frames(30);
+    expect(look()).toEqual({ tab: 0, grey: [true, false], bg: 'img1/vine/bg0.jpg', top: '第2层第1波' });
+  });
+
   it("marks the challenge while today's mode is unfought and shown", () => {
     // Monday: team mode is today's
     record({}, { challenged: false });

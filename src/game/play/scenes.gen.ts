@@ -17207,8 +17207,7 @@ export interface VineMsgBoxUI extends View {
 export interface VineRankUI extends View {
   ctnSpine: Box;
   labTitle: Label;
-  btnTab0: Button;
-  btnTab1: Button;
+  tabBox: Box;
   boxTop: Box;
   list: List;
   imgEmpty: ImageView;

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { zpcfg } from '../../core/zpcfg';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
@@ -165,6 +166,21 @@ describe('the toll item tip', () => {
     expect([s.obtain.y - bottom(s.desc), s.btnGo.y - bottom(s.obtain), s.height - bottom(s.btnGo)]).toEqual([
       20, 50, 30,
     ]);
+  });
+
+  it.each([
+    ['a debug build', true, '10.20001'],
+    ['a player build', false, null],
+  ])('names the item by kind and template only in %s', (_n, debug, label) => {
+    boot();
+    zpcfg.debug = debug;
+    onTestFinished(() => {
+      zpcfg.debug = false;
+    });
+    Screens.open(PayTollTipMan, { data: ItemTool.toData('10:20001:5')!, enough: false });
+    w.loop.frames(2);
+    const s = (PayTollTipMan.getIns().uiView as PayTollTipView).scene;
+    expect(s.debugLabel.visible ? s.debugLabel.text : null).toBe(label);
   });
 });
 

@@ -4,6 +4,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { zpcfg } from '../../core/zpcfg';
 import { CityGridId } from '../../proto/enum/CityGridId';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { cityGrids } from '../city/CityGridSeam';
@@ -116,9 +117,9 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     s.itemName.text = LangUtil.getStr(String(tpl?.name ?? ''));
     s.itemType.text = LangUtil.getStr(String(tpl?.typeDesc ?? ''));
     s.itemNum.text = `数量:${ItemTool.getItemNumInBag(item.ins)}`;
-    // development builds only: the item's kind and template
-    s.debugLabel.visible = import.meta.env.DEV;
-    if (import.meta.env.DEV) s.debugLabel.text = `${item.type}.${item.tid}`;
+    // debug builds only: the item's kind and template
+    s.debugLabel.visible = !!zpcfg.debug;
+    s.debugLabel.text = zpcfg.debug ? `${item.type}.${item.tid}` : '';
     s.desc.innerHTML = LangUtil.getStr2Html(String(tpl?.desc ?? ''));
     s.obtain.innerHTML = LangUtil.getStr2Html(PayTollTipView.obtainText(item, !!param.enough));
     this.fitHeight();

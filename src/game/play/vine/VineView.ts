@@ -54,6 +54,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = VineCell;
+    // a relayout sets the range afresh: the tree's top and bottom margins are cut off again
+    s.list.on('resize', this, this.fitScroll);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnChallenge, this, () => this.onChallenge());
     const bar = s.tabBox.addChild(new MainTabAni());

@@ -219,6 +219,18 @@ describe('the vine screen', () => {
     expect(look()).toEqual({ tab: 0, grey: [true, false], bg: 'img1/vine/bg0.jpg', top: '第2层第1波' });
   });
 
+  it('keeps the tree’s scroll range cut to its floors after every fill and every relayout', () => {
+    record({}, { passedFloor: 2 });
+    const s = openVine();
+    const bar = s.list.scrollBar!;
+    const range = () => [bar.min, bar.max];
+    const cut = range();
+    expect(cut[0]).toBe(1200);
+    s.list.height -= 100;
+    s.list.layoutCells();
+    expect(range()).toEqual([1200, cut[1]! + 100]);
+  });
+
   it("marks the challenge while today's mode is unfought and shown", () => {
     // Monday: team mode is today's
     record({}, { challenged: false });

@@ -7,6 +7,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  coveredTaps,
   lineupHeroCell,
   loginNewRole,
   openScreen,
@@ -34,6 +35,10 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, 'vine.Vine', true, 15_000);
     await waitNode(page, 'labTop', (t) => t === '第1层第1波');
     await snap('vine-tree');
+    // the tabs, the side buttons and the challenge take their taps: nothing covers them (the tree's rows are the
+    // list's own cells, as tall as the screen and reached through their floors)
+    const covered = await coveredTaps(page, ['vine.Vine', 'gm.GMButton']);
+    expect(covered.filter((f) => !/: item\d+ /.test(f))).toEqual([]);
 
     await click(page, 'btnChallenge');
     await waitScreen(page, 'position.Position', true, 15_000);

@@ -7,6 +7,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  coveredTaps,
   lineupHeroCell,
   loginNewRole,
   openScreen,
@@ -34,6 +35,10 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, 'vine.Vine', true, 15_000);
     await waitNode(page, 'labTop', (t) => t === '第1层第1波');
     await snap('vine-tree');
+    // the tabs, the side buttons and the challenge take their taps: nothing covers them (the tree's rows are the
+    // list's own cells, as tall as the screen and reached through their floors)
+    const covered = await coveredTaps(page, ['vine.Vine', 'gm.GMButton']);
+    expect(covered.filter((f) => !/: item\d+ /.test(f))).toEqual([]);
 
     await click(page, 'btnChallenge');
     await waitScreen(page, 'position.Position', true, 15_000);
@@ -92,6 +97,18 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     await expect.poll(() => frames(VineMsg.FirstPassReq).map((f) => f.body), { timeout: 10_000 }).toEqual([{ single }]);
     await waitScreen(page, 'notice.Reward', true, 15_000);
     await snap('vine-reward-claimed');
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, 'vine.VineReward');
+    await waitScreen(page, 'vine.Vine');
+
+    // the side buttons lead to the vine's shop and to both modes' all-zone ranking
+    await click(page, 'btnShop');
+    await waitScreen(page, 'shop.Shop', true, 15_000);
+    await closeScreen(page, 'shop.Shop');
+    await waitScreen(page, 'vine.Vine');
+    await click(page, 'btnRank');
+    await waitScreen(page, '_public.rank.RankAllZoneRank', true, 15_000);
+    await snap('vine-rank');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

@@ -17168,11 +17168,13 @@ export interface VineUI extends View {
   nightBox: Box;
   list: List;
   labTop: Label;
-  btnTab0: Button;
-  btnTab1: Button;
+  tabBox: Box;
   labPow: Label;
   btnChallenge: Button;
+  challengeDot: ImageView;
   btnReward: Button;
+  btnRank: Button;
+  btnShop: Button;
   btnHelp: Button;
   btnClose: Button;
 }
@@ -17205,8 +17207,7 @@ export interface VineMsgBoxUI extends View {
 export interface VineRankUI extends View {
   ctnSpine: Box;
   labTitle: Label;
-  btnTab0: Button;
-  btnTab1: Button;
+  tabBox: Box;
   boxTop: Box;
   list: List;
   imgEmpty: ImageView;

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { zpcfg } from '../../core/zpcfg';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
@@ -13,6 +16,10 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { AdventureRecord } from './AdventureData';
 import { AdventureUtil } from './AdventureUtil';
 import { FirstPassRwdMainView } from './onlineRwd/FirstPassRwdMainView';
+import type { OnlineRwdCell } from './onlineRwd/OnlineRwdCell';
+import { OnlineRwdMainMan } from './onlineRwd/OnlineRwdMainMan';
+import type { OnlineRwdMainView } from './onlineRwd/OnlineRwdMainView';
+import { PayTollTipMan } from './PayTollTipMan';
 import { PayTollTipView } from './PayTollTipView';
 import { PayTollView } from './PayTollView';
 import { PassRewardView } from './passReward/PassRewardView';
@@ -143,6 +150,40 @@ describe('how a toll item is obtained', () => {
   });
 });
 
+describe('the toll item tip', () => {
+  it.each([
+    ['a one-line description', '香甜的奶油'],
+    ['a long description', '香甜的奶油，'.repeat(40)],
+  ])('stacks %s, the way to obtain it and its button inside a popup as tall as they are', (_n, desc) => {
+    boot({ castle: 4 });
+    Object.assign(Game.tpl.Material!.getInfo(20001)!, { desc });
+    Screens.open(PayTollTipMan, { data: ItemTool.toData('10:20001:5')!, enough: false });
+    w.loop.frames(2);
+    const s = (PayTollTipMan.getIns().uiView as PayTollTipView).scene;
+    const bottom = (n: { y: number; height: number }) => n.y + n.height;
+    expect(s.desc.height).toBe(s.desc.contentHeight);
+    expect(s.obtain.height).toBe(s.obtain.contentHeight);
+    expect([s.obtain.y - bottom(s.desc), s.btnGo.y - bottom(s.obtain), s.height - bottom(s.btnGo)]).toEqual([
+      20, 50, 30,
+    ]);
+  });
+
+  it.each([
+    ['a debug build', true, '10.20001'],
+    ['a player build', false, null],
+  ])('names the item by kind and template only in %s', (_n, debug, label) => {
+    boot();
+    zpcfg.debug = debug;
+    onTestFinished(() => {
+      zpcfg.debug = false;
+    });
+    Screens.open(PayTollTipMan, { data: ItemTool.toData('10:20001:5')!, enough: false });
+    w.loop.frames(2);
+    const s = (PayTollTipMan.getIns().uiView as PayTollTipView).scene;
+    expect(s.debugLabel.visible ? s.debugLabel.text : null).toBe(label);
+  });
+});
+
 describe('going to produce a toll item', () => {
   it.each([
     // the first get-way (building 11) decides: its first build row asks castle level 2
@@ -229,6 +270,32 @@ describe('the online-time reward', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ['counting down, nothing to claim', { 1: true }, { grey: true, allGot: false, lit: [] }],
+    ['a tier reached and unclaimed', { 1: true, 2: false }, { grey: false, allGot: false, lit: [2] }],
+    ['every tier reached, the last unclaimed', { 1: true, 2: true, 3: false }, { grey: false, allGot: true, lit: [3] }],
+  ])('the list: %s', (_n, got, look) => {
+    online(got);
+    Screens.open(OnlineRwdMainMan);
+    w.loop.frames(2);
+    const s = (OnlineRwdMainMan.getIns().uiView as OnlineRwdMainView).scene;
+    const cells = (s.list.cells as OnlineRwdCell[]).filter((c) => c.dataSource);
+    expect({
+      grey: !!s.btnGet.filters?.includes(UIUtil.grayFilter),
+      allGot: s.labAllGot.visible && !s.cdLabel.visible,
+      lit: cells.filter((c) => c.shine.numChildren > 0).map((c) => c.data!.tpl.id),
+    }).toEqual(look);
+    expect(cells.map((c) => c.gou.visible)).toEqual([1, 2, 3].map((id) => got[id as 1] === true));
+    w.env.input.tap(s.btnGet);
+    expect(w.sent.at(-1)?.[0]).toBe(OnlineRwdMsg.getOnlineRwdReq);
+  });
+
+  it('the list does not open before the first record', () => {
+    Screens.open(OnlineRwdMainMan);
+    w.loop.frames(2);
+    expect(OnlineRwdMainMan.getIns().opened).toBe(false);
   });
 
   it.each([

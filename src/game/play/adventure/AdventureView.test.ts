@@ -6,7 +6,9 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { TaskActCorner } from '../taskAct/TaskActCorner';
 import type { AdventureRecord } from './AdventureData';
 import { AdventureUtil } from './AdventureUtil';
 import type { AdventureView } from './AdventureView';
@@ -23,7 +25,7 @@ let w: FeatureWorld;
 
 function boot(level = 10, stages: Record<string, unknown>[] = STAGES) {
   w = bootFeatures({
-    data: ['player', 'bag', 'city', 'battle', 'adventure', 'adventureOnlineRwd'],
+    data: ['player', 'bag', 'city', 'battle', 'adventure', 'adventureOnlineRwd', 'taskActivity'],
     play: ['player', 'notice', 'bag', 'city', 'func', 'battle', 'adventure'],
     scenes: ['adventure/', 'battle/', '_public/', 'notice/'],
     rows: {
@@ -197,6 +199,25 @@ describe('the title and the boxes', () => {
     expect(view().explodeEffect).toBe(true);
     record(1, { payToll: true });
     expect(view().explodeEffect).toBe(false);
+  });
+
+  it('the quick-fight button and the intelligence dial carry the mark of their own task activity while it runs', () => {
+    record(1, { payToll: true });
+    open();
+    const s = view().scene;
+    const marked = () =>
+      (['btnQuick', 'bountyBox'] as const).filter((n) =>
+        s[n].children.some((c) => c instanceof TaskActCorner && c.visible),
+      );
+    expect(marked()).toEqual([]);
+    w.push(TaskMsg.TaskActivityResp, {
+      list: { funcId: FuncId.TaskActQuickFight, base: { funcId: FuncId.TaskActQuickFight } },
+    });
+    expect(marked()).toEqual(['btnQuick']);
+    w.push(TaskMsg.TaskActivityResp, {
+      list: { funcId: FuncId.TaskActBountyHunter, base: { funcId: FuncId.TaskActBountyHunter } },
+    });
+    expect(marked()).toEqual(['btnQuick', 'bountyBox']);
   });
 
   it('the chest opens the idle reward only after the first clear; the town button leaves for the town', () => {

@@ -18,6 +18,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { MathUtil } from '../../core/MathUtil';
 import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
+import { IdleMapConfig } from '../../proto/enum/IdleMapConfig';
 import { ItemType } from '../../proto/enum/ItemType';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { BagEvent } from '../../proto/event/BagEvent';
@@ -30,6 +31,7 @@ import { funcMan } from '../func/FuncManSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../position/PositionMan';
 import type { Scene } from '../scenes.gen';
+import { taskActCorners } from '../taskAct/TaskActCornerSeam';
 import type { AdventureData } from './AdventureData';
 import type { AdventureMan } from './AdventureMan';
 import { AdventureUtil } from './AdventureUtil';
@@ -60,6 +62,8 @@ const DROP_WARNING = 'welfare.dropExchange.DropWarning';
 const HANG_UP = 'adventure.HangUp';
 const QUICK_FIGHT = 'adventure.QuickFight';
 const TOWN = 'city.City';
+/** The task-activity mark over a button's top-right corner. */
+const CORNER_INSET = { x: 30, y: -10 } as const;
 
 /**
  * The campaign screen: the next stage's title, the fight button or the toll guard, the idle-reward chest and its
@@ -129,6 +133,15 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     UIUtil.showSpineEffect(s.bountyEffect, INTEL_FULL, true);
     this.joker = UIUtil.showSpineEffect(s.joker, GUARD, true);
     this.joker?.play('default2', true);
+    for (const [btn, funcId] of [
+      [s.btnQuick, FuncId.TaskActQuickFight],
+      [s.bountyBox, FuncId.TaskActBountyHunter],
+    ] as const) {
+      taskActCorners.get().addToView(btn, [funcId], (c) => {
+        c.x = btn.width - CORNER_INSET.x;
+        c.y = CORNER_INSET.y;
+      });
+    }
     DotManager.regDot(s.bountyDot, ['冒险推图/情报任务']);
     DotManager.regDot(s.lessTimeDot, ['冒险推图/在线奖励']);
     DotManager.regDot(s.rwdBoxDot, ['冒险推图/通关奖励']);
@@ -403,7 +416,7 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     const first = MathUtil.randomInt(1, 4);
     let second = MathUtil.randomInt(1, 3);
     if (second >= first) second++;
-    const count = MathUtil.randomInt(6, 9);
+    const count = MathUtil.randomInt(IdleMapConfig.dropMin, IdleMapConfig.dropMax);
     const start = s.globalToLocal({ x: Number(globalPos.x ?? 0), y: Number(globalPos.y ?? 0) });
     const chest = s.rwdEffect.localToGlobal({ x: s.rwdEffect.width / 2, y: s.rwdEffect.height / 2 });
     const end = s.globalToLocal(chest);

@@ -4,6 +4,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { zpcfg } from '../../core/zpcfg';
 import { CityGridId } from '../../proto/enum/CityGridId';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { cityGrids } from '../city/CityGridSeam';
@@ -49,6 +50,8 @@ function produceWays(item: ItemData): ProduceWay[] {
 /** One toll item: its grid, name, kind, count held, description and where it is produced. */
 export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
   private item: ItemData | null = null;
+  /** The scene's spacing below the description, below the how-to-obtain text and below the button. */
+  private gaps = { desc: 0, obtain: 0, bottom: 0 };
 
   get scene(): Scene<'adventure/PayTollTip'> {
     return this.ui!;
@@ -91,6 +94,12 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
   }
 
   override onInit(): void {
+    const s = this.scene;
+    this.gaps = {
+      desc: s.obtain.y - (s.desc.y + s.desc.height),
+      obtain: s.btnGo.y - (s.obtain.y + s.obtain.height),
+      bottom: s.height - (s.btnGo.y + s.btnGo.height),
+    };
     UIUtil.bindClick(this.scene.btnGo, this, () => {
       if (this.item) PayTollTipView.goProduce(this.item);
       this.close();
@@ -108,10 +117,21 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     s.itemName.text = LangUtil.getStr(String(tpl?.name ?? ''));
     s.itemType.text = LangUtil.getStr(String(tpl?.typeDesc ?? ''));
     s.itemNum.text = `数量:${ItemTool.getItemNumInBag(item.ins)}`;
-    // development builds only: the item's kind and template
-    s.debugLabel.visible = import.meta.env.DEV;
-    if (import.meta.env.DEV) s.debugLabel.text = `${item.type}.${item.tid}`;
+    // debug builds only: the item's kind and template
+    s.debugLabel.visible = !!zpcfg.debug;
+    s.debugLabel.text = zpcfg.debug ? `${item.type}.${item.tid}` : '';
     s.desc.innerHTML = LangUtil.getStr2Html(String(tpl?.desc ?? ''));
     s.obtain.innerHTML = LangUtil.getStr2Html(PayTollTipView.obtainText(item, !!param.enough));
+    this.fitHeight();
+  }
+
+  /** The texts take the height they need; the button and the popup's bottom follow them. */
+  private fitHeight(): void {
+    const s = this.scene;
+    s.desc.height = s.desc.contentHeight;
+    s.obtain.y = s.desc.y + s.desc.height + this.gaps.desc;
+    s.obtain.height = s.obtain.contentHeight;
+    s.btnGo.y = s.obtain.y + s.obtain.height + this.gaps.obtain;
+    s.height = s.btnGo.y + s.btnGo.height + this.gaps.bottom;
   }
 }

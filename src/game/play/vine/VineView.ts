@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -6,9 +7,11 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { MainTabAni } from '../_public/Navigation/MainTabAni';
 import type { Scene } from '../scenes.gen';
 import { VineCell } from './VineCell';
 import { type VineData, VineType } from './VineData';
@@ -25,11 +28,16 @@ const POWER_SHORT = '#ff533c';
 const SCROLL_MS = 500;
 const SCROLL_MIN = 1200;
 const SCROLL_MAX_CUT = 1381;
+const SHOP = 'shop.Shop';
+const SHOP_ID = 22;
+const ALL_ZONE_RANK = '_public.rank.RankAllZoneRank';
+const RANKS = { rankIDs: [3008, 3009], tabStr: ['drms', 'qtms'] } as const;
 
 /** The vine tree of the mode shown, its progress and recommended power, and the challenge of today's mode. */
 export class VineView extends UIView<Scene<'vine/Vine'>> {
   /** The mode shown. */
   type: number = VineType.Single;
+  tabBar: MainTabAni | null = null;
 
   get scene(): Scene<'vine/Vine'> {
     return this.ui!;
@@ -46,24 +54,51 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = VineCell;
+    // a relayout sets the range afresh: the tree's top and bottom margins are cut off again
+    s.list.on('resize', this, this.fitScroll);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnChallenge, this, () => this.onChallenge());
-    UIUtil.bindClick(s.btnTab0, this, () => this.selectTab(0));
-    UIUtil.bindClick(s.btnTab1, this, () => this.selectTab(1));
+    const bar = s.tabBox.addChild(new MainTabAni());
+    bar.data = {
+      tabs: [
+        { icon: 'drms', dots: [VINE_DOTS.single] },
+        { icon: 'qtms', dots: [VINE_DOTS.team] },
+      ],
+    };
+    bar.mainTab.on('change', this, () => {
+      const index = bar.mainTab.selectedIndex;
+      if (index >= 0) this.showTab(index);
+    });
+    this.tabBar = bar;
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(VineRewardMan, { pageInx: this.type - 1 }));
     UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
+    UIUtil.bindClick(s.btnShop, this, () => namedScreens.get().open(SHOP, { shopID: SHOP_ID }));
+    UIUtil.bindClick(s.btnRank, this, () =>
+      namedScreens.get().open(ALL_ZONE_RANK, { rankIDs: [...RANKS.rankIDs], tabStr: [...RANKS.tabStr] }),
+    );
     UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
-    DotNode.addDotNode(s.btnTab0, [VINE_DOTS.single]);
-    DotNode.addDotNode(s.btnTab1, [VINE_DOTS.team]);
   }
 
   override onOpen(): void {
-    this.selectTab(this.store.getOpenType() - 1);
+    const s = this.scene;
+    NodeTweenUtil.moveInScreen([s.btnRank, s.btnReward, s.btnShop]);
+    const tab = this.tabBar!.mainTab;
+    // off and on again, so today's tab is drawn even when it was the one selected last time
+    tab.selectedIndex = -1;
+    tab.selectedIndex = this.store.getOpenType() - 1;
+    tab.layout();
   }
 
+  /** Shows the tree of a mode, as a tap on its tab does. */
   selectTab(index: number): void {
+    const tab = this.tabBar!.mainTab;
+    if (tab.selectedIndex === index) this.showTab(index);
+    else tab.selectedIndex = index;
+  }
+
+  private showTab(index: number): void {
     this.type = index + 1;
     const s = this.scene;
     s.imgBg.skin = BACKGROUNDS[index] ?? BACKGROUNDS[0];
@@ -71,8 +106,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.nightBox.visible = this.type === VineType.Team;
     DotNode.addDotNode(s.btnReward, [index === 0 ? REWARD_DOTS[0] : REWARD_DOTS[1]]);
     const today = this.store.getOpenType();
-    UIUtil.gray(s.btnTab0, today !== VineType.Single);
-    UIUtil.gray(s.btnTab1, today !== VineType.Team);
+    this.tabBar?.updateGray(0, today !== VineType.Single);
+    this.tabBar?.updateGray(1, today !== VineType.Team);
     this.updateAll();
   }
 
@@ -84,7 +119,9 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.labTop.text = this.store.getOverByType(this.type)
       ? '已通关'
       : LangUtil.getStr('第{s0}层第{s1}波', [d.passedFloor, d.passedRound + 1]);
-    UIUtil.gray(s.btnChallenge, this.type !== this.store.getOpenType());
+    const today = this.type === this.store.getOpenType();
+    UIUtil.gray(s.btnChallenge, !today);
+    s.challengeDot.visible = today && !d.challenged;
     s.list.array = treeRows(this.store.getMaxFloor(this.type), this.type);
     this.fitScroll();
     this.scrollToFloor();

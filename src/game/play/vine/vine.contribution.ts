@@ -21,7 +21,7 @@ import { VineMsgBoxMan } from './views/VineMsgBoxMan';
 import { VineRankMan } from './views/VineRankMan';
 import { VineRewardMan } from './views/VineRewardMan';
 
-feature('vine', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position'] });
+feature('vine', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

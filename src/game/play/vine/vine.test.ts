@@ -1,19 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { RankMsg } from '../../proto/msg/RankMsg';
 import { VineMsg } from '../../proto/msg/VineMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
-import { rankBoards } from '../rank/RankSeam';
 import { type VineRecord, VineType } from './VineData';
 import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
 import { VINE_DOTS } from './VineMan';
 import { VinePosition } from './VinePosition';
 import { vineResultFacts } from './VineResult';
 import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
+import type { VineView } from './VineView';
 import { VineRankMan } from './views/VineRankMan';
 import { type VineRankView, vineRankRows } from './views/VineRankView';
 
@@ -53,9 +54,9 @@ const record = (single: Parameters<typeof mode>[0], team: Parameters<typeof mode
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['vine', 'player', 'bag', 'position'],
-    play: ['vine', 'notice', 'func'],
-    scenes: ['vine/', 'battle/', '_public/'],
+    data: ['vine', 'player', 'bag', 'position', 'shop', 'rank'],
+    play: ['vine', 'notice', 'func', 'shop', 'rank'],
+    scenes: ['vine/', 'battle/', '_public/', 'player/'],
     rows: { VineOne: FLOORS, VineTeam: FLOORS },
   });
   Game.data.server.nowTime = MONDAY;
@@ -164,22 +165,103 @@ describe('the rank screen', () => {
   });
 
   it('puts entries 1 to 3 on the top places, the rest in the list and the own row below; empty places stay empty', () => {
-    const asked: number[] = [];
-    const board = { list: [1, 2, 3, 4, 5].map(entry), my: entry(4), myRank: 4 };
-    // the rankings are not in the client yet: their store is stood in for
-    provide(rankBoards, { updateRank: (id) => void asked.push(id), getRank: () => board, openPlayerRank() {} });
+    const asked = () =>
+      w.sent.filter(([id]) => id === RankMsg.SingleRankDataReq).map(([, b]) => (b as { rankId: number }).rankId);
     Screens.open(VineRankMan, 0);
     const v = VineRankMan.getIns().uiView as VineRankView;
-    expect(asked).toEqual([3008]);
+    expect(asked()).toEqual([3008]);
+    w.push(RankMsg.SingleRankDataResp, { rankId: 3008, list: [1, 2, 3, 4, 5].map(entry), my: entry(4), myRank: 4 });
     expect(v.tops.map((t) => [t.labEmpty.visible, t.labValue.text])).toEqual([
       [false, '第9层4波'],
       [false, '第8层4波'],
       [false, '第7层4波'],
     ]);
     expect((v.scene.list.array as { rank: number }[]).map((r) => r.rank)).toEqual([4, 5]);
-    expect([v.myCell?.dataSource?.rank, v.myCell?.dataSource?.isMyRank]).toEqual([4, true]);
+    const my = v.myCell!;
+    expect([my.dataSource?.rank, my.dataSource?.isMyRank]).toEqual([4, true]);
+    // the own row: its rank badge, the player's head and name, floor and wave
+    expect([my.rankIcon.visible, my.labNoRank.visible, my.head.visible, my.head.data?.name, my.labValue.text]).toEqual([
+      true,
+      false,
+      true,
+      'p4',
+      '第6层4波',
+    ]);
     expect(vineRankRows({ list: [entry(1)] }).top.map((e) => e?.rank ?? null)).toEqual([1, null, null]);
     v.select(1);
-    expect(asked).toEqual([3008, 3009]);
+    expect(asked()).toEqual([3008, 3009]);
+  });
+});
+
+describe('the vine screen', () => {
+  const openVine = () => {
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    Game.play.vine.open();
+    w.loop.frames(60);
+    return (Game.play.vine.uiView as VineView).scene;
+  };
+
+  it("opens on today's tab, greys the other mode's and switches the tree by a tap on a tab", () => {
+    // Monday: team mode is today's
+    record({ passedFloor: 2 }, { passedFloor: 3 });
+    const s = openVine();
+    const bar = (Game.play.vine.uiView as VineView).tabBar!;
+    const look = () => ({
+      tab: bar.mainTab.selectedIndex,
+      grey: [0, 1].map((i) => !!bar.getTab(i)?.content.gray),
+      bg: s.imgBg.skin,
+      top: s.labTop.text,
+    });
+    expect(look()).toEqual({ tab: 1, grey: [true, false], bg: 'img1/vine/bg1.jpg', top: '第3层第1波' });
+    w.env.input.tap(bar.getTab(0)!);
+    w.loop.frames(30);
+    expect(look()).toEqual({ tab: 0, grey: [true, false], bg: 'img1/vine/bg0.jpg', top: '第2层第1波' });
+  });
+
+  it('keeps the tree’s scroll range cut to its floors after every fill and every relayout', () => {
+    record({}, { passedFloor: 2 });
+    const s = openVine();
+    const bar = s.list.scrollBar!;
+    const range = () => [bar.min, bar.max];
+    const cut = range();
+    expect(cut[0]).toBe(1200);
+    s.list.height -= 100;
+    s.list.layoutCells();
+    expect(range()).toEqual([1200, cut[1]! + 100]);
+  });
+
+  it("marks the challenge while today's mode is unfought and shown", () => {
+    // Monday: team mode is today's
+    record({}, { challenged: false });
+    const s = openVine();
+    const marks = () => [s.challengeDot.visible];
+    expect(marks()).toEqual([true]);
+    record({}, { challenged: true });
+    expect(marks()).toEqual([false]);
+    record({}, { challenged: false });
+    (Game.play.vine.uiView as VineView).selectTab(0);
+    expect(marks()).toEqual([false]);
+  });
+
+  it('slides its side buttons in, and opens the vine shop and both modes’ all-zone ranking', () => {
+    record({});
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    Game.play.vine.open();
+    // the clouds close over the town before the tree shows
+    for (let i = 0; i < 120 && !Game.play.vine.uiView; i++) w.loop.frame();
+    const s = (Game.play.vine.uiView as VineView).scene;
+    const side = () => [s.btnRank, s.btnReward, s.btnShop].map((b) => Math.round(b.x));
+    const early = side();
+    w.loop.advance(2000);
+    expect([early.every((x) => x > 620), side()]).toEqual([true, [620, 620, 620]]);
+    const screens = watchScreenOpens([], { views: false });
+    w.env.input.tap(s.btnShop);
+    w.env.input.tap(s.btnRank);
+    expect(screens).toEqual([
+      ['shop.Shop', { shopID: 22 }],
+      ['_public.rank.RankAllZoneRank', { rankIDs: [3008, 3009], tabStr: ['drms', 'qtms'] }],
+    ]);
   });
 });

@@ -8,7 +8,11 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
+import { RankMsg } from '../../../proto/msg/RankMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
+import type { RankCommonCell } from '../../common/rank/RankCommonCell';
+import { RankCommonMan, type RankCommonView } from '../../common/rank/RankCommonView';
+import type { RankPlayerCell } from '../../common/rank/RankPlayerCell';
 import { HandbookAchievementMan } from './HandbookAchievementMan';
 import type { HandbookAchievementView } from './HandbookAchievementView';
 import { HandbookMan } from './HandbookMan';
@@ -97,6 +101,34 @@ describe('the handbook screen', () => {
     w.push(PlayerMsg.LvExpChangeRec, { exp: 0, level: 30 });
     w.loop.frame();
     expect(bar.items.map((i) => i.visible)).toEqual([true, true, true]);
+  });
+
+  it('the rank button asks for the achievement ranking and opens it with the points icon on every score', () => {
+    const w = bootHandbook({ scenes: true, rank: true });
+    Screens.open(HandbookMan, undefined);
+    w.loop.frame();
+    w.sent.length = 0;
+    w.env.input.tap(view().scene.btnRank);
+    expect(sentIds(w)).toEqual([[RankMsg.SingleRankDataReq, { rankId: 3013, limit: 100 }]]);
+    const entry = (name: string, value: number) => ({
+      owner: { uid: name, base: { uid: name, name, srvId: 1 } },
+      value,
+    });
+    w.push(RankMsg.SingleRankDataResp, {
+      rankId: 3013,
+      list: [entry('甲', 90), entry('乙', 80), entry('丙', 70), entry('丁', 60)],
+      my: entry('我', 5),
+      myRank: 0,
+    });
+    w.loop.advance(300);
+    const rank = RankCommonMan.getIns().uiView as RankCommonView;
+    const icons = [
+      ...rank.scene.boxTop.children.map((slot) => (slot.getChildAt(0) as RankPlayerCell).imgScore.skin),
+      ...(rank.list?.cells ?? [])
+        .filter((c) => (c as RankCommonCell).dataSource)
+        .map((c) => (c as RankCommonCell).imgScore.skin),
+    ];
+    expect(icons).toEqual(Array(4).fill('res/img/icon/item40S.png'));
   });
 
   it('a locked handbook refuses to open with its lock text', () => {

@@ -74,7 +74,7 @@ export function taskPush(guide: Record<number, TaskMark>, achievement: Record<nu
 
 export const bookPush = (record: HandbookRecord) => ['89.1', { data: record }] as const;
 
-/** The handbook's features booted with the tasks, the campaign and the town as start-up makes them. */
+/** The handbook's features booted with the tasks, the campaign, the town and the rankings as start-up makes them. */
 export function bootHandbook(
   o: {
     guide?: Record<number, TaskMark>;
@@ -83,13 +83,17 @@ export function bootHandbook(
     level?: number;
     rows?: KitRows;
     scenes?: boolean;
+    /** The common rank screen's scenes too, which the rank button opens. */
+    rank?: boolean;
   } = {},
 ): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
-    data: ['login', 'player', 'bag', 'task', 'city', 'adventure'],
+    data: ['login', 'player', 'bag', 'task', 'city', 'adventure', 'rank'],
     play: ['player', 'notice', 'bag', 'func', 'task', 'adventure'],
-    scenes: o.scenes ? ['adventure/', '_public/', 'notice/', 'city/prosperity/'] : [],
+    scenes: o.scenes
+      ? ['adventure/', '_public/', 'notice/', 'city/prosperity/', ...(o.rank ? ['common/', 'player/'] : [])]
+      : [],
     rows: { ...HANDBOOK_ROWS, ...o.rows },
     role: { level: o.level ?? 10 },
     pushes: [

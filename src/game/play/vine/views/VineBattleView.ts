@@ -54,18 +54,18 @@ export class VineBattleView extends UIView<Scene<'vine/VineBattle'>> {
     if (params.backup) {
       const tid = Number((play?.side1 as { heros?: { tid?: unknown }[] } | undefined)?.heros?.[0]?.tid ?? 0);
       const model = BattleResPath.safeName((Game.tpl.HeroBase?.getInfo(tid) as { model?: string } | null)?.model);
-      this.showStart(model ? `${model}/battle` : null, '');
-    } else if (start > 1) this.showStart('200900/battle', String(start));
+      this.showStart(model ? `${model}/battle` : null, 'idle_ui', '');
+    } else if (start > 1) this.showStart('200900/battle', 'idle', String(start));
     this.updatePreview();
   }
 
-  private showStart(url: string | null, wave: string): void {
+  private showStart(url: string | null, motion: string, wave: string): void {
     const s = this.scene;
     s.boxStart.visible = true;
     s.labStartWave.text = wave;
     s.ctnStart.removeChildren();
     const spine = UIUtil.showSpineEffect(s.ctnStart, url, true, false, 100, 240);
-    spine?.play('idle', true);
+    spine?.play(motion, true);
     uiEnv().loop.timer.once(PANEL_MS, this, () => {
       if (this.ui && !this.ui.destroyed) s.boxStart.visible = false;
     });

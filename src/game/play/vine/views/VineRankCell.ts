@@ -7,13 +7,15 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { BattleResPath } from '../../_public/PlayerBattle/BattleResPath';
+import { RankIcon } from '../../_public/Rank/RankIcon';
+import { type PlayerBaseRecord, PlayerHead } from '../../common/player/PlayerHead';
 
 /** One entry of a vine rank as the rank store keeps it. */
 export interface VineRankEntry {
   rank?: number;
   value?: number;
   extraValue?: number;
-  owner?: { base?: { name?: string; head?: unknown; power?: number; topHero?: number } };
+  owner?: { base?: PlayerBaseRecord & { name?: string; power?: number; topHero?: number } };
 }
 
 export interface VineRankRow {
@@ -36,7 +38,8 @@ const label = (size: number, color: string) => {
 /** A row of the list from the 4th place on, and the player's own row. */
 export class VineRankCell extends ListCell<VineRankRow> {
   readonly bg = img('img/rank/ka.png');
-  readonly labRank = label(30, '#5a3a1e');
+  readonly rankIcon = new RankIcon();
+  readonly head = new PlayerHead();
   readonly labNoRank = label(24, '#8a6a4a');
   readonly myMark = img('img/rank/wo_mark.png');
   readonly labName = label(26, '#5a3a1e');
@@ -46,18 +49,22 @@ export class VineRankCell extends ListCell<VineRankRow> {
     super();
     Object.assign(this, { width: 700, height: 100 });
     Object.assign(this.addChild(this.bg), { width: 700, height: 100 });
-    place(this.addChild(this.labRank), 30, 32);
+    place(this.addChild(this.rankIcon), 10, 10);
+    place(this.addChild(this.head), 90, 10);
+    this.head.scaleX = this.head.scaleY = 0.7;
     place(this.addChild(this.labNoRank), 20, 36);
     place(this.addChild(this.myMark), 0, 0);
-    place(this.addChild(this.labName), 180, 20);
-    place(this.addChild(this.labValue), 180, 58);
+    place(this.addChild(this.labName), 190, 20);
+    place(this.addChild(this.labValue), 190, 58);
   }
 
   override updateData(): void {
     const row = this.dataSource;
     if (!row) return;
-    this.labRank.visible = row.rank > 0;
-    this.labRank.text = String(row.rank);
+    this.rankIcon.visible = row.rank > 0;
+    if (row.rank > 0) this.rankIcon.dataSource = { rank: row.rank };
+    this.head.visible = !!row.data;
+    this.head.data = row.data?.owner?.base ?? null;
     this.labNoRank.visible = row.rank <= 0;
     this.labNoRank.text = '未上榜';
     this.myMark.visible = row.isMyRank;

@@ -5,6 +5,7 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { RankEvent } from '../../../proto/event/RankEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { MainTabAni } from '../../_public/Navigation/MainTabAni';
 import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
 import { VineRankCell, type VineRankEntry, type VineRankRow, VineRankTopCell } from './VineRankCell';
@@ -29,6 +30,7 @@ export function vineRankRows(board: { list?: unknown[]; my?: unknown; myRank?: n
 
 export class VineRankView extends UIView<Scene<'vine/VineRank'>> {
   index = 0;
+  tabBar: MainTabAni | null = null;
   readonly tops: VineRankTopCell[] = [];
   myCell: VineRankCell | null = null;
 
@@ -51,21 +53,33 @@ export class VineRankView extends UIView<Scene<'vine/VineRank'>> {
     s.list.itemRender = VineRankCell;
     UIUtil.showSpineEffect(s.ctnSpine, 'ui/rank/dixintanxian', true);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
-    UIUtil.bindClick(s.btnTab0, this, () => this.select(0));
-    UIUtil.bindClick(s.btnTab1, this, () => this.select(1));
+    const bar = s.tabBox.addChild(new MainTabAni());
+    bar.data = { tabs: [{ icon: 'drms' }, { icon: 'qtms' }] };
+    bar.mainTab.on('change', this, () => {
+      if (bar.mainTab.selectedIndex >= 0) this.show(bar.mainTab.selectedIndex);
+    });
+    this.tabBar = bar;
     for (let i = 0; i < 3; i++) this.tops.push(place(s.boxTop.addChild(new VineRankTopCell()), TOP_X[i]!, TOP_Y[i]!));
     this.myCell = s.boxMy.addChild(new VineRankCell());
   }
 
   override onOpen(index: number | null): void {
-    this.select(Number(index ?? 0) === 1 ? 1 : 0);
+    const tab = this.tabBar!.mainTab;
+    tab.selectedIndex = -1;
+    tab.selectedIndex = Number(index ?? 0) === 1 ? 1 : 0;
+    tab.layout();
   }
 
+  /** Shows a mode's ranking, as a tap on its tab does. */
   select(index: number): void {
+    const tab = this.tabBar!.mainTab;
+    if (tab.selectedIndex === index) this.show(index);
+    else tab.selectedIndex = index;
+  }
+
+  private show(index: number): void {
     this.index = index;
     const id = VINE_RANKS[index]!;
-    UIUtil.gray(this.scene.btnTab0, index !== 0);
-    UIUtil.gray(this.scene.btnTab1, index !== 1);
     this.scene.labTitle.text = LangUtil.getStr(Game.tpl.RankingList?.getInfo(id)?.name ?? '');
     this.fill();
     rankBoards.get().updateRank(id);

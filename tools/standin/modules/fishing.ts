@@ -54,13 +54,16 @@ function startingBase(): FishingBaseRecord {
     books[String(r.id)] = { id: num(r.id), unlock: i === 0, level: 0, exp: 0, implantIds: [] };
   });
   const firstGround = num(t.rows('FishingGround')[0]?.id) || 1001;
+  // a new gear holds the base value of its first step, as its level-ups will
+  const firstStep = t.rows('FishingGearUpCost').find((r) => num(r.grade) === 1 && num(r.level) === 1);
+  const firstValue = num(String(firstStep?.attr ?? '').split(':')[1]);
   return {
     config: { quality: 4, stopAtQuality: false, stopRecord: false, stopUnlock: false },
     gearList: gears.map((g, i) => ({
       gearId: num(g.id),
       grade: 1,
       level: 1,
-      baseAttr: { [String(MAIN_ATTRS[i] ?? 1)]: 1000 },
+      baseAttr: { [String(MAIN_ATTRS[i] ?? 1)]: firstValue },
       extraAttr: {},
       tempAttr: {},
     })),

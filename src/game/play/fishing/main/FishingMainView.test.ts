@@ -284,6 +284,22 @@ describe('the attribute panel', () => {
     ]);
     expect(view.scene.labAttr1.text).toBe('属性1: 28.35%');
   });
+
+  it('follows a gear update from the gear screen: the level-up value and a washed speed', () => {
+    const { w, view, s } = openMain();
+    const first = s.data!.gearList[0]!;
+    Game.msg.exeMsg({
+      msg: FishingMsg.fishingBaseGearUpdate,
+      body: { data: { ...first, baseAttr: { '1': 200 }, extraAttr: { '6': 5000 } } },
+    });
+    w.wait(20);
+    expect(view.scene.labAttr0.text).toBe('属性1: 2.00%');
+    expect([view.fishingRate, s.fishingRate]).toEqual([1.5, 1.5]);
+    expect(view.attrTotalArray.slice(0, 2)).toEqual([
+      { attrId: 1, attrValue: 2 },
+      { attrId: 6, attrValue: 50 },
+    ]);
+  });
 });
 
 describe('the settings screen', () => {

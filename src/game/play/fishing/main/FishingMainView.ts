@@ -123,7 +123,13 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
       [BagEvent.ItemChangeNum]: (body) => {
         if (num(body?.type) === ItemType.FishBait) this.showFishBait();
       },
-      [FishingEvent.FishingGearDataUpdate]: () => this.fillGears(),
+      [FishingEvent.FishingGearDataUpdate]: () => {
+        // a level-up or a replaced wash changes what the gears give: the panel and the speed follow at once
+        this.fillGears();
+        this.fishingRate = 1 + this.checkGearHaveADD(SPEED_ATTR);
+        this.store.fishingRate = this.fishingRate;
+        this.gearAttrShow();
+      },
       [FishingEvent.FishingChangeGroundUpdate]: () => {
         this.tpl = Game.tpl.FishingGround?.getInfo(num(this.store.data?.groundId)) ?? null;
         this.showGround();

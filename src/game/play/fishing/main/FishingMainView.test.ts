@@ -165,6 +165,25 @@ describe('the base-update rules on the screen', () => {
     expect(w.fishSent()).toEqual([]);
   });
 
+  it('a tap on the auto button while that stop is still shown stops there, without the settings screen', () => {
+    const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
+    const { w, view, s } = openMain({ base: { config } });
+    Object.assign(s, { ifAuto: true, isFishing: true, lastTimeIsAuto: true });
+    w.answer.caught(catchOf(RWD.midOrange));
+    expect(view.scene.autoFishing.skin).toBe(AUTO_ON_SKIN);
+    w.wait(1000);
+    view.scene.autoFishing.event('click');
+    w.wait(50);
+    expect(FishCheckAutoMan.getIns().opened).toBe(false);
+    expect([s.fishStatus, view.scene.autoFishing.skin, w.toasts]).toEqual([
+      FishStatus.stopAutoFishing,
+      AUTO_OFF_SKIN,
+      ['上次渔获未处理,请先处理'],
+    ]);
+    w.wait(3000);
+    expect([s.ifAuto, w.fishSent()]).toEqual([false, []]);
+  });
+
   it('junk of the same quality is sold 3000 / rate later', () => {
     const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
     const { w, s } = openMain({ base: { config } });

@@ -630,7 +630,9 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
 
   private onAutoTap(): void {
     const store = this.store;
-    if (store.ifAuto || store.isFishing) {
+    // a stop by the settings clears the flags before the button turns: until then the button still stops
+    const shownOn = this.scene.autoFishing.skin === AUTO_ON_SKIN;
+    if (store.ifAuto || store.isFishing || shownOn) {
       this.stopAuto();
       return;
     }

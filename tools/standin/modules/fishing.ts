@@ -24,6 +24,7 @@ const FISH_ITEM = 11;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const SALE = { type: 0, tid: 10032, num: 20 };
+const COLLECTIBLE_BOOK_GROUP = 1;
 const STATUS = { fail: 1, collect: 3, sell: 4, box: 5, order: 6, autoFail: 12, tooFast: 17 } as const;
 
 interface FishingSlot {
@@ -280,8 +281,27 @@ export class FishingModule {
       if (length > 0) b.attrRecord[String(id)] = { attr1: caught.attr1, attr2: caught.attr2 };
     }
     b.caught = caught;
+    const book = FishingModule.feedBook(b, row);
+    if (book) ctx.session.send(FishingMsg.fishingBookDataUpdate, { book: structuredClone(book) });
     ctx.session.send(FishingMsg.fishingOk, { caught: structuredClone(caught), count: b.count });
     if (role) ctx.session.send(...FishingHolidayModule.cast(RoleWorld.of(role), group));
+  }
+
+  /**
+   * A catch book counts the experience of every catch it is fed by, and opens once each catch of its set is
+   * known; collectible books level on picked items instead.
+   */
+  private static feedBook(b: FishingBaseRecord, row: Row): FishBookRecord | undefined {
+    const bookId = num(row.guide);
+    const guide = DevTables.get().row('FishingGuide', bookId);
+    const book = b.bookData[String(bookId)];
+    if (!guide || num(guide.group) === COLLECTIBLE_BOOK_GROUP || !book) return undefined;
+    book.exp = num(book.exp) + num(row.exp);
+    const set = String(guide.mission ?? '')
+      .split('#')
+      .filter((id) => id !== '');
+    if (!book.unlock && set.every((id) => Object.hasOwn(b.fishRecord, id))) book.unlock = true;
+    return book;
   }
 
   /** The ground's catches in table order, round and round. */

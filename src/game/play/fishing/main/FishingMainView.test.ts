@@ -348,6 +348,24 @@ describe('the settings screen', () => {
     expect(Game.data.fishing.ifAuto).toBe(true);
   });
 
+  it('a tap on the arrow or the label toggles the quality list; a tap elsewhere closes it', () => {
+    const { w, view } = settings({ quality: 4 });
+    const s = view.scene;
+    // the box takes one click per 250 ms
+    const shown = () => {
+      w.wait(300);
+      return [s.bgList.visible, s.btnQuality.rotation];
+    };
+    w.env.input.tap(s.btnQuality);
+    expect(shown()).toEqual([true, 180]);
+    w.env.input.tap(s.btnQuality);
+    expect(shown()).toEqual([false, 0]);
+    w.env.input.tap(s.labQuailty);
+    expect(shown()).toEqual([true, 180]);
+    w.env.input.tap(s, 30, 480);
+    expect(shown()).toEqual([false, 0]);
+  });
+
   it('a choice closed without starting leaves the stored settings', () => {
     const { w, view } = settings({ quality: 4 });
     view.eventSelectProvince(1);

@@ -144,7 +144,14 @@ describe('the fishing stand-in', () => {
       w.sent.length = 0;
       FishingModule.contestDay(ctx, w.role.id, rest);
       const at = new Date(StandinClock.now() + 8 * 3_600_000);
-      expect([at.getUTCDay(), at.getUTCHours(), w.sent[0]?.[0]]).toEqual([day, 12, ServerMsg.ServerTimeRes]);
+      expect([at.getUTCDay(), at.getUTCHours(), w.sent.map(([id]) => id)]).toEqual([
+        day,
+        12,
+        [ServerMsg.ServerTimeRes, FishingHolidayMsg.DataResp],
+      ]);
+      // the contest still runs on the day moved to
+      const base = (w.answer(FishingHolidayMsg.DataResp) as { data: { base: { endTime: number } } }).data.base;
+      expect(base.endTime).toBeGreaterThan(StandinClock.now());
     }
   });
 });

@@ -177,7 +177,7 @@ export class FishingModule {
 
   /**
    * Development switch: the server clock moves to the next noon (+8) of a contest day (Monday) or of the rest day
-   * (Sunday) of the contest's day rows, and the role's sockets hear the new time at once.
+   * (Sunday) of the contest's day rows, and the role's sockets hear the new time and the contest record at once.
    */
   static contestDay(ctx: GameContext, roleId: string, rest: boolean): void {
     const zone = 8 * HOUR_MS;
@@ -188,8 +188,14 @@ export class FishingModule {
     const want = rest ? 7 : 1;
     const ahead = (want - weekday + 7) % 7 || 7;
     StandinClock.set(dayStart + ahead * DAY_MS + 12 * HOUR_MS);
+    const role = ctx.state.roles.get(roleId);
+    // the new day's contest record follows the time: a season that ended on the way has given way to the next
+    const record = role ? FishingHolidayModule.record(StandinClock.now(), RoleWorld.of(role)) : null;
     for (const session of ctx.sessions())
-      if (session.roleId === roleId) session.send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+      if (session.roleId === roleId) {
+        session.send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+        if (record) session.send(...record);
+      }
   }
 
   /** Development switch: the next casts land these `FishingRwd` rows, in order, without a miss between. */

@@ -420,6 +420,26 @@ describe('the gear row', () => {
   });
 });
 
+describe('the gear popup', () => {
+  it('opens where a gear is touched, inside the screen, and a tap elsewhere hides it', () => {
+    const { w, view } = openMain();
+    w.wait(300);
+    const s = view.scene;
+    const cells = s.gearList.cells as FishingGearCell[];
+    for (const i of [0, 3]) {
+      w.env.input.tap(cells[i]!);
+      w.wait(300);
+      const touch = s.globalToLocal(cells[i]!.localToGlobal({ x: cells[i]!.width / 2, y: cells[i]!.height / 2 }));
+      expect(s.ypUp.visible).toBe(true);
+      expect(s.ypUp.y + s.ypUp.height).toBeCloseTo(touch.y, 0);
+      expect(s.ypUp.x).toBeCloseTo(Math.max(0, Math.min(s.width - s.ypUp.width, touch.x - s.ypUp.width / 2)), 0);
+      expect(view.gearPos).toBe(i);
+    }
+    w.env.input.tap(s, 700, 300);
+    expect(s.ypUp.visible).toBe(false);
+  });
+});
+
 describe('the ground hands its gear and totals on', () => {
   it('the upgrade button opens the gear screen on the selected gear; the totals popup takes the bare list', () => {
     const { w, view } = openMain();

@@ -93,6 +93,7 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
   private fish: SpineEffect | null = null;
   private ripple: SpineEffect | null = null;
   private dayu: SpineEffect | null = null;
+  private gearTouch: { x: number; y: number } | null = null;
 
   get scene(): Scene<'fishing/FishingMain'> {
     return this.ui!;
@@ -156,6 +157,10 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     s.ypList.itemRender = FishingYpCell;
     s.gearList.selectEnable = true;
     s.gearList.selectHandler = Handler.of(this, this.onGearSelect);
+    // the popup opens where the gear was touched; the selection itself carries no point
+    s.gearList.on('mousedown', this, (e: PointerEvent) => {
+      this.gearTouch = { x: e.stageX, y: e.stageY };
+    });
     const click = (n: Node, fn: () => void) => UIUtil.bindClick(n, this, fn);
     click(s.btnClose, () => this.close());
     click(s.btnGoFishing, () => this.onCastTap());
@@ -665,7 +670,18 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     s.ypList.array = [...Object.entries(gear?.baseAttr ?? {}), ...Object.entries(gear?.extraAttr ?? {})].map(
       ([k, v]) => ({ attrId: Number(k), attrValue: num(v) }),
     );
+    this.placeGearPopup();
     s.ypUp.visible = true;
+  }
+
+  /** The popup stands with its lower middle at the touch, kept inside the screen. */
+  private placeGearPopup(): void {
+    const s = this.scene;
+    const y = s.ypUp;
+    if (!this.gearTouch) return;
+    const p = s.globalToLocal(this.gearTouch);
+    y.x = Math.max(0, Math.min(s.width - y.width, Math.round(p.x - y.width / 2)));
+    y.y = Math.max(0, Math.min(s.height - y.height, Math.round(p.y - y.height)));
   }
 
   // --- drawing ---

@@ -18,7 +18,7 @@ export default featureArt({
     [`${F}/rank/mine.png`]: '我的',
     [`${F}/tip.png`]: '?',
     ...Object.fromEntries(
-      Object.entries({ bsr: '比赛日', qsj: '全赛季' }).flatMap(([icon, word]) => [
+      Object.entries({ bsr: '每日', qsj: '赛季' }).flatMap(([icon, word]) => [
         [`img/_public/icon/${icon}1.png`, word],
         [`img/_public/icon/${icon}2.png`, word],
       ]),

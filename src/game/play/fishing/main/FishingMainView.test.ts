@@ -437,6 +437,9 @@ describe('the gear popup', () => {
     }
     w.env.input.tap(s, 700, 300);
     expect(s.ypUp.visible).toBe(false);
+    w.wait(300);
+    w.env.input.tap(cells[3]!);
+    expect(s.ypUp.visible).toBe(true);
   });
 });
 

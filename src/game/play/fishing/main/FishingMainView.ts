@@ -204,7 +204,11 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
       p.x >= l.x - POPUP_MARGIN && p.x <= l.x + l.width && p.y >= l.y - POPUP_MARGIN && p.y <= l.y + l.height;
     const y = s.ypUp;
     const inPopup = y.visible && p.x >= y.x && p.x <= y.x + y.width && p.y >= y.y && p.y <= y.y + y.height;
-    if (!inList && !inPopup) y.visible = false;
+    if (!inList && !inPopup && y.visible) {
+      y.visible = false;
+      // the same gear opens it again on its next tap
+      l.selectedIndex = -1;
+    }
   }
 
   override onOpen(): void {

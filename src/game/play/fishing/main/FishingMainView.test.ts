@@ -421,7 +421,7 @@ describe('the gear row', () => {
 });
 
 describe('the gear popup', () => {
-  it('opens where a gear is touched, inside the screen, and a tap elsewhere hides it', () => {
+  it('opens above the touched gear, inside the screen, and a tap elsewhere hides it', () => {
     const { w, view } = openMain();
     w.wait(300);
     const s = view.scene;
@@ -431,7 +431,8 @@ describe('the gear popup', () => {
       w.wait(300);
       const touch = s.globalToLocal(cells[i]!.localToGlobal({ x: cells[i]!.width / 2, y: cells[i]!.height / 2 }));
       expect(s.ypUp.visible).toBe(true);
-      expect(s.ypUp.y + s.ypUp.height).toBeCloseTo(touch.y, 0);
+      // above the row, which stays free for the next gear
+      expect(s.ypUp.y + s.ypUp.height).toBeCloseTo(Math.min(touch.y, s.gearList.y), 0);
       expect(s.ypUp.x).toBeCloseTo(Math.max(0, Math.min(s.width - s.ypUp.width, touch.x - s.ypUp.width / 2)), 0);
       expect(view.gearPos).toBe(i);
     }

@@ -678,14 +678,15 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     s.ypUp.visible = true;
   }
 
-  /** The popup stands with its lower middle at the touch, kept inside the screen. */
+  /** The popup stands above the touched gear, centred on the touch and kept inside the screen, the row left free. */
   private placeGearPopup(): void {
     const s = this.scene;
     const y = s.ypUp;
     if (!this.gearTouch) return;
     const p = s.globalToLocal(this.gearTouch);
+    const bottom = Math.min(p.y, s.gearList.y);
     y.x = Math.max(0, Math.min(s.width - y.width, Math.round(p.x - y.width / 2)));
-    y.y = Math.max(0, Math.min(s.height - y.height, Math.round(p.y - y.height)));
+    y.y = Math.max(0, Math.min(s.height - y.height, Math.round(bottom - y.height)));
   }
 
   // --- drawing ---

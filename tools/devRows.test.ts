@@ -92,6 +92,21 @@ describe('development tables', () => {
   });
 });
 
+describe('the development chess boards', () => {
+  // a board's title picture and a piece's level frame share one folder: a board icon named as a piece quality
+  // drew the board's name under the piece's level label
+  it('name their pictures apart from the pieces’ level frames', () => {
+    const sheets = JSON.parse(readFileSync(join(ROOT, 'res-src/template/templates/棋韵雅堂.json'), 'utf8')) as {
+      key: string;
+      rows: Record<string, unknown>[];
+    }[];
+    const rows = (key: string) => sheets.find((t) => t.key === key)!.rows;
+    const frames = new Set(rows('棋韵雅堂.棋韵雅堂棋子').map((r) => String(r.quality)));
+    const clash = rows('棋韵雅堂.棋韵雅堂基础').filter((r) => frames.has(String(r.icon)));
+    expect(clash.map((r) => r.boardName)).toEqual([]);
+  });
+});
+
 describe('development heroes', () => {
   // screens that show both name lines (the MVP of a result, the hero's own screen) read the name twice otherwise
   it('have two name lines that read differently, each with its text', () => {

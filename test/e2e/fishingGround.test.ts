@@ -36,6 +36,7 @@ const GROUND = 'fishing.FishingGround';
 const UNLOCK = 'fishing.FishUnlockGround';
 const LIMIT = 'limitAct.LimitAct';
 const GUIDE = 'fishingHoliday.FishingHolidayGuide';
+const RANK = 'fishingHoliday.FishingHolidayRank';
 const RANK_RWD = 'fishingHoliday.FishingHolidayRankRwd';
 const SHOP = 'fishingHoliday.FishingHolidayShop';
 
@@ -99,6 +100,9 @@ describe('the fishing grounds and the contest popups in the running client', { t
     await waitScreen(page, LIMIT, true, 15_000);
     await tapHubTab(page, 'fishingHoliday');
     await waitStill(page, 30);
+    // the rankings' two tabs draw their pictures: a picture that answers 404 fails the road's clean check
+    await visit(page, 'btnRank', RANK, 'fishing-contest-rankings');
+    await closeScreen(page, RANK);
     await visit(page, 'btnGuide', GUIDE, 'fishing-contest-guide');
     await closeScreen(page, GUIDE);
     await visit(page, 'btnRankRwd', RANK_RWD, 'fishing-contest-rank-rewards');

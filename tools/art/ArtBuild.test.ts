@@ -458,6 +458,12 @@ describe('readable captions', () => {
     expect([planOf(e).role, planOf(e).frames]).toEqual(['button', 1]);
   });
 
+  it('draws a check box square, so the box beside its caption does not sit on it', () => {
+    const e = entry('img/_public/base/check.png', ['#000000']);
+    Object.assign(e.uses[0]!, { kind: 'check', w: 480, h: 48, stateNum: 2 });
+    expect([planOf(e).w, planOf(e).h]).toEqual([48, 48]);
+  });
+
   it('tells button frames apart: a selected tab and a checked box differ from their normal frame', async () => {
     const { createCanvas } = await import('@napi-rs/canvas');
     const { draw } = await import('./ArtStyle');

@@ -180,6 +180,8 @@ export function planOf(e: ArtEntry): Plan {
     w = Math.max(24, ...grids.map((g) => g[1]! + g[3]! + 16));
     h = Math.max(24, ...grids.map((g) => g[0]! + g[2]! + 16));
   }
+  // a check box draws its skin as a box at its left with the caption beside it: a square, whatever the node's width
+  if (role === 'check') w = h = Math.min(w, h);
   w = Math.min(Math.round(w), 1024);
   h = Math.min(Math.round(h), 1400);
   if (role === 'glyphs') {

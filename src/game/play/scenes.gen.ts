@@ -6711,6 +6711,7 @@ export interface FishOutTipUI extends View {
 /** "fishing/FishReward" */
 export interface FishRewardUI extends View {
   fxBack: Box;
+  fxRays: Box;
   fxShine: Box;
   card: Box;
   imgCard: ImageView;

@@ -48,8 +48,12 @@ describe('the fishing stand-in', () => {
 
   it('a cast lands the ground catch, the next one misses; a cast too soon is "too fast"; a pending catch refuses', () => {
     const w = world();
-    // each cast moves the contest's record too
-    expect(w.call(FishingMsg.fingingGoFishingReq)).toEqual([FishingMsg.fishingOk, FishingHolidayMsg.DataResp]);
+    // each cast moves the contest's record too, and a catch feeds its book first
+    expect(w.call(FishingMsg.fingingGoFishingReq)).toEqual([
+      FishingMsg.fishingBookDataUpdate,
+      FishingMsg.fishingOk,
+      FishingHolidayMsg.DataResp,
+    ]);
     const caught = (w.answer(FishingMsg.fishingOk) as { caught: { catchId: number; record: boolean; price: unknown } })
       .caught;
     expect([caught.record, caught.price]).toEqual([true, { items: [{ type: 0, tid: 10032, num: 20 }] }]);
@@ -61,11 +65,33 @@ describe('the fishing stand-in', () => {
     expect(w.answer(FishingHolidayMsg.DataResp)).toMatchObject({ data: { seasonNum: 2 } });
   });
 
+  it('a catch book gathers the experience of its catches and opens once its whole set is caught', () => {
+    const w = world();
+    const book = () => fishingState(w.role).base.bookData['2']!;
+    // book 2's set is 1103#1104; the small fish 1101 (exp 20) feeds it too
+    FishingModule.queueCatches({ state: w.state } as never, w.role.id, [1101, 1103, 1104, 1111]);
+    const land = () => {
+      vi.advanceTimersByTime(3000);
+      w.send(FishingMsg.fingingGoFishingReq);
+      fishingState(w.role).base.caught = null;
+    };
+    land();
+    expect(w.answer(FishingMsg.fishingBookDataUpdate)).toEqual({ book: { ...book(), exp: 20, unlock: false } });
+    land();
+    expect([book().exp, book().unlock]).toEqual([50, false]);
+    land();
+    expect([book().exp, book().unlock]).toEqual([100, true]);
+    // a collectible feeds no catch book
+    land();
+    expect([book().exp, fishingState(w.role).base.bookData['1']!.exp]).toEqual([100, 0]);
+  });
+
   it('an auto start answers its settings, then the cast', () => {
     const w = world();
     const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
     expect(w.call(FishingMsg.fishingAutoStatusUpdateReq, { config })).toEqual([
       FishingMsg.fishingAutoStatusRec,
+      FishingMsg.fishingBookDataUpdate,
       FishingMsg.fishingOk,
       FishingHolidayMsg.DataResp,
     ]);
@@ -118,7 +144,14 @@ describe('the fishing stand-in', () => {
       w.sent.length = 0;
       FishingModule.contestDay(ctx, w.role.id, rest);
       const at = new Date(StandinClock.now() + 8 * 3_600_000);
-      expect([at.getUTCDay(), at.getUTCHours(), w.sent[0]?.[0]]).toEqual([day, 12, ServerMsg.ServerTimeRes]);
+      expect([at.getUTCDay(), at.getUTCHours(), w.sent.map(([id]) => id)]).toEqual([
+        day,
+        12,
+        [ServerMsg.ServerTimeRes, FishingHolidayMsg.DataResp],
+      ]);
+      // the contest still runs on the day moved to
+      const base = (w.answer(FishingHolidayMsg.DataResp) as { data: { base: { endTime: number } } }).data.base;
+      expect(base.endTime).toBeGreaterThan(StandinClock.now());
     }
   });
 });

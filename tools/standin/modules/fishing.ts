@@ -24,6 +24,7 @@ const FISH_ITEM = 11;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const SALE = { type: 0, tid: 10032, num: 20 };
+const COLLECTIBLE_BOOK_GROUP = 1;
 const STATUS = { fail: 1, collect: 3, sell: 4, box: 5, order: 6, autoFail: 12, tooFast: 17 } as const;
 
 interface FishingSlot {
@@ -54,13 +55,16 @@ function startingBase(): FishingBaseRecord {
     books[String(r.id)] = { id: num(r.id), unlock: i === 0, level: 0, exp: 0, implantIds: [] };
   });
   const firstGround = num(t.rows('FishingGround')[0]?.id) || 1001;
+  // a new gear holds the base value of its first step, as its level-ups will
+  const firstStep = t.rows('FishingGearUpCost').find((r) => num(r.grade) === 1 && num(r.level) === 1);
+  const firstValue = num(String(firstStep?.attr ?? '').split(':')[1]);
   return {
     config: { quality: 4, stopAtQuality: false, stopRecord: false, stopUnlock: false },
     gearList: gears.map((g, i) => ({
       gearId: num(g.id),
       grade: 1,
       level: 1,
-      baseAttr: { [String(MAIN_ATTRS[i] ?? 1)]: 1000 },
+      baseAttr: { [String(MAIN_ATTRS[i] ?? 1)]: firstValue },
       extraAttr: {},
       tempAttr: {},
     })),
@@ -173,7 +177,7 @@ export class FishingModule {
 
   /**
    * Development switch: the server clock moves to the next noon (+8) of a contest day (Monday) or of the rest day
-   * (Sunday) of the contest's day rows, and the role's sockets hear the new time at once.
+   * (Sunday) of the contest's day rows, and the role's sockets hear the new time and the contest record at once.
    */
   static contestDay(ctx: GameContext, roleId: string, rest: boolean): void {
     const zone = 8 * HOUR_MS;
@@ -184,8 +188,14 @@ export class FishingModule {
     const want = rest ? 7 : 1;
     const ahead = (want - weekday + 7) % 7 || 7;
     StandinClock.set(dayStart + ahead * DAY_MS + 12 * HOUR_MS);
+    const role = ctx.state.roles.get(roleId);
+    // the new day's contest record follows the time: a season that ended on the way has given way to the next
+    const record = role ? FishingHolidayModule.record(StandinClock.now(), RoleWorld.of(role)) : null;
     for (const session of ctx.sessions())
-      if (session.roleId === roleId) session.send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+      if (session.roleId === roleId) {
+        session.send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+        if (record) session.send(...record);
+      }
   }
 
   /** Development switch: the next casts land these `FishingRwd` rows, in order, without a miss between. */
@@ -277,8 +287,27 @@ export class FishingModule {
       if (length > 0) b.attrRecord[String(id)] = { attr1: caught.attr1, attr2: caught.attr2 };
     }
     b.caught = caught;
+    const book = FishingModule.feedBook(b, row);
+    if (book) ctx.session.send(FishingMsg.fishingBookDataUpdate, { book: structuredClone(book) });
     ctx.session.send(FishingMsg.fishingOk, { caught: structuredClone(caught), count: b.count });
     if (role) ctx.session.send(...FishingHolidayModule.cast(RoleWorld.of(role), group));
+  }
+
+  /**
+   * A catch book counts the experience of every catch it is fed by, and opens once each catch of its set is
+   * known; collectible books level on picked items instead.
+   */
+  private static feedBook(b: FishingBaseRecord, row: Row): FishBookRecord | undefined {
+    const bookId = num(row.guide);
+    const guide = DevTables.get().row('FishingGuide', bookId);
+    const book = b.bookData[String(bookId)];
+    if (!guide || num(guide.group) === COLLECTIBLE_BOOK_GROUP || !book) return undefined;
+    book.exp = num(book.exp) + num(row.exp);
+    const set = String(guide.mission ?? '')
+      .split('#')
+      .filter((id) => id !== '');
+    if (!book.unlock && set.every((id) => Object.hasOwn(b.fishRecord, id))) book.unlock = true;
+    return book;
   }
 
   /** The ground's catches in table order, round and round. */

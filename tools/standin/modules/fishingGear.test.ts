@@ -17,6 +17,13 @@ function world() {
 describe('the gear and aquarium stand-in', () => {
   it('levels a gear up for its cost, washes it into a pending set and replaces the extra set with it', () => {
     const w = world();
+    // a new gear shows the base value of its first step (1阶1级 "1:100"), so the level-up reads 1% → 2%
+    expect(fishingState(w.role).base.gearList.map((g) => Object.values(g.baseAttr))).toEqual([
+      [100],
+      [100],
+      [100],
+      [100],
+    ]);
     const ids = w.send(FishingMsg.fishingGearUpLevelReq, { gearId: 2 }).map(([id]) => id);
     expect(ids).toContain(FishingMsg.fishingBaseGearUpdate);
     expect(ids.some((id) => id.startsWith('2.'))).toBe(true);

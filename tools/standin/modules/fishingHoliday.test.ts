@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { FishingHolidayMsg } from '../../../src/game/proto/msg/FishingHolidayMsg';
-import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { standinWorld } from '../standinWorld';
 import { FishingHolidayModule } from './fishingHoliday';
@@ -15,13 +14,21 @@ const mondayKind = Number(
 );
 
 describe('the fishing contest stand-in', () => {
-  it('pushes a record begun yesterday and running six more days, at nothing caught for a new role', () => {
+  it('pushes a season begun at yesterday’s midnight and running six days after today, whose end stays put', () => {
     const { w } = standinWorld('dev-contest-new');
-    const now = StandinClock.now();
-    const [id, body] = FishingHolidayModule.record(now, w);
-    expect(id).toBe(FishingHolidayMsg.DataResp);
-    expect(body).toEqual({
-      data: { base: { startTime: now - DAY, endTime: now + 6 * DAY, configTid: 1 }, dayNum: 0, seasonNum: 0 },
+    const midnight = MONDAY - 12 * 3_600_000;
+    const base = { startTime: midnight - DAY, endTime: midnight + 7 * DAY, configTid: 1 };
+    expect(FishingHolidayModule.record(MONDAY, w)).toEqual([
+      FishingHolidayMsg.DataResp,
+      { data: { base, dayNum: 0, seasonNum: 0 } },
+    ]);
+    FishingHolidayModule.cast(w, null, MONDAY);
+    // a later login, and the clock moved on: the same end
+    expect(FishingHolidayModule.record(MONDAY + 60 * 3_600_000, w)[1]).toMatchObject({ data: { base, seasonNum: 1 } });
+    // past the end the next season begins, its casts counted from nothing
+    const next = FishingHolidayModule.record(midnight + 7 * DAY + 1000, w)[1];
+    expect(next).toMatchObject({
+      data: { base: { startTime: midnight + 6 * DAY, endTime: midnight + 14 * DAY }, seasonNum: 0 },
     });
   });
 

@@ -14,6 +14,9 @@ export interface FishingHolidaySlot {
   day: number;
   dayNum: number;
   seasonNum: number;
+  /** The running season's bounds; 0 before the role's first record. */
+  seasonStart: number;
+  seasonEnd: number;
 }
 
 declare module '../RoleWorld' {
@@ -23,14 +26,15 @@ declare module '../RoleWorld' {
 }
 
 // a new role has cast nothing
-RoleWorld.provide('fishingHoliday', () => ({ day: 0, dayNum: 0, seasonNum: 0 }));
+RoleWorld.provide('fishingHoliday', () => ({ day: 0, dayNum: 0, seasonNum: 0, seasonStart: 0, seasonEnd: 0 }));
 
 const zoneDay = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
 // 1970-01-01 was a Thursday: weekday 1 Monday … 7 Sunday
 const weekday = (t: number) => ((zoneDay(t) + 3) % 7) + 1;
 
 /**
- * Module 2163 (the fishing contest): the record at login, begun yesterday and running six days more, with the
+ * Module 2163 (the fishing contest): the record at login, a season begun at yesterday's midnight (+8) and running
+ * six days after today; once it has ended the next one begins on the day then. The record comes with the
  * contest row of the tables and the role's own scores, which its casts move; the rank tiers' lowest scores on
  * asking. Which day is a contest day is the tables' (Monday to Saturday); `FishingModule.contestDay` moves the
  * clock to a contest or rest day.
@@ -46,7 +50,7 @@ export class FishingHolidayModule {
     const s = FishingHolidayModule.today(world, now);
     return push(FishingHolidayMsg.DataResp, {
       data: {
-        base: { startTime: now - DAY_MS, endTime: now + 6 * DAY_MS, configTid: 1 },
+        base: { startTime: s.seasonStart, endTime: s.seasonEnd, configTid: 1 },
         dayNum: s.dayNum,
         seasonNum: s.seasonNum,
       },
@@ -64,9 +68,16 @@ export class FishingHolidayModule {
     return FishingHolidayModule.record(now, world);
   }
 
-  /** The slot with its day score started again on a new server day. */
+  /** The slot with its day score started again on a new server day, and a new season once the last has ended. */
   private static today(world: RoleWorld, now: number): FishingHolidaySlot {
     const s = world.slot('fishingHoliday');
+    if (now >= s.seasonEnd) {
+      // the bounds stay put: the page counts down to them
+      const midnight = zoneDay(now) * DAY_MS - ZONE_MS;
+      const first = s.seasonEnd === 0;
+      Object.assign(s, { seasonStart: midnight - DAY_MS, seasonEnd: midnight + 7 * DAY_MS });
+      if (!first) s.seasonNum = 0;
+    }
     if (s.day !== zoneDay(now)) Object.assign(s, { day: zoneDay(now), dayNum: 0 });
     return s;
   }

@@ -4,11 +4,13 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { Singletons } from '../../core/Singletons';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { funcMan } from '../func/FuncManSeam';
 import { limitActSeries } from '../limitAct/LimitActSeriesSeam';
 import { HOLIDAY_ROOT } from './FishingHolidayData';
 
 export const HOLIDAY_PAGE = 'fishingHoliday.FishingHoliday';
+const CONTEST_COIN = 10125;
 
 /** The contest's page of the event hub: open by the feature's rule, then while its record's run holds now (both ends). */
 export class FishingHolidayMan extends SubMan {
@@ -18,6 +20,11 @@ export class FishingHolidayMan extends SubMan {
     if (!FishingHolidayMan.ins) Singletons.track(FishingHolidayMan);
     FishingHolidayMan.ins ??= new FishingHolidayMan();
     return FishingHolidayMan.ins;
+  }
+
+  override initUIInfo(): void {
+    // the hub's bar shows the contest's own coin while its page is up
+    this.uiInfo = { wealthBar: [{ type: ItemType.Wealth, tid: CONTEST_COIN }] };
   }
 
   static dots(): string[] {

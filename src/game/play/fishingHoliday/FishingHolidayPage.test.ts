@@ -136,6 +136,12 @@ describe('the contest page', () => {
     expect(sunday.toasts).toContain(REST_TOAST);
   });
 
+  it('shows the contest coin in the hub’s wealth bar', () => {
+    const w = boot();
+    openPage(w);
+    expect(Game.play.limitAct.getWealthBar()).toEqual([{ type: 0, tid: 10125 }]);
+  });
+
   it('counts down in hours under a day, in days above', () => {
     const w = boot({ now: MONDAY + 5 * DAY + 12 * 3_600_000 });
     const v = openPage(w);

@@ -168,6 +168,15 @@ describe('the dispatch picker', () => {
   }
   const cand = (v: PetFairAddHuanLingView, protoId: number) => v.candidates().find((c) => c.protoId === protoId)!;
 
+  it('stands in the middle of the screen', () => {
+    const { w, v } = picker(fair(FuncId.PetFair));
+    // past the opening's pop-in
+    w.loop.advance(1000);
+    const at = v.ui!.localToGlobal({ x: 0, y: 0 });
+    const stage = w.env.stage;
+    expect([at.x, at.y]).toEqual([(stage.width - v.ui!.width) / 2, (stage.height - v.ui!.height) / 2]);
+  });
+
   it('orders candidates by quality and star falling, then proto id rising', () => {
     const { v } = picker(fair(FuncId.PetFair));
     expect(v.candidates().map((c) => c.protoId)).toEqual([3, 2, 1, 4]);

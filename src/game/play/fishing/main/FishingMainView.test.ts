@@ -165,6 +165,25 @@ describe('the base-update rules on the screen', () => {
     expect(w.fishSent()).toEqual([]);
   });
 
+  it('a tap on the auto button while that stop is still shown stops there, without the settings screen', () => {
+    const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
+    const { w, view, s } = openMain({ base: { config } });
+    Object.assign(s, { ifAuto: true, isFishing: true, lastTimeIsAuto: true });
+    w.answer.caught(catchOf(RWD.midOrange));
+    expect(view.scene.autoFishing.skin).toBe(AUTO_ON_SKIN);
+    w.wait(1000);
+    view.scene.autoFishing.event('click');
+    w.wait(50);
+    expect(FishCheckAutoMan.getIns().opened).toBe(false);
+    expect([s.fishStatus, view.scene.autoFishing.skin, w.toasts]).toEqual([
+      FishStatus.stopAutoFishing,
+      AUTO_OFF_SKIN,
+      ['上次渔获未处理,请先处理'],
+    ]);
+    w.wait(3000);
+    expect([s.ifAuto, w.fishSent()]).toEqual([false, []]);
+  });
+
   it('junk of the same quality is sold 3000 / rate later', () => {
     const config = { quality: 5, stopAtQuality: true, stopRecord: false, stopUnlock: false };
     const { w, s } = openMain({ base: { config } });
@@ -284,6 +303,22 @@ describe('the attribute panel', () => {
     ]);
     expect(view.scene.labAttr1.text).toBe('属性1: 28.35%');
   });
+
+  it('follows a gear update from the gear screen: the level-up value and a washed speed', () => {
+    const { w, view, s } = openMain();
+    const first = s.data!.gearList[0]!;
+    Game.msg.exeMsg({
+      msg: FishingMsg.fishingBaseGearUpdate,
+      body: { data: { ...first, baseAttr: { '1': 200 }, extraAttr: { '6': 5000 } } },
+    });
+    w.wait(20);
+    expect(view.scene.labAttr0.text).toBe('属性1: 2.00%');
+    expect([view.fishingRate, s.fishingRate]).toEqual([1.5, 1.5]);
+    expect(view.attrTotalArray.slice(0, 2)).toEqual([
+      { attrId: 1, attrValue: 2 },
+      { attrId: 6, attrValue: 50 },
+    ]);
+  });
 });
 
 describe('the settings screen', () => {
@@ -311,6 +346,24 @@ describe('the settings screen', () => {
     view.scene.btnAutoFish.event('click');
     expect(w.fishSent()).toEqual([[FishingMsg.fishingAutoStatusUpdateReq, { config: sent }]]);
     expect(Game.data.fishing.ifAuto).toBe(true);
+  });
+
+  it('a tap on the arrow or the label toggles the quality list; a tap elsewhere closes it', () => {
+    const { w, view } = settings({ quality: 4 });
+    const s = view.scene;
+    // the box takes one click per 250 ms
+    const shown = () => {
+      w.wait(300);
+      return [s.bgList.visible, s.btnQuality.rotation];
+    };
+    w.env.input.tap(s.btnQuality);
+    expect(shown()).toEqual([true, 180]);
+    w.env.input.tap(s.btnQuality);
+    expect(shown()).toEqual([false, 0]);
+    w.env.input.tap(s.labQuailty);
+    expect(shown()).toEqual([true, 180]);
+    w.env.input.tap(s, 30, 480);
+    expect(shown()).toEqual([false, 0]);
   });
 
   it('a choice closed without starting leaves the stored settings', () => {
@@ -364,6 +417,30 @@ describe('the gear row', () => {
       [3, false, false],
       [4, false, false],
     ]);
+  });
+});
+
+describe('the gear popup', () => {
+  it('opens above the touched gear, inside the screen, and a tap elsewhere hides it', () => {
+    const { w, view } = openMain();
+    w.wait(300);
+    const s = view.scene;
+    const cells = s.gearList.cells as FishingGearCell[];
+    for (const i of [0, 3]) {
+      w.env.input.tap(cells[i]!);
+      w.wait(300);
+      const touch = s.globalToLocal(cells[i]!.localToGlobal({ x: cells[i]!.width / 2, y: cells[i]!.height / 2 }));
+      expect(s.ypUp.visible).toBe(true);
+      // above the row, which stays free for the next gear
+      expect(s.ypUp.y + s.ypUp.height).toBeCloseTo(Math.min(touch.y, s.gearList.y), 0);
+      expect(s.ypUp.x).toBeCloseTo(Math.max(0, Math.min(s.width - s.ypUp.width, touch.x - s.ypUp.width / 2)), 0);
+      expect(view.gearPos).toBe(i);
+    }
+    w.env.input.tap(s, 700, 300);
+    expect(s.ypUp.visible).toBe(false);
+    w.wait(300);
+    w.env.input.tap(cells[3]!);
+    expect(s.ypUp.visible).toBe(true);
   });
 });
 

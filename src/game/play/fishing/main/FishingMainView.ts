@@ -93,6 +93,7 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
   private fish: SpineEffect | null = null;
   private ripple: SpineEffect | null = null;
   private dayu: SpineEffect | null = null;
+  private gearTouch: { x: number; y: number } | null = null;
 
   get scene(): Scene<'fishing/FishingMain'> {
     return this.ui!;
@@ -123,7 +124,13 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
       [BagEvent.ItemChangeNum]: (body) => {
         if (num(body?.type) === ItemType.FishBait) this.showFishBait();
       },
-      [FishingEvent.FishingGearDataUpdate]: () => this.fillGears(),
+      [FishingEvent.FishingGearDataUpdate]: () => {
+        // a level-up or a replaced wash changes what the gears give: the panel and the speed follow at once
+        this.fillGears();
+        this.fishingRate = 1 + this.checkGearHaveADD(SPEED_ATTR);
+        this.store.fishingRate = this.fishingRate;
+        this.gearAttrShow();
+      },
       [FishingEvent.FishingChangeGroundUpdate]: () => {
         this.tpl = Game.tpl.FishingGround?.getInfo(num(this.store.data?.groundId)) ?? null;
         this.showGround();
@@ -150,6 +157,10 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     s.ypList.itemRender = FishingYpCell;
     s.gearList.selectEnable = true;
     s.gearList.selectHandler = Handler.of(this, this.onGearSelect);
+    // the popup opens where the gear was touched; the selection itself carries no point
+    s.gearList.on('mousedown', this, (e: PointerEvent) => {
+      this.gearTouch = { x: e.stageX, y: e.stageY };
+    });
     const click = (n: Node, fn: () => void) => UIUtil.bindClick(n, this, fn);
     click(s.btnClose, () => this.close());
     click(s.btnGoFishing, () => this.onCastTap());
@@ -193,7 +204,11 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
       p.x >= l.x - POPUP_MARGIN && p.x <= l.x + l.width && p.y >= l.y - POPUP_MARGIN && p.y <= l.y + l.height;
     const y = s.ypUp;
     const inPopup = y.visible && p.x >= y.x && p.x <= y.x + y.width && p.y >= y.y && p.y <= y.y + y.height;
-    if (!inList && !inPopup) y.visible = false;
+    if (!inList && !inPopup && y.visible) {
+      y.visible = false;
+      // the same gear opens it again on its next tap
+      l.selectedIndex = -1;
+    }
   }
 
   override onOpen(): void {
@@ -624,7 +639,9 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
 
   private onAutoTap(): void {
     const store = this.store;
-    if (store.ifAuto || store.isFishing) {
+    // a stop by the settings clears the flags before the button turns: until then the button still stops
+    const shownOn = this.scene.autoFishing.skin === AUTO_ON_SKIN;
+    if (store.ifAuto || store.isFishing || shownOn) {
       this.stopAuto();
       return;
     }
@@ -657,7 +674,19 @@ export class FishingMainView extends UIView<Scene<'fishing/FishingMain'>> {
     s.ypList.array = [...Object.entries(gear?.baseAttr ?? {}), ...Object.entries(gear?.extraAttr ?? {})].map(
       ([k, v]) => ({ attrId: Number(k), attrValue: num(v) }),
     );
+    this.placeGearPopup();
     s.ypUp.visible = true;
+  }
+
+  /** The popup stands above the touched gear, centred on the touch and kept inside the screen, the row left free. */
+  private placeGearPopup(): void {
+    const s = this.scene;
+    const y = s.ypUp;
+    if (!this.gearTouch) return;
+    const p = s.globalToLocal(this.gearTouch);
+    const bottom = Math.min(p.y, s.gearList.y);
+    y.x = Math.max(0, Math.min(s.width - y.width, Math.round(p.x - y.width / 2)));
+    y.y = Math.max(0, Math.min(s.height - y.height, Math.round(bottom - y.height)));
   }
 
   // --- drawing ---

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DevTables } from '../../../../../tools/standin/DevTables';
 import { Screens } from '../../../base/ui/Screens';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
 import { FishingEvent } from '../../../proto/event/FishingEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
@@ -8,7 +9,7 @@ import { type FishCatchRecord, FishingMsg } from '../../../proto/msg/FishingMsg'
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import { FishStatus } from '../FishStatus';
-import { REPLACE_ASK } from './FishRewardCells';
+import { type FishBoxRwdNCell, REPLACE_ASK } from './FishRewardCells';
 import { FishRewardMan, type FishRewardView, OPENED_FLAG_MS } from './FishRewardMan';
 import { rewardAction, tankSlots } from './FishRewardRules';
 import { baseRecord, FISH_TABLES } from './fishTestRows';
@@ -115,6 +116,42 @@ describe('the tank slots', () => {
     FishRewardMan.getIns().close();
     w.loop.advance(OPENED_FLAG_MS * 2);
     expect(Game.data.fishing.fishRwdOpened).toBe(false);
+  });
+
+  it('brings the rays in behind the card: hidden for 100 ms, faded in over the next 100, looping', () => {
+    const w = boot();
+    const v = open(w, fish(1104));
+    const rays = v.scene.fxRays;
+    const fx = rays.children.find((c): c is SpineEffect => c instanceof SpineEffect);
+    expect([fx?.url, fx?._loop, rays.alpha]).toEqual(['ui/fishing/fishRwd/zhaosheguang', true, 0]);
+    w.loop.advance(100);
+    expect(rays.alpha).toBeGreaterThan(0);
+    expect(rays.alpha).toBeLessThan(1);
+    w.loop.advance(100);
+    expect(rays.alpha).toBe(1);
+  });
+
+  it('plays each entrance once, then loops its rest: the card effects and the tank slots', () => {
+    const w = boot();
+    const intro = {
+      animations: [
+        { name: 'default', durationMs: 1000 },
+        { name: 'default1', durationMs: 500 },
+      ],
+    };
+    for (const fx of ['dagang', 'wodeyuhuo', 'new', 'xxy', 'yubeijingguang_zi', 'yugang'])
+      w.env.test.skeletons.define(`res/spine/ui/fishing/fishRwd/${fx}.sk`, intro);
+    const v = open(w, fish(1104, { caughtNew: true }));
+    const s = v.scene;
+    const motions = () =>
+      [s.fxBack, s.fxTitle, s.fxNew, s.badge, s.fxShine, (s.slotList.getChildAt(0) as FishBoxRwdNCell).fx].map((n) => {
+        const fx = n.children.find((c): c is SpineEffect => c instanceof SpineEffect);
+        return [fx?.motion, fx?._loop];
+      });
+    w.loop.advance(400);
+    expect(motions()).toEqual(Array(6).fill(['default1', false]));
+    w.loop.advance(1000);
+    expect(motions()).toEqual(Array(6).fill(['default', true]));
   });
 
   it('lists length, then non-zero attr1 and attr2 lines, percent values over 100', () => {

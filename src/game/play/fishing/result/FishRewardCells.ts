@@ -5,6 +5,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { ListCell } from '../../../base/ui/ListCell';
 import { img, place } from '../../../base/ui/nodeMakers';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
@@ -15,6 +16,11 @@ import { attrLines, catchRow, type FishAttrLine, QUALITY_LOOK, type TankSlot } f
 export const REPLACE_ASK = '替换成功后将出售原来水族箱内的鱼，是否确定？';
 export const REPLACE_KEY = '放入水族箱';
 const TANK_FX = 'ui/fishing/fishRwd/yugang';
+
+/** An effect's entrance: "default1" once, then "default" for as long as it stays. */
+export function playIntro(fx: SpineEffect | null | undefined): void {
+  fx?.play('default1', false, () => fx.play('default', true));
+}
 
 /** 0 → peak → dip → 1 in three steps of 200 ms. */
 export function nodeScale(
@@ -107,7 +113,8 @@ export class FishBoxRwdNCell extends ListCell<TankSlot> {
     if (!s.fishRwdOpened) nodeScale(this, 1.2, 0.95);
     const fx = UIUtil.showSpineEffect(this.fx, TANK_FX, true);
     const settled = s.fishStatus === FishStatus.fishSell || s.fishStatus === FishStatus.fishBox;
-    fx?.play(settled ? 'default' : 'default1', !settled);
+    if (settled) fx?.play('default', true);
+    else playIntro(fx);
     this.lines.removeChildren();
     const empty = slot === -1;
     this.imgEmpty.visible = empty;

@@ -21,13 +21,16 @@ import { cityStudy } from '../../city/CityStudySeam';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import type { Scene } from '../../scenes.gen';
 import { FishStatus } from '../FishStatus';
-import { FishBoxRwdNCell, FishingRwdAttCell, nodeScale } from './FishRewardCells';
+import { FishBoxRwdNCell, FishingRwdAttCell, nodeScale, playIntro } from './FishRewardCells';
 import { attrLines, catchRow, KIND_BADGE, QUALITY_LOOK, rewardAction, tankSlots } from './FishRewardRules';
 
 type RewardScene = Scene<'fishing/FishReward'>;
 
 export const OPENED_FLAG_MS = 1000;
 const SHINE_DELAY_MS = 300;
+const RAYS_FX = 'ui/fishing/fishRwd/zhaosheguang';
+const RAYS_HIDDEN_MS = 100;
+const RAYS_FADE_MS = 100;
 const FISH_ANCHOR = { x: 375, y: 305 };
 const BOX_TARGET = 10008;
 const GUIDE_TARGET = 10009;
@@ -66,10 +69,15 @@ export class FishRewardView extends UIView<RewardScene> {
       .to(0, { y: by })
       .repeatForever()
       .start();
-    UIUtil.showSpineEffect(s.fxBack, 'ui/fishing/fishRwd/dagang', false)?.play('default1', false);
-    UIUtil.showSpineEffect(s.fxTitle, 'ui/fishing/fishRwd/wodeyuhuo', false)?.play('default1', false);
+    playIntro(UIUtil.showSpineEffect(s.fxBack, 'ui/fishing/fishRwd/dagang', false));
+    // the rays come in after the burst behind the card has begun
+    UIUtil.showSpineEffect(s.fxRays, RAYS_FX, true);
+    ActionTween.clearAll(s.fxRays);
+    s.fxRays.alpha = 0;
+    ActionTween.create(s.fxRays).delay(RAYS_HIDDEN_MS).to(RAYS_FADE_MS, { alpha: 1 }).start();
+    playIntro(UIUtil.showSpineEffect(s.fxTitle, 'ui/fishing/fishRwd/wodeyuhuo', false));
     s.fxNew.visible = !!param.caughtNew;
-    if (param.caughtNew) UIUtil.showSpineEffect(s.fxNew, 'ui/fishing/fishRwd/new', false)?.play('default1', false);
+    if (param.caughtNew) playIntro(UIUtil.showSpineEffect(s.fxNew, 'ui/fishing/fishRwd/new', false));
     s.imgRecord.visible = !!param.record;
     s.imgAction.skin = param.order
       ? 'img1/fishing/fishRwd/tjdd.png'
@@ -88,7 +96,7 @@ export class FishRewardView extends UIView<RewardScene> {
       FISH_ANCHOR.y + (pos[1] || 0),
     );
     fish?.play(kind >= 5 ? 1 : 0, true);
-    UIUtil.showSpineEffect(s.badge, `ui/fishing/fishRwd/${KIND_BADGE[kind] ?? ''}`, false)?.play('default1', false);
+    playIntro(UIUtil.showSpineEffect(s.badge, `ui/fishing/fishRwd/${KIND_BADGE[kind] ?? ''}`, false));
     const look = QUALITY_LOOK[quality];
     this.qualitImgType = look?.shine ?? '';
     s.imgBanner.skin = look ? `img1/fishing/fishRwd/${look.banner}.png` : '';
@@ -129,10 +137,7 @@ export class FishRewardView extends UIView<RewardScene> {
 
   showQalityShineSpine(): void {
     if (!this.qualitImgType) return;
-    UIUtil.showSpineEffect(this.scene.fxShine, `ui/fishing/fishRwd/${this.qualitImgType}`, false)?.play(
-      'default1',
-      false,
-    );
+    playIntro(UIUtil.showSpineEffect(this.scene.fxShine, `ui/fishing/fishRwd/${this.qualitImgType}`, false));
   }
 
   private drawLines(lines: ReturnType<typeof attrLines>): void {

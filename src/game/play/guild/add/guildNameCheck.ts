@@ -7,12 +7,15 @@ import { TextCheckUtil } from '../../login/TextCheckUtil';
 const G_NAME_MIN = 302;
 const G_NAME_MAX = 303;
 
-/** What a guild name's creation and rename both refuse before its text check, as the toast says it; null if none. */
-export function guildNameFault(name: string): string | null {
+/**
+ * What a guild name's creation refuses before its text check, as the toast says it; null if none. A rename leaves
+ * the length to the server and refuses only the hidden characters.
+ */
+export function guildNameFault(name: string, checkLength = true): string | null {
   const min = Number(Game.tpl.getGlobal(G_NAME_MIN)) || 0;
   const max = Number(Game.tpl.getGlobal(G_NAME_MAX)) || 0;
   // lengths in UTF-16 code units, as the server counts them
-  if (name.length < min || name.length > max)
+  if (checkLength && (name.length < min || name.length > max))
     return LangUtil.getStr('公会名长度需要大于等于{s0},小于等于{s1}', [min, max]);
   if (StringUtil.hasHiddenChars(name)) return LangUtil.getStr('包含不支持的字符');
   return null;

@@ -35,14 +35,14 @@ export class GuildRenameView extends UIView<Scene<'guild/rename/GuildRename'>> {
       notice.showToast({ text: LangUtil.getStr('请输入公会名字') });
       return;
     }
-    // a rename follows the rules of the name it replaces
-    const fault = guildNameFault(name);
-    if (fault) {
-      notice.showToast({ text: fault });
-      return;
-    }
     if (!ItemTool.checkEnoughStr(cost())) {
       notice.showToast({ text: LangUtil.getStr('道具不足') });
+      return;
+    }
+    // no length rule here, the server's answer decides; characters that hide or turn the text never go out
+    const fault = guildNameFault(name, false);
+    if (fault) {
+      notice.showToast({ text: fault });
       return;
     }
     this.scene.input.text = '';

@@ -174,11 +174,9 @@ describe('the rename', () => {
   });
 
   it.each([
-    ['too long', '一二三四五', '公会名长度需要大于等于2,小于等于4'],
-    ['a single blank', ' ', '公会名长度需要大于等于2,小于等于4'],
     ['with a NUL', '新\u0000名', '包含不支持的字符'],
     ['turned right to left', '新\u202e名', '包含不支持的字符'],
-  ])('refuses a name %s as creation does and checks nothing', (_w, name, toast) => {
+  ])('refuses a name %s and checks nothing', (_w, name, toast) => {
     const w = boot(1, 100);
     const check = vi.spyOn(TextCheckUtil, 'checkGuildName');
     GuildRenameMan.getIns().open();
@@ -189,6 +187,24 @@ describe('the rename', () => {
       [toast],
       0,
       false,
+    ]);
+  });
+
+  it.each([
+    ['longer than creation allows', '一二三四五'],
+    ['a single blank', ' '],
+  ])('leaves a name %s to the server', (_w, name) => {
+    const w = boot(1, 100);
+    vi.spyOn(TextCheckUtil, 'checkGuildName').mockImplementation((n, onPass) =>
+      onPass({ result: 0, content: n, sign: 'sig' }),
+    );
+    GuildRenameMan.getIns().open();
+    const s = (GuildRenameMan.getIns().uiView as GuildRenameView).scene;
+    s.input.text = name;
+    tap(w, s.yes);
+    expect([w.toasts, w.sent.filter(([id]) => id === GuildMsg.GuildNameReviseReq)]).toEqual([
+      [],
+      [[GuildMsg.GuildNameReviseReq, { name, checkSign: 'sig' }]],
     ]);
   });
 

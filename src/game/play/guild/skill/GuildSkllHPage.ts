@@ -72,9 +72,8 @@ export class GuildSkllHPage extends SubView<Scene<'guild/skill/GuildSkllH'>> {
     UIUtil.gray(s.btnUp, !cost);
   }
 
-  /** The last step has nothing to activate; otherwise the server decides. */
+  /** Greyed at the last step is only a look: the server refuses what cannot be activated. */
   activate(): void {
-    if (!ultimateRow()?.cost) return;
     Game.msg.sendSrv(GuildMsg.GuildUltimateSkillLevelUpReq);
   }
 }

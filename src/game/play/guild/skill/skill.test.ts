@@ -243,12 +243,12 @@ describe('the ultimate page', () => {
     expect(marks(1, 3)).toEqual([true, false, false]);
   });
 
-  it('the last step reads "已满级", greyed, with the cost hidden, and sends nothing', () => {
+  it('the last step reads "已满级", greyed, with the cost hidden, and still leaves the refusal to the server', () => {
     open(5);
     const s = ultimatePage().scene;
     expect([s.cost.visible, s.btnUp.label, !!s.btnUp.filters?.length]).toEqual([false, '已满级', true]);
     tap(s.btnUp);
-    expect(sentOf(GuildMsg.GuildUltimateSkillLevelUpReq)).toEqual([]);
+    expect(sentOf(GuildMsg.GuildUltimateSkillLevelUpReq)).toHaveLength(1);
   });
 
   it('redraws on a new ultimate step', () => {

@@ -212,6 +212,7 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
     const cells = [s.hero0, s.hero1, s.hero2, s.hero3, s.hero4, s.hero5];
     for (let i = 0; i < HEROES; i++) {
       const r = heroes[i];
+      // a slot without a hero still shows the empty hero's grid
       const hero = r
         ? ItemTool.getData({
             ...r,
@@ -219,7 +220,7 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
             talentOn: r.talentFruitOn,
             treasureOn: { mainTid: Number(r.mainTreasure?.tid) || 0, subTid: Number(r.subTreasure?.tid) || 0 },
           } as never)
-        : undefined;
+        : ItemTool.getData({ type: ItemType.Hero, tid: 0 });
       if (cells[i]) cells[i]!.dataSource = { hero, attr: r?.attr, power: r?.power };
     }
     const pets = Array.isArray(p.pets) ? p.pets : [];

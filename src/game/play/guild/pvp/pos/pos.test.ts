@@ -2,6 +2,7 @@ import '../../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { Game } from '../../../../core/Game';
+import { ItemType } from '../../../../proto/enum/ItemType';
 import { BattleMsg } from '../../../../proto/msg/BattleMsg';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
 import type { HalidomPositionCell } from '../../../halidom/position/HalidomPositionCell';
@@ -193,7 +194,10 @@ describe('the lineup editor', () => {
       talentOn: { talentMap: {} },
     });
     expect(heroes[0]!.data?.power).toBe(900);
-    expect(heroes.slice(1).every((h) => !h.data?.hero)).toBe(true);
+    // the missing ones are empty heroes, drawn as empty grids that open nothing
+    expect(heroes.slice(1).map((h) => [h.data?.hero?.type, h.data?.hero?.tid, !!h.grid.numChildren])).toEqual(
+      Array.from({ length: 5 }, () => [ItemType.Hero, 0, true]),
+    );
     const spirits = s.boxHls.children as unknown as HLPositionCell[];
     expect(spirits.map((c) => [c.dataSource?.index, c.dataSource?.protoId])).toEqual([
       [0, 7],

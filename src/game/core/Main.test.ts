@@ -114,7 +114,9 @@ describe('start-up', () => {
     constructor(readonly tag: string) {
       super();
       const up = (service: unknown) => (service ? 'up' : 'down');
-      steps.push(`${tag}: net ${up(Game.net)}, tpl ${up(Game.tpl)}, play ${up(Game.play)}, packages ${up(Game.packages)}`);
+      steps.push(
+        `${tag}: net ${up(Game.net)}, tpl ${up(Game.tpl)}, play ${up(Game.play)}, packages ${up(Game.packages)}`,
+      );
     }
     override getMsgs(): readonly string[] {
       return ['man.regSubs', 'man.init', '1.2'];

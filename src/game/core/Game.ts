@@ -59,9 +59,10 @@ export class Game {
     Game.data = new GameData();
     Game.net = new NetClient();
     Game.tpl = Game.createTpl();
-    Game.packages = new GamePackages();
     Game.play = new GamePlay();
     Game.play.initManagers();
+    // read only once the preload runs, a frame later
+    Game.packages = new GamePackages();
     Game.initErrorHandler();
     // development builds tell a template shown with its argument marks left in
     if (import.meta.env.DEV) watchPlaceholders();

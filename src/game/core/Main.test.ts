@@ -113,7 +113,10 @@ describe('start-up', () => {
   class Probe extends MsgListener {
     constructor(readonly tag: string) {
       super();
-      steps.push(`${tag}: net ${Game.net ? 'up' : 'down'}, tpl ${Game.tpl ? 'up' : 'down'}`);
+      const up = (service: unknown) => (service ? 'up' : 'down');
+      steps.push(
+        `${tag}: net ${up(Game.net)}, tpl ${up(Game.tpl)}, play ${up(Game.play)}, packages ${up(Game.packages)}`,
+      );
     }
     override getMsgs(): readonly string[] {
       return ['man.regSubs', 'man.init', '1.2'];
@@ -179,8 +182,8 @@ describe('start-up', () => {
     expect(steps).toEqual([
       'init, Game global: false',
       'sdk: bus down',
-      'store: net down, tpl down',
-      'manager: net up, tpl up',
+      'store: net down, tpl down, play down, packages down',
+      'manager: net up, tpl up, play up, packages down',
       'store hears man.regSubs @1, Game global: true',
       'manager hears man.regSubs @1, Game global: true',
       'store hears man.init @1, Game global: true',
@@ -238,11 +241,15 @@ describe('start-up', () => {
     expect(init).toHaveBeenCalledTimes(debug ? 1 : 0);
   });
 
-  it('keeps a native screen awake', () => {
-    const keep = vi.fn();
-    const native = createHeadlessEngine({ host: 'android' });
-    new Main(native, { keepScreenOn: keep });
-    expect(keep).toHaveBeenCalledWith(true);
-    native.test.dispose();
+  it.each([
+    ['android', true],
+    ['harmony', true],
+    ['web', false],
+  ] as const)('on the %s host holds the screen portrait and awake: %s', (host, native) => {
+    const started = createHeadlessEngine({ host, hosts: { native: true } });
+    const shell = started.test.hosts.native!;
+    new Main(started);
+    expect([shell.orientation, shell.screenOn]).toEqual(native ? ['portrait', true] : [null, null]);
+    started.test.dispose();
   });
 });

@@ -14,15 +14,13 @@ export interface MainOptions {
   statPanel?: { show(): void };
   /** Debug drawing of the physics colliders. */
   physicsDebug?: { show(): void };
-  /** The native shell's screen wake lock. */
-  keepScreenOn?: (on: boolean) => void;
 }
 
 /**
- * Takes the started engine to a running `Game`: debug panel, base path, resource-version map, atlas map, then
- * `Game.init` and the page global. A map that cannot be read is logged by the loader and start-up goes on. The
- * atlas map is asked for beside the version map: the loader sends it, versioned, the moment the version map is read,
- * and the first screen's files (`StartupFiles`) after it.
+ * Takes the started engine to a running `Game`: portrait on a native shell, debug panel, base path, resource-version
+ * map, atlas map, a native screen kept awake, then `Game.init` and the page global. A map that cannot be read is
+ * logged by the loader and start-up goes on. The atlas map is asked for beside the version map: the loader sends it,
+ * versioned, the moment the version map is read, and the first screen's files (`StartupFiles`) after it.
  */
 export class Main {
   constructor(
@@ -30,6 +28,9 @@ export class Main {
     options: MainOptions = {},
   ) {
     Game.env = engine;
+    // the native shell turns with the device unless told the game is portrait
+    const shell = engine.host.isNative ? engine.hosts.shell : undefined;
+    shell?.setOrientation('portrait');
     const stage = engine.stage;
     if (stage.designWidth !== GameConfig.width || stage.designHeight !== GameConfig.height)
       console.error('stage size differs from the design size', stage.designWidth, stage.designHeight);
@@ -40,7 +41,7 @@ export class Main {
     engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
     for (const { key, value } of StartupFiles.entries())
       if (value.onHost?.() ?? true) engine.loader.load(key, value.type);
-    if (engine.host.isNative) options.keepScreenOn?.(true);
+    shell?.keepScreenOn(true);
   }
 
   private onAtlasMap(): void {

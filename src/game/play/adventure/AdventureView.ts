@@ -22,6 +22,7 @@ import { IdleMapConfig } from '../../proto/enum/IdleMapConfig';
 import { ItemType } from '../../proto/enum/ItemType';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { BagEvent } from '../../proto/event/BagEvent';
+import { GuideEvent } from '../../proto/event/GuideEvent';
 import { OnlineRwdEvent } from '../../proto/event/OnlineRwdEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -158,7 +159,7 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     this.scene.bountyBox.visible = funcMan.get().checkOpen(FuncId.Intelligence, false);
     // an idle drop that ends soon reminds the player here; the reminder opens only while one is held
     if (namedScreens.get().has(DROP_WARNING)) namedScreens.get().open(DROP_WARNING);
-    Game.msg.sendCli('MsgCliGuide.DynamicElementAdd');
+    Game.msg.sendCli(GuideEvent.DynamicElementAdd);
   }
 
   override onClose(): void {

@@ -3,6 +3,7 @@ import { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
+import { EquipEvent } from '../../proto/event/EquipEvent';
 import { HeroEvent } from '../../proto/event/HeroEvent';
 import type { HeroItem } from '../hero/HeroItem';
 
@@ -108,13 +109,13 @@ export class FakeHero extends ItemData implements HeroItem {
   equipOn(body: { equipMap: Slots }): void {
     Object.assign(this.slots('equipsOn', 'equipMap'), body.equipMap);
     this.refill('equip', Object.keys(body.equipMap));
-    Game.msg.sendCli('equip.equipOn', { heroUid: this.uid });
+    Game.msg.sendCli(EquipEvent.EquipOn, { heroUid: this.uid });
   }
 
   equipOff(body: { posList: unknown[] }): void {
     for (const p of body.posList) delete this.slots('equipsOn', 'equipMap')[String(p)];
     this.refill('equip', body.posList);
-    Game.msg.sendCli('equip.equipOff', { heroUid: this.uid });
+    Game.msg.sendCli(EquipEvent.EquipOff, { heroUid: this.uid });
   }
 
   dosingOn(body: { pos: unknown; batching: ItemRecord }): void {

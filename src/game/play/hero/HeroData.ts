@@ -4,6 +4,7 @@ import { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
+import { EquipEvent } from '../../proto/event/EquipEvent';
 import { HeroEvent } from '../../proto/event/HeroEvent';
 import { treasures } from '../treasure/TreasureSeam';
 import { FruitData } from './fruit/FruitData';
@@ -401,7 +402,7 @@ export class HeroData extends ItemData implements HeroItem {
       map[slot] = rec;
       this._equipDic[slot] = equipOf(rec);
     }
-    Game.msg.sendCli('equip.equipOn', { heroUid: this.uid });
+    Game.msg.sendCli(EquipEvent.EquipOn, { heroUid: this.uid });
     this.changed({ heroUid: this.uid });
   }
 
@@ -411,7 +412,7 @@ export class HeroData extends ItemData implements HeroItem {
       delete map[String(p)];
       delete this._equipDic[String(p)];
     }
-    Game.msg.sendCli('equip.equipOff', { heroUid: this.uid });
+    Game.msg.sendCli(EquipEvent.EquipOff, { heroUid: this.uid });
     this.changed({ heroUid: this.uid });
   }
 
@@ -420,7 +421,7 @@ export class HeroData extends ItemData implements HeroItem {
     this._equipDic = {};
     this._badgeDic = {};
     this._dosingDic = {};
-    Game.msg.sendCli('equip.equipOff', { heroUid: this.uid });
+    Game.msg.sendCli(EquipEvent.EquipOff, { heroUid: this.uid });
     this.changed({ heroUid: this.uid });
   }
 

@@ -142,6 +142,14 @@ describe('opening', () => {
     expect(node('btnNotice').visible).toBe(notice);
   });
 
+  it('ticks the agreement when told the policy was checked', () => {
+    boot();
+    expect((man.uiView as LoginView).policy.selected).toBe(false);
+    Game.msg.sendCli(LoginEvent.PolicyCheck);
+    w.loop.frame();
+    expect((man.uiView as LoginView).policy.selected).toBe(true);
+  });
+
   it('shows the login box 500 ms after the SDK login starts', () => {
     boot();
     w.loop.advance(450);

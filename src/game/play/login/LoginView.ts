@@ -99,6 +99,10 @@ export class LoginView extends UIView {
         this.node('boxStart').visible = true;
         toast('建立socket链接失败，请稍后尝试');
       },
+      // nothing in the client posts it: it comes from outside
+      [LoginEvent.PolicyCheck]: () => {
+        this.policy.selected = true;
+      },
     };
   }
 

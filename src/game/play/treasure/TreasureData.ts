@@ -84,12 +84,12 @@ export class TreasureData extends MsgListener {
           const now = new TreasureHandler(tid, { level: r.level, star: r.star, heroUid: null });
           SuccessUtil.openTreasureStarUp(old, now);
           this.store(r);
-          Game.msg.sendCli(TreasureEvent.upLevelResult, r);
+          Game.msg.sendCli(TreasureEvent.upLevelResult);
         }),
       [TreasureMsg.TreasureLevelUpResp]: (body) =>
         withRecord(body?.data, (r) => {
           this.store(r);
-          Game.msg.sendCli(TreasureEvent.upLevelResult, r);
+          Game.msg.sendCli(TreasureEvent.upLevelResult);
         }),
       [TreasureMsg.TreasureRebornResp]: (body) => withRecord(body?.data, (r) => this.store(r)),
       [TreasureMsg.TreasureFetterActiveResp]: fetter,

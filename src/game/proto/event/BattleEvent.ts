@@ -43,9 +43,9 @@ declare module '../msg/MsgBodies' {
     [BattleEvent.OnBattleClose]: { funcId?: number; play: PlayRecord; playEnd: boolean } | null;
     /** Closes the open battle of that feature. */
     [BattleEvent.CloseByFunc]: { funcId?: number };
-    /** A challenge goal of the running fight is kept (`state`) or lost. */
     /** The replay's end, played out or skipped. */
     [BattleEvent.BattleEnd]: { funcId?: number; play: PlayRecord | null; isSkip: boolean };
+    /** A challenge goal of the running fight is kept (`state`) or lost. */
     [BattleEvent.ChallengeStateUpdate]: { id: number; state: boolean };
   }
 }

@@ -92,8 +92,8 @@ declare module '../msg/MsgBodies' {
     [CityEvent.ProduceGridReward]: Record<number, { index: number; formulas: number[] }>;
     [CityEvent.ProduceAssistantUpdate]: null;
     [CityEvent.DiligenceUpdate]: null;
-    /** `null` clears the selection. */
-    [CityEvent.StudyTechSelect]: { techId: number | null };
+    /** The cells' shared selection changed; they hold it. */
+    [CityEvent.StudyTechSelect]: null;
     [CityEvent.StudyUpdateAll]: null;
     [CityEvent.StudyUpdateItem]: Body<typeof CityMsg.CityStudyUpdate>;
     [CityEvent.StudyUpdateEffect]: { effectId?: number | null };

@@ -1,5 +1,3 @@
-import type { TreasureRecord } from '../msg/TreasureMsg';
-
 /** Posted by `TreasureData` after treasure answers and pushes. */
 export class TreasureEvent {
   static readonly BaseUpdate = 'MsgCliTreasure.BaseUpdate';
@@ -9,7 +7,7 @@ export class TreasureEvent {
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [TreasureEvent.BaseUpdate]: null;
-    /** The treasure after its level or star rose. */
-    [TreasureEvent.upLevelResult]: TreasureRecord;
+    /** A treasure's level or star rose; the store holds it. */
+    [TreasureEvent.upLevelResult]: null;
   }
 }

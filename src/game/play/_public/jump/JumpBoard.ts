@@ -1,19 +1,7 @@
-/** Tuning of the jump games, in design-screen pixels and milliseconds. */
-export const JumpConfig = {
-  /** A landing this close to the block's centre point is perfect. */
-  moreScoreDistance: 20,
-  secPower: 360,
-  maxPower: 420,
-  minDistance: 120,
-  /** Exclusive. */
-  maxDistance: 420,
-  /** The next block lies gap × this higher. */
-  tanAngle: 0.556047197640118,
-  /** Pixels per millisecond of flight. */
-  speed: 0.5,
-  /** Pixels per millisecond of camera move. */
-  lensMove: 0.5,
-} as const;
+import { FrogJumpConfig } from '../../../proto/enum/FrogJumpConfig';
+
+/** Tuning of the jump board: the frog jump's record, in design-screen pixels and milliseconds. */
+export const JumpConfig = FrogJumpConfig;
 
 export enum JumpGameState {
   UnStart = 0,

@@ -114,7 +114,7 @@ export class CityStudyGridCell extends ListCell<StudyGridData> {
       return;
     }
     CityStudyGridCell.selectedId = id;
-    Game.msg.sendCli(CityEvent.StudyTechSelect, { techId: id });
+    Game.msg.sendCli(CityEvent.StudyTechSelect);
   }
 
   override destroy(destroyChildren = true): void {

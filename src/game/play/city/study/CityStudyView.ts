@@ -174,7 +174,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
   /** Selects a tech (null clears), redrawing the cells' marks and sliding the panel. */
   select(techId: number | null): void {
     CityStudyGridCell.selectedId = techId;
-    Game.msg.sendCli(CityEvent.StudyTechSelect, { techId });
+    Game.msg.sendCli(CityEvent.StudyTechSelect);
   }
 
   refreshPanel(): void {

@@ -1,7 +1,9 @@
 // Drives the running client in a page by its stage: finds shown nodes by name or by the item a cell shows,
 // and clicks them with the real mouse once a tap at their centre reaches them.
+
+import { basename } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { INERTIA_WINDOW_MS } from '../../src/engine/ui/ScrollBar';
 import { Standin } from '../../tools/standin/Standin';
 import { type BrowserSession, CLIENT_DIR, startBundleSession } from './browser';
@@ -30,6 +32,19 @@ export function useStandinPage(page?: Record<string, unknown>): {
     if (!standin) return;
     standin.game.frames.length = 0;
     standin.log.clear();
+  });
+  // a failed road leaves what its pages showed: a screenshot each and the screens stacked, printed at once
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== 'fail' || !session) return;
+    const pages = session.browser.contexts().flatMap((c) => c.pages());
+    for (const [i, page] of pages.entries()) {
+      const name = `failed-${basename(task.file?.name ?? 'road', '.test.ts')}-${i}`;
+      const stack = await page
+        .evaluate(() => (window as any).DebugTool?.getByKey('uiLayer')?.stack() ?? [])
+        .catch((e: unknown) => [`no stack: ${String(e)}`]);
+      const shot = await session.screenshot(page, name).catch((e: unknown) => `no screenshot: ${String(e)}`);
+      process.stderr.write(`${task.name}: page ${i} showed ${JSON.stringify(stack)} (${shot})\n`);
+    }
   });
   return {
     get standin() {

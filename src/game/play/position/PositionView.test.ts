@@ -10,7 +10,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
-import { tables } from '../../testkit/fixtures';
+import { keyOf, tables } from '../../testkit/fixtures';
 import { FIND_TREASURE_EXIT } from '../findTreasure/FindTreasureLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroData } from '../hero/HeroData';
@@ -232,7 +232,68 @@ describe('lineup screen rules', () => {
     }
     tapHero(v, '1-7');
     expect(w.toasts.at(-1)).toBe('该英雄已在其他队伍上阵');
+    // the very hero of group 1 is refused alike, and group 1 keeps it
+    tapHero(v, '1-1');
+    expect(w.toasts.slice(-2)).toEqual(['该英雄已在其他队伍上阵', '该英雄已在其他队伍上阵']);
     expect(v.data.getGroupInfo(2).grids).toEqual([]);
+    expect(v.data.getGroupInfo(1).grids.map((g) => g.uid)).toContain('1-1');
+  });
+
+  it('asks the lending rules of the opening feature while another listed feature is edited', () => {
+    const lent = new HeroData({ type: 1, uid: 'f1', tid: 100505, num: 1, level: 100 });
+    const asked = vi.fn((..._args: unknown[]) => '');
+    open();
+    provide(friendAid, { ...friendAid.fallback, getHeroMap: () => ({ f1: lent }), checkPosition: asked });
+    Screens.close(PositionMan);
+    Screens.open(PositionMan, { funcId: 12100, showFuncs: true });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    v.changeFunc(MAIN, 1);
+    const entry = v.showList.find((e) => e.hero.uid === 'f1')!;
+    v.heroTap(entry);
+    expect(asked.mock.calls[0]!.slice(0, 2)).toEqual(['f1', 12100]);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ['beside the own power', MAIN, true, 250],
+    ['on the right side for the all-zone arena', 12500, true, 500],
+  ])('shows the reduced-attribute marker %s; its tap opens the feature’s tip', (_n, funcId, shown, right) => {
+    w = bootLineups({
+      screens: true,
+      tables: [{ key: keyOf('BattleConfig'), rows: [{ id: funcId, lessAttr: 8000, lessAttrTips: 321 }] } as never],
+    });
+    Screens.open(PositionMan, { funcId });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const marker = v.scene.dragonBattleBuffShow;
+    expect(marker.visible).toBe(shown);
+    expect(funcId === MAIN ? marker.x : marker.x + marker.width).toBe(right);
+    const tips = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(marker);
+    w.loop.frame();
+    expect(tips.mock.calls.map(([p]) => p)).toEqual([{ tipsId: 321 }]);
+  });
+
+  it('widens every goal line to the widest', () => {
+    w = bootLineups({
+      screens: true,
+      tables: [
+        {
+          key: keyOf('BattleChallenge'),
+          rows: [
+            { id: 1, type: 100, tip: '短' },
+            { id: 2, type: 100, tip: '一条长得多的目标' },
+          ],
+        } as never,
+      ],
+    });
+    Screens.open(PositionMan, { funcId: MAIN, challenge: [{ id: 1 }, { id: 2 }] } as never);
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const cells = v.scene.challengeList.cells.slice(0, 2) as unknown as { width: number; contentWidth: number }[];
+    const widest = Math.max(...cells.map((c) => c.contentWidth));
+    expect(widest).toBeGreaterThan(Math.min(...cells.map((c) => c.contentWidth)));
+    expect(cells.map((c) => c.width)).toEqual([widest, widest]);
   });
 
   it('refuses a hero over a camp limit, naming the camps, and shows the limit panel', () => {

@@ -66,6 +66,8 @@ const SLOTS_SPIRITS = '检测到你<ff3c3c {s0}>有可上阵的幻灵尚未设�
 const SLOTS_RELICS = '检测到你<ff3c3c {s0}>有可上阵的圣物尚未设置，是否前往设置';
 const SLOT_GROUP = '队伍{s0}';
 const DOT_ROOT = '布阵/';
+/** The all-zone arena's power stands on the left, so its reduced-attribute marker moves to the other side. */
+const MARKER_RIGHT = 750 - 250;
 const RECOMMEND_STAR = 5;
 const GOALS_AT = { x: 417, y: 21 };
 const HALF = false;
@@ -149,6 +151,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   curGroup = 1;
   funcs: FuncTabData[] = [];
   private baseList: EditHero[] = [];
+  /** Where the scene puts the reduced-attribute marker. */
+  private markerX = 0;
 
   get data(): PositionEditModel {
     return PositionMan.getIns().data;
@@ -183,6 +187,14 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
       dmBuffTip.get().open({ type: Number(this.cfg.dmBuffType), posData: { positions: [this.data.getGroupInfo(1)] } }),
     );
     UIUtil.bindClick(s.formationMask, this, () => this.showFormationBox(false));
+    this.markerX = s.dragonBattleBuffShow.x;
+    UIUtil.bindClick(s.dragonBattleBuffShow, this, this.onLessAttrTip);
+  }
+
+  /** The opening feature's tip on its reduced attributes. */
+  private onLessAttrTip(): void {
+    const tipsId = Number(Game.tpl.BattleConfig?.getInfo(this.cfg.funcId)?.lessAttrTips ?? 0);
+    if (tipsId) Game.play.notice?.showNewTip({ tipsId });
   }
 
   override handlers(): Handlers {
@@ -279,6 +291,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   }
 
   changeFunc(funcId: number, group: number): void {
+    PositionMan.getIns().forgetCallback();
     this.curGroup = group;
     this.data.curGroup = group;
     this.data.init(funcId, true);
@@ -322,6 +335,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.campLimitBox.visible = !!cfg.campMaxLimit && Object.keys(cfg.campMaxLimit).length > 0;
     const less = Number(Game.tpl.BattleConfig?.getInfo(this.cfg.funcId)?.lessAttr ?? 0);
     s.dragonBattleBuffShow.visible = !!less;
+    s.dragonBattleBuffShow.x =
+      this.cfg.funcId === FuncId.QYJJC ? MARKER_RIGHT - s.dragonBattleBuffShow.width : this.markerX;
     s.btnPreset.visible = !this.cfg.preset && funcMan.get().checkOpen(FuncId.PositionPreset, false);
   }
 
@@ -421,14 +436,13 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     }
     if (entry.origin === HeroOrigin.Lent) {
       const d = this.data;
-      const refusal = friendAid
-        .get()
-        .checkPosition(
-          entry.hero.uid as string,
-          d.curFuncId,
-          d.getGroupInfo(d.curGroup).grids,
-          d.posInfo?.positions ?? [],
-        );
+      const refusal = friendAid.get().checkPosition(
+        entry.hero.uid as string,
+        // the lending rules are the opening feature's, whichever listed feature is edited
+        this.cfg.funcId,
+        d.getGroupInfo(d.curGroup).grids,
+        d.posInfo?.positions ?? [],
+      );
       if (refusal) {
         toast(LangUtil.getStr(refusal));
         return;
@@ -480,7 +494,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     for (const g of groups) {
       for (const x of g.grids) {
         const same = String(x.uid) === String(entry.hero.uid);
-        const kind = same && entry.team > 0 && entry.team !== g.posNum ? 2 : 0;
+        const kind = same && entry.team > 0 && entry.team !== this.curGroup ? 2 : 0;
         const other = !same && protoOf(this.data.getHero(x.uid)?.hero) === proto ? 1 : 0;
         if (!kind && !other) continue;
         if (other && g.posNum === this.curGroup) return SAME_GROUP_DUP;
@@ -594,6 +608,10 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     });
     s.challengeBox.visible = rows.length > 0;
     s.challengeList.array = rows;
+    // every line as wide as the widest, so the stars stand in one column
+    const cells = s.challengeList.cells.slice(0, rows.length) as PositionDescCell[];
+    const widest = Math.max(0, ...cells.map((c) => c.contentWidth));
+    for (const c of cells) c.width = widest;
   }
 
   private updateCampLimit(): void {

@@ -10003,6 +10003,7 @@ export interface HeroUpLevelUI extends View {
   btnFar: Button;
   btnReborn: Button;
   boxLender: Box;
+  headLender: PlayerHead;
   labLender: Label;
 }
 
@@ -10010,7 +10011,7 @@ export interface HeroUpLevelUI extends View {
 export interface HeroUpStarUI extends View {
   starCur: HeroStar;
   starNext: HeroStar;
-  imgSkill: ImageView;
+  skillNext: SkillIcon;
   labGrow: Label;
   labMaxLevel: Label;
   boxItem: Box;

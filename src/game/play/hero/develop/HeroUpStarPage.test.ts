@@ -88,12 +88,11 @@ describe('the star page', () => {
   });
 
   it('shows the skill the next star brings as a skill icon whose tap opens its tip', () => {
+    const base = DEVELOP_ROWS as Record<string, Record<string, unknown>[]>;
     const rows = {
-      ...DEVELOP_ROWS,
-      HeroBase: (DEVELOP_ROWS.HeroBase as Record<string, unknown>[]).map((r) =>
-        r.id === 100106 ? { ...r, skill: '1001#1003' } : r,
-      ),
-      Skill: [...(DEVELOP_ROWS.Skill as Record<string, unknown>[]), { id: 1003, protoId: 1003, level: 1, icon: 13 }],
+      ...base,
+      HeroBase: base.HeroBase!.map((r) => (r.id === 100106 ? { ...r, skill: '1001#1003' } : r)),
+      Skill: [...base.Skill!, { id: 1003, protoId: 1003, level: 1, icon: 13 }],
     } as KitRows;
     const w = bootDevelop(heroes(), 1000, [], rows);
     const icon = page(w.open({ index: 2 })).scene.skillNext;

@@ -9,6 +9,7 @@ type Row = Record<string, any>;
 
 import { LangUtil } from '../../core/LangUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { friendAid } from '../friend/FriendAidSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
@@ -68,9 +69,12 @@ export class PositionHeroCell extends ListCell<PositionListEntry> {
     this.labLvTag.visible = lv !== null;
     this.labLvTag.text = lv ?? '';
     const groups = PositionMan.getIns().data.groupNum;
+    UIUtil.gray(this.labTag, false);
     if (e.origin === HeroOrigin.Lent) {
       this.labTag.visible = true;
       this.labTag.text = '协助';
+      // a borrow that a battle holds cannot be used here
+      UIUtil.gray(this.labTag, !!e.hero.uid && friendAid.get().checklock(e.hero.uid as string));
     } else if (!e.preset && groups >= 2 && e.team > 0) {
       this.labTag.visible = true;
       this.labTag.text = LangUtil.getStr('队伍{s0}', [e.team]);

@@ -5,6 +5,8 @@ import { Box } from '../../../engine/display/Box';
 import { Point } from '../../../engine/display/Point';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -114,6 +116,17 @@ describe('lineup screen', () => {
     asked.mockReturnValue('');
     v.heroTap(entry);
     expect(Object.values(board(v))).toContain('f1');
+    // its tag reads "协助", grey while a battle holds the borrow
+    const grey = (locked: boolean) => {
+      provide(friendAid, { ...friendAid.get(), checklock: () => locked });
+      v.scene.heroList.refresh();
+      const tag = cellOf(v, 'f1').labTag;
+      return [tag.text, !!tag.filters?.includes(UIUtil.grayFilter)];
+    };
+    expect([grey(false), grey(true)]).toEqual([
+      ['协助', false],
+      ['协助', true],
+    ]);
   });
 
   it('puts a tapped hero on the first free slot, refuses a second of a proto and takes a tapped one off', () => {
@@ -437,6 +450,14 @@ describe('tab names', () => {
       list.cells.map((c) => (c as { labName: { text: string } }).labName.text).filter(Boolean);
     expect(labels(v.scene.funcList)).toEqual(['主线']);
     expect(labels(v.scene.formationList)).toEqual(['阵型1', '999级']);
+    // each feature tab carries the feature's red dot
+    const dot = UIUtil.getChildRec(v.scene.funcList.cells[0]!, 'imgDot')!;
+    for (const on of [true, false]) {
+      DotManager.setDot('布阵/10000', on);
+      // the dots redraw at most every 15 frames
+      w.loop.frames(16);
+      expect(dot.visible).toBe(on);
+    }
   });
 });
 

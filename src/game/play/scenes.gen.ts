@@ -14359,6 +14359,9 @@ export interface PositionUI extends View {
   btnBuff: Button;
   dragonBattleBuffShow: Button;
   wonderCakeShowTip: Button;
+  wonderCakeTowerBox: Box;
+  fxTower: Box;
+  labTower: Label;
   wonderCakeTowerSmall: Button;
   btnHide: Button;
   btnSZYC: Button;

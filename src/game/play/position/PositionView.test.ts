@@ -374,7 +374,7 @@ describe('feature parts', () => {
   });
 
   it('shows the tower’s affix tip on the tower’s lineup only, and it opens the grade’s affixes', () => {
-    w = bootLineups({ screens: true });
+    w = bootLineups({ screens: true, tables: tables({ LangText: [{ id: 53087, text: '高层敌人更强' }] }) });
     provide(wonderCakeTower, { ...wonderCakeTower.get(), openingGrade: () => 7, openingAffixCount: () => 2 });
     const openOn = (funcId: number) => {
       Screens.open(
@@ -386,10 +386,14 @@ describe('feature parts', () => {
     };
     const v = openOn(FuncId.WonderCakeTower);
     expect([v.scene.wonderCakeShowTip.visible, v.scene.wonderCakeTowerSmall.visible]).toEqual([true, false]);
+    // the tower's own line, its effect looping behind it
+    const panel = () => [v.scene.wonderCakeTowerBox.visible, v.scene.labTower.text, v.scene.fxTower.numChildren];
+    expect(panel()).toEqual([true, '高层敌人更强', 1]);
     Screens.close(PositionMan);
     w.loop.frame();
     expect(openOn(FuncId.GuildBoss)).toBe(v);
     expect(v.scene.wonderCakeShowTip.visible).toBe(false);
+    expect(panel()).toEqual([false, '高层敌人更强', 0]);
     Screens.close(PositionMan);
     w.loop.frame();
     openOn(FuncId.WonderCakeTower);

@@ -14363,7 +14363,7 @@ export interface PositionUI extends View {
   fxTower: Box;
   labTower: Label;
   wonderCakeTowerSmall: Button;
-  btnHide: Button;
+  btnHide: Box;
   btnSZYC: Button;
   btnBCYC: Button;
   expand: Box;

@@ -12,7 +12,9 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
+import { QYJJCMsg } from '../../proto/msg/QYJJCMsg';
 import { keyOf, tables } from '../../testkit/fixtures';
+import { QYJJCHideUtil } from '../arena/qyjjc/QYJJCHideUtil';
 import { FIND_TREASURE_EXIT } from '../findTreasure/FindTreasureLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroData } from '../hero/HeroData';
@@ -348,6 +350,85 @@ describe('lineup screen rules', () => {
     expect(id).toBe(BattleMsg.CalcEnemyCpReq);
     w.push(BattleMsg.CalcEnemyCpRec, { key: (body as { key: number }).key, powers: [98765] });
     expect(v.scene.labEnemyCp.text).toBe('98765');
+  });
+});
+
+describe('the all-zone arena defence’s hiding mode', () => {
+  function openDefence(allowed: number): PositionView {
+    w = bootLineups({
+      screens: true,
+      qyjjc: true,
+      tables: tables({ QYJJCHide: [{ id: 1, dw: 3, num: allowed }] }),
+      pushes: [[QYJJCMsg.RoleAllArenaResp, { data: { rankTid: 3, team1HidePositions: [], team2HidePositions: [] } }]],
+    });
+    QYJJCHideUtil.reset();
+    Screens.open(PositionMan, { funcId: FuncId.QYJJC });
+    w.loop.frame();
+    return PositionMan.getIns().uiView as PositionView;
+  }
+  const hideSent = () => w.sent.filter(([id]) => id === QYJJCMsg.AllArenaSetHideHeroReq).map(([, b]) => b);
+
+  it('is not offered while the phase may hide no slot', () => {
+    expect(openDefence(0).scene.btnHide.visible).toBe(false);
+  });
+
+  it('saves the lineup, hides the group tabs, one-key and formation, and a tap hides a hero until it is saved', () => {
+    const v = openDefence(1);
+    const s = v.scene;
+    tapHero(v, '1-1');
+    expect([s.btnHide.visible, s.btnSZYC.visible, s.btnBCYC.visible]).toEqual([true, true, false]);
+    const saves = w.sent.filter(([id]) => id === BattleMsg.PositionUpdateReq).length;
+    w.env.input.tap(s.btnSZYC);
+    w.loop.frame();
+    expect(w.sent.filter(([id]) => id === BattleMsg.PositionUpdateReq).length).toBe(saves + 1);
+    expect([
+      s.btnSZYC.visible,
+      s.btnBCYC.visible,
+      s.groupList.visible,
+      s.btnOneKey.visible,
+      s.btnFormation.visible,
+    ]).toEqual([false, true, false, false, false]);
+    const slot = Number(Object.keys(board(v))[0]);
+    w.env.input.tap(s.group.hero(slot));
+    w.loop.frame();
+    // hidden, not taken off
+    expect([board(v)[slot], s.group.hero(slot).isHideHero]).toEqual(['1-1', true]);
+    w.env.input.tap(s.btnBCYC);
+    w.loop.frame();
+    expect(hideSent().at(-1)).toEqual({ team1HidePositions: [slot], team2HidePositions: [] });
+    expect([s.btnSZYC.visible, s.groupList.visible, s.btnOneKey.visible, s.btnFormation.visible]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    // outside the mode the tap shows the hero again and takes it off
+    w.env.input.tap(s.group.hero(slot));
+    w.loop.frame();
+    expect([board(v)[slot], hideSent().at(-1)]).toEqual([
+      undefined,
+      { team1HidePositions: [], team2HidePositions: [] },
+    ]);
+  });
+
+  it('a new formation sends the lineup with the old one first and clears the group’s hidden slots', () => {
+    const v = openDefence(1);
+    tapHero(v, '1-1');
+    const slot = Number(Object.keys(board(v))[0]);
+    QYJJCHideUtil.hidePositions(1, slot);
+    const old = Number(v.data.getGroupInfo(1).tid) || 1;
+    const before = w.sent.length;
+    v.changeFormation(old === 1 ? 2 : 1);
+    const after = w.sent
+      .slice(before)
+      .map(([id, b]) => [
+        id,
+        id === BattleMsg.PositionUpdateReq ? (b as { funcPosition: FuncPosition }).funcPosition.positions[0]!.tid : b,
+      ]);
+    expect(after).toEqual([
+      [BattleMsg.PositionUpdateReq, old],
+      [QYJJCMsg.AllArenaSetHideHeroReq, { team1HidePositions: [], team2HidePositions: [] }],
+    ]);
   });
 });
 

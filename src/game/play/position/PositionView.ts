@@ -15,6 +15,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PositionEvent } from '../../proto/event/PositionEvent';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { dmBuffTip } from '../diamondMystery/DMBuffTipSeam';
@@ -153,6 +154,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   private baseList: EditHero[] = [];
   /** Where the scene puts the reduced-attribute marker. */
   private markerX = 0;
+  /** Whether the one-key button showed before the hiding mode hid it. */
+  private oneKeyShown = false;
 
   get data(): PositionEditModel {
     return PositionMan.getIns().data;
@@ -177,6 +180,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.enemyGroup.isEnemy = true;
     s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.onCampChange);
     UIUtil.bindClick(s.btnOneKey, this, this.onOneKey);
+    UIUtil.bindClick(s.btnSZYC, this, this.enterHiding);
+    UIUtil.bindClick(s.btnBCYC, this, this.leaveHiding);
     for (const v of lineupVariants.list()) v.screen?.bind?.(s);
     UIUtil.bindClick(s.btnSave, this, this.onSave);
     UIUtil.bindClick(s.btnClose, this, this.onBtnClose);
@@ -233,8 +238,11 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     const cfg = this.cfg;
     this.showFormationBox(false);
     s.group.hiding = false;
-    s.btnHide.visible = false;
-    s.btnSZYC.visible = false;
+    // the slots a lineup may hide from attackers, offered once the player may hide one
+    const hider = lineupVariantOf(cfg)?.screen?.hiding ?? null;
+    s.group.hider = hider;
+    s.btnHide.visible = !!hider && hider.allowed() >= 1;
+    s.btnSZYC.visible = s.btnHide.visible;
     s.btnBCYC.visible = false;
     this.camp = 0;
     s.heroFilter.selectedCamp = 0;
@@ -640,10 +648,15 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     const unlock = Number(Game.data.preset?.data?.unlockNum ?? 1);
     const tabs: GroupTabData[] = [];
     for (let k = 1; k <= n; k++) tabs.push({ posNum: k, preset, lock: preset && k > unlock });
-    s.groupList.visible = tabs.length >= 2 && this.data.curFuncId !== FuncId.SWorldWar;
+    s.groupList.visible = this.groupTabsShown();
     s.groupList.array = tabs;
     s.groupList.selectedIndex = 0;
     this.selectGroup(1);
+  }
+
+  /** One tab per group from two groups on; the feature that fights with group 1 only shows none. */
+  private groupTabsShown(): boolean {
+    return this.data.groupNum >= 2 && this.data.curFuncId !== FuncId.SWorldWar;
   }
 
   private onGroupMouse(list: List, e: PointerEvent, index: number): void {
@@ -708,10 +721,45 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
 
   changeFormation(tid: number): void {
     const g = this.data.getGroupInfo(this.curGroup);
+    const hider = this.scene.group.hider;
+    const copy = this.data.posInfo;
+    if (hider && copy) {
+      // the lineup is kept with its old formation first, and the moved heroes hide nothing
+      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: DeepCopyUtil.deepCopy(copy), notice: false });
+      hider.clear(this.curGroup);
+    }
     g.tid = tid;
     this.scene.group.updateHeroes(true);
     this.buildFormationTabs();
     this.changed = true;
+  }
+
+  // ---------- hiding mode ----------
+
+  /** The lineup is saved as it stands, then each own hero's tap hides or shows it. */
+  private enterHiding(): void {
+    const copy = this.data.posInfo;
+    if (copy) Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: copy, notice: false });
+    this.setHiding(true);
+  }
+
+  private leaveHiding(): void {
+    this.scene.group.hider?.save();
+    this.setHiding(false);
+  }
+
+  private setHiding(on: boolean): void {
+    const s = this.scene;
+    if (on) this.oneKeyShown = s.btnOneKey.visible;
+    s.group.hiding = on;
+    s.btnSZYC.visible = !on;
+    s.btnBCYC.visible = on;
+    s.groupList.visible = !on && this.groupTabsShown();
+    s.btnOneKey.visible = !on && this.oneKeyShown;
+    s.btnFormation.visible = !on && !this.cfg.hide?.formation;
+    if (on) this.showFormationBox(false);
+    this.updateGlowAndDots();
+    s.group.updateHeroes();
   }
 
   // ---------- feature list ----------

@@ -70,6 +70,8 @@ const DOT_ROOT = '布阵/';
 /** The all-zone arena's power stands on the left, so its reduced-attribute marker moves to the other side. */
 const MARKER_RIGHT = 750 - 250;
 const RECOMMEND_STAR = 5;
+const VINE_SLOTS = 3;
+const VINE_FULL = '上阵英雄已满';
 const GOALS_AT = { x: 417, y: 21 };
 const HALF = false;
 const FULL = true;
@@ -475,6 +477,11 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     }
     const placed = entry.inPosition;
     const before = this.data.getGroupInfo(this.curGroup).grids.length;
+    // the single vine floor's own slots take three heroes
+    if (this.extension && this.data.curFuncId === FuncId.VineOne && before >= VINE_SLOTS && !placed) {
+      toast(VINE_FULL);
+      return;
+    }
     this.scene.group.heroClick(this.showList.indexOf(entry), entry);
     // the feature's own picker mirrors what the board took or gave back
     if (this.data.getGroupInfo(this.curGroup).grids.length !== before)

@@ -14432,6 +14432,7 @@ export interface PositionHeroCellUI extends View {
   imgLock: ImageView;
   imgMust: ImageView;
   imgRecommend: ImageView;
+  imgTag: ImageView;
   labTag: Label;
   labLvTag: Label;
 }

@@ -15,6 +15,9 @@ import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
 import { HeroOrigin } from './PositionRecords';
 
+const TAG_GROUP1 = 'img/position/tag_team1.png';
+const TAG_GROUPS = 'img/position/tag_team2.png';
+
 /** The level tag of a hero list cell, or null for the grid's usual level. */
 export function heroLevelTag(e: PositionListEntry): string | null {
   const hero = e.hero as { level?: number; showLevel?: number; ins?: Row };
@@ -35,6 +38,7 @@ export class PositionHeroCell extends ListCell<PositionListEntry> {
   declare imgLock: ImageView;
   declare imgMust: ImageView;
   declare imgRecommend: ImageView;
+  declare imgTag: ImageView;
   declare labTag: Label;
   declare labLvTag: Label;
 
@@ -78,7 +82,10 @@ export class PositionHeroCell extends ListCell<PositionListEntry> {
     } else if (!e.preset && groups >= 2 && e.team > 0) {
       this.labTag.visible = true;
       this.labTag.text = LangUtil.getStr('队伍{s0}', [e.team]);
-      this.labTag.color = e.team === 1 ? '#ffffff' : '#ffe27a';
     } else this.labTag.visible = false;
+    // the group tag stands on the first group's plate or on the other groups' one
+    const teamTag = this.labTag.visible && e.origin !== HeroOrigin.Lent;
+    this.imgTag.visible = teamTag;
+    if (teamTag) this.imgTag.skin = e.team === 1 ? TAG_GROUP1 : TAG_GROUPS;
   }
 }

@@ -243,7 +243,13 @@ describe('lineup screen rules', () => {
     w.loop.frame();
     for (const uid of ['1-1', '1-7']) {
       const c = cellOf(v, uid);
-      expect([c.imgMask.visible, c.labTag.visible, c.labTag.text]).toEqual([true, true, '队伍1']);
+      expect([c.imgMask.visible, c.labTag.visible, c.labTag.text, c.imgTag.visible, c.imgTag.skin]).toEqual([
+        true,
+        true,
+        '队伍1',
+        true,
+        'img/position/tag_team1.png',
+      ]);
     }
     tapHero(v, '1-7');
     expect(w.toasts.at(-1)).toBe('该英雄已在其他队伍上阵');
@@ -252,6 +258,10 @@ describe('lineup screen rules', () => {
     expect(w.toasts.slice(-2)).toEqual(['该英雄已在其他队伍上阵', '该英雄已在其他队伍上阵']);
     expect(v.data.getGroupInfo(2).grids).toEqual([]);
     expect(v.data.getGroupInfo(1).grids.map((g) => g.uid)).toContain('1-1');
+    // a hero of the second group stands on the other groups' plate
+    tapHero(v, '1-3');
+    const c = cellOf(v, '1-3');
+    expect([c.labTag.text, c.imgTag.visible, c.imgTag.skin]).toEqual(['队伍2', true, 'img/position/tag_team2.png']);
   });
 
   it('asks the lending rules of the opening feature while another listed feature is edited', () => {

@@ -152,6 +152,25 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await snap('qyjjc-main');
     expect(await unreadableTexts(page, ['qyjjc.QYJJCMain'])).toEqual([]);
 
+    // the defence hides a hero from attackers: the lineup is saved first, the hidden slot goes with its own save
+    await click(page, 'btnDefend');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSZYC');
+    const hidden = await page.evaluate(() =>
+      Number(
+        (window as any).DebugTool.getByKey('uiLayer').man('position.Position').uiView.data.getGroupInfo(1).grids[0].pos,
+      ),
+    );
+    await click(page, `group/hero${hidden}`);
+    await click(page, 'btnBCYC');
+    await expect
+      .poll(() => frames(QYJJCMsg.AllArenaSetHideHeroReq), { timeout: 15_000 })
+      .toEqual([{ team1HidePositions: [hidden], team2HidePositions: [] }]);
+    await waitStill(page, 20);
+    await snap('qyjjc-defence-hidden');
+    await closeScreen(page, 'position.Position');
+
     // its glory box, and the week box's preview while no box is ready
     await click(page, 'btnGlory');
     await waitScreen(page, 'qyjjc.QYJJCSPGift', true, 15_000);

@@ -10004,6 +10004,7 @@ export interface HeroUpLevelUI extends View {
   btnFar: Button;
   btnReborn: Button;
   boxLender: Box;
+  headLender: PlayerHead;
   labLender: Label;
 }
 
@@ -10011,7 +10012,7 @@ export interface HeroUpLevelUI extends View {
 export interface HeroUpStarUI extends View {
   starCur: HeroStar;
   starNext: HeroStar;
-  imgSkill: ImageView;
+  skillNext: SkillIcon;
   labGrow: Label;
   labMaxLevel: Label;
   boxItem: Box;
@@ -14359,8 +14360,11 @@ export interface PositionUI extends View {
   btnBuff: Button;
   dragonBattleBuffShow: Button;
   wonderCakeShowTip: Button;
+  wonderCakeTowerBox: Box;
+  fxTower: Box;
+  labTower: Label;
   wonderCakeTowerSmall: Button;
-  btnHide: Button;
+  btnHide: Box;
   btnSZYC: Button;
   btnBCYC: Button;
   expand: Box;
@@ -14429,6 +14433,7 @@ export interface PositionHeroCellUI extends View {
   imgLock: ImageView;
   imgMust: ImageView;
   imgRecommend: ImageView;
+  imgTag: ImageView;
   labTag: Label;
   labLvTag: Label;
 }

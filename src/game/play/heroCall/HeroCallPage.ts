@@ -71,8 +71,10 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
     return Game.play.heroCall;
   }
 
-  protected closeEndsRun(): boolean {
-    return !HCScoreMan.getIns().opened;
+  /** A popup without an again button is not the summon's own: its closing leaves the run alone. */
+  protected closeEndsRun(body: unknown): boolean {
+    const param = (body as { param?: { btnParam?: unknown } } | undefined)?.param;
+    return !!param?.btnParam && !HCScoreMan.getIns().opened;
   }
 
   override onInit(): void {

@@ -1,3 +1,5 @@
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { DataComp } from '../../base/ui/DataComp';
@@ -43,8 +45,11 @@ export class HeroCallStartEntry extends DataComp<{ type: number }> {
       this.dotType = type;
     }
     if (!bubble) return;
-    const text = UIUtil.getChildRec(bubble, 'labBubble') as { text: string; width: number } | null;
-    if (text) text.text = LangUtil.getStr(BUBBLE_TEXT);
+    const text = UIUtil.getChildRec(bubble, 'labBubble') as Label | null;
+    if (text) {
+      text.text = LangUtil.getStr(BUBBLE_TEXT);
+      this.fitBubble(bubble, text);
+    }
     bubble.visible = !store.isHeroCallStartAllSelect(type);
     if (!bubble.visible) return;
     // six steps up and down, then away
@@ -52,6 +57,17 @@ export class HeroCallStartEntry extends DataComp<{ type: number }> {
     const bob = ActionTween.create(bubble);
     for (let i = 0; i < 6; i++) bob.to(BOB_MS, { y: i % 2 === 0 ? y - 10 : y });
     bob.callFunc(() => (bubble.visible = false)).start();
+  }
+
+  /** The bubble as wide as its text and its margins, its right edge kept where the scene puts it. */
+  private fitBubble(bubble: Node, text: Label): void {
+    const margin = text.x;
+    const right = bubble.x + bubble.width;
+    text.width = text.textWidth;
+    bubble.width = text.textWidth + margin * 2;
+    bubble.x = right - bubble.width;
+    const back = UIUtil.getChildRec(bubble, 'imgBubble');
+    if (back) back.width = bubble.width;
   }
 
   private onTap(): void {

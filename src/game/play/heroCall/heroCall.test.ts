@@ -74,6 +74,7 @@ const ROWS: Rows = {
     { id: 2, heros: '100306#100404#100204', max: 99 },
     { id: 3, heros: '100404', max: 120 },
   ],
+  LangText: [{ id: 301069, text: '自选心愿英雄限时开启中，快来设置吧' }],
   XingYuanReward: [
     { id: 1, prop: '3:10301:5', quality: 1, notice: 0 },
     { id: 2, prop: '1:100105:1', quality: 3, notice: 1 },
@@ -412,6 +413,22 @@ describe('the summon page', () => {
     expect([w.boxes.length, w.sent.at(-1)]).toEqual([asked, [HeroCallMsg.HeroCallRunReq, { callId: 40 }]]);
   });
 
+  it('shows the starter plan’s bubble as wide as its text, its right edge where the scene puts it', () => {
+    boot();
+    const now = 5_000_000;
+    w.push(HeroCallMsg.HeroCallBaseDataRec, {
+      callPO: { callMap: { 10: { freeTimes: 0, sailingPlan: { startTime: 1, endTime: now * 2, round: 3 } } } },
+    });
+    Game.data.server.nowTime = now;
+    const page = openPage(1);
+    const bubble = UIUtil.getChildRec(page.scene.btnStart, 'bubble')!;
+    const label = UIUtil.getChildRec(bubble, 'labBubble') as Label;
+    expect([page.scene.btnStart.visible, label.text]).toEqual([true, '自选心愿英雄限时开启中，快来设置吧']);
+    expect(label.textWidth).toBeGreaterThan(140);
+    expect([bubble.width, bubble.x + bubble.width]).toEqual([label.textWidth + 2 * label.x, 0]);
+    expect(UIUtil.getChildRec(bubble, 'imgBubble')!.width).toBe(bubble.width);
+  });
+
   it('tapping during the animation shows the popup at once; its again button summons without the animation', () => {
     boot();
     const page = openPage(1);
@@ -425,9 +442,14 @@ describe('the summon page', () => {
     expect(page.isSkipAni).toBe(true);
     w.push(HeroCallMsg.HeroCallRunRec, { type: 10, callId: 10, result: [{ rowId: 1 }] });
     expect(show).toHaveBeenCalledTimes(2);
-    // closing without the button brings the animation back
+    // another reward popup, one without an again button, leaves the choice alone
     w.push(NoticeEvent.RwdOpen);
-    Game.msg.sendCli(NoticeEvent.RwdClose);
+    Game.msg.sendCli(NoticeEvent.RwdClose, { param: { items: [] } });
+    w.loop.frame();
+    expect(page.isSkipAni).toBe(true);
+    // closing the summon's popup without its button brings the animation back
+    w.push(NoticeEvent.RwdOpen);
+    Game.msg.sendCli(NoticeEvent.RwdClose, { param: show.mock.calls[1]![0] });
     w.loop.frame();
     expect(page.isSkipAni).toBe(false);
   });

@@ -12,6 +12,22 @@ export interface LineupScreenPart {
   show?(scene: LineupScene, mine: boolean): void;
   /** The close button was pressed, before any question about saving. */
   closing?(): void;
+  /** Slots of the lineup the player may hide from attackers, and the screen's mode that sets them. */
+  hiding?: LineupHiding;
+}
+
+/** A feature's hidden slots per group, as the lineup screen's hiding mode edits them. */
+export interface LineupHiding {
+  /** How many slots a group may hide; the mode is offered from 1. */
+  allowed(): number;
+  hidden(posNum: number): readonly number[];
+  /** Hides a slot; false, with the feature's toast, when the group may hide no more. */
+  hide(posNum: number, slot: number): boolean;
+  unhide(posNum: number, slot: number): void;
+  /** Sends every group's hidden slots. */
+  save(): void;
+  /** Drops and sends the group's hidden slots (a new formation moves every hero). */
+  clear(posNum: number): void;
 }
 
 /**

@@ -5,6 +5,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { PositionEvent } from '../../proto/event/PositionEvent';
+import type { LineupHiding } from './LineupVariants';
 import type { PositionCircle } from './PositionCircle';
 import type { PositionHero } from './PositionHero';
 import type { PositionListEntry } from './PositionListEntry';
@@ -54,8 +55,10 @@ export class PositionGroup extends View {
   static readonly SCENE = 'position/PositionGroup';
 
   isEnemy = false;
-  /** The all-zone arena's hiding mode: no drags. */
+  /** The all-zone arena's hiding mode: no drags, and a tap hides or shows the hero. */
   hiding = false;
+  /** The feature's hidden slots, for a lineup that has them. */
+  hider: LineupHiding | null = null;
   private list: List | null = null;
   private dragged: PositionHero | null = null;
   private partner: PositionHero | null = null;
@@ -151,6 +154,7 @@ export class PositionGroup extends View {
     h.posNum = model.curGroup;
     h.funcId = model.curFuncId;
     h.gridPos = slot;
+    h.isHideHero = !!hero && !!this.hider?.hidden(model.curGroup).includes(slot);
     h.dataSource = hero;
     this.circle(slot).empty = !hero;
   }
@@ -212,6 +216,22 @@ export class PositionGroup extends View {
 
   private onTap(h: PositionHero): void {
     if (this.moved || !h.hero) return;
+    const hider = this.hider;
+    if (hider) {
+      const posNum = this.model.curGroup;
+      const hidden = hider.hidden(posNum).includes(h.gridPos);
+      if (this.hiding) {
+        if (hidden) hider.unhide(posNum, h.gridPos);
+        else hider.hide(posNum, h.gridPos);
+        this.updateHeroes();
+        return;
+      }
+      // a hero taken off is shown again first, so its slot hides no one
+      if (hidden) {
+        hider.unhide(posNum, h.gridPos);
+        hider.save();
+      }
+    }
     Game.msg.sendCli(PositionEvent.OffHero, { role: h });
   }
 

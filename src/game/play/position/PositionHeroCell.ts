@@ -9,10 +9,14 @@ type Row = Record<string, any>;
 
 import { LangUtil } from '../../core/LangUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { friendAid } from '../friend/FriendAidSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
 import { HeroOrigin } from './PositionRecords';
+
+const TAG_GROUP1 = 'img/position/tag_team1.png';
+const TAG_GROUPS = 'img/position/tag_team2.png';
 
 /** The level tag of a hero list cell, or null for the grid's usual level. */
 export function heroLevelTag(e: PositionListEntry): string | null {
@@ -34,6 +38,7 @@ export class PositionHeroCell extends ListCell<PositionListEntry> {
   declare imgLock: ImageView;
   declare imgMust: ImageView;
   declare imgRecommend: ImageView;
+  declare imgTag: ImageView;
   declare labTag: Label;
   declare labLvTag: Label;
 
@@ -68,13 +73,19 @@ export class PositionHeroCell extends ListCell<PositionListEntry> {
     this.labLvTag.visible = lv !== null;
     this.labLvTag.text = lv ?? '';
     const groups = PositionMan.getIns().data.groupNum;
+    UIUtil.gray(this.labTag, false);
     if (e.origin === HeroOrigin.Lent) {
       this.labTag.visible = true;
       this.labTag.text = '协助';
+      // a borrow that a battle holds cannot be used here
+      UIUtil.gray(this.labTag, !!e.hero.uid && friendAid.get().checklock(e.hero.uid as string));
     } else if (!e.preset && groups >= 2 && e.team > 0) {
       this.labTag.visible = true;
       this.labTag.text = LangUtil.getStr('队伍{s0}', [e.team]);
-      this.labTag.color = e.team === 1 ? '#ffffff' : '#ffe27a';
     } else this.labTag.visible = false;
+    // the group tag stands on the first group's plate or on the other groups' one
+    const teamTag = this.labTag.visible && e.origin !== HeroOrigin.Lent;
+    this.imgTag.visible = teamTag;
+    if (teamTag) this.imgTag.skin = e.team === 1 ? TAG_GROUP1 : TAG_GROUPS;
   }
 }

@@ -85,6 +85,11 @@ export class PositionMan extends UIMan<PositionOpenParam> {
     }
   }
 
+  /** Another feature loaded on the screen: a save still unanswered runs no follow-up. */
+  forgetCallback(): void {
+    this.pending = null;
+  }
+
   /** The single vine floor's save: refused without a hero, asked below three, then sent without notice. */
   vineOneSave(): void {
     const n = this.data.getGroupInfo(1).grids.length;

@@ -3,8 +3,11 @@ import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { LangUtil } from '../../core/LangUtil';
 
+/** The red dot of a feature tab, by the feature's id. */
+const FUNC_DOT = '布阵/';
 /** The language row of a formation tab's name. */
 const FORMATION_NAME = 600107;
 
@@ -99,6 +102,7 @@ export class PositionFuncTabCell extends TabCell<FuncTabData> {
 
   protected draw(v: FuncTabData): void {
     this.labName.text = LangUtil.getStr(v.name) || String(v.funcId);
+    DotNode.addDotNode(this, [`${FUNC_DOT}${v.funcId}`], { name: 'imgDot' });
   }
 }
 

@@ -5,12 +5,16 @@ import { Box } from '../../../engine/display/Box';
 import { Point } from '../../../engine/display/Point';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
-import { tables } from '../../testkit/fixtures';
+import { QYJJCMsg } from '../../proto/msg/QYJJCMsg';
+import { keyOf, tables } from '../../testkit/fixtures';
+import { QYJJCHideUtil } from '../arena/qyjjc/QYJJCHideUtil';
 import { FIND_TREASURE_EXIT } from '../findTreasure/FindTreasureLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroData } from '../hero/HeroData';
@@ -114,6 +118,17 @@ describe('lineup screen', () => {
     asked.mockReturnValue('');
     v.heroTap(entry);
     expect(Object.values(board(v))).toContain('f1');
+    // its tag reads "协助", grey while a battle holds the borrow
+    const grey = (locked: boolean) => {
+      provide(friendAid, { ...friendAid.get(), checklock: () => locked });
+      v.scene.heroList.refresh();
+      const tag = cellOf(v, 'f1').labTag;
+      return [tag.text, !!tag.filters?.includes(UIUtil.grayFilter)];
+    };
+    expect([grey(false), grey(true)]).toEqual([
+      ['协助', false],
+      ['协助', true],
+    ]);
   });
 
   it('puts a tapped hero on the first free slot, refuses a second of a proto and takes a tapped one off', () => {
@@ -228,11 +243,82 @@ describe('lineup screen rules', () => {
     w.loop.frame();
     for (const uid of ['1-1', '1-7']) {
       const c = cellOf(v, uid);
-      expect([c.imgMask.visible, c.labTag.visible, c.labTag.text]).toEqual([true, true, '队伍1']);
+      expect([c.imgMask.visible, c.labTag.visible, c.labTag.text, c.imgTag.visible, c.imgTag.skin]).toEqual([
+        true,
+        true,
+        '队伍1',
+        true,
+        'img/position/tag_team1.png',
+      ]);
     }
     tapHero(v, '1-7');
     expect(w.toasts.at(-1)).toBe('该英雄已在其他队伍上阵');
+    // the very hero of group 1 is refused alike, and group 1 keeps it
+    tapHero(v, '1-1');
+    expect(w.toasts.slice(-2)).toEqual(['该英雄已在其他队伍上阵', '该英雄已在其他队伍上阵']);
     expect(v.data.getGroupInfo(2).grids).toEqual([]);
+    expect(v.data.getGroupInfo(1).grids.map((g) => g.uid)).toContain('1-1');
+    // a hero of the second group stands on the other groups' plate
+    tapHero(v, '1-3');
+    const c = cellOf(v, '1-3');
+    expect([c.labTag.text, c.imgTag.visible, c.imgTag.skin]).toEqual(['队伍2', true, 'img/position/tag_team2.png']);
+  });
+
+  it('asks the lending rules of the opening feature while another listed feature is edited', () => {
+    const lent = new HeroData({ type: 1, uid: 'f1', tid: 100505, num: 1, level: 100 });
+    const asked = vi.fn((..._args: unknown[]) => '');
+    open();
+    provide(friendAid, { ...friendAid.fallback, getHeroMap: () => ({ f1: lent }), checkPosition: asked });
+    Screens.close(PositionMan);
+    Screens.open(PositionMan, { funcId: 12100, showFuncs: true });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    v.changeFunc(MAIN, 1);
+    const entry = v.showList.find((e) => e.hero.uid === 'f1')!;
+    v.heroTap(entry);
+    expect(asked.mock.calls[0]!.slice(0, 2)).toEqual(['f1', 12100]);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ['beside the own power', MAIN, true, 250],
+    ['on the right side for the all-zone arena', 12500, true, 500],
+  ])('shows the reduced-attribute marker %s; its tap opens the feature’s tip', (_n, funcId, shown, right) => {
+    w = bootLineups({
+      screens: true,
+      tables: [{ key: keyOf('BattleConfig'), rows: [{ id: funcId, lessAttr: 8000, lessAttrTips: 321 }] } as never],
+    });
+    Screens.open(PositionMan, { funcId });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const marker = v.scene.dragonBattleBuffShow;
+    expect(marker.visible).toBe(shown);
+    expect(funcId === MAIN ? marker.x : marker.x + marker.width).toBe(right);
+    const tips = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(marker);
+    w.loop.frame();
+    expect(tips.mock.calls.map(([p]) => p)).toEqual([{ tipsId: 321 }]);
+  });
+
+  it('widens every goal line to the widest', () => {
+    w = bootLineups({
+      screens: true,
+      tables: [
+        {
+          key: keyOf('BattleChallenge'),
+          rows: [
+            { id: 1, type: 100, tip: '短' },
+            { id: 2, type: 100, tip: '一条长得多的目标' },
+          ],
+        } as never,
+      ],
+    });
+    Screens.open(PositionMan, { funcId: MAIN, challenge: [{ id: 1 }, { id: 2 }] } as never);
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const cells = v.scene.challengeList.cells.slice(0, 2) as unknown as { width: number; contentWidth: number }[];
+    const widest = Math.max(...cells.map((c) => c.contentWidth));
+    expect(widest).toBeGreaterThan(Math.min(...cells.map((c) => c.contentWidth)));
+    expect(cells.map((c) => c.width)).toEqual([widest, widest]);
   });
 
   it('refuses a hero over a camp limit, naming the camps, and shows the limit panel', () => {
@@ -277,6 +363,85 @@ describe('lineup screen rules', () => {
   });
 });
 
+describe('the all-zone arena defence’s hiding mode', () => {
+  function openDefence(allowed: number): PositionView {
+    w = bootLineups({
+      screens: true,
+      qyjjc: true,
+      tables: tables({ QYJJCHide: [{ id: 1, dw: 3, num: allowed }] }),
+      pushes: [[QYJJCMsg.RoleAllArenaResp, { data: { rankTid: 3, team1HidePositions: [], team2HidePositions: [] } }]],
+    });
+    QYJJCHideUtil.reset();
+    Screens.open(PositionMan, { funcId: FuncId.QYJJC });
+    w.loop.frame();
+    return PositionMan.getIns().uiView as PositionView;
+  }
+  const hideSent = () => w.sent.filter(([id]) => id === QYJJCMsg.AllArenaSetHideHeroReq).map(([, b]) => b);
+
+  it('is not offered while the phase may hide no slot', () => {
+    expect(openDefence(0).scene.btnHide.visible).toBe(false);
+  });
+
+  it('saves the lineup, hides the group tabs, one-key and formation, and a tap hides a hero until it is saved', () => {
+    const v = openDefence(1);
+    const s = v.scene;
+    tapHero(v, '1-1');
+    expect([s.btnHide.visible, s.btnSZYC.visible, s.btnBCYC.visible]).toEqual([true, true, false]);
+    const saves = w.sent.filter(([id]) => id === BattleMsg.PositionUpdateReq).length;
+    w.env.input.tap(s.btnSZYC);
+    w.loop.frame();
+    expect(w.sent.filter(([id]) => id === BattleMsg.PositionUpdateReq).length).toBe(saves + 1);
+    expect([
+      s.btnSZYC.visible,
+      s.btnBCYC.visible,
+      s.groupList.visible,
+      s.btnOneKey.visible,
+      s.btnFormation.visible,
+    ]).toEqual([false, true, false, false, false]);
+    const slot = Number(Object.keys(board(v))[0]);
+    w.env.input.tap(s.group.hero(slot));
+    w.loop.frame();
+    // hidden, not taken off
+    expect([board(v)[slot], s.group.hero(slot).isHideHero]).toEqual(['1-1', true]);
+    w.env.input.tap(s.btnBCYC);
+    w.loop.frame();
+    expect(hideSent().at(-1)).toEqual({ team1HidePositions: [slot], team2HidePositions: [] });
+    expect([s.btnSZYC.visible, s.groupList.visible, s.btnOneKey.visible, s.btnFormation.visible]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    // outside the mode the tap shows the hero again and takes it off
+    w.env.input.tap(s.group.hero(slot));
+    w.loop.frame();
+    expect([board(v)[slot], hideSent().at(-1)]).toEqual([
+      undefined,
+      { team1HidePositions: [], team2HidePositions: [] },
+    ]);
+  });
+
+  it('a new formation sends the lineup with the old one first and clears the group’s hidden slots', () => {
+    const v = openDefence(1);
+    tapHero(v, '1-1');
+    const slot = Number(Object.keys(board(v))[0]);
+    QYJJCHideUtil.hidePositions(1, slot);
+    const old = Number(v.data.getGroupInfo(1).tid) || 1;
+    const before = w.sent.length;
+    v.changeFormation(old === 1 ? 2 : 1);
+    const after = w.sent
+      .slice(before)
+      .map(([id, b]) => [
+        id,
+        id === BattleMsg.PositionUpdateReq ? (b as { funcPosition: FuncPosition }).funcPosition.positions[0]!.tid : b,
+      ]);
+    expect(after).toEqual([
+      [BattleMsg.PositionUpdateReq, old],
+      [QYJJCMsg.AllArenaSetHideHeroReq, { team1HidePositions: [], team2HidePositions: [] }],
+    ]);
+  });
+});
+
 describe('feature parts', () => {
   it('places the feature’s extension fed its data, and the dessert hunt, as start-up adds it, hears every close', () => {
     class Ext extends Box {}
@@ -300,7 +465,7 @@ describe('feature parts', () => {
   });
 
   it('shows the tower’s affix tip on the tower’s lineup only, and it opens the grade’s affixes', () => {
-    w = bootLineups({ screens: true });
+    w = bootLineups({ screens: true, tables: tables({ LangText: [{ id: 53087, text: '高层敌人更强' }] }) });
     provide(wonderCakeTower, { ...wonderCakeTower.get(), openingGrade: () => 7, openingAffixCount: () => 2 });
     const openOn = (funcId: number) => {
       Screens.open(
@@ -312,10 +477,14 @@ describe('feature parts', () => {
     };
     const v = openOn(FuncId.WonderCakeTower);
     expect([v.scene.wonderCakeShowTip.visible, v.scene.wonderCakeTowerSmall.visible]).toEqual([true, false]);
+    // the tower's own line, its effect looping behind it
+    const panel = () => [v.scene.wonderCakeTowerBox.visible, v.scene.labTower.text, v.scene.fxTower.numChildren];
+    expect(panel()).toEqual([true, '高层敌人更强', 1]);
     Screens.close(PositionMan);
     w.loop.frame();
     expect(openOn(FuncId.GuildBoss)).toBe(v);
     expect(v.scene.wonderCakeShowTip.visible).toBe(false);
+    expect(panel()).toEqual([false, '高层敌人更强', 0]);
     Screens.close(PositionMan);
     w.loop.frame();
     openOn(FuncId.WonderCakeTower);
@@ -376,6 +545,14 @@ describe('tab names', () => {
       list.cells.map((c) => (c as { labName: { text: string } }).labName.text).filter(Boolean);
     expect(labels(v.scene.funcList)).toEqual(['主线']);
     expect(labels(v.scene.formationList)).toEqual(['阵型1', '999级']);
+    // each feature tab carries the feature's red dot
+    const dot = UIUtil.getChildRec(v.scene.funcList.cells[0]!, 'imgDot')!;
+    for (const on of [true, false]) {
+      DotManager.setDot('布阵/10000', on);
+      // the dots redraw at most every 15 frames
+      w.loop.frames(16);
+      expect(dot.visible).toBe(on);
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PositionEvent } from '../../proto/event/PositionEvent';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { dmBuffTip } from '../diamondMystery/DMBuffTipSeam';
@@ -66,7 +67,11 @@ const SLOTS_SPIRITS = '检测到你<ff3c3c {s0}>有可上阵的幻灵尚未设�
 const SLOTS_RELICS = '检测到你<ff3c3c {s0}>有可上阵的圣物尚未设置，是否前往设置';
 const SLOT_GROUP = '队伍{s0}';
 const DOT_ROOT = '布阵/';
+/** The all-zone arena's power stands on the left, so its reduced-attribute marker moves to the other side. */
+const MARKER_RIGHT = 750 - 250;
 const RECOMMEND_STAR = 5;
+const VINE_SLOTS = 3;
+const VINE_FULL = '上阵英雄已满';
 const GOALS_AT = { x: 417, y: 21 };
 const HALF = false;
 const FULL = true;
@@ -149,6 +154,10 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   curGroup = 1;
   funcs: FuncTabData[] = [];
   private baseList: EditHero[] = [];
+  /** Where the scene puts the reduced-attribute marker. */
+  private markerX = 0;
+  /** Whether the one-key button showed before the hiding mode hid it. */
+  private oneKeyShown = false;
 
   get data(): PositionEditModel {
     return PositionMan.getIns().data;
@@ -173,6 +182,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.enemyGroup.isEnemy = true;
     s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.onCampChange);
     UIUtil.bindClick(s.btnOneKey, this, this.onOneKey);
+    UIUtil.bindClick(s.btnSZYC, this, this.enterHiding);
+    UIUtil.bindClick(s.btnBCYC, this, this.leaveHiding);
     for (const v of lineupVariants.list()) v.screen?.bind?.(s);
     UIUtil.bindClick(s.btnSave, this, this.onSave);
     UIUtil.bindClick(s.btnClose, this, this.onBtnClose);
@@ -183,6 +194,14 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
       dmBuffTip.get().open({ type: Number(this.cfg.dmBuffType), posData: { positions: [this.data.getGroupInfo(1)] } }),
     );
     UIUtil.bindClick(s.formationMask, this, () => this.showFormationBox(false));
+    this.markerX = s.dragonBattleBuffShow.x;
+    UIUtil.bindClick(s.dragonBattleBuffShow, this, this.onLessAttrTip);
+  }
+
+  /** The opening feature's tip on its reduced attributes. */
+  private onLessAttrTip(): void {
+    const tipsId = Number(Game.tpl.BattleConfig?.getInfo(this.cfg.funcId)?.lessAttrTips ?? 0);
+    if (tipsId) Game.play.notice?.showNewTip({ tipsId });
   }
 
   override handlers(): Handlers {
@@ -221,8 +240,11 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     const cfg = this.cfg;
     this.showFormationBox(false);
     s.group.hiding = false;
-    s.btnHide.visible = false;
-    s.btnSZYC.visible = false;
+    // the slots a lineup may hide from attackers, offered once the player may hide one
+    const hider = lineupVariantOf(cfg)?.screen?.hiding ?? null;
+    s.group.hider = hider;
+    s.btnHide.visible = !!hider && hider.allowed() >= 1;
+    s.btnSZYC.visible = s.btnHide.visible;
     s.btnBCYC.visible = false;
     this.camp = 0;
     s.heroFilter.selectedCamp = 0;
@@ -279,6 +301,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   }
 
   changeFunc(funcId: number, group: number): void {
+    PositionMan.getIns().forgetCallback();
     this.curGroup = group;
     this.data.curGroup = group;
     this.data.init(funcId, true);
@@ -322,6 +345,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.campLimitBox.visible = !!cfg.campMaxLimit && Object.keys(cfg.campMaxLimit).length > 0;
     const less = Number(Game.tpl.BattleConfig?.getInfo(this.cfg.funcId)?.lessAttr ?? 0);
     s.dragonBattleBuffShow.visible = !!less;
+    s.dragonBattleBuffShow.x =
+      this.cfg.funcId === FuncId.QYJJC ? MARKER_RIGHT - s.dragonBattleBuffShow.width : this.markerX;
     s.btnPreset.visible = !this.cfg.preset && funcMan.get().checkOpen(FuncId.PositionPreset, false);
   }
 
@@ -421,14 +446,13 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     }
     if (entry.origin === HeroOrigin.Lent) {
       const d = this.data;
-      const refusal = friendAid
-        .get()
-        .checkPosition(
-          entry.hero.uid as string,
-          d.curFuncId,
-          d.getGroupInfo(d.curGroup).grids,
-          d.posInfo?.positions ?? [],
-        );
+      const refusal = friendAid.get().checkPosition(
+        entry.hero.uid as string,
+        // the lending rules are the opening feature's, whichever listed feature is edited
+        this.cfg.funcId,
+        d.getGroupInfo(d.curGroup).grids,
+        d.posInfo?.positions ?? [],
+      );
       if (refusal) {
         toast(LangUtil.getStr(refusal));
         return;
@@ -453,6 +477,11 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     }
     const placed = entry.inPosition;
     const before = this.data.getGroupInfo(this.curGroup).grids.length;
+    // the single vine floor's own slots take three heroes
+    if (this.extension && this.data.curFuncId === FuncId.VineOne && before >= VINE_SLOTS && !placed) {
+      toast(VINE_FULL);
+      return;
+    }
     this.scene.group.heroClick(this.showList.indexOf(entry), entry);
     // the feature's own picker mirrors what the board took or gave back
     if (this.data.getGroupInfo(this.curGroup).grids.length !== before)
@@ -480,7 +509,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     for (const g of groups) {
       for (const x of g.grids) {
         const same = String(x.uid) === String(entry.hero.uid);
-        const kind = same && entry.team > 0 && entry.team !== g.posNum ? 2 : 0;
+        const kind = same && entry.team > 0 && entry.team !== this.curGroup ? 2 : 0;
         const other = !same && protoOf(this.data.getHero(x.uid)?.hero) === proto ? 1 : 0;
         if (!kind && !other) continue;
         if (other && g.posNum === this.curGroup) return SAME_GROUP_DUP;
@@ -594,6 +623,10 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     });
     s.challengeBox.visible = rows.length > 0;
     s.challengeList.array = rows;
+    // every line as wide as the widest, so the stars stand in one column
+    const cells = s.challengeList.cells.slice(0, rows.length) as PositionDescCell[];
+    const widest = Math.max(0, ...cells.map((c) => c.contentWidth));
+    for (const c of cells) c.width = widest;
   }
 
   private updateCampLimit(): void {
@@ -622,10 +655,15 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     const unlock = Number(Game.data.preset?.data?.unlockNum ?? 1);
     const tabs: GroupTabData[] = [];
     for (let k = 1; k <= n; k++) tabs.push({ posNum: k, preset, lock: preset && k > unlock });
-    s.groupList.visible = tabs.length >= 2 && this.data.curFuncId !== FuncId.SWorldWar;
+    s.groupList.visible = this.groupTabsShown();
     s.groupList.array = tabs;
     s.groupList.selectedIndex = 0;
     this.selectGroup(1);
+  }
+
+  /** One tab per group from two groups on; the feature that fights with group 1 only shows none. */
+  private groupTabsShown(): boolean {
+    return this.data.groupNum >= 2 && this.data.curFuncId !== FuncId.SWorldWar;
   }
 
   private onGroupMouse(list: List, e: PointerEvent, index: number): void {
@@ -690,10 +728,45 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
 
   changeFormation(tid: number): void {
     const g = this.data.getGroupInfo(this.curGroup);
+    const hider = this.scene.group.hider;
+    const copy = this.data.posInfo;
+    if (hider && copy) {
+      // the lineup is kept with its old formation first, and the moved heroes hide nothing
+      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: DeepCopyUtil.deepCopy(copy), notice: false });
+      hider.clear(this.curGroup);
+    }
     g.tid = tid;
     this.scene.group.updateHeroes(true);
     this.buildFormationTabs();
     this.changed = true;
+  }
+
+  // ---------- hiding mode ----------
+
+  /** The lineup is saved as it stands, then each own hero's tap hides or shows it. */
+  private enterHiding(): void {
+    const copy = this.data.posInfo;
+    if (copy) Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: copy, notice: false });
+    this.setHiding(true);
+  }
+
+  private leaveHiding(): void {
+    this.scene.group.hider?.save();
+    this.setHiding(false);
+  }
+
+  private setHiding(on: boolean): void {
+    const s = this.scene;
+    if (on) this.oneKeyShown = s.btnOneKey.visible;
+    s.group.hiding = on;
+    s.btnSZYC.visible = !on;
+    s.btnBCYC.visible = on;
+    s.groupList.visible = !on && this.groupTabsShown();
+    s.btnOneKey.visible = !on && this.oneKeyShown;
+    s.btnFormation.visible = !on && !this.cfg.hide?.formation;
+    if (on) this.showFormationBox(false);
+    this.updateGlowAndDots();
+    s.group.updateHeroes();
   }
 
   // ---------- feature list ----------

@@ -9,6 +9,8 @@ export default featureArt({
   patterns: [
     // the slot ring, on and off
     ['img/position/#.png', ['quan', 'quan2']],
+    // the hero list's group tag: the first group's plate and the other groups'
+    ['img/position/tag_team#.png', [1, 2]],
     // the preset lineups' background
     ['res/img/battle/bg/#.jpg', ['bg1013']],
     // the camp hexagon: one piece per camp of a lineup of one to four camps

@@ -45,6 +45,7 @@ export function bootLineups({
   notice = false,
   screens = false,
   chess = false,
+  qyjjc = false,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
@@ -54,6 +55,8 @@ export function bootLineups({
   screens?: boolean;
   /** Boots the chess hall too, with the stand-in's starting record (one lit board) after the login's end. */
   chess?: boolean;
+  /** Boots the all-zone arena's store too, whose record the test pushes. */
+  qyjjc?: boolean;
 } = {}): LineupWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
@@ -69,7 +72,7 @@ export function bootLineups({
   const now = 1_700_000_000_000;
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   const w = bootFeatures({
-    data: ['player', 'bag', 'position', 'preset', ...(chess ? ['chess'] : [])],
+    data: ['player', 'bag', 'position', 'preset', ...(chess ? ['chess'] : []), ...(qyjjc ? ['qyjjc'] : [])],
     play: ['bag', 'position', 'func', ...(chess ? ['player', 'chess'] : []), ...(notice || screens ? ['notice'] : [])],
     scenes: screens ? ['notice/', 'position/', '_public/'] : notice ? ['notice/'] : [],
     role: { level: 30 },

@@ -33,7 +33,7 @@ describe('the single-floor slots over the lineup screen', () => {
     expect(view.scene.group.visible).toBe(false);
     for (const uid of ['1-1', '1-2', '1-3', '1-4']) tap(uid);
     expect(slots.slots).toEqual(['1-1', '1-2', '1-3']);
-    expect(w.toasts).toHaveLength(1);
+    expect(w.toasts).toEqual(['上阵英雄已满']);
     slots.tapSlot(2);
     expect(slots.slots).toEqual(['1-1', null, '1-3']);
     expect(view.heroList.find((e) => e.hero.uid === '1-2')?.inPosition).toBe(false);

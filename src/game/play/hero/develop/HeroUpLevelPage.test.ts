@@ -42,7 +42,11 @@ describe('the one growth button', () => {
     const w = bootDevelop([heroRec('a')]);
     const lent = new HeroData(heroRec('f', { level: 5 }) as never);
     const v = w.open({
-      main: { uids: ['f'], heroMap: { f: lent }, subParam: { f: { friendHelp: { owner: { name: '小红' } } } } },
+      main: {
+        uids: ['f'],
+        heroMap: { f: lent },
+        subParam: { f: { friendHelp: { owner: { name: '小红', headIcon: { tid: 7 } } } } },
+      },
     });
     const s = page(v).scene;
     expect([s.btnLevel.visible, s.btnGrade.visible, s.costList.visible, s.btnReborn.visible]).toEqual([
@@ -51,7 +55,7 @@ describe('the one growth button', () => {
       false,
       false,
     ]);
-    expect([s.boxLender.visible, s.labLender.text]).toEqual([true, '小红']);
+    expect([s.boxLender.visible, s.labLender.text, s.headLender.data?.headIcon]).toEqual([true, '小红', { tid: 7 }]);
   });
 });
 

@@ -107,7 +107,11 @@ export class HeroUpLevelPage extends SubView<Scene<'hero/develop/HeroUpLevel'>> 
     s.btnFull.visible = this.action === 'full';
     if (this.action === 'full') UIUtil.gray(s.btnFull, true);
     s.boxLender.visible = lent;
-    if (lent) s.labLender.text = String(p.sub.subParam?.friendHelp?.owner?.name ?? '');
+    if (lent) {
+      const owner = p.sub.subParam?.friendHelp?.owner;
+      s.headLender.data = owner ?? null;
+      s.labLender.text = String(owner?.name ?? '');
+    }
     s.costList.visible = false;
     if (shared && showLevel) s.btnLevel.label = LangUtil.getStr('英雄共鸣中');
     else if (showLevel || this.action === 'grade') this.drawTargets(hero);

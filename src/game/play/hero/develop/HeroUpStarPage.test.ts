@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { KitRows } from '../../../testkit/gameKit';
 import { HeroSelecterMan } from '../selecter/HeroSelecterMan';
 import type { HeroSelecterView } from '../selecter/HeroSelecterView';
-import { bootDevelop, heroRec } from './developTestWorld';
+import { bootDevelop, DEVELOP_ROWS, heroRec } from './developTestWorld';
 import type { HeroCostEntry } from './HeroCostCell';
 import type { HeroDevelopView } from './HeroDevelopView';
 import type { HeroUpStarPage } from './HeroUpStarPage';
@@ -83,6 +85,21 @@ describe('the star page', () => {
     p.onClickCost(0);
     expect(getWay.mock.calls.map(([item]) => item.tid)).toEqual([100105]);
     expect(HeroSelecterMan.getIns().opened).toBe(false);
+  });
+
+  it('shows the skill the next star brings as a skill icon whose tap opens its tip', () => {
+    const base = DEVELOP_ROWS as Record<string, Record<string, unknown>[]>;
+    const rows = {
+      ...base,
+      HeroBase: base.HeroBase!.map((r) => (r.id === 100106 ? { ...r, skill: '1001#1003' } : r)),
+      Skill: [...base.Skill!, { id: 1003, protoId: 1003, level: 1, icon: 13 }],
+    } as KitRows;
+    const w = bootDevelop(heroes(), 1000, [], rows);
+    const icon = page(w.open({ index: 2 })).scene.skillNext;
+    expect([icon.visible, icon.data?.tid, icon.imgIcon.skin]).toEqual([true, 1003, 'res/img/icon/skill13.png']);
+    const opened = watchScreenOpens([], { views: false });
+    icon.boxIcon.event('click');
+    expect(opened.map(([name]) => name)).toEqual(['hero.skill.SkillTip']);
   });
 
   it('a hero without a next star turns the screen to the level page', () => {

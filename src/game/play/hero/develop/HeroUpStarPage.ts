@@ -1,4 +1,3 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -89,10 +88,10 @@ export class HeroUpStarPage extends SubView<Scene<'hero/develop/HeroUpStar'>> {
     const next = hero.nextStarHeroTpl as Record<string, any>;
     s.starCur.dataSource = { star: hero.star, colorful: true };
     s.starNext.dataSource = { star: Number(next.star), colorful: true };
+    // the next star's skill, as an icon whose tap tells it
     const skill = HeroUtil.getHeroNextStarUpSkill(hero);
-    s.imgSkill.visible = !!skill;
-    if (skill)
-      (s.imgSkill as ImageView).skin = `res/img/icon/skill${Game.tpl.Skill?.getInfo(skill)?.icon ?? skill}.png`;
+    s.skillNext.visible = !!skill;
+    if (skill) s.skillNext.dataSource = { tid: skill, hero };
     const tpl = hero.tpl as Record<string, any>;
     s.labGrow.text = LangUtil.getStr(tpl.labAttrGrow);
     s.labMaxLevel.text = LangUtil.getStr('{s0}级', [next.maxLevel]);

@@ -12,6 +12,7 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { provide, Seams } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
+import { TreasureTipBtn } from '../../proto/enum/TreasureTipBtn';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import type { Rows } from '../../testkit/fixtures';
@@ -26,6 +27,7 @@ import type { BagView } from './BagView';
 import { BagBadgeCell } from './badge/BagBadgeCell';
 import { BagEquipPage } from './equip/BagEquipPage';
 import type { BagEquipTabPage } from './equip/BagEquipTabPage';
+import { GetWayTabMan } from './getWay/GetWayTabMan';
 import { BagMaterialCell } from './material/BagMaterialCell';
 import type { BagMaterialPage } from './material/BagMaterialPage';
 import { PropBatchUseMan } from './prop/PropBatchUseMan';
@@ -410,6 +412,43 @@ describe('equipment tab', () => {
     }
     ctrl.regPage({ index: 1, page: new Other() });
     expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('the page tabs switch pages; get-way asks for the shown kind, dosing opens its bag, a treasure its tip', () => {
+    BagMan.getIns().open({ index: 2 });
+    w.loop.advance(1500);
+    const shown = watchScreenOpens();
+    const s = tabPage().scene;
+    const getWay: unknown[] = [];
+    for (const [index, type] of [
+      [1, ItemType.Badge],
+      [2, ItemType.Fruit],
+      [3, ItemType.Treasure],
+    ] as const) {
+      tap(s.tab.getChildByName(`item${index}`)!);
+      expect([tabPage().ctrl!.openIndex, s.btnGo.visible]).toEqual([index, true]);
+      tap(s.btnGo);
+      getWay.push(type);
+      GetWayTabMan.getIns().close();
+    }
+    expect(shown.filter(([n]) => n === 'bag.GetWayTab').map(([, p]) => p)).toEqual(getWay);
+    // the fruits of no hero: an empty list shows its picture
+    tap(s.tab.getChildByName('item2')!);
+    expect(shownPage().ui!.imgNone!.visible).toBe(true);
+    tap(s.tab.getChildByName('item3')!);
+    w.loop.advance(1500);
+    const grid = (shownPage().list.cells[0] as unknown as { grid: Node }).grid;
+    tap(grid.children[0]!);
+    tap(s.btnDosing);
+    expect([...shown, ...opened].map(([n, p]) => [n, p]).filter(([n]) => n !== 'bag.GetWayTab')).toEqual([
+      [
+        'hero.treasure.TreasureTip',
+        { tid: 7, showBtns: [TreasureTipBtn.btnUnDress, TreasureTipBtn.btnIntensify, TreasureTipBtn.btnEquip] },
+      ],
+      ['dosing.DosingBag', undefined],
+    ]);
+    tap(s.tab.getChildByName('item0')!);
+    expect([tabPage().ctrl!.openIndex, s.btnGo.visible]).toEqual([0, false]);
   });
 
   it('treasure labels: main "已装备", sub "已赋魂", none when unworn', () => {

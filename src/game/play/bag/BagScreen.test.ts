@@ -3,6 +3,7 @@ import { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
@@ -17,6 +18,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import type { Rows } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
 import { BagActions } from './BagActions';
@@ -49,7 +51,7 @@ const ROWS: Rows = {
     { id: 103, name: '旧钥匙', type: 1, quality: 2 },
     { id: 104, name: '矿石', type: 1, quality: 2 },
     { id: 105, name: '灵装', type: 13, quality: 2 },
-    { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2 },
+    { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2, getWay: '0' },
   ],
   Equip: [
     { id: 501, quality: 5, star: 1 },
@@ -339,6 +341,50 @@ describe('count screens', () => {
     tap(v.scene.btnConfirm);
     expect(sent).toEqual([[BagMsg.ConverterReq, { tid: 1, num: 1 }]]);
     expect(PropConverterMan.getIns().opened).toBe(false);
+  });
+
+  it('the converter draws its choices: counts on both slots and the cost line, and unchoosing empties them', () => {
+    Game.msg.exeMsg({ msg: BagMsg.PropAddRec, body: { list: [rec(3, 107, 3)] } });
+    Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [rec(10, 301, 5)], capacity: 40 } } });
+    PropConverterMan.getIns().open({ data: item(3, 107), hideUseBox: true });
+    const v = PropConverterMan.getIns().uiView as PropConverterView;
+    const p = v.parts;
+    // a get-way list of "0" names no way; the id line is for debug builds
+    expect([p.btnGetWay.visible, p.labId.visible, p.boxUse.visible, p.boxCost.visible]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const gray = () => !!p.btnConfirm.filters?.length;
+    const costOf = (c: Node) => {
+      const d = (c.getComponent(CostCell) as unknown as { data: { tid: number; num: number } }).data;
+      return `${d.tid}×${d.num}`;
+    };
+    const gridNum = (ctn: Node) => ItemGridUtil.getChildGrid(ctn)?.data.num;
+    expect(gray()).toBe(true);
+    (p.listLeft.array[0] as any).extra.pick();
+    expect([gridNum(p.ctnLeft), p.labLeft.text, p.imgRightEmpty.visible, gray()]).toEqual([1, '木材', true, true]);
+    (p.listRight.array[1] as any).extra.pick();
+    v.onSlider(1);
+    // five wood make two conversions, and three converters allow them
+    expect([v.scene.labCount.text, gridNum(p.ctnLeft), gridNum(p.ctnRight), gray()]).toEqual(['2/2', 4, 2, false]);
+    expect([p.boxCost.visible, v.cost!.cells.filter((c) => c.visible).map((c) => costOf(c))]).toEqual([
+      true,
+      ['107×2'],
+    ]);
+    (p.listLeft.array[0] as any).extra.pick();
+    expect([
+      p.listRight.array.length,
+      p.imgLeftEmpty.visible,
+      p.imgRightEmpty.visible,
+      p.boxCost.visible,
+      gray(),
+    ]).toEqual([0, true, true, false, true]);
+    expect([ItemGridUtil.getChildGrid(p.ctnLeft), ItemGridUtil.getChildGrid(p.ctnRight)]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 

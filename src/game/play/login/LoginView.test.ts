@@ -3,6 +3,7 @@ import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { stubRoot } from '../../core/testGame';
@@ -422,6 +423,15 @@ describe('opening count-down', () => {
     w.loop.frames(2);
     expect(node('boxOpenTime').visible).toBe(true);
     expect(['labDay', 'labHour', 'labMin', 'labSec'].map((n) => node<Label>(n).text)).toEqual(['1', '1', '1', '1']);
+    // the backing image is the line's own width and 20 more, the line centred on the box's height
+    const html = node<HtmlText>('html');
+    expect(html.innerHTML).toContain('正式开服');
+    expect(html.contentWidth).toBeLessThan(480);
+    expect([node('imgBg').width, html.x, html.y]).toEqual([
+      html.contentWidth + 20,
+      10,
+      (node('boxOpenTime').height - html.contentHeight) / 2,
+    ]);
     w.loop.advance(90_061_000, 1000);
     expect(node('boxOpenTime').visible).toBe(false);
   });

@@ -93,10 +93,19 @@ describe('autoResizeList', () => {
     expect([l.width, l.x]).toEqual([200, 275]);
   });
 
-  it('does nothing for a template given as a class', () => {
+  it('does nothing for a template given as a class of no scene', () => {
     const l = list({ itemRender: Box });
     UILayoutUtil.autoResizeList(l, items(3));
-    expect(l.width).toBe(600);
+    expect([l.width, l.array]).toEqual([600, []]);
+  });
+
+  it('sizes a list whose cell class builds on a scene by that scene', () => {
+    class Cell extends Box {
+      static readonly SCENE = 't/Cell';
+    }
+    const l = list({ itemRender: Cell });
+    UILayoutUtil.autoResizeList(l, items(3));
+    expect([l.width, l.height, l.array.length]).toEqual([320, 100, 3]);
   });
 });
 

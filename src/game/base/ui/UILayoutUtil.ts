@@ -58,15 +58,22 @@ function posInPanel(panel: Panel, child: Node): PointLike {
 }
 
 /**
+ * The declared properties of a list's item template: a scene description, or a cell class built on one (its
+ * static `SCENE`); a class of no scene declares none.
+ */
+function declaredCell(render: List['itemRender']): Record<string, unknown> | undefined {
+  const scene = typeof render === 'function' ? (render as { SCENE?: unknown }).SCENE : render;
+  return typeof scene === 'string' ? uiEnv().scenes.get(scene)?.props : undefined;
+}
+
+/**
  * List sizing, keeping boxes inside the screen, scrolling a panel to a child, and the direction of a drag.
  * `UIUtil` offers them under the same names.
  */
 export class UILayoutUtil {
   /** Sizes the list around its items, never beyond its scene size, then shows them. */
   static autoResizeList(list: List, items: unknown[], reset = true): void {
-    const render = list.itemRender;
-    if (typeof render !== 'string') return;
-    const declared = uiEnv().scenes.get(render)?.props;
+    const declared = declaredCell(list.itemRender);
     if (!declared) return;
     const m = list as List & Marked;
     m.designWidth ??= list.width;

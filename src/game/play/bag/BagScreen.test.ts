@@ -3,6 +3,7 @@ import { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
@@ -12,10 +13,12 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { provide, Seams } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
+import { TreasureTipBtn } from '../../proto/enum/TreasureTipBtn';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import type { Rows } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
 import { BagActions } from './BagActions';
@@ -26,6 +29,7 @@ import type { BagView } from './BagView';
 import { BagBadgeCell } from './badge/BagBadgeCell';
 import { BagEquipPage } from './equip/BagEquipPage';
 import type { BagEquipTabPage } from './equip/BagEquipTabPage';
+import { GetWayTabMan } from './getWay/GetWayTabMan';
 import { BagMaterialCell } from './material/BagMaterialCell';
 import type { BagMaterialPage } from './material/BagMaterialPage';
 import { PropBatchUseMan } from './prop/PropBatchUseMan';
@@ -47,7 +51,7 @@ const ROWS: Rows = {
     { id: 103, name: '旧钥匙', type: 1, quality: 2 },
     { id: 104, name: '矿石', type: 1, quality: 2 },
     { id: 105, name: '灵装', type: 13, quality: 2 },
-    { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2 },
+    { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2, getWay: '0' },
   ],
   Equip: [
     { id: 501, quality: 5, star: 1 },
@@ -338,6 +342,50 @@ describe('count screens', () => {
     expect(sent).toEqual([[BagMsg.ConverterReq, { tid: 1, num: 1 }]]);
     expect(PropConverterMan.getIns().opened).toBe(false);
   });
+
+  it('the converter draws its choices: counts on both slots and the cost line, and unchoosing empties them', () => {
+    Game.msg.exeMsg({ msg: BagMsg.PropAddRec, body: { list: [rec(3, 107, 3)] } });
+    Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [rec(10, 301, 5)], capacity: 40 } } });
+    PropConverterMan.getIns().open({ data: item(3, 107), hideUseBox: true });
+    const v = PropConverterMan.getIns().uiView as PropConverterView;
+    const p = v.parts;
+    // a get-way list of "0" names no way; the id line is for debug builds
+    expect([p.btnGetWay.visible, p.labId.visible, p.boxUse.visible, p.boxCost.visible]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const gray = () => !!p.btnConfirm.filters?.length;
+    const costOf = (c: Node) => {
+      const d = (c.getComponent(CostCell) as unknown as { data: { tid: number; num: number } }).data;
+      return `${d.tid}×${d.num}`;
+    };
+    const gridNum = (ctn: Node) => ItemGridUtil.getChildGrid(ctn)?.data.num;
+    expect(gray()).toBe(true);
+    (p.listLeft.array[0] as any).extra.pick();
+    expect([gridNum(p.ctnLeft), p.labLeft.text, p.imgRightEmpty.visible, gray()]).toEqual([1, '木材', true, true]);
+    (p.listRight.array[1] as any).extra.pick();
+    v.onSlider(1);
+    // five wood make two conversions, and three converters allow them
+    expect([v.scene.labCount.text, gridNum(p.ctnLeft), gridNum(p.ctnRight), gray()]).toEqual(['2/2', 4, 2, false]);
+    expect([p.boxCost.visible, v.cost!.cells.filter((c) => c.visible).map((c) => costOf(c))]).toEqual([
+      true,
+      ['107×2'],
+    ]);
+    (p.listLeft.array[0] as any).extra.pick();
+    expect([
+      p.listRight.array.length,
+      p.imgLeftEmpty.visible,
+      p.imgRightEmpty.visible,
+      p.boxCost.visible,
+      gray(),
+    ]).toEqual([0, true, true, false, true]);
+    expect([ItemGridUtil.getChildGrid(p.ctnLeft), ItemGridUtil.getChildGrid(p.ctnRight)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('equipment tab', () => {
@@ -410,6 +458,43 @@ describe('equipment tab', () => {
     }
     ctrl.regPage({ index: 1, page: new Other() });
     expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('the page tabs switch pages; get-way asks for the shown kind, dosing opens its bag, a treasure its tip', () => {
+    BagMan.getIns().open({ index: 2 });
+    w.loop.advance(1500);
+    const shown = watchScreenOpens();
+    const s = tabPage().scene;
+    const getWay: unknown[] = [];
+    for (const [index, type] of [
+      [1, ItemType.Badge],
+      [2, ItemType.Fruit],
+      [3, ItemType.Treasure],
+    ] as const) {
+      tap(s.tab.getChildByName(`item${index}`)!);
+      expect([tabPage().ctrl!.openIndex, s.btnGo.visible]).toEqual([index, true]);
+      tap(s.btnGo);
+      getWay.push(type);
+      GetWayTabMan.getIns().close();
+    }
+    expect(shown.filter(([n]) => n === 'bag.GetWayTab').map(([, p]) => p)).toEqual(getWay);
+    // the fruits of no hero: an empty list shows its picture
+    tap(s.tab.getChildByName('item2')!);
+    expect(shownPage().ui!.imgNone!.visible).toBe(true);
+    tap(s.tab.getChildByName('item3')!);
+    w.loop.advance(1500);
+    const grid = (shownPage().list.cells[0] as unknown as { grid: Node }).grid;
+    tap(grid.children[0]!);
+    tap(s.btnDosing);
+    expect([...shown, ...opened].map(([n, p]) => [n, p]).filter(([n]) => n !== 'bag.GetWayTab')).toEqual([
+      [
+        'hero.treasure.TreasureTip',
+        { tid: 7, showBtns: [TreasureTipBtn.btnUnDress, TreasureTipBtn.btnIntensify, TreasureTipBtn.btnEquip] },
+      ],
+      ['dosing.DosingBag', undefined],
+    ]);
+    tap(s.tab.getChildByName('item0')!);
+    expect([tabPage().ctrl!.openIndex, s.btnGo.visible]).toEqual([0, false]);
   });
 
   it('treasure labels: main "已装备", sub "已赋魂", none when unworn', () => {

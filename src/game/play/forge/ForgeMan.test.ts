@@ -175,10 +175,10 @@ describe('red dots', () => {
     DotManager.isShow(BADGE_COMBINE_DOT),
   ];
 
-  it('an isUp row that can be made lights no forge dot, neither the tabs nor the forge one', () => {
+  it('an isUp row that can be made lights the forge dot but not its slot tab', () => {
     own([[101, 1]], 100);
     ForgeMan.getIns().updateDots();
-    expect(dots()).toEqual([false, false, false, false, false, false]);
+    expect(dots()).toEqual([true, false, false, false, false, false]);
   });
 
   it('a row that can be made lights the forge dot and its slot tab', () => {
@@ -195,6 +195,21 @@ describe('red dots', () => {
     own([], gold, badges);
     ForgeMan.getIns().updateDots();
     expect(DotManager.isShow(BADGE_COMBINE_DOT)).toBe(on);
+  });
+
+  it.each([
+    ['nothing to combine', 0, [false, false]],
+    ['a piece and three badges to combine', 3, [true, true]],
+  ])('the forge tabs carry the equipment and the badge combine dots: %s', (_n, badges, shown) => {
+    own(
+      [[101, badges ? 1 : 0]],
+      100,
+      Array.from({ length: badges }, () => ({ tid: 11 })),
+    );
+    ForgeMan.getIns().updateDots();
+    ForgeMan.getIns().open({ index: 0 });
+    const tabs = (ForgeMan.getIns().uiView as ForgeView).mainTab!.items;
+    expect(tabs.map((t) => t.getChildByName('dot')!.visible)).toEqual(shown);
   });
 
   it('bag changes before the login push completes are ignored; after it a burst runs at once and once more', () => {

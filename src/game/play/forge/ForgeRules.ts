@@ -47,8 +47,9 @@ function canCombine(row: Recipe): boolean {
   return !!row.synthesisCost && ItemTool.checkEnoughStr(row.synthesisCost);
 }
 
+/** A slot type's tab leaves `isUp` rows out; the forge's own dot, over every type, counts them. */
 function equipDotOn(type?: number): boolean {
-  return combineRows(type).some((row) => !isUp(row) && canCombine(row));
+  return combineRows(type).some((row) => (type === undefined || !isUp(row)) && canCombine(row));
 }
 
 function recipe(row: Recipe | null | undefined): { material?: ItemRecord; price?: ItemRecord } {
@@ -71,7 +72,7 @@ export const ForgeRules = {
   combineRows,
   /** Every item of the recipe is owned in its count. */
   canCombine,
-  /** Some row without `isUp` can be made now; one slot type for a tab, every type for the forge's own dot. */
+  /** Some row can be made now: of one slot type without `isUp` for a tab, of any row for the forge's own dot. */
   equipDotOn,
   /** The material and the price per piece of a recipe. */
   recipe,

@@ -87,6 +87,22 @@ describe('opening', () => {
     expect(g.http.sent(NAME_URL).map((r) => r.url)).toEqual([NAME_URL]);
   });
 
+  it('loops its animation and the sex buttons choose which selection shows', () => {
+    const view = open();
+    const spine = view.scene.spine.getChildByName('__showSpineEffect') as unknown as { url: string; _loop: boolean };
+    expect([spine.url, spine._loop]).toEqual(['ui/login/chuangjue', true]);
+    for (const [btn, sex] of [
+      [view.scene.btnSex1, 1],
+      [view.scene.btnSex0, 0],
+      [view.scene.btnSex1, 1],
+    ] as const) {
+      g.env.input.tap(btn);
+      // a button takes one tap per click interval
+      g.loop.advance(300);
+      expect([view.sex, view.scene.sex0.visible, view.scene.sex1.visible]).toEqual([sex, sex === 0, sex === 1]);
+    }
+  });
+
   it('a failed suggestion leaves the field as it was', () => {
     g.http.on('GET', NAME_URL, { data: { code: 5, data: 'x' } });
     const view = open();

@@ -3,6 +3,7 @@ import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { stubRoot } from '../../core/testGame';
@@ -17,6 +18,7 @@ import { LoginNoticeMan } from './LoginNoticeMan';
 import { type LoginView, POLICY_KEY } from './LoginView';
 import { bootLogin, type LoginWorld } from './loginTestWorld';
 import { OpenTimeCountDown } from './OpenTimeCountDown';
+import { Policy1Man } from './Policy1Man';
 import { PolicyMan } from './PolicyMan';
 import { SrvListMan } from './SrvListMan';
 
@@ -429,6 +431,15 @@ describe('opening count-down', () => {
     w.loop.frames(2);
     expect(node('boxOpenTime').visible).toBe(true);
     expect(['labDay', 'labHour', 'labMin', 'labSec'].map((n) => node<Label>(n).text)).toEqual(['1', '1', '1', '1']);
+    // the backing image is the line's own width and 20 more, the line centred on the box's height
+    const html = node<HtmlText>('html');
+    expect(html.innerHTML).toContain('正式开服');
+    expect(html.contentWidth).toBeLessThan(480);
+    expect([node('imgBg').width, html.x, html.y]).toEqual([
+      html.contentWidth + 20,
+      10,
+      (node('boxOpenTime').height - html.contentHeight) / 2,
+    ]);
     w.loop.advance(90_061_000, 1000);
     expect(node('boxOpenTime').visible).toBe(false);
   });
@@ -438,5 +449,56 @@ describe('opening count-down', () => {
     w.loop.frames(2);
     expect(node('boxOpenTime').visible).toBe(false);
     expect(zpcfg.appOpenTime).toBe(NOW - 1);
+  });
+});
+
+describe('the rest of the screen', () => {
+  it.each([
+    ['btnService', {}, false, 'customHandle jumpService'],
+    ['btnAge', { ageUrl: 'http://age' }, false, 'openUrl 适龄提示 http://age'],
+    ['lnkService', {}, true, 'openUrl 用户协议 http://svc'],
+    ['lnkPrivacy', {}, true, 'openUrl 隐私政策 http://pri'],
+    ['labIcp', {}, false, 'openUrl 备案号 https://beian.miit.gov.cn/'],
+  ])('a click on %s (login %j, native %s) asks the SDK: %s', (name, login, native, call) => {
+    const view = boot();
+    (Game.env.host as { isNative: boolean }).isNative = native;
+    Object.assign(w.login, { serviceUrl: 'http://svc', privaryUrl: 'http://pri', ...login });
+    sdkCalls.length = 0;
+    links.length = 0;
+    view.onClick({ target: node(name) } as never);
+    expect([sdkCalls, links]).toEqual([[call], []]);
+  });
+
+  it('a new account that starts by itself stores the tick when the agreement row shows', () => {
+    boot();
+    logIn(
+      { roles: [], recommendSrv: { id: 9, name: 'nine', status: 2 } },
+      { serviceUrl: 'http://svc', privacyUrl: 'http://pri' },
+    );
+    expect(w.requests.some((r) => r.url === 'http://s/connect')).toBe(true);
+    expect(w.env.storage.getItem(POLICY_KEY)).toBe('1');
+  });
+
+  it('an SDK that cannot start offers only a restart', () => {
+    w = bootLogin({});
+    w.env.builder.loadScenes(loginScenes, 'login.json');
+    w.env.classes.register('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
+    (Game as { sdk: unknown }).sdk = {
+      base: { isSupport: () => {}, init: (r: SDKRequest) => r.fail?.({ code: 1, msg: 'x' }), login: () => {} },
+    };
+    man = new LoginMan();
+    (Game.play as unknown as Record<string, unknown>).login = man;
+    man.open();
+    expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, 'SDK初始化失败，请稍后重新尝试']]);
+    w.boxes[0]!.yesCallback!();
+    expect(Game.restart).toHaveBeenCalledOnce();
+  });
+
+  it('a quick-game host in review mode opens the privacy guide with the address', () => {
+    boot({ isMiniVerify: true });
+    (Game.env.host as { isQuickGame: boolean }).isQuickGame = true;
+    const open = vi.spyOn(Policy1Man.getIns(), 'open').mockImplementation(() => true);
+    logIn({ roles: [role('r1', 4, 1)] }, { serviceUrl: 'http://svc', privacyUrl: 'http://pri' });
+    expect(open).toHaveBeenCalledWith({ url: 'http://pri' });
   });
 });

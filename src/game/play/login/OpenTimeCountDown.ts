@@ -24,10 +24,11 @@ export class OpenTimeCountDown extends ScriptComp {
     if (html) {
       // the tag is read first: the date's digits must not become its font size
       html.innerHTML = TimeUtil.getTimeStmapStrZone(open, StringUtil.str2Html(TEMPLATE));
+      // measured by the laid-out text, not the box the layout gives it
       html.x = 10;
-      html.y = (this.owner.height - html.height) / 2;
+      html.y = (this.owner.height - html.contentHeight) / 2;
       const bg = this.child<ImageView>('imgBg');
-      if (bg) bg.width = html.width + 20;
+      if (bg) bg.width = html.contentWidth + 20;
     }
     Game.env.loop.timer.frameLoop(1, this, this.tick);
     this.tick();

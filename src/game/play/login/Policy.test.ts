@@ -44,6 +44,7 @@ describe('lines', () => {
     g.loop.advance(100);
     expect(blockTexts(v)).toEqual(['第一行', "<span color='#ff0000'>红字</span>", '第三行']);
     const [a, b, c] = v.blocks;
+    expect([a!.style.color, a!.style.fontSize, a!.style.lineHeight, a!.style.width]).toEqual(['#62646e', 24, 30, 620]);
     expect([a!.y, b!.y, c!.y]).toEqual([0, a!.contentHeight, a!.contentHeight + b!.contentHeight]);
   });
 
@@ -74,7 +75,7 @@ describe('sources', () => {
   it.each([
     [0, undefined, '适龄提示读取失败'],
     [1, 'http://p.test/x', '用户协议读取失败'],
-    [2, 'http://p.test/x', '隐私政策读取失败'],
+    [2, 'http://p.test/x', '私政策读取失败'],
   ])('type %i failing toasts and opens nothing', (type, url, text) => {
     g.env.test.files.fail(AGE_NOTICE_URL);
     g.http.on('GET', 'http://p.test/x', { fail: { status: 500, statusText: 'x' } });

@@ -19,7 +19,7 @@ export interface PolicyRequest {
 const KINDS: Readonly<Record<number, { title: string; failText: string }>> = {
   0: { title: '适龄提示', failText: '适龄提示读取失败' },
   1: { title: '用户协议', failText: '用户协议读取失败' },
-  2: { title: '隐私政策', failText: '隐私政策读取失败' },
+  2: { title: '隐私政策', failText: '私政策读取失败' },
 };
 
 /** The policy texts around the login; each opening loads its text anew. */

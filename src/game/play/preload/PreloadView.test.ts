@@ -18,6 +18,8 @@ import { TplKey } from '../../tpl/TplKey';
 import { TplRegistry } from '../../tpl/TplRegistry';
 import { LoginMan } from '../login/LoginMan';
 import { bootLogin, type LoginWorld } from '../login/loginTestWorld';
+import { PreloadBg } from './PreloadBg';
+import { PreloadBg100122 } from './PreloadBg100122';
 import { PreloadBg100169 } from './PreloadBg100169';
 import { PreloadMan } from './PreloadMan';
 import { META_FIELDS, PACKAGE_FAIL_BOX, PACKAGE_FAIL_STATUS, type PreloadView } from './PreloadView';
@@ -381,6 +383,7 @@ describe('progress', () => {
 
 describe('background', () => {
   it.each([
+    [{ isMiniVerify: true, gameId: 100122 }, PreloadBg100122.skin, null],
     [{ isMiniVerify: true, gameId: 100169 }, PreloadBg100169.skin, null],
     [{ gameId: 100169 }, null, 'img/login/logo2.png'],
     [{ gameId: 40001 }, null, 'img/login/logo.png'],
@@ -389,6 +392,30 @@ describe('background', () => {
     const bg = view.ui!.children[0] as Node & { imgBg?: { skin: string } };
     if (bgSkin) expect(bg.imgBg?.skin).toBe(bgSkin);
     if (logo) expect((node('imgLogo') as unknown as { skin: string }).skin).toBe(logo);
+  });
+});
+
+describe('opening', () => {
+  const spineOf = (n: Node) => (n.getChildByName('__showSpineEffect') as unknown as { url: string } | null)?.url;
+
+  it("drops the host's loading cover and plays the tortoise and, on the usual background, the login animation", () => {
+    const asked: unknown[] = [];
+    const view = boot({}, null, {}, () => {
+      (Game as { sdk: unknown }).sdk = { base: { customHandle: (r: { type: string }) => asked.push(r.type) } };
+    });
+    expect(asked).toEqual(['dismissLoading']);
+    const bg = view.ui!.children[0]!;
+    expect([bg instanceof PreloadBg, spineOf(bg), spineOf(node('boxTortoise'))]).toEqual([
+      true,
+      'ui/login/denglutu',
+      'ui/login/wugui',
+    ]);
+    expect(node('boxProgress').visible).toBe(true);
+  });
+
+  it('a build that hides features hides the line from the start', () => {
+    boot({ verifyHide: true });
+    expect(node('boxProgress').visible).toBe(false);
   });
 });
 

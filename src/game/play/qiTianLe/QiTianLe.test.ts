@@ -14,6 +14,7 @@ import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import type { QTLChallengeHpView } from './challenge/QTLChallengeHpView';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
+import type { QTLChallengeLvRewView } from './challenge/QTLChallengeLvRewView';
 import { levelOf } from './challenge/QTLChallengeMan';
 import { levelDesc } from './challenge/QTLChallengeRewCell';
 import { QTLChallengeTaskMan } from './challenge/QTLChallengeTaskMan';
@@ -402,6 +403,17 @@ describe('the boss challenge', () => {
     qtlMans().challenge.open();
     w.push(QiTianLeMsg.BossTrainFightInfoResp, { data: { damage: 300, damageBefore: 300 } });
     expect(shown.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("the level reward shows the damage, its level and that level's rewards in a list sized to them", () => {
+    const w = boot();
+    w.push(QiTianLeMsg.BossTrainInfoResp, { data: { base: base(51004), fight: { damage: 150, damageBefore: 150 } } });
+    Screens.open(QTLChallengeLvRewMan);
+    const s = (QTLChallengeLvRewMan.getIns().uiView as QTLChallengeLvRewView).scene;
+    expect([s.damage.text, s.clipLevel.text, s.list.array.length]).toEqual(['150', '2', 1]);
+    // one reward cell of 112 in the padded list, not the scene's 520
+    expect(s.list.width).toBeLessThan(520);
+    expect(s.list.width).toBe(112 + s.list.paddingLeft + s.list.paddingRight);
   });
 
   it('fills the trailing bar on a level crossed, then starts the new level', () => {

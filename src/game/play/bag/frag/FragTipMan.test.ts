@@ -28,17 +28,20 @@ const ROWS: Rows = {
     { id: 6, name: '杂项碎片', type: 9, key: 6, typeDesc: '杂项' },
     // a fragment whose rows are found by its key, not its own id
     { id: 7, name: '随机英雄碎片乙', type: 1, key: 3 },
+    { id: 8, name: '随机英雄碎片丙', type: 1, key: 4 },
   ],
   FragHeroBase: [
     { id: 1, num: 50, star: 3, group: 0, heroId: 1001 },
     { id: 2, num: 50, star: 3, group: 0, heroId: 1002 },
     { id: 3, num: 50, star: 4, group: 7, heroId: 0 },
+    { id: 4, num: 50, star: 4, group: 9, heroId: 0 },
   ],
   FragHeroGroup: [
     { id: 1, heroId: 2001, rate: 1, group: 7 },
     { id: 2, heroId: 2002, rate: 1, group: 7 },
     { id: 3, heroId: 2003, rate: 2, group: 7 },
     { id: 4, heroId: 2004, rate: 5, group: 8 },
+    ...Array.from({ length: 12 }, (_, i) => ({ id: 10 + i, heroId: 3001 + i, rate: 1, group: 9 })),
   ],
   EquipFrag: [{ id: 5, cost: 10, equip: 0, group: 2 }],
   FragEquipGroup: [
@@ -181,6 +184,29 @@ describe('rates', () => {
     const panel = view().ratePanel as FragRatePanel;
     const rates = panel.boxItems.children.map((c) => (c.getChildByName('labRate') as Label).text);
     expect(rates).toEqual(['25.000%', '25.000%', '50.000%']);
+  });
+
+  it.each([
+    [3, 1, 1],
+    [10, 2, 2],
+    [12, 2, 3],
+  ])('%i outcomes lie in rows of five, %i row(s) in sight of %i', (count, inSight, rows) => {
+    tip().open({ data: frag(8, 1), from: 1 });
+    const panel = view().ratePanel as FragRatePanel;
+    panel.dataSource = { entries: FragTipRules.getRates(frag(8, 1)).slice(0, count) };
+    const cells = panel.boxItems.children;
+    expect(cells.slice(0, 6).map((c) => [c.x, c.y])).toEqual(
+      [
+        [0, 0],
+        [104, 0],
+        [208, 0],
+        [312, 0],
+        [416, 0],
+        [0, 130],
+      ].slice(0, count),
+    );
+    // beyond what is in sight the panel scrolls
+    expect([panel.panel.height, panel.boxItems.height]).toEqual([inSight * 130, rows * 130]);
   });
 });
 

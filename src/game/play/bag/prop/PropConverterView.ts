@@ -45,7 +45,8 @@ export class PropConverterView extends CountSliderView<Scene<'bag/prop/PropConve
     p.labDesc.text = LangUtil.getStr(item.tpl?.desc as string);
     p.labId.visible = !!zpcfg.debug;
     p.labId.text = `${item.type}.${item.tid}`;
-    p.btnGetWay.visible = !!item.tpl?.getWay;
+    const way = item.tpl?.getWay;
+    p.btnGetWay.visible = !!way && way !== '0';
     p.boxUse.visible = !param.hideUseBox;
     for (const node of p.boxCost.children) {
       const cell = node.getComponent(CostCell);

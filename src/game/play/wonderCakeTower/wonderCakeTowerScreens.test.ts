@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageView } from '../../../engine/display/ImageView';
+import type { Node } from '../../../engine/display/Node';
+import { HtmlText } from '../../../engine/ui/HtmlText';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenCloses, watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
@@ -146,6 +149,33 @@ describe('the tower list', () => {
     expect(opened.map(([n]) => n)).not.toContain('wonderCakeTower.WonderCakeTowerGrade');
     w.loop.advance(100);
     expect(opened).toContainEqual(['wonderCakeTower.WonderCakeTowerGrade', 3]);
+  });
+
+  it('the season row shows each effect with its tag; its tip lists them as rich text lines, 20 px apart', () => {
+    base(2);
+    expect(WonderCakeTowerMainMan.getIns().open()).toBe(true);
+    frames(40);
+    const page = WonderCakeTowerMainMan.getIns().mainMan as unknown as {
+      uiView: { selectView: WonderCakeTowerMainView };
+    };
+    const view = page.uiView.selectView;
+    const skins = (n: Node) => n.children.filter((c) => c instanceof ImageView).map((c) => (c as ImageView).skin);
+    const row = view.scene.boxSeason.children;
+    expect(row.map(skins)).toEqual(
+      ['md', 'hl', 'sw'].map((k) => [`img1/wonderCakeTower/season/${k}.png`, 'img1/wonderCakeTower/season/jt.png']),
+    );
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    view.scene.btnSeason.event('click');
+    const arg = tip.mock.calls.at(-1)?.[0] as { tipsId: number; title: string; extand: Node };
+    expect([arg.tipsId, arg.title, arg.extand.width]).toEqual([0, '副本增益', 629]);
+    const lines = arg.extand.children;
+    expect(lines.map((l) => [l.x, l.children.some((c) => c instanceof HtmlText)])).toEqual([
+      [47, true],
+      [47, true],
+      [47, true],
+    ]);
+    expect(lines[1]!.y).toBe(lines[0]!.y + lines[0]!.height + 20);
+    tip.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { Box } from '../../../../engine/display/Box';
 import { ImageView } from '../../../../engine/display/ImageView';
-import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { HtmlText } from '../../../../engine/ui/HtmlText';
 import type { List } from '../../../../engine/ui/List';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
@@ -45,6 +45,42 @@ const SEASON_ICONS = [
 ] as const;
 const SEASON_TAG = 'img1/wonderCakeTower/season/jt.png';
 const SEASON_TITLE = '副本增益';
+const SEASON_STEP = 70;
+const SEASON_TIP_W = 629;
+const SEASON_TIP_X = 47;
+const SEASON_TIP_GAP = 20;
+const SEASON_ICON = 46;
+const SEASON_TAG_AT = 28;
+const SEASON_TEXT_X = 60;
+const SEASON_TEXT_W = 520;
+
+/** A season effect's icon with its tag in the lower corner. */
+export function seasonIcon(i: number): Box {
+  const entry = new Box();
+  entry.width = entry.height = SEASON_ICON;
+  const icon = new ImageView();
+  icon.skin = SEASON_ICONS[i] ?? '';
+  icon.width = icon.height = SEASON_ICON;
+  const tag = new ImageView();
+  tag.skin = SEASON_TAG;
+  tag.x = tag.y = SEASON_TAG_AT;
+  entry.addChild(icon);
+  entry.addChild(tag);
+  return entry;
+}
+
+/** One line of the season tip: the icon with its tag, and the effect's text as rich text, as tall as the text. */
+export function seasonTipLine(i: number, langId: string): Box {
+  const line = seasonIcon(i);
+  line.width = SEASON_TEXT_X + SEASON_TEXT_W;
+  const text = new HtmlText();
+  text.x = SEASON_TEXT_X;
+  text.width = SEASON_TEXT_W;
+  text.innerHTML = LangUtil.getStr2Html(langId);
+  line.addChild(text);
+  line.height = Math.max(SEASON_ICON, text.contentHeight);
+  return line;
+}
 
 /** Two hidden spacers, then one item per grade from the last to the first, so the first grade is at the bottom. */
 export function towerItems(rows: readonly TowerItem['tpl'][], scrValue = 0): TowerItem[] {
@@ -217,40 +253,29 @@ export class WonderCakeTowerMainView extends SubView<Scene<'wonderCakeTower/Wond
       .slice(0, SEASON_ICONS.length);
   }
 
+  /** The season row: each effect's icon with its tag in the corner. */
   private drawSeason(): void {
     const box = this.scene.boxSeason;
     for (const c of [...box.children]) c.destroy();
     this.seasonTexts().forEach((_id, i) => {
-      const icon = new ImageView();
-      icon.skin = SEASON_ICONS[i]!;
-      icon.x = i * 70;
-      box.addChild(icon);
+      const entry = seasonIcon(i);
+      entry.x = i * SEASON_STEP;
+      box.addChild(entry);
     });
   }
 
   private showSeasonTip(): void {
     const content = new Box();
-    content.width = 629;
+    content.width = SEASON_TIP_W;
     let y = 0;
-    this.seasonTexts().forEach((id, i) => {
-      const line = new Box();
-      line.x = 47;
+    for (const [i, id] of this.seasonTexts().entries()) {
+      const line = seasonTipLine(i, id);
+      line.x = SEASON_TIP_X;
       line.y = y;
-      const icon = new ImageView();
-      icon.skin = SEASON_ICONS[i]!;
-      const tag = new ImageView();
-      tag.skin = SEASON_TAG;
-      tag.x = 70;
-      const text = new Label();
-      text.text = LangUtil.getStr(id);
-      Object.assign(text, { x: 110, width: 470, wordWrap: true, fontSize: 22, color: '#5b3400' });
-      line.addChild(icon);
-      line.addChild(tag);
-      line.addChild(text);
       content.addChild(line);
-      y += 80 + 20;
-    });
-    content.height = y;
+      y += line.height + SEASON_TIP_GAP;
+    }
+    content.height = Math.max(0, y - SEASON_TIP_GAP);
     Game.play.notice.showNewTip({ tipsId: 0, title: SEASON_TITLE, extand: content });
   }
 }

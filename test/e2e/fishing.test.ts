@@ -73,7 +73,7 @@ describe('fishing in the running client', { timeout: 300_000 }, () => {
     await expect
       .poll(() => sceneValue(page, 'fishing.FishingMain', 'holidayBoard.numChildren'), { timeout: 10_000 })
       .toBeGreaterThan(0);
-    expect(await unreadableTexts(page, ['fishing.FishingMain'], {}, false)).toEqual([]);
+    expect(await unreadableTexts(page, ['fishing.FishingMain'])).toEqual([]);
 
     // a cast by hand lands a catch: its result screen sells it
     FishingModule.queueCatches(ctx, roleId, [await firstCatch(page)]);

@@ -3367,10 +3367,10 @@ export interface ChessInsideCellUI extends View {
 export interface ChessPressUI extends View {
   labPress: Label;
   attrBox: Box;
-  attr0: Label;
-  attr1: Label;
-  attr2: Label;
-  attr3: Label;
+  attr0: Box;
+  attr1: Box;
+  attr2: Box;
+  attr3: Box;
   list: List;
 }
 
@@ -3378,10 +3378,10 @@ export interface ChessPressUI extends View {
 export interface ChessPressAttrUI extends View {
   labTitle: Label;
   attrBox: Box;
-  attr0: Label;
-  attr1: Label;
-  attr2: Label;
-  attr3: Label;
+  attr0: Box;
+  attr1: Box;
+  attr2: Box;
+  attr3: Box;
   labSkill: Label;
   list: List;
   labNone: Label;
@@ -3392,10 +3392,10 @@ export interface ChessPressAttrCellUI extends View {
   iconBox: Box;
   labName: Label;
   attrBox: Box;
-  attr0: Label;
-  attr1: Label;
-  attr2: Label;
-  attr3: Label;
+  attr0: Box;
+  attr1: Box;
+  attr2: Box;
+  attr3: Box;
 }
 
 /** "chess/press/ChessPressCell" */

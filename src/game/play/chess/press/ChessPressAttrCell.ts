@@ -6,6 +6,7 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { LangUtil } from '../../../core/LangUtil';
 import { chessSkillIcon } from '../skill/chessSkillIcon';
 import { skillRow } from '../up/ChessUpMan';
+import { drawAttrLine } from './ChessPressView';
 
 /** A lit board's skill at its level: icon, name and up to four attribute lines. */
 export class ChessPressAttrCell extends ListCell<{ id: number; level: number }> {
@@ -29,9 +30,7 @@ export class ChessPressAttrCell extends ListCell<{ id: number; level: number }> 
     this.labName.text = row ? LangUtil.getStr(row.name) : '';
     const pairs = AttrUtil.splitStr2Arr(String(row?.skill ?? ''));
     this.attrBox.children.forEach((line, i) => {
-      const pair = pairs[i];
-      line.visible = !!pair;
-      if (pair) (line as Label).text = AttrUtil.toNameValueStr(pair);
+      drawAttrLine(line, pairs[i]);
     });
     if (row) this.icon.dataSource = row;
   }

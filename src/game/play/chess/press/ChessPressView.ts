@@ -1,5 +1,8 @@
+import type { Node } from '../../../../engine/display/Node';
+import { AttrText } from '../../../base/ui/cell/AttrText';
 import { SubView } from '../../../base/ui/SubView';
-import { AttrUtil } from '../../../core/AttrUtil';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import type { Attr } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { ChessEvent } from '../../../proto/event/ChessEvent';
@@ -13,13 +16,20 @@ export const PRESS_DOT = '棋韵雅堂/收集度';
 
 type PressScene = Scene<'chess/press/ChessPress'>;
 
+/** One attribute line: its icon, then its name and value. */
+export function drawAttrLine(line: Node, attr: Attr | undefined): void {
+  line.visible = !!attr;
+  if (!attr) return;
+  const comp = UIUtil.getOrAddComponent(line, AttrText)!;
+  comp.useParam({ typeValueStr: '{s0}:{s1}' });
+  comp.setData(attr);
+}
+
 /** Four attribute lines from the smallest ids of a map; lines past them hide. */
-export function drawAttrLines(lines: readonly { visible: boolean; text: string }[], map: Record<string, number>): void {
+export function drawAttrLines(lines: readonly Node[], map: Record<string, number>): void {
   const attrs = firstFourAttrs(map);
   lines.forEach((line, i) => {
-    const a = attrs[i];
-    line.visible = !!a;
-    if (a) line.text = AttrUtil.toNameValueStr(a);
+    drawAttrLine(line, attrs[i]);
   });
 }
 

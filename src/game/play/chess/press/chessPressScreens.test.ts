@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
 import { ChessMsg } from '../../../proto/msg/ChessMsg';
 import { bootChess, chessRecord, FUDGE } from '../chessWorld';
@@ -61,6 +63,17 @@ describe('the attribute totals page', () => {
       true,
     ]);
     expect([v.scene.labNone.visible, v.scene.list.visible]).toEqual([true, false]);
+  });
+
+  it('draws each attribute line with its icon beside its name and value', () => {
+    const { page } = open(chessRecord(), 1);
+    const v = page<ChessPressAttrView>();
+    const lines = [v.scene.attr0, v.scene.attr1, v.scene.attr2, v.scene.attr3];
+    expect(lines.map((l) => (l.getChildByName('imgType') as ImageView).skin)).toEqual(
+      [1, 2, 5, 6].map((t) => `img/_public/hero/attr${t}.png`),
+    );
+    const text = (lines[0]!.getChildByName('labTypeValue') as Label).text;
+    expect(text).toMatch(/^\S+:0$/);
   });
 
   it('lists the lit boards by rising id', () => {

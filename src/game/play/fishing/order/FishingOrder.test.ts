@@ -125,6 +125,18 @@ describe('the order rows', () => {
     expect((v.scene.list.array as { tid: number }[]).map((t) => t.tid)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['one of three', 1, 1 / 3],
+    ['none', 0, 0],
+    ['past its target', 5, 1],
+  ])('an order at %s fills its progress bar by value over target', (_, value, fill) => {
+    boot();
+    const cell = new FishingOrderCell();
+    cell.dataSource = { ...task(1, false, false), value };
+    expect(cell.labProgress.text).toBe(`${value}/3`);
+    expect(cell.imgBar.width / cell.barBg.width).toBeCloseTo(fill);
+  });
+
   it('claims whatever the state; a five-star refresh asks twice, once the key is set only the second time', () => {
     const w = boot();
     const cell = new FishingOrderCell();

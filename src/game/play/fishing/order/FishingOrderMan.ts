@@ -38,6 +38,8 @@ type OrderScene = Scene<'fishing/FishingOrder'>;
 const COSTS = [5711, 5712, 5712];
 const DAILY_LIMIT = 5713;
 const DONE_FX = 'ui/fishing/fishWash/dingdanwancheng';
+/** The progress bar's full width. */
+const BAR_W = 140;
 
 const globalParam = (id: number) => Game.tpl.Global?.getInfo(id)?.param;
 
@@ -59,6 +61,8 @@ export class FishingOrderCell extends ListCell<TaskRecord> {
   readonly labDesc = new Label();
   readonly stars = [1, 2, 3, 4, 5].map((k) => place(img(STAR_OFF), 20 + (k - 1) * 26, 70));
   readonly labProgress = new Label();
+  readonly barBg = place(img('img/_public/base/progress_bg.png'), 20, 134);
+  readonly imgBar = place(img('img/_public/base/progress_bar.png'), 20, 134);
   readonly rewards = place(new Box(), 170, 56);
   readonly btnClaim = place(new Box(), 470, 30);
   readonly imgClaim = img('');
@@ -76,6 +80,8 @@ export class FishingOrderCell extends ListCell<TaskRecord> {
     Object.assign(this.labDesc, { x: 20, y: 42, width: 420, fontSize: 18, color: '#8a5a2e' });
     Object.assign(this.labProgress, { x: 20, y: 110, width: 140, fontSize: 20, color: '#5a3a1e' });
     for (const s of this.stars) Object.assign(s, { width: 24, height: 24 });
+    Object.assign(this.barBg, { width: BAR_W, height: 10 });
+    Object.assign(this.imgBar, { width: 0, height: 10, name: 'imgBar' });
     Object.assign(this.btnClaim, { width: 140, height: 56, name: 'btnClaim' });
     Object.assign(this.imgClaim, { width: 140, height: 56 });
     Object.assign(this.labClaim, {
@@ -107,6 +113,8 @@ export class FishingOrderCell extends ListCell<TaskRecord> {
       this.labDesc,
       ...this.stars,
       this.labProgress,
+      this.barBg,
+      this.imgBar,
       this.rewards,
       this.btnClaim,
       this.btnRefresh,
@@ -134,7 +142,10 @@ export class FishingOrderCell extends ListCell<TaskRecord> {
     this.stars.forEach((s, i) => {
       s.skin = i + 1 <= n ? STAR_ON : STAR_OFF;
     });
-    this.labProgress.text = `${Number(t.value ?? 0)}/${Number(row?.target ?? 0)}`;
+    const value = Number(t.value ?? 0);
+    const target = Number(row?.target ?? 0);
+    this.labProgress.text = `${value}/${target}`;
+    this.imgBar.width = BAR_W * (target > 0 ? Math.max(0, Math.min(1, value / target)) : 0);
     const look = orderLook(t);
     this.rewards.removeChildren();
     ItemTool.toDatas(String(row?.prize ?? '')).forEach((it, i) => {

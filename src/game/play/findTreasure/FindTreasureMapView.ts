@@ -122,7 +122,9 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     UIUtil.bindClick(s.btnReset, this, this.onReset);
     UIUtil.bindClick(s.btnAchieve, this, () => FindTreasureScreens.openTasks(0));
     UIUtil.bindClick(s.btnShop, this, () => Screens.openName('shop.Shop', { shopID: SHOP_ID }));
-    UIUtil.bindClick(s.btnZL, this, () => Screens.openName('warOrder.WarOrder', { funcId: FuncId.WarOrderTWZL }));
+    UIUtil.bindClick(s.btnZL, this, () =>
+      Screens.openName('warOrder.WarOrder', { funcId: FuncId.WarOrderTWZL, dot: FIND_TREASURE_DOTS.warOrder }),
+    );
     UIUtil.bindClick(s.btnTip, this, () => showHelpTip(HELP_TIP));
     UIUtil.bindClick(s.btnAddTimes, this, () => FindTreasureScreens.openAddTimes());
     UIUtil.bindClick(s.btnFinalGift, this, this.onFinalBox);

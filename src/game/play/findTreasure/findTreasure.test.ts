@@ -13,6 +13,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { type FindTreasureBase, type FindTreasureDifficulty, FindTreasureMsg } from '../../proto/msg/FindTreasureMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
+import { WarOrderMsg } from '../../proto/msg/WarOrderMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { finalGiftRequest } from './FindTreasureFinalGiftView';
 import { lineClearOffered } from './FindTreasureLevelCell';
@@ -170,10 +171,20 @@ const PLAY = { uid: 'p1', startTime: 1_000, endTime: 9_000, rounds: [] } as neve
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['findTreasure', 'player', 'bag', 'position', 'battle'],
-    play: ['findTreasureMap', 'findTreasureTask', 'findTreasureMission', 'findTreasureAddTimes', 'notice', 'func'],
-    scenes: ['findTreasure/', '_public/', 'notice/', 'battle/'],
+    data: ['findTreasure', 'player', 'bag', 'position', 'battle', 'warOrder'],
+    play: [
+      'findTreasureMap',
+      'findTreasureTask',
+      'findTreasureMission',
+      'findTreasureAddTimes',
+      'notice',
+      'func',
+      'warOrder',
+    ],
+    scenes: ['findTreasure/', '_public/', 'notice/', 'battle/', 'warOrder/'],
     rows: {
+      WarOrderBase: [{ id: 1, funcId: FuncId.WarOrderTWZL, levelGroup: 1 }],
+      WarOrderReward: [{ id: 1, group: 1, level: 1, totalExp: 0 }],
       findTreasureDailyTask: [{ id: 1, mission: 106001 }],
       Avatar: [{ id: 7, model: 'hero/avatar7' }],
       findTreasureAchievement: [{ id: 1, mission: 106101, group: 1, sort: 1 }],
@@ -305,6 +316,23 @@ describe('the map', () => {
     expect(v.scene.mainPanel.vScrollBar?.value).toBeGreaterThan(0);
     expect(['tab0', 'tab3'].map((n) => v.scene.pageTab.getChildByName(n)?.visible)).toEqual([true, true]);
     expect([v.scene.btnAchieve.visible, v.scene.btnZL.visible]).toEqual([true, false]);
+  });
+
+  it("opens its war order with the war order's dot path", () => {
+    record();
+    w.push(WarOrderMsg.WarOrderResp, {
+      data: {
+        funcId: FuncId.WarOrderTWZL,
+        base: { configTid: 1, endTime: Game.data.server.nowTime + 9e8 },
+        level: { exp: 0 },
+      },
+    });
+    const v = openMap();
+    const opened = watchScreenOpens([], { views: false });
+    w.env.input.tap(v.scene.btnZL);
+    expect(opened.filter(([name]) => name === 'warOrder.WarOrder')).toEqual([
+      ['warOrder.WarOrder', { funcId: FuncId.WarOrderTWZL, dot: '甜点寻踪/战令' }],
+    ]);
   });
 
   it('asks a line clear’s battle to end only once it has run long enough, and never shows it', () => {

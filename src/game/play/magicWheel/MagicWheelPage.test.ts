@@ -147,4 +147,14 @@ describe('the wheel page', () => {
     expect(getWay).toHaveBeenCalledTimes(1);
     expect([v.scene.labLessOne.color, v.scene.labLess.color]).toEqual(['#fffeed', '#ff5e5e']);
   });
+
+  it('shows the help with the odds of every prize, in table order, in a column of the tip width', () => {
+    const w = boot();
+    const v = openPage(w);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(v.scene.btnTip);
+    const param = tip.mock.calls[0]![0];
+    const column = param.extand!;
+    expect([param.tipsId, column.width, column.children.length]).toEqual([134, 629, 1]);
+  });
 });

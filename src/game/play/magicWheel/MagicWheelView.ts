@@ -1,5 +1,6 @@
 import { Ease } from '../../../engine/anim/Ease';
 import { Handler } from '../../../engine/core/Handler';
+import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
@@ -39,6 +40,8 @@ export const POP_MS = 900;
 /** A spin the server answers with nothing leaves the waiting phase after this long. */
 export const WAIT_MS = 10_000;
 const TIPS_ID = 134;
+/** The odds table stands in a column of the tip's width. */
+const TIP_W = 629;
 const TASK_PASS_ACTION = 28004;
 const WHEEL = FuncId.MagicWheelAct;
 
@@ -343,6 +346,10 @@ export class MagicWheelView extends SubView<WheelScene> {
         probability: r.probability,
       })),
     });
-    Game.play.notice.showNewTip({ tipsId: TIPS_ID, extand: table });
+    const column = new Box();
+    column.width = TIP_W;
+    column.addChild(table);
+    column.height = table.height;
+    Game.play.notice.showNewTip({ tipsId: TIPS_ID, extand: column });
   }
 }

@@ -132,6 +132,25 @@ describe('the screen', () => {
     expect(PopGiftMan.getIns().opened).toBe(false);
   });
 
+  it("a group running out before the shown one moves the second row's mark to where the shown one now stands", () => {
+    boot();
+    w.push(PopGiftMsg.LimitTimeGiftDataResp, record());
+    const v = open();
+    for (let i = 0; i < 4; i++) {
+      w.env.input.tap(v.scene.btnRight);
+      w.loop.advance(500);
+    }
+    expect([v.curtTid, v.index2]).toEqual([50, 2]);
+    Game.data.server.nowTime = NOW + 9 * H + 1;
+    w.loop.advance(1000);
+    expect([v.curtTid, v.index1, v.index2, v.tabs2.slice(0, 3).map((t) => t.scene.selectBox.visible)]).toEqual([
+      50,
+      1,
+      1,
+      [false, true, false],
+    ]);
+  });
+
   it('a bought layout-4 gift reads "已购买" and does not pay again', () => {
     boot();
     const pays: number[] = [];

@@ -216,14 +216,13 @@ export class PopGiftView extends UIView<Scene<'popGift/PopGift'>> {
     const keep = this.curtTid;
     this.buildTabs1();
     const gi = this.bGroups.findIndex((g) => g.tids.includes(keep));
-    this.index1 = gi;
-    for (const [i, t] of this.tabs1.entries()) t.selected = i === gi;
     const g = this.bGroups[gi];
-    if (g) {
-      this.curtBGroup = g.bGroup;
-      this.index2 = g.tids.indexOf(keep);
-      this.curtTid = keep;
-      this.brushArrows();
-    }
+    if (!g) return;
+    // the second row is built again only when the tab group's position moved
+    if (gi !== this.index1) this.select1(gi);
+    else for (const [i, t] of this.tabs1.entries()) t.selected = i === gi;
+    const at = g.tids.indexOf(keep);
+    if (at !== this.index2 || this.curtTid !== keep) this.select2(at);
+    else this.brushArrows();
   }
 }

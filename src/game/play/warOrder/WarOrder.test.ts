@@ -5,6 +5,9 @@ import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { type WarOrderLevel, WarOrderMsg } from '../../proto/msg/WarOrderMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import type { WarOrderCell, WarOrderRewardCell } from './WarOrderCell';
 import { WarOrderMan } from './WarOrderMan';
 import { canBuyPoints, hasClaim, levelOf, rowButton } from './WarOrderRules';
 import { unlockPreview } from './WarOrderUnlockView';
@@ -128,6 +131,27 @@ describe('the war order store and screen', () => {
     w.env.input.tap(v.scene.list.getChildAt(0)!.getChildByName('btnGet')!);
     expect(w.toasts).toEqual([MAX_LEVEL]);
     expect(w.sent.filter(([id]) => id === WarOrderMsg.WarOrderBatchGotReq).map(([, b]) => b)).toEqual([{ funcId: F }]);
+  });
+
+  it('a claimed reward carries the claimed tick; an advanced one without the pass is shaded under its lock', () => {
+    boot();
+    record({ exp: 999, baseGot: [1], advanceGot: [1], activeType: 1 });
+    expect(WarOrderMan.getIns().open({ funcId: F })).toBe(true);
+    const v = WarOrderMan.getIns().uiView as WarOrderView;
+    const marks = () =>
+      [0, 1].map((i) => {
+        const cell = v.scene.list.getChildAt(i) as WarOrderCell;
+        const base = ItemGridUtil.getChildGrid(cell.base) as ItemGrid;
+        const adv = (cell.adv.getChildAt(0) as WarOrderRewardCell).grid;
+        const grid = ItemGridUtil.getChildGrid(adv) as ItemGrid;
+        return [base.node('imgSelected')?.visible, grid.node('imgMask')?.visible, grid.node('imgSelected')?.visible];
+      });
+    expect(marks()).toEqual([
+      [true, true, true],
+      [false, false, false],
+    ]);
+    record({ exp: 999, baseGot: [1], advanceGot: [] });
+    expect(marks()[1]).toEqual([false, true, false]);
   });
 
   it('opens with the current level at the top, the bar scrolling with the rows and the side panel rising at the end', () => {

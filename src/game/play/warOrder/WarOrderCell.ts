@@ -20,6 +20,8 @@ export interface WarOrderCellData {
 }
 
 export const ROW_H = 136;
+/** The item grid's mask that carries the claimed tick. */
+const CLAIMED_MASK = 1;
 
 /** An advanced reward: masked while locked or claimed, a lock while the pass is not bought. */
 export class WarOrderRewardCell extends Box {
@@ -34,7 +36,9 @@ export class WarOrderRewardCell extends Box {
   }
 
   setItem(item: ReturnType<typeof ItemTool.toData>, unlock: boolean, got: boolean): void {
-    if (item) ItemGridUtil.addItemGrid(item, this.grid);
+    const grid = item ? ItemGridUtil.addItemGrid(item, this.grid) : undefined;
+    // the tick of the claimed mask only once claimed; a locked one is just shaded
+    grid?.showMask({ active: !unlock || got, type: got ? CLAIMED_MASK : 0 });
     this.lock.visible = !unlock;
     UIUtil.gray(this.grid, !unlock || got);
   }
@@ -78,7 +82,8 @@ export class WarOrderCell extends Box {
     this.marker.skin = `img/warOrder/${d.isCan ? 1 : 2}.png`;
     this.labExp.text = String(d.tpl.totalExp);
     const first = ItemTool.toData(String(d.tpl.baseRwd ?? ''));
-    if (first) ItemGridUtil.addItemGrid(first, this.base);
+    const grid = first ? ItemGridUtil.addItemGrid(first, this.base) : undefined;
+    grid?.showMask({ active: d.isBaseGet, type: CLAIMED_MASK });
     UIUtil.gray(this.base, d.isBaseGet);
     this.adv.removeChildren();
     ItemTool.toDatas(String(d.tpl.adReward ?? '')).forEach((it, i) => {

@@ -1,6 +1,7 @@
 import { Box } from '../../../../engine/display/Box';
 import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
+import { HtmlText } from '../../../../engine/ui/HtmlText';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { ListCell } from '../../../base/ui/ListCell';
 import { img, place } from '../../../base/ui/nodeMakers';
@@ -39,7 +40,8 @@ export function goodsLeft(
 export class ShopActCell extends ListCell<ShopActCellData> {
   readonly bg = img('img/shop/act/cell_bg.png');
   readonly boxRewards = new Box();
-  readonly labName = new Label();
+  /** The goods' name carries the table's colour marks. */
+  readonly labName = new HtmlText();
   readonly labLimit = new Label();
   readonly btnBuy = new Button();
   readonly labPrice = new Label();
@@ -53,10 +55,11 @@ export class ShopActCell extends ListCell<ShopActCellData> {
     Object.assign(this, { width: 640, height: 170 });
     Object.assign(place(this.addChild(Object.assign(this.bg, { name: 'bg' })), 0, 0), { width: 640, height: 170 });
     Object.assign(place(this.addChild(Object.assign(this.labName, { name: 'labName' })), 20, 12), {
-      fontSize: 24,
-      color: '#5a3a1e',
       width: 400,
+      height: 30,
     });
+    this.labName.style.fontSize = 24;
+    this.labName.color = '#5a3a1e';
     Object.assign(place(this.addChild(Object.assign(this.boxRewards, { name: 'boxRewards' })), 20, 48), {
       width: MAX_REWARDS * (GRID + 8),
       height: GRID,
@@ -102,12 +105,14 @@ export class ShopActCell extends ListCell<ShopActCellData> {
     const d = this.dataSource;
     if (!d) return;
     const t = d.tpl;
-    this.labName.text = LangUtil.getStr(t.name ?? '');
-    const items = ItemTool.toDatas(String(t.reward ?? '')).slice(0, MAX_REWARDS);
+    this.labName.innerHTML = LangUtil.getStr2Html(t.name ?? '');
+    const items = ItemTool.toDatas(String(t.reward ?? ''));
+    // every reward shows: past the box's room they shrink to fit it
+    const scale = Math.min(1, MAX_REWARDS / Math.max(1, items.length));
     this.boxRewards.removeChildren();
     items.forEach((item, i) => {
-      const holder = place(new Box(), i * (GRID + 8), 0);
-      Object.assign(holder, { width: GRID, height: GRID });
+      const holder = place(new Box(), i * (GRID + 8) * scale, 0);
+      Object.assign(holder, { width: GRID, height: GRID, scaleX: scale, scaleY: scale });
       this.boxRewards.addChild(holder);
       ItemGridUtil.addItemGrid(item, holder);
     });

@@ -26,6 +26,7 @@ const LIST = 52301;
 const TIERS = FuncId.PetFairExchange;
 const COIN = 10089;
 
+const SIX_REWARDS = [1, 2, 3, 4, 5, 6].map((n) => `0:1000${n}:1`).join('#');
 const row = (id: number, o: Record<string, unknown>) => ({
   id,
   group: 11,
@@ -42,7 +43,7 @@ const ROWS = {
   limitTimeShopItem: [
     row(1, { type: 0, count: 0 }),
     row(2, { type: 1, cost: '0:10000:10', count: 3, sort: 2 }),
-    row(3, { type: 2, pay: 7, price: 6, sort: 1 }),
+    row(3, { type: 2, pay: 7, price: 6, sort: 1, name: '<ffe57e 帝皇礼>', reward: SIX_REWARDS }),
     // locked behind a gain the shop has not reached: never listed
     row(4, { type: 1, cost: '0:10000:10', getRequire: '999' }),
     row(21, { group: 22, step: 1, type: 1, cost: `0:${COIN}:10`, count: -1 }),
@@ -125,6 +126,13 @@ describe('the list screens', () => {
       (again.goodsList.cells as ShopActCell[]).filter((c) => c.dataSource).map((c) => c.dataSource!.tpl.id),
       again.boxGift.visible,
     ]).toEqual([[3, 2, 1], false]);
+  });
+
+  it('a goods row names itself in the colour its row gives and shows every reward it grants', () => {
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(LIST) });
+    const s = open(ShopActMan.getIns()).scene;
+    const cell = (s.goodsList.cells as ShopActCell[]).find((c) => c.dataSource?.tpl.id === 3)!;
+    expect([cell.labName.innerHTML, cell.boxRewards.numChildren]).toEqual(["<span color='#ffe57e'>帝皇礼</span>", 6]);
   });
 
   it("the title is the opener's picture, else the banner", () => {

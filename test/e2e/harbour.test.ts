@@ -104,7 +104,7 @@ describe('the harbour against the stand-in', { timeout: 240_000 }, () => {
     await click(page, 'btnShop');
     await waitScreen(page, SHOP);
     await waitStill(page);
-    await click(page, 'tab/item1');
+    await click(page, 'mainTab/item1');
     await page.waitForFunction(
       () => Object.keys((window as any).Game.data.city.harbourExchange.data?.itemMap ?? {}).length === 6,
       null,

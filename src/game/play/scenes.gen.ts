@@ -3780,7 +3780,7 @@ export interface CityHarbourRwdCell1UI extends View {
 /** "city/harbour/CityHarbourShop" */
 export interface CityHarbourShopUI extends View {
   ctn: Box;
-  tab: CheckTab;
+  tabAni: MainTabAni;
   btnClose: Button;
 }
 

@@ -218,6 +218,13 @@ describe('the title and the boxes', () => {
       list: { funcId: FuncId.TaskActBountyHunter, base: { funcId: FuncId.TaskActBountyHunter } },
     });
     expect(marked()).toEqual(['btnQuick', 'bountyBox']);
+    for (const n of ['btnQuick', 'bountyBox'] as const) {
+      const mark = s[n].children.find((c) => c instanceof TaskActCorner)!;
+      // it bobs down from its place
+      expect(mark.x).toBe(-30);
+      expect(mark.y).toBeGreaterThanOrEqual(-40);
+      expect(mark.y).toBeLessThan(-30);
+    }
   });
 
   it('the chest opens the idle reward only after the first clear; the town button leaves for the town', () => {

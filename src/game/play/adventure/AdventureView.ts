@@ -63,8 +63,8 @@ const DROP_WARNING = 'welfare.dropExchange.DropWarning';
 const HANG_UP = 'adventure.HangUp';
 const QUICK_FIGHT = 'adventure.QuickFight';
 const TOWN = 'city.City';
-/** The task-activity mark over a button's top-right corner. */
-const CORNER_INSET = { x: 30, y: -10 } as const;
+/** Where the task-activity mark sits on the quick-fight button and the bounty box. */
+const CORNER_AT = { x: -30, y: -40 } as const;
 
 /**
  * The campaign screen: the next stage's title, the fight button or the toll guard, the idle-reward chest and its
@@ -139,8 +139,8 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
       [s.bountyBox, FuncId.TaskActBountyHunter],
     ] as const) {
       taskActCorners.get().addToView(btn, [funcId], (c) => {
-        c.x = btn.width - CORNER_INSET.x;
-        c.y = CORNER_INSET.y;
+        c.x = CORNER_AT.x;
+        c.y = CORNER_AT.y;
       });
     }
     DotManager.regDot(s.bountyDot, ['冒险推图/情报任务']);

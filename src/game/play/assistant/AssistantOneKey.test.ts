@@ -210,6 +210,19 @@ describe('the run', () => {
     expect(view().scene.list.length).toBe(1);
   });
 
+  it.each<[string, 1 | 2, number]>([
+    ['a run shows the line of goods that lost their assistant row', 2, 1],
+    ['the stored log leaves it out', 1, 0],
+  ])('%s', (_n, mode, shown) => {
+    const w = boot();
+    const log = { mallId: 8, tid: 80, num: 1, result: true, reward: { items: [] } };
+    w.push(AssistantMsg.MallLogsResp, { logs: [log] });
+    Screens.open(AssistantLogMan, { mode, type: 3, goods: [{ mallId: 8, tid: 80 }] });
+    w.loop.advance(300);
+    if (mode === 2) w.push(AssistantMsg.MallExeResp, { log, setting: null });
+    expect(view().scene.list.length).toBe(shown);
+  });
+
   it('a failed sky-island attempt drops the island attempts still queued, the rest goes on', () => {
     const w = boot();
     const island = { funcId: 4, subFuncId: 41 };

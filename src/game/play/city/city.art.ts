@@ -17,6 +17,11 @@ export default featureArt({
   },
   // a bubble says what it collects or reports
   words: {
+    // the harbour shop's tabs, in their normal and selected looks
+    'img/_public/icon/jxtp1.png': '卷心糖铺',
+    'img/_public/icon/jxtp2.png': '卷心糖铺',
+    'img/_public/icon/jys1.png': '交易所',
+    'img/_public/icon/jys2.png': '交易所',
     'img/city/common/bubble_finish.png': '完成',
     'img/city/common/bubble_castle.png': '升级',
     'img/city/common/bubble_harbour.png': '港口',

@@ -24,9 +24,13 @@ export class AssistantLogCell extends ListCell<AssistantLogLine> {
     this.list.itemRender = RewardGridCell;
   }
 
-  /** Function lines without their row and shop lines without their assistant row are left out. */
-  static drawn(line: AssistantLogLine): boolean {
-    return !!AssistantLogCell.rowOf(line);
+  /**
+   * Function lines need their row; a stored shop log keeps only lines whose goods still have an assistant row,
+   * while the lines of a run are all shown.
+   */
+  static drawn(line: AssistantLogLine, stored: boolean): boolean {
+    if (line.type === 2 || (line.type === 3 && stored)) return !!AssistantLogCell.rowOf(line);
+    return true;
   }
 
   static rowOf(line: AssistantLogLine): { name?: unknown; tip?: unknown } | null | undefined {

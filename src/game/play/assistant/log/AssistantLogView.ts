@@ -134,7 +134,8 @@ export class AssistantLogView extends UIView<Scene<'assistant/AssistantLog'>> {
     const p = this.param;
     if (!p) return;
     const list = this.scene.list;
-    list.array = (p.mode === 2 ? this.lines : this.storedLines(p.type)).filter(AssistantLogCell.drawn);
+    const stored = p.mode !== 2;
+    list.array = (stored ? this.storedLines(p.type) : this.lines).filter((l) => AssistantLogCell.drawn(l, stored));
     if (p.mode === 2 && list.length > 0) list.scrollTo(list.length - 1);
   }
 

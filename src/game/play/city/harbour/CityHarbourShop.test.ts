@@ -72,8 +72,13 @@ describe('the harbour shop', () => {
     expect(w.toasts).toEqual(toasts);
     if (!opens) return;
     const v = CityHarbourShopMan.getIns().uiView as CityHarbourShopView;
-    const items = v.scene.tab.items;
+    const items = v.mainTab!.items;
     expect(items.map((i) => i.visible)).toEqual([shopOpen, true]);
+    // the star page's and the exchange's own icons
+    expect([0, 1].map((i) => v.scene.tabAni.getTab(i)?.imgNormal.skin)).toEqual([
+      'img/_public/icon/jxtp1.png',
+      'img/_public/icon/jys1.png',
+    ]);
     expect(v.mainTab?.selectedIndex).toBe(shopOpen ? 0 : 1);
   });
 });

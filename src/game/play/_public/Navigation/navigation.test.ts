@@ -71,7 +71,20 @@ describe('MainTabAni', () => {
     g.loop.advance(500);
     expect([c2!.content.y, c2!.content.scaleX, c2!.content.scaleY]).toEqual([44.3, 1.11, 1.11]);
     expect([c2!.light.alpha, c3!.content.x, c3!.content.scaleX]).toEqual([1, 56, 1]);
+    // the tab that was selected lets its light go
+    expect([c0!.light.alpha, c0!.imgSelect.alpha, c0!.imgNormal.alpha]).toEqual([0, 0, 1]);
     expect(c2!.clearAll()).toBe(false);
+  });
+
+  it.each([
+    [20, false],
+    [40, true],
+  ])('hides its arrow within 30 px of the strip end: %i px short shows it = %s', (short, shown) => {
+    const b = bar(8);
+    g.loop.frame();
+    const sb = b.panel.hScrollBar!;
+    sb.value = sb.max - short;
+    expect(b.imgArrow.visible).toBe(shown);
   });
 
   it('keeps the look of a grey tab', () => {

@@ -83,6 +83,21 @@ describe('ProgCircle', () => {
     expect([Math.round(r.dot.x), Math.round(r.dot.y)]).toEqual([50, 0]);
     expect(ProgCircle.getProgBarData(12, 10)).toEqual({ now: 10, max: 10, percent: true });
   });
+
+  it('takes a given start angle and rides its dot on a given radius', () => {
+    const r = ring();
+    const pie = () => {
+      const cmd = r.pro.mask!.graphics.cmds[0] as { startDeg: number; endDeg: number };
+      return [cmd.startDeg, cmd.endDeg];
+    };
+    // 0 is no start angle: the top stays the start
+    r.circle.data = { now: 1, max: 4, startAngle: 0 };
+    expect(pie()).toEqual([-90, 0]);
+    r.circle.data = { now: 1, max: 4, startAngle: 90, dotRad: 30 };
+    expect(pie()).toEqual([90, 180]);
+    // the pie ends at 180 degrees: left of the centre, on the 30 px circle
+    expect([Math.round(r.dot.x), Math.round(r.dot.y)]).toEqual([20, 50]);
+  });
 });
 
 describe('ProgressComp', () => {
@@ -109,6 +124,18 @@ describe('ProgressComp', () => {
     comp.progress = 0.5;
     comp.progress = 0.5;
     expect([seen, bar.width, bar.scrollRect]).toEqual([[0.5, 0.5], 150, null]);
+  });
+
+  it.each([
+    ['clips', 0, { clip: { x: 0, y: 0, width: 300, height: 5 }, size: [300, 20] }],
+    ['resizes', 1, { clip: null, size: [300, 5] }],
+  ])('a vertical bar %s its height', (_n, renderType, want) => {
+    const host = box(w.stage, 'host');
+    const bar = box(host, 'bar', 300, 20);
+    const comp = ProgressComp.initWithDefault(host, { renderType, vertical: true }) as ProgressComp;
+    comp.progress = 0.25;
+    const clip = bar.scrollRect ? { ...bar.scrollRect } : null;
+    expect({ clip, size: [bar.width, bar.height] }).toEqual(want);
   });
 });
 

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
+import type { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { timersOf } from '../../../../engine/testkit/leaks';
 import { Game } from '../../../core/Game';
 import { bootItems, type ItemWorld } from '../../../play/_public/Item/itemTestWorld';
+import { ProgressRwd } from '../../../play/_public/ProgressRwd/ProgressRwd';
 import { ProgressRwdCell } from '../../../play/_public/ProgressRwd/ProgressRwdCell';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { SoundCtrl } from '../SoundCtrl';
@@ -306,6 +308,38 @@ describe('RewardProgressBar', () => {
     expect(RewardProgressBar.fill([{ progress: 10 }, { progress: 10 }, { progress: 20 }], 15, 0, true)).toBeCloseTo(
       5 / 6,
     );
+  });
+});
+
+describe('ProgressRwd', () => {
+  const rows = (current: number) =>
+    [10, 20, 40].map((progress) => ({ reward: `${ItemType.Prop}:1:3`, progress, state: progress <= current ? 0 : 1 }));
+
+  it.each([
+    [1, 'img/halidom/call/jdt.png'],
+    [2, 'img/halidom/call/jdt2.png'],
+  ])('bar skin type %i: boxes at even steps on the bar, its score and caption', (barSkinType, skin) => {
+    const view = w.stage.addChild(new ProgressRwd());
+    view.dataSource = { datas: rows(30), current: 30, name: '积分', barSkinType };
+    const bar = view.getChildByName('bar') as ImageView;
+    const boxes = (view.getChildByName('rewardBox') as Box).children;
+    expect(boxes.map((b) => [b.x, b.y])).toEqual([
+      [bar.width / 3, bar.height / 2],
+      [(bar.width * 2) / 3, bar.height / 2],
+      [bar.width, bar.height / 2],
+    ]);
+    expect([bar.skin, view.labScoreCurrent.text, view.labName.text]).toEqual([skin, '30', '积分']);
+    expect(view.labScoreCurrent.fontSize).toBe(36);
+  });
+
+  it('shrinks a long score to fit 86 px, from 36 again at every render', () => {
+    const view = w.stage.addChild(new ProgressRwd());
+    const lab = view.labScoreCurrent;
+    view.dataSource = { datas: rows(0), current: 123456789, name: '' };
+    expect(lab.fontSize).toBeLessThan(36);
+    expect(lab.textWidth).toBeLessThanOrEqual(86);
+    view.dataSource = { datas: rows(0), current: 5, name: '' };
+    expect(lab.fontSize).toBe(36);
   });
 });
 

@@ -148,6 +148,8 @@ describe('CountSlider', () => {
     const handle = box(host, 'barNode', 40, 40);
     const max = box(host, 'btnMax', 40, 40);
     max.x = 500;
+    box(host, 'btnAdd', 40, 40).x = 600;
+    box(host, 'btnDel', 40, 40).x = 700;
     void bar;
     const seen: number[] = [];
     const comp = host.addComponent(CountSlider);
@@ -182,6 +184,14 @@ describe('CountSlider', () => {
     expect(comp.count).toBe(2);
     w.env.input.tap(max);
     expect([comp.count, handle.x, seen]).toEqual([10, 400, [2, 10]]);
+    const tap = (name: string) => {
+      w.loop.advance(300);
+      w.env.input.tap(comp.owner.getChildByName(name)!);
+    };
+    tap('btnDel');
+    tap('btnDel');
+    tap('btnAdd');
+    expect([comp.count, seen.slice(2)]).toEqual([9, [9, 8, 9]]);
     expect(slider({ upperLimit: 10, initNum: 4 }).comp.count).toBe(4);
   });
 
@@ -234,23 +244,25 @@ describe('Slider', () => {
     const btn = box(t, 'btn', 20, 20);
     const add = box(t, 'add', 20, 20);
     const sub = box(t, 'sub', 20, 20);
+    const btnMax = box(t, 'btnMax', 20, 20);
     add.x = 300;
     sub.x = 400;
+    btnMax.x = 500;
     const s = t.addComponent(
       class extends Slider {
         override onAwake(): void {
-          Object.assign(this, { btn, add, sub, direction });
+          Object.assign(this, { btn, add, sub, btnMax, direction });
           super.onAwake();
         }
       },
     );
     const got: number[] = [];
     s.changeHandler = (p) => got.push(p);
-    return { s, btn, add, sub, got };
+    return { s, btn, add, sub, btnMax, got };
   }
 
-  it('steps by 0.1 and stops at 1', () => {
-    const { s, add, sub, got } = track();
+  it('steps by 0.1 and stops at 1; btnMax fills it', () => {
+    const { s, add, sub, btnMax, got } = track();
     s.progress = 0.95;
     w.env.input.tap(add);
     w.env.input.tap(sub);
@@ -258,6 +270,8 @@ describe('Slider', () => {
     s.progress = Number.NaN;
     s.progress = 0.9;
     expect(got).toHaveLength(3);
+    w.env.input.tap(btnMax);
+    expect([got.at(-1), s.progress]).toEqual([1, 1]);
   });
 
   it('a vertical handle dragged 50 px down a 200 px track reads 0.25', () => {
@@ -359,8 +373,13 @@ describe('ProgressRwdCell', () => {
       mask,
       '50',
     ]);
+    const glowFx = cell.guang.getChildByName('__showSpineEffect') as unknown as { url: string } | null;
+    expect(glowFx?.url).toBe('ui/_public/baoxiang/jiangli_guang');
     w.env.input.tap(cell.grid);
-    expect(got.length ? 'claim' : w.popups.length ? 'tip' : 'none').toBe(click);
+    // the box's own grid keeps its tip to itself: one tap, one answer
+    expect(got.length && w.popups.length ? 'both' : got.length ? 'claim' : w.popups.length ? 'tip' : 'none').toBe(
+      click,
+    );
     void Game;
   });
 });

@@ -6,6 +6,7 @@ import { Component } from '../../../engine/scene/Component';
 import { List } from '../../../engine/ui/List';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
@@ -125,6 +126,17 @@ describe('views', () => {
       expect([m.uiView !== first, m.opened]).toEqual([true, true]);
     },
   );
+
+  it('run onClose each time the screen leaves the stack, closed by hand or covered by another', () => {
+    const m = man({ uiName: 't.Full' });
+    const closes = () => LogView.log.filter((l) => l === 'close t.Full').length;
+    m.open();
+    m.close();
+    expect(closes()).toBe(1);
+    m.open();
+    man({ uiName: 't.Full2', zIndex: Z.Z0, cover: C.Max }).open();
+    expect([m.opened, closes()]).toEqual([false, 2]);
+  });
 
   it('route every click in the scene to onClick with the clicked node as target', () => {
     const targets: string[] = [];

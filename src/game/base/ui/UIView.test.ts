@@ -11,6 +11,7 @@ import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
 import { ManEvent } from '../../proto/event/ManEvent';
+import { ActionTween } from './ActionTween';
 import { BindNode, BindNodes } from './BindNode';
 import { ListCell } from './ListCell';
 import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
@@ -192,6 +193,15 @@ describe('views', () => {
     expect([ui.scaleX, ui.scaleY, ui.anchorX, ui.anchorY, ui.pivotX, ui.pivotY]).toEqual([1, 1, 0, 0, 0, 0]);
     expect([ui.x, ui.y]).toEqual([125, 367]);
   });
+
+  it('a reopen mid-tween starts the scale tween over, one tween on the scene', () => {
+    const m = man({ uiName: 't.Pop', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack });
+    m.open();
+    const ui = m.uiView!.ui!;
+    w.loop.advance(150);
+    m.open();
+    expect([ui.scaleX, ActionTween._tweenMap!.filter((t) => t._target === ui).length]).toEqual([0.8, 1]);
+  });
 });
 
 describe('cells', () => {
@@ -215,6 +225,22 @@ describe('cells', () => {
     c.selected = true;
     c.selected = false;
     expect([c.data, c.extra, c.drawn]).toEqual([{ n: 1, extra: 'x' }, 'x', [1, 100, -100]]);
+  });
+
+  it('draws its extra before its data, the extra already carried over', () => {
+    const order: string[] = [];
+    class ExtraCell extends ListCell<{ n: number; extra?: string }> {
+      override updateExtra() {
+        order.push(`extra ${this.extra}`);
+      }
+      override updateData() {
+        order.push(`data ${this.data!.n}`);
+      }
+    }
+    const c = new ExtraCell();
+    c.dataSource = { n: 1, extra: 'gold' };
+    c.dataSource = { n: 2 };
+    expect(order).toEqual(['extra gold', 'data 1', 'extra gold', 'data 2']);
   });
 
   it('reports a failing redraw and lets the next cells render', () => {

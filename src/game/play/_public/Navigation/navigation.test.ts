@@ -45,6 +45,9 @@ describe('MainTabAni', () => {
   it('gives each cell its icons and red-dot paths', () => {
     const c = cellOf(bar(2), 1);
     expect([c.imgNormal.skin, c.imgSelect.skin]).toEqual(['img/_public/icon/nav11.png', 'img/_public/icon/nav12.png']);
+    c.data = { iconSkin: 'img/welfare/tab_sign' };
+    expect([c.imgNormal.skin, c.imgSelect.skin]).toEqual(['img/welfare/tab_sign1.png', 'img/welfare/tab_sign2.png']);
+    c.data = { icon: 'nav1', dots: ['nav/1'] };
     const dot = c.content.getChildByName('dot')!;
     expect(dot.visible).toBe(false);
     DotManager.setDot('nav/1', true);

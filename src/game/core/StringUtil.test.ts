@@ -224,6 +224,19 @@ describe('texts', () => {
     expect(label.fontSize).toBe(12);
   });
 
+  it('fits the text of a label the scene gave a width, not the label box', () => {
+    const fixed: LabelLike = {
+      text: 'abcd',
+      fontSize: 20,
+      width: 86,
+      get textWidth() {
+        return this.text.length * this.fontSize;
+      },
+    };
+    StringUtil.shortenStrFontSize(fixed, 50, 30);
+    expect(fixed.fontSize).toBe(12);
+  });
+
   /** A label whose width sums per-character widths, counting what it measures. */
   const countingLabel = (charWidth: (c: string) => number) => {
     const label = {

@@ -24,6 +24,8 @@ function headOf(text: string, n: number): string {
 export interface LabelLike {
   text: string;
   readonly width: number;
+  /** The laid-out text's width, where a label of set width tells it apart from its own. */
+  readonly textWidth?: number;
   fontSize: number;
   color?: string;
   stroke?: number;
@@ -162,14 +164,18 @@ export class StringUtil {
     return result;
   }
 
-  /** The largest size, stepping down by one from the start, at which the label fits; a binary search over them. */
+  /**
+   * The largest size, stepping down by one from the start, at which the label's text fits; a binary search over
+   * them. The text is measured, not the label: a label the scene gave a width is that wide whatever it holds.
+   */
   static shortenStrFontSize(label: LabelLike, maxWidth: number, fontSize?: number): void {
     if (fontSize) label.fontSize = fontSize;
     const start = label.fontSize;
-    if (label.width <= maxWidth || start <= 1) return;
+    const wide = () => label.textWidth ?? label.width;
+    if (wide() <= maxWidth || start <= 1) return;
     const fits = (steps: number) => {
       label.fontSize = start - steps;
-      return label.width <= maxWidth;
+      return wide() <= maxWidth;
     };
     // steps 0 does not fit; the last step is the first size at or below 1, where shrinking stops
     let lo = 1;

@@ -45,6 +45,15 @@ describe('EndTimeText', () => {
     expect(onSec.mock.calls.map((c) => c[0])).toEqual([3500, 2500, 1500, 500, 0]);
   });
 
+  it('takes a moved end time at its next tick, without drawing at once', () => {
+    const { label, comp } = onLabel({});
+    comp.setData({ endTime: T0 + 5000 });
+    comp.setEndTime(T0 + 60_000);
+    expect(label.text).toBe('00:00:05');
+    g.loop.advance(1000, 100);
+    expect(label.text).toBe('00:00:59');
+  });
+
   it('draws a new record that is already past after the end was drawn, and calls onEnd again', () => {
     const onEnd = vi.fn();
     const { label, comp } = onLabel({ strEnd: 'END', onEnd });

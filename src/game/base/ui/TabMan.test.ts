@@ -216,6 +216,23 @@ describe('tabs', () => {
     expect(f.view.getSubView(2)?.opened).toBe(false);
   });
 
+  it("a page whose manager names a track plays it while shown, over the frame's own music", () => {
+    const f = frame({ musicName: 'frame' });
+    f.pageC.uiInfo.musicName = 'pageC';
+    const music = () => w.env.test.audio.music;
+    f.open();
+    w.loop.frame();
+    const frameTrack = music();
+    expect(frameTrack).toContain('frame');
+    w.env.input.tap(tabOf(f).items[2]!);
+    expect(music()).toContain('pageC');
+    w.env.input.tap(tabOf(f).items[0]!);
+    expect(music()).toBe(frameTrack);
+    w.env.input.tap(tabOf(f).items[2]!);
+    f.view.close();
+    expect(music()).toBeNull();
+  });
+
   it('closed by cover, the page stays marked and the next open closes it first', () => {
     const f = frame();
     f.open({ index: 2 });

@@ -6,10 +6,12 @@ import { Component } from '../../../engine/scene/Component';
 import { List } from '../../../engine/ui/List';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
 import { ManEvent } from '../../proto/event/ManEvent';
+import { ActionTween } from './ActionTween';
 import { BindNode, BindNodes } from './BindNode';
 import { ListCell } from './ListCell';
 import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
@@ -126,6 +128,17 @@ describe('views', () => {
     },
   );
 
+  it('run onClose each time the screen leaves the stack, closed by hand or covered by another', () => {
+    const m = man({ uiName: 't.Full' });
+    const closes = () => LogView.log.filter((l) => l === 'close t.Full').length;
+    m.open();
+    m.close();
+    expect(closes()).toBe(1);
+    m.open();
+    man({ uiName: 't.Full2', zIndex: Z.Z0, cover: C.Max }).open();
+    expect([m.opened, closes()]).toEqual([false, 2]);
+  });
+
   it('route every click in the scene to onClick with the clicked node as target', () => {
     const targets: string[] = [];
     class ClickView extends LogView {
@@ -180,6 +193,15 @@ describe('views', () => {
     expect([ui.scaleX, ui.scaleY, ui.anchorX, ui.anchorY, ui.pivotX, ui.pivotY]).toEqual([1, 1, 0, 0, 0, 0]);
     expect([ui.x, ui.y]).toEqual([125, 367]);
   });
+
+  it('a reopen mid-tween starts the scale tween over, one tween on the scene', () => {
+    const m = man({ uiName: 't.Pop', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack });
+    m.open();
+    const ui = m.uiView!.ui!;
+    w.loop.advance(150);
+    m.open();
+    expect([ui.scaleX, ActionTween._tweenMap!.filter((t) => t._target === ui).length]).toEqual([0.8, 1]);
+  });
 });
 
 describe('cells', () => {
@@ -203,6 +225,22 @@ describe('cells', () => {
     c.selected = true;
     c.selected = false;
     expect([c.data, c.extra, c.drawn]).toEqual([{ n: 1, extra: 'x' }, 'x', [1, 100, -100]]);
+  });
+
+  it('draws its extra before its data, the extra already carried over', () => {
+    const order: string[] = [];
+    class ExtraCell extends ListCell<{ n: number; extra?: string }> {
+      override updateExtra() {
+        order.push(`extra ${this.extra}`);
+      }
+      override updateData() {
+        order.push(`data ${this.data!.n}`);
+      }
+    }
+    const c = new ExtraCell();
+    c.dataSource = { n: 1, extra: 'gold' };
+    c.dataSource = { n: 2 };
+    expect(order).toEqual(['extra gold', 'data 1', 'extra gold', 'data 2']);
   });
 
   it('reports a failing redraw and lets the next cells render', () => {

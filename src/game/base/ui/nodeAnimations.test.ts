@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Ease } from '../../../engine/anim/Ease';
 import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { List } from '../../../engine/ui/List';
@@ -9,6 +10,7 @@ import { NodeAni } from './cp/NodeAni';
 import { type AppearEffect, ListAppearUtil } from './ListAppearUtil';
 import { NodeTweenUtil } from './NodeTweenUtil';
 import { UILayer } from './UILayer';
+import { UIUtil } from './UIUtil';
 
 let g: TestGame;
 beforeEach(() => {
@@ -107,6 +109,70 @@ describe('appearList', () => {
     }
     expect(minY).toBeLessThan(300);
     expect(b.y).toBe(300);
+  });
+});
+
+describe('appear effects', () => {
+  const pose = (b: Node) => ({ x: b.x, y: b.y, sx: b.scaleX, px: b.pivotX, py: b.pivotY, a: b.alpha });
+
+  it.each<[string, () => AppearEffect, Partial<ReturnType<typeof pose>>]>([
+    // the pivot moves to the centre and x, y rise by as much, so the box stays where it was
+    [
+      'appearOpacity grows from its start scale about the centre',
+      () => ListAppearUtil.appearOpacity(200, 0.3),
+      { x: 110, y: 60, sx: 0.3, px: 50, py: 50, a: 0 },
+    ],
+    [
+      'appearLeftRight goes back to the saved y',
+      () => ListAppearUtil.appearLeftRight(),
+      { x: 60 - 100 / 3, y: 10, sx: 1, a: 0 },
+    ],
+    [
+      'appearLeftRightEx leaves y where it is',
+      () => ListAppearUtil.appearLeftRightEx(),
+      { x: 60 - 100 / 3, y: 40, sx: 1, a: 0 },
+    ],
+    ['appearDownUp rises from 100 px below', () => ListAppearUtil.appearDownUp(), { x: 60, y: 110, a: 0 }],
+  ])('%s', (_n, make, start) => {
+    const b = box(60, 10);
+    // a state saved earlier is the one the effect starts from and ends at
+    UIUtil.saveSpState(b);
+    b.y = 40;
+    make()(b, 0, 0);
+    expect(pose(b)).toMatchObject(start);
+    g.loop.advance(400);
+    expect(pose(b)).toEqual({ x: 60, y: 10, sx: 1, px: 0, py: 0, a: 1 });
+  });
+
+  it.each([
+    [0, 150, 20],
+    [1, 200, 75],
+    [2, 150, 35],
+    [7, 150, 20],
+  ])('appearListByType %i moves each cell for %i ms, %i ms after the one before', (type, ms, step) => {
+    const l = list(4);
+    ListAppearUtil.appearListByType(l, type);
+    g.loop.frame();
+    const cells = l.cells.slice(0, 4);
+    const from = cells.map((c) => [c.x, c.y]);
+    const rest = cells.map((_, i) => [0, i * 50]);
+    const started: number[] = [];
+    const ended: number[] = [];
+    for (let t = 0; t < 800; t += 1) {
+      g.loop.frame();
+      const now = g.loop.time;
+      cells.forEach((c, i) => {
+        const at = (p: number[]) => c.x === p[0] && c.y === p[1];
+        if (started[i] === undefined && !at(from[i]!)) started[i] = now;
+        if (ended[i] === undefined && started[i] !== undefined && at(rest[i]!)) ended[i] = now;
+      });
+      if (ended.length === 4 && ended.every((e) => e !== undefined)) break;
+    }
+    const frame = g.loop.frameMs;
+    expect(started[3]! - started[0]!).toBeGreaterThan(3 * step - frame - 1);
+    expect(started[3]! - started[0]!).toBeLessThan(3 * step + frame + 1);
+    expect(ended[0]! - started[0]!).toBeGreaterThan(ms - 2 * frame);
+    expect(ended[0]! - started[0]!).toBeLessThan(ms + 2 * frame);
   });
 });
 
@@ -254,6 +320,49 @@ describe('children and pulses', () => {
     expect(a.scaleX).toBeCloseTo(1.5);
     g.loop.advance(320);
     expect(a.scaleX).toBe(1);
+  });
+});
+
+describe('eases', () => {
+  it('slides in from the edge on the quintic in-out curve', () => {
+    UILayer.getIns();
+    const a = box(10, 600);
+    NodeTweenUtil.moveInScreen(a, { time: 400 });
+    g.loop.frame();
+    const start = a.x;
+    const rest = 10 + 50;
+    const at = (ms: number) => {
+      g.loop.advance(ms, 1);
+      return (a.x - start) / (rest - start);
+    };
+    // one step of 1 ms goes by before the motion's clock runs
+    expect(at(101)).toBeCloseTo(Ease.quintInOut(100, 0, 1, 400), 2);
+    expect(at(200)).toBeCloseTo(Ease.quintInOut(300, 0, 1, 400), 2);
+  });
+
+  it('pulses with the back-out curve both ways, overshooting below 1 on the way back', () => {
+    const a = box(0, 0);
+    NodeTweenUtil.nodeTween(a, 1.5, 1.5, 300);
+    let high = 0;
+    let low = 9;
+    for (let t = 0; t < 300; t++) {
+      g.loop.frame(1);
+      high = Math.max(high, a.scaleX);
+    }
+    for (let t = 0; t < 320; t++) {
+      g.loop.frame(1);
+      low = Math.min(low, a.scaleX);
+    }
+    expect(high).toBeGreaterThan(1.5);
+    expect(low).toBeLessThan(1);
+    expect(a.scaleX).toBe(1);
+  });
+
+  it('shakes on the sine in-out curve', () => {
+    const a = box(0, 100);
+    NodeTweenUtil.nodeYShakeTween(a, 100, 400, 10);
+    g.loop.advance(100, 1);
+    expect(100 - a.y).toBeCloseTo(10 * Ease.sineInOut(100, 0, 1, 400), 1);
   });
 });
 

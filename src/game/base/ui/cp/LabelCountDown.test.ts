@@ -63,23 +63,22 @@ describe('LabelCountDown', () => {
     expect([label.text, end.mock.calls.length]).toEqual(['0', 1]);
   });
 
-  it('turns red once at showRedTime; a restart puts the colour back and can turn red again', () => {
+  it('turns red once at showRedTime and stays red through a restart', () => {
     const cd = label.addComponent(LabelCountDown);
     cd.showRedTime = 60;
     cd.updateLeftTime(62_000, {});
     g.loop.advance(1500, STEP);
     expect(label.color).toBe('#123456');
     g.loop.advance(1000, STEP);
-    expect(label.color).toBe(RED);
+    expect([label.color, cd.showRedTime]).toEqual([RED, 0]);
     g.loop.advance(70_000, 1000);
-    expect(label.color).toBe(RED);
     cd.updateLeftTime(120_000, {});
+    g.loop.advance(1000, 1000);
+    expect([label.color, cd.showRedTime]).toEqual([RED, 0]);
+    // a colour set again by the view is not turned red a second time before the end
+    label.color = '#123456';
+    g.loop.advance(117_000, 1000);
     expect(label.color).toBe('#123456');
-    expect(cd.showRedTime).toBe(60);
-    g.loop.advance(59_000, 1000);
-    expect(label.color).toBe('#123456');
-    g.loop.advance(2000, 1000);
-    expect(label.color).toBe(RED);
   });
 
   it('keeps the earlier handlers when a start gives none; stop releases them', () => {

@@ -7,7 +7,7 @@ const RED = '#ef5c49';
 
 /**
  * Counts its label down to an end time on the server clock, every frame; the seconds are taken upward, so the
- * last second reads 1 until the end. A new start puts back a colour that `showRedTime` had turned red.
+ * last second reads 1 until the end. The red of `showRedTime` is set once and kept, also through a new start.
  */
 export class LabelCountDown extends ScriptComp {
   /** Seconds left at or below which the label turns red once; -1 never. */
@@ -17,7 +17,6 @@ export class LabelCountDown extends ScriptComp {
   strParam: CdOptions = {};
   endHandler: (() => void) | null = null;
   updateHandler: (() => void) | null = null;
-  private redFrom: { color: string; showRedTime: number | string } | null = null;
 
   get label(): Label {
     return this.owner as Label;
@@ -43,12 +42,6 @@ export class LabelCountDown extends ScriptComp {
     this.strParam = strParam ?? {};
     if (endHandler) this.endHandler = endHandler;
     if (updateHandler) this.updateHandler = updateHandler;
-    const red = this.redFrom;
-    if (red) {
-      this.redFrom = null;
-      this.label.color = red.color;
-      this.showRedTime = red.showRedTime;
-    }
   }
 
   updateStrParam(strParam: CdOptions | null | undefined): void {
@@ -66,7 +59,6 @@ export class LabelCountDown extends ScriptComp {
     const label = this.label;
     const left = Math.max(0, (this.endTime - serverNow()) / 1000);
     if (left <= Number(this.showRedTime)) {
-      this.redFrom ??= { color: label.color, showRedTime: this.showRedTime };
       label.color = RED;
       this.showRedTime = 0;
     }

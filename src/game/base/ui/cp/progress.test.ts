@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
+import type { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { timersOf } from '../../../../engine/testkit/leaks';
 import { Game } from '../../../core/Game';
 import { bootItems, type ItemWorld } from '../../../play/_public/Item/itemTestWorld';
+import { ProgressRwd } from '../../../play/_public/ProgressRwd/ProgressRwd';
 import { ProgressRwdCell } from '../../../play/_public/ProgressRwd/ProgressRwdCell';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { SoundCtrl } from '../SoundCtrl';
@@ -83,6 +85,21 @@ describe('ProgCircle', () => {
     expect([Math.round(r.dot.x), Math.round(r.dot.y)]).toEqual([50, 0]);
     expect(ProgCircle.getProgBarData(12, 10)).toEqual({ now: 10, max: 10, percent: true });
   });
+
+  it('takes a given start angle and rides its dot on a given radius', () => {
+    const r = ring();
+    const pie = () => {
+      const cmd = r.pro.mask!.graphics.cmds[0] as { startDeg: number; endDeg: number };
+      return [cmd.startDeg, cmd.endDeg];
+    };
+    // 0 is no start angle: the top stays the start
+    r.circle.data = { now: 1, max: 4, startAngle: 0 };
+    expect(pie()).toEqual([-90, 0]);
+    r.circle.data = { now: 1, max: 4, startAngle: 90, dotRad: 30 };
+    expect(pie()).toEqual([90, 180]);
+    // the pie ends at 180 degrees: left of the centre, on the 30 px circle
+    expect([Math.round(r.dot.x), Math.round(r.dot.y)]).toEqual([20, 50]);
+  });
 });
 
 describe('ProgressComp', () => {
@@ -110,6 +127,18 @@ describe('ProgressComp', () => {
     comp.progress = 0.5;
     expect([seen, bar.width, bar.scrollRect]).toEqual([[0.5, 0.5], 150, null]);
   });
+
+  it.each([
+    ['clips', 0, { clip: { x: 0, y: 0, width: 300, height: 5 }, size: [300, 20] }],
+    ['resizes', 1, { clip: null, size: [300, 5] }],
+  ])('a vertical bar %s its height', (_n, renderType, want) => {
+    const host = box(w.stage, 'host');
+    const bar = box(host, 'bar', 300, 20);
+    const comp = ProgressComp.initWithDefault(host, { renderType, vertical: true }) as ProgressComp;
+    comp.progress = 0.25;
+    const clip = bar.scrollRect ? { ...bar.scrollRect } : null;
+    expect({ clip, size: [bar.width, bar.height] }).toEqual(want);
+  });
 });
 
 describe('CountSlider', () => {
@@ -119,6 +148,8 @@ describe('CountSlider', () => {
     const handle = box(host, 'barNode', 40, 40);
     const max = box(host, 'btnMax', 40, 40);
     max.x = 500;
+    box(host, 'btnAdd', 40, 40).x = 600;
+    box(host, 'btnDel', 40, 40).x = 700;
     void bar;
     const seen: number[] = [];
     const comp = host.addComponent(CountSlider);
@@ -153,6 +184,14 @@ describe('CountSlider', () => {
     expect(comp.count).toBe(2);
     w.env.input.tap(max);
     expect([comp.count, handle.x, seen]).toEqual([10, 400, [2, 10]]);
+    const tap = (name: string) => {
+      w.loop.advance(300);
+      w.env.input.tap(comp.owner.getChildByName(name)!);
+    };
+    tap('btnDel');
+    tap('btnDel');
+    tap('btnAdd');
+    expect([comp.count, seen.slice(2)]).toEqual([9, [9, 8, 9]]);
     expect(slider({ upperLimit: 10, initNum: 4 }).comp.count).toBe(4);
   });
 
@@ -205,23 +244,25 @@ describe('Slider', () => {
     const btn = box(t, 'btn', 20, 20);
     const add = box(t, 'add', 20, 20);
     const sub = box(t, 'sub', 20, 20);
+    const btnMax = box(t, 'btnMax', 20, 20);
     add.x = 300;
     sub.x = 400;
+    btnMax.x = 500;
     const s = t.addComponent(
       class extends Slider {
         override onAwake(): void {
-          Object.assign(this, { btn, add, sub, direction });
+          Object.assign(this, { btn, add, sub, btnMax, direction });
           super.onAwake();
         }
       },
     );
     const got: number[] = [];
     s.changeHandler = (p) => got.push(p);
-    return { s, btn, add, sub, got };
+    return { s, btn, add, sub, btnMax, got };
   }
 
-  it('steps by 0.1 and stops at 1', () => {
-    const { s, add, sub, got } = track();
+  it('steps by 0.1 and stops at 1; btnMax fills it', () => {
+    const { s, add, sub, btnMax, got } = track();
     s.progress = 0.95;
     w.env.input.tap(add);
     w.env.input.tap(sub);
@@ -229,6 +270,8 @@ describe('Slider', () => {
     s.progress = Number.NaN;
     s.progress = 0.9;
     expect(got).toHaveLength(3);
+    w.env.input.tap(btnMax);
+    expect([got.at(-1), s.progress]).toEqual([1, 1]);
   });
 
   it('a vertical handle dragged 50 px down a 200 px track reads 0.25', () => {
@@ -282,6 +325,38 @@ describe('RewardProgressBar', () => {
   });
 });
 
+describe('ProgressRwd', () => {
+  const rows = (current: number) =>
+    [10, 20, 40].map((progress) => ({ reward: `${ItemType.Prop}:1:3`, progress, state: progress <= current ? 0 : 1 }));
+
+  it.each([
+    [1, 'img/halidom/call/jdt.png'],
+    [2, 'img/halidom/call/jdt2.png'],
+  ])('bar skin type %i: boxes at even steps on the bar, its score and caption', (barSkinType, skin) => {
+    const view = w.stage.addChild(new ProgressRwd());
+    view.dataSource = { datas: rows(30), current: 30, name: '积分', barSkinType };
+    const bar = view.getChildByName('bar') as ImageView;
+    const boxes = (view.getChildByName('rewardBox') as Box).children;
+    expect(boxes.map((b) => [b.x, b.y])).toEqual([
+      [bar.width / 3, bar.height / 2],
+      [(bar.width * 2) / 3, bar.height / 2],
+      [bar.width, bar.height / 2],
+    ]);
+    expect([bar.skin, view.labScoreCurrent.text, view.labName.text]).toEqual([skin, '30', '积分']);
+    expect(view.labScoreCurrent.fontSize).toBe(36);
+  });
+
+  it('shrinks a long score to fit 86 px, from 36 again at every render', () => {
+    const view = w.stage.addChild(new ProgressRwd());
+    const lab = view.labScoreCurrent;
+    view.dataSource = { datas: rows(0), current: 123456789, name: '' };
+    expect(lab.fontSize).toBeLessThan(36);
+    expect(lab.textWidth).toBeLessThanOrEqual(86);
+    view.dataSource = { datas: rows(0), current: 5, name: '' };
+    expect(lab.fontSize).toBe(36);
+  });
+});
+
 describe('ProgressRwdCell', () => {
   it.each([
     [0, true, false, 'claim'],
@@ -298,8 +373,13 @@ describe('ProgressRwdCell', () => {
       mask,
       '50',
     ]);
+    const glowFx = cell.guang.getChildByName('__showSpineEffect') as unknown as { url: string } | null;
+    expect(glowFx?.url).toBe('ui/_public/baoxiang/jiangli_guang');
     w.env.input.tap(cell.grid);
-    expect(got.length ? 'claim' : w.popups.length ? 'tip' : 'none').toBe(click);
+    // the box's own grid keeps its tip to itself: one tap, one answer
+    expect(got.length && w.popups.length ? 'both' : got.length ? 'claim' : w.popups.length ? 'tip' : 'none').toBe(
+      click,
+    );
     void Game;
   });
 });

@@ -145,6 +145,7 @@ describe('TabAuto', () => {
     ['all shown', [100, 80, 60], 0, [], 260],
     ['item 0 hidden still adds one spacing for the first visible item', [100, 80, 60], 0, [0], 160],
     ['capped at maxWidth', [200, 200, 200], 300, [], 300],
+    ['no maxWidth caps at the width the bar woke with', [200, 200, 200], 0, [], 500],
   ])('%s', (_n, widths, max, hidden, want) => {
     const { tab, bg } = auto(widths, max, hidden);
     expect(tab.width).toBe(want);

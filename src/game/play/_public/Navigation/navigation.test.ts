@@ -45,6 +45,9 @@ describe('MainTabAni', () => {
   it('gives each cell its icons and red-dot paths', () => {
     const c = cellOf(bar(2), 1);
     expect([c.imgNormal.skin, c.imgSelect.skin]).toEqual(['img/_public/icon/nav11.png', 'img/_public/icon/nav12.png']);
+    c.data = { iconSkin: 'img/welfare/tab_sign' };
+    expect([c.imgNormal.skin, c.imgSelect.skin]).toEqual(['img/welfare/tab_sign1.png', 'img/welfare/tab_sign2.png']);
+    c.data = { icon: 'nav1', dots: ['nav/1'] };
     const dot = c.content.getChildByName('dot')!;
     expect(dot.visible).toBe(false);
     DotManager.setDot('nav/1', true);
@@ -71,7 +74,20 @@ describe('MainTabAni', () => {
     g.loop.advance(500);
     expect([c2!.content.y, c2!.content.scaleX, c2!.content.scaleY]).toEqual([44.3, 1.11, 1.11]);
     expect([c2!.light.alpha, c3!.content.x, c3!.content.scaleX]).toEqual([1, 56, 1]);
+    // the tab that was selected lets its light go
+    expect([c0!.light.alpha, c0!.imgSelect.alpha, c0!.imgNormal.alpha]).toEqual([0, 0, 1]);
     expect(c2!.clearAll()).toBe(false);
+  });
+
+  it.each([
+    [20, false],
+    [40, true],
+  ])('hides its arrow within 30 px of the strip end: %i px short shows it = %s', (short, shown) => {
+    const b = bar(8);
+    g.loop.frame();
+    const sb = b.panel.hScrollBar!;
+    sb.value = sb.max - short;
+    expect(b.imgArrow.visible).toBe(shown);
   });
 
   it('keeps the look of a grey tab', () => {

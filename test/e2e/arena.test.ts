@@ -162,7 +162,18 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
         (window as any).DebugTool.getByKey('uiLayer').man('position.Position').uiView.data.getGroupInfo(1).grids[0].pos,
       ),
     );
-    await click(page, `group/hero${hidden}`);
+    // the hero's own hide button takes the tap, and the hidden hero wears its mark with the group's count
+    await click(page, `group/hero${hidden}/btnHide`);
+    await expect
+      .poll(() =>
+        page.evaluate((slot) => {
+          const h = (window as any).DebugTool.getByKey('uiLayer')
+            .man('position.Position')
+            .uiView.scene.group.hero(slot);
+          return [h.btnHide.label, h.boxHide.visible, h.labHideNum.text.split('/')[0]];
+        }, hidden),
+      )
+      .toEqual(['解除', true, '1']);
     await click(page, 'btnBCYC');
     await expect
       .poll(() => frames(QYJJCMsg.AllArenaSetHideHeroReq), { timeout: 15_000 })

@@ -14423,6 +14423,10 @@ export interface PositionHeroUI extends View {
   ctn: Box;
   imgCamp: ImageView;
   labLv: Label;
+  boxHide: Box;
+  imgHide: ImageView;
+  labHideNum: Label;
+  btnHide: Button;
 }
 
 /** "position/PositionHeroCell" */

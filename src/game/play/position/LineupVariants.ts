@@ -28,6 +28,8 @@ export interface LineupHiding {
   save(): void;
   /** Drops and sends the group's hidden slots (a new formation moves every hero). */
   clear(posNum: number): void;
+  /** The feature's event after which the board draws its hidden slots again. */
+  readonly updated?: string;
 }
 
 /**

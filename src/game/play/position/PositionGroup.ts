@@ -7,7 +7,7 @@ import type { ItemData } from '../../core/ItemData';
 import { PositionEvent } from '../../proto/event/PositionEvent';
 import type { LineupHiding } from './LineupVariants';
 import type { PositionCircle } from './PositionCircle';
-import type { PositionHero } from './PositionHero';
+import { PositionHero } from './PositionHero';
 import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
 import type { GridInfo } from './PositionRecords';
@@ -57,8 +57,7 @@ export class PositionGroup extends View {
   isEnemy = false;
   /** The all-zone arena's hiding mode: no drags, and a tap hides or shows the hero. */
   hiding = false;
-  /** The feature's hidden slots, for a lineup that has them. */
-  hider: LineupHiding | null = null;
+  private _hider: LineupHiding | null = null;
   private list: List | null = null;
   private dragged: PositionHero | null = null;
   private partner: PositionHero | null = null;
@@ -67,6 +66,17 @@ export class PositionGroup extends View {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, PositionGroup.SCENE);
+  }
+
+  /** The feature's hidden slots, for a lineup that has them; the board follows the feature's update event. */
+  get hider(): LineupHiding | null {
+    return this._hider;
+  }
+
+  set hider(v: LineupHiding | null) {
+    if (this._hider?.updated) Game.msg.unregMsg(this._hider.updated, this, this.onHidingUpdated);
+    this._hider = v;
+    if (v?.updated) Game.msg.regMsg(v.updated, this, this.onHidingUpdated);
   }
 
   circle(slot: number): PositionCircle {
@@ -96,9 +106,11 @@ export class PositionGroup extends View {
       h.resetRawPos();
       h.off('mousedown', this, this.onPress);
       h.off('click', this, this.onTap);
+      h.off(PositionHero.HIDE_CHANGED, this, this.onHidingUpdated);
       if (!this.isEnemy) {
         h.on('mousedown', this, this.onPress, [h]);
         h.on('click', this, this.onTap, [h]);
+        h.on(PositionHero.HIDE_CHANGED, this, this.onHidingUpdated);
       }
     }
     this.sortHeroes();
@@ -154,7 +166,9 @@ export class PositionGroup extends View {
     h.posNum = model.curGroup;
     h.funcId = model.curFuncId;
     h.gridPos = slot;
-    h.isHideHero = !!hero && !!this.hider?.hidden(model.curGroup).includes(slot);
+    h.hider = this._hider;
+    h.hiding = this.hiding;
+    h.isHideHero = !!hero && !!this._hider?.hidden(model.curGroup).includes(slot);
     h.dataSource = hero;
     this.circle(slot).empty = !hero;
   }
@@ -216,14 +230,13 @@ export class PositionGroup extends View {
 
   private onTap(h: PositionHero): void {
     if (this.moved || !h.hero) return;
-    const hider = this.hider;
+    const hider = this._hider;
     if (hider) {
       const posNum = this.model.curGroup;
       const hidden = hider.hidden(posNum).includes(h.gridPos);
       if (this.hiding) {
-        if (hidden) hider.unhide(posNum, h.gridPos);
-        else hider.hide(posNum, h.gridPos);
-        this.updateHeroes();
+        // a hidden hero is shown again by its own button only
+        if (!hidden) h.onBtnClick();
         return;
       }
       // a hero taken off is shown again first, so its slot hides no one
@@ -306,7 +319,12 @@ export class PositionGroup extends View {
     for (const s of order) this.addChild(this.hero(s));
   }
 
+  private onHidingUpdated(): void {
+    if (!this.isEnemy) this.updateHeroes();
+  }
+
   override destroy(destroyChildren = true): void {
+    this.hider = null;
     Game.env?.stage?.off('mousemove', this, this.onDragMove);
     Game.env?.stage?.off('mouseup', this, this.onDragEnd);
     super.destroy(destroyChildren);

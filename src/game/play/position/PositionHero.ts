@@ -1,7 +1,9 @@
 import type { Box } from '../../../engine/display/Box';
+import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import { View } from '../../../engine/display/View';
+import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -10,6 +12,7 @@ import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
 import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
+import type { LineupHiding } from './LineupVariants';
 
 /** The proto that stands in its changed shape from shown level 100 on the first seven slots. */
 const MORPH_PROTO = 400700;
@@ -36,10 +39,16 @@ export function idleMotion(hero: ItemData, gridPos: number): string {
 /** A hero standing on a board slot, or the silhouette of a hidden one. */
 export class PositionHero extends View {
   static readonly SCENE = 'position/PositionHero';
+  /** Raised on the hero after its hide button changed the group's hidden slots. */
+  static readonly HIDE_CHANGED = 'hideChanged';
 
   declare ctn: Box;
   declare labLv: Label;
   declare imgCamp: ImageView;
+  /** The check mark with the group's hidden count, on a hidden own hero. */
+  declare boxHide: Box;
+  declare labHideNum: Label;
+  declare btnHide: Button;
   gridPos = 0;
   posNum = 0;
   funcId = 0;
@@ -49,6 +58,10 @@ export class PositionHero extends View {
   hide = false;
   /** Drawn as hidden. */
   isHideHero = false;
+  /** The own lineup's hidden slots, for a lineup that has them. */
+  hider: LineupHiding | null = null;
+  /** The screen's hiding mode: every own hero offers its hide button. */
+  hiding = false;
   rawX = 0;
   rawY = 0;
   private _hero: ItemData | null = null;
@@ -57,6 +70,9 @@ export class PositionHero extends View {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, PositionHero.SCENE);
+    UIUtil.bindClick(this.btnHide, this, this.onBtnClick);
+    // a tap on the button, even one its click interval drops, is not a tap on the hero beneath it
+    this.btnHide.on('click', this, (e: PointerEvent) => e.stopPropagation());
   }
 
   override get dataSource(): ItemData | null {
@@ -97,6 +113,19 @@ export class PositionHero extends View {
     this.draw();
   }
 
+  /** Hides the hero's slot or shows it again; a full group is refused by the feature with its toast. */
+  onBtnClick(): void {
+    const hider = this.ownHider();
+    if (!hider || !this._hero) return;
+    if (this.isHideHero) hider.unhide(this.posNum, this.gridPos);
+    else if (!hider.hide(this.posNum, this.gridPos)) return;
+    this.event(PositionHero.HIDE_CHANGED);
+  }
+
+  private ownHider(): LineupHiding | null {
+    return this.isEnemy ? null : this.hider;
+  }
+
   private draw(): void {
     const hero = this._hero;
     this.visible = !!hero;
@@ -104,6 +133,8 @@ export class PositionHero extends View {
     if (!hero) {
       this.spine?.destroy();
       this.spine = null;
+      this.boxHide.visible = false;
+      this.btnHide.visible = false;
       return;
     }
     const tpl = hero.tpl as HeroRow | undefined;
@@ -131,6 +162,19 @@ export class PositionHero extends View {
     this.labLv.visible = !this.hideLevel && !hidden;
     this.imgCamp.skin = `img/_public/hero/camp_1_${Number(tpl?.camp ?? 0)}.png`;
     this.imgCamp.visible = !hidden;
+    this.drawHiding(hidden);
+  }
+
+  /** The hidden mark with the group's count, and the hide button of the hiding mode. */
+  private drawHiding(hidden: boolean): void {
+    const hider = this.ownHider();
+    const count = hider ? hider.hidden(this.posNum).length : 0;
+    const allowed = hider ? hider.allowed() : 0;
+    this.boxHide.visible = !!hider && hidden;
+    this.labHideNum.text = LangUtil.getStr('{s0}/{s1}', [count, allowed]);
+    this.btnHide.visible = !!hider && this.hiding;
+    this.btnHide.label = hidden ? '解除' : '隐藏';
+    this.btnHide.gray = count >= allowed;
   }
 }
 

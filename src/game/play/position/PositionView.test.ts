@@ -368,7 +368,12 @@ describe('the all-zone arena defence’s hiding mode', () => {
     w = bootLineups({
       screens: true,
       qyjjc: true,
-      tables: tables({ QYJJCHide: [{ id: 1, dw: 3, num: allowed }] }),
+      tables: tables({
+        QYJJCHide: [
+          { id: 1, dw: 3, num: allowed },
+          { id: 2, dw: 4, num: 2 },
+        ],
+      }),
       pushes: [[QYJJCMsg.RoleAllArenaResp, { data: { rankTid: 3, team1HidePositions: [], team2HidePositions: [] } }]],
     });
     QYJJCHideUtil.reset();
@@ -419,6 +424,55 @@ describe('the all-zone arena defence’s hiding mode', () => {
       undefined,
       { team1HidePositions: [], team2HidePositions: [] },
     ]);
+  });
+
+  it('each hero offers its hide button, and a hidden one its mark with the group’s count, the full group greying it', () => {
+    const v = openDefence(1);
+    const s = v.scene;
+    tapHero(v, '1-1');
+    tapHero(v, '1-2');
+    const [a, b] = Object.keys(board(v)).map(Number) as [number, number];
+    const look = (slot: number) => {
+      const h = s.group.hero(slot);
+      return [h.btnHide.visible && h.btnHide.label, h.btnHide.gray, h.boxHide.visible && h.labHideNum.text];
+    };
+    expect(look(a)).toEqual([false, false, false]);
+    w.env.input.tap(s.btnSZYC);
+    w.loop.frame();
+    expect([look(a), look(b)]).toEqual([
+      ['隐藏', false, false],
+      ['隐藏', false, false],
+    ]);
+    w.env.input.tap(s.group.hero(a).btnHide);
+    w.loop.frame();
+    expect([look(a), look(b), s.group.hero(a).isHideHero]).toEqual([
+      ['解除', true, '1/1'],
+      ['隐藏', true, false],
+      true,
+    ]);
+    // the full group refuses a second, and a tap on the hidden hero itself shows it not
+    w.env.input.tap(s.group.hero(b).btnHide);
+    w.loop.frame();
+    w.env.input.tap(s.group.hero(a));
+    w.loop.frame();
+    expect([w.toasts.at(-1), QYJJCHideUtil.getHide(1)]).toEqual(['队伍1隐藏位置已满', [a]]);
+    // the release button, past its click interval, whose tap the hero beneath does not hear
+    w.loop.advance(300);
+    w.env.input.tap(s.group.hero(a).btnHide);
+    w.loop.frame();
+    expect([look(a), QYJJCHideUtil.getHide(1), board(v)[a]]).toEqual([['隐藏', false, false], [], '1-1']);
+  });
+
+  it('draws its marks again on the arena’s update, with the count the new phase allows', () => {
+    const v = openDefence(1);
+    tapHero(v, '1-1');
+    const slot = Number(Object.keys(board(v))[0]);
+    QYJJCHideUtil.hidePositions(1, slot);
+    const h = v.scene.group.hero(slot);
+    expect(h.boxHide.visible).toBe(false);
+    w.push(QYJJCMsg.RoleAllArenaResp, { data: { rankTid: 4, team1HidePositions: [slot], team2HidePositions: [] } });
+    w.loop.frame();
+    expect([h.isHideHero, h.boxHide.visible, h.labHideNum.text, h.labLv.visible]).toEqual([true, true, '1/2', false]);
   });
 
   it('a new formation sends the lineup with the old one first and clears the group’s hidden slots', () => {

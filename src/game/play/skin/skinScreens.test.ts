@@ -309,6 +309,24 @@ describe('unlock show', () => {
       end === 'detail' ? 60101 : ['暂未拥有该时装对应的英雄'],
     );
   });
+  it.each([
+    [5, 'zise', 'beijinglan', 'yueliang'],
+    [4, 'jinse', 'beijinghuang', 'yueliang2'],
+  ])('a skin of quality %i shows the %s set, its background and its moon', (quality, set, bg, moon) => {
+    w = bootHeroScreens({ tables: [skinRows([{ id: 69902, name: 'q', heroProtoId: 100100, quality }])] });
+    Screens.open(SkinUnlockMan, { skin: 69902 });
+    const s = (SkinUnlockMan.getIns().uiView as SkinUnlockView).scene;
+    const url = (n: Node) => (n.children[0] as { url?: string } | undefined)?.url;
+    const dir = 'img/heroCall/zhanshi/';
+    expect([url(s.spEffect1), url(s.spEffect2), s.imgBg.skin, s.imgMoon1.skin, s.imgMoon2.skin]).toEqual([
+      `ui/herocall/show/zhanshi_${set}_1`,
+      `ui/herocall/show/zhanshi_${set}_2`,
+      `${dir}${bg}.png`,
+      `${dir}${moon}.png`,
+      `${dir}${moon}.png`,
+    ]);
+  });
+
   it('shows the model and camp of a skin the tables know, and asks for none for a skin they do not', () => {
     w = bootHeroScreens();
     const shown = (skin: number) => {

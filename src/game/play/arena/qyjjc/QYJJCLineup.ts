@@ -1,4 +1,5 @@
 import { FuncId } from '../../../proto/enum/FuncId';
+import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import type { LineupHiding, LineupVariantList } from '../../position/LineupVariants';
 import { QYJJCHideUtil } from './QYJJCHideUtil';
 
@@ -10,6 +11,7 @@ const defenceHiding: LineupHiding = {
   unhide: (posNum, slot) => QYJJCHideUtil.showPositions(posNum, slot),
   save: () => QYJJCHideUtil.upPos(),
   clear: (posNum) => QYJJCHideUtil.clearHide(posNum),
+  updated: QYJJCEvent.Update,
 };
 
 /** The attack fights with its own lineup and names its battle; the defence hides slots from attackers. */

@@ -13,12 +13,14 @@ import type { HeroCostEntry } from '../develop/HeroCostCell';
 import { HeroSelecterMan } from '../selecter/HeroSelecterMan';
 import type { HeroSelecterView } from '../selecter/HeroSelecterView';
 import {
+  HeroAwakenOperateCellTipMan,
   HeroAwakenOperateMan,
   HeroAwakenPreviewMan,
   HeroAwakenRebornMan,
   HeroAwakenSkillChooseMan,
 } from './awakenMans';
 import type { HeroAwakenOperateCell } from './HeroAwakenOperateCell';
+import type { HeroAwakenOperateCellTipView } from './HeroAwakenOperateCellTipView';
 import type { HeroAwakenOperateView } from './HeroAwakenOperateView';
 import type { HeroAwakenPage } from './HeroAwakenPage';
 import type { HeroAwakenPreviewView } from './HeroAwakenPreviewView';
@@ -224,6 +226,17 @@ describe('skill choice, reset and preview', () => {
     const { v } = operate([star10({ awakenLevel: level })]);
     const list = v.scene.nodeList;
     expect(list.scrollBar.value).toBe(Math.min(list.scrollBar.max, Math.max(0, index * list.cellSize - 250)));
+  });
+
+  it('the node bubble lists its attributes three to a row above the skill, and takes its height a frame later', () => {
+    const w = bootDevelop([star10()], 1000, [], rows());
+    const attrs = [1, 2, 5, 6].map((type) => ({ type, value: 10 }));
+    Screens.open(HeroAwakenOperateCellTipMan, { attrs, skill: 4001, x: 5000, y: 20 });
+    const s = (HeroAwakenOperateCellTipMan.getIns().uiView as HeroAwakenOperateCellTipView).scene;
+    expect(s.labAttrs.text.split('\n').map((r) => r.split('  ').length)).toEqual([3, 1]);
+    expect(s.htmlSkill.y).toBeGreaterThan(s.labAttrs.y + s.labAttrs.height);
+    w.loop.frame();
+    expect([s.height, s.x + s.width]).toEqual([s.htmlSkill.y + s.htmlSkill.contentHeight + 30, w.env.stage.width]);
   });
 
   it('a chosen skill shows on the level-10 node after the pick', () => {

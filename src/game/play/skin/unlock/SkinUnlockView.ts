@@ -40,8 +40,10 @@ export class SkinUnlockView extends UIView<Scene<'skin/SkinUnlock'>> {
     UIUtil.showSpineEffect(s.spEffect1, `ui/herocall/show/zhanshi_${set}_1`, false);
     UIUtil.showSpineEffect(s.spEffect2, `ui/herocall/show/zhanshi_${set}_2`);
     s.imgBg.skin = `img/heroCall/zhanshi/beijing${purple ? 'lan' : 'huang'}.png`;
-    s.imgMoon1.skin = 'img/heroCall/zhanshi/yueliang.png';
-    s.imgMoon2.skin = 'img/heroCall/zhanshi/yueliang2.png';
+    // the moon follows the set as the background does
+    const moon = `img/heroCall/zhanshi/yueliang${purple ? '' : '2'}.png`;
+    s.imgMoon1.skin = moon;
+    s.imgMoon2.skin = moon;
     for (const moon of [s.imgMoon1, s.imgMoon2]) {
       ActionTween.clearAll(moon);
       moon.scaleX = moon.scaleY = 0;

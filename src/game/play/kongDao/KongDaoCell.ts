@@ -149,6 +149,7 @@ export class KongDaoCell extends ListCell<KDCellData> {
     place(s.maskbg, [0, 0]);
     s.ctnTY.visible = false;
     ActionTween.clearAll(s.ctn);
+    ActionTween.clearAll(s.spine);
     if (!isPortal(this.gridEvent) && s.ctn.visible) this.bob();
   }
 

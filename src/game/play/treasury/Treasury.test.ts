@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { TreasuryEvent } from '../../proto/event/TreasuryEvent';
@@ -208,7 +209,8 @@ describe('the jewel case page', () => {
     expect(Game.data.treasury.isDoing).toBe(false);
     view.cards()[6]!.onClick(null);
     expect(sent(w, TreasuryMsg.JewelCaseDrawReq)).toEqual([{ funcId: 52201, pos: 7, auto: false }]);
-    expect(floated.mock.calls.map(([items]) => items.map((i) => `${i.tid}x${i.num}`))).toEqual([['10000x4', '901x2']]);
+    const lines = floated.mock.calls.map(([items]) => (items as ItemData[]).map((i) => `${i.tid}x${i.num}`));
+    expect(lines).toEqual([['10000x4', '901x2']]);
   });
 
   it('offers the next layer 3 s after the big card, and not for an ordinary card holding its item', () => {

@@ -50,7 +50,8 @@ export class LinkGameInfoCell extends ListCell<LinkGameLevelData> {
   constructor() {
     super();
     this.bar = UIUtil.getOrAddComponent(this.scene.boxBar, RewardProgressBar)!;
-    this.bar.init({ ctor: LinkGameRewardCell });
+    // the boxes stand at even steps, whatever their scores
+    this.bar.init({ ctor: LinkGameRewardCell, average: true });
     UIUtil.bindClick(this.scene.btnStart, this, () => this.onStart());
   }
 

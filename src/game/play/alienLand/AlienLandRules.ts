@@ -16,9 +16,9 @@ export function bannerRows(rows: readonly AlienLandRow[], level: number): AlienL
   return rows.filter((r) => Number(r.type) === BANNER_TYPE && Number(r.level ?? 0) <= level).sort(bySort);
 }
 
-/** A banner's group rows, by `sort` (a sort keeps table order among equals). */
+/** A banner's group rows in table order: the banner's tags and dots follow the table, not `sort`. */
 export function groupOf(groups: readonly AlienLandGroupRow[], mainId: number): AlienLandGroupRow[] {
-  return groups.filter((g) => Number(g.mainId) === mainId).sort(bySort);
+  return groups.filter((g) => Number(g.mainId) === mainId);
 }
 
 /** The group rows a panel shows: reached by the player's level and registered by their feature. */
@@ -28,7 +28,9 @@ export function panelRows(
   level: number,
   registered: (funcId: number) => boolean,
 ): AlienLandGroupRow[] {
-  return groupOf(groups, mainId).filter((g) => Number(g.level ?? 0) <= level && registered(Number(g.funcId)));
+  return groupOf(groups, mainId)
+    .sort(bySort)
+    .filter((g) => Number(g.level ?? 0) <= level && registered(Number(g.funcId)));
 }
 
 /** The banner's red dots: its group's registered entries' paths, or its own feature's without a group. */

@@ -155,7 +155,7 @@ describe('the hub', () => {
 });
 
 describe('a banner', () => {
-  it('tags the first three open marked rows of its group and binds every registered row dot', () => {
+  it('tags the first three open marked rows of its group in table order and binds every registered row dot', () => {
     boot();
     for (const id of [10802, 13300, 11500, 12100]) fake(id);
     login();
@@ -165,12 +165,13 @@ describe('a banner', () => {
     const cell = bannerNodes(2);
     expect([0, 1, 2].map((i) => cell[`tag${i}`]!.visible)).toEqual([true, true, true]);
     // a list redraws its cells more than once; each redraw plays the same three
+    // row 22 sorts first, yet the banner keeps the table's order (the panel is the one that sorts)
     expect([...new Set(effects.mock.calls.map((c) => c[1]))]).toEqual([
-      'ui/alienLand/fx2',
       'ui/alienLand/fx1',
+      'ui/alienLand/fx2',
       'ui/alienLand/fx3',
     ]);
-    expect(dots(2)).toEqual(['dot13300', 'dot10802', 'dot11500', 'dot12100']);
+    expect(dots(2)).toEqual(['dot10802', 'dot13300', 'dot11500', 'dot12100']);
   });
 
   it('counts a locked row by its dots but not its tag, and leaves unregistered rows out', () => {

@@ -11,6 +11,7 @@ import { HeroAttrSources } from '../hero/HeroAttrSources';
 import type { Scene } from '../scenes.gen';
 import { albumLevel, albumRows } from './DiaryAlbum';
 import { type DiaryAttrMsg, NOT_REACHED_GREY, REACHED_GREEN } from './DiaryAttrMsg';
+import { DiaryCell } from './DiaryCell';
 import { DOTS } from './DiaryDots';
 import { DiaryItem, oneDecimal } from './DiaryItem';
 import { attrPairs } from './DiaryOverView';
@@ -93,6 +94,17 @@ describe('diary store and entries', () => {
     bootDiary({ bag: [{ type: 4, tid: FRAG(5), num: 10, uid: 'f5' }] });
     expect(new DiaryItem({ id: { protoId: 5 } }).canUp).toBe(true);
     expect(DotManager.isShow(DOTS.album)).toBe(true);
+  });
+
+  it('draws a tile not yet composed grey with no star lit, its red dot in colour', () => {
+    bootDiary({ bag: [{ type: 4, tid: FRAG(5), num: 10, uid: 'f5' }] });
+    const tile = new DiaryCell();
+    tile.data = DiaryRows.star(5, 0);
+    const s = tile as unknown as Scene<'diary/DiaryCell'>;
+    const grey = (n: { filters?: unknown[] | null }) => !!n.filters?.includes(UIUtil.grayFilter);
+    expect([s.imgBg, s.imgIcon, s.labName, s.star].map(grey)).toEqual([true, true, true, true]);
+    expect([s.star.visible, (s.star.dataSource as { star: number }).star]).toEqual([true, 0]);
+    expect([s.imgDot.visible, grey(s.imgDot)]).toEqual([true, false]);
   });
 });
 

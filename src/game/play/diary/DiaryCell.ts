@@ -37,8 +37,8 @@ export class DiaryCell extends View {
     s.labName.text = LangUtil.getStr(row.name);
     s.imgIcon.skin = diaryIcon(item.protoID);
     s.star.dataSource = { star: item.showStar, hideStar2: true };
-    s.star.visible = item.isUnlocked;
-    UIUtil.gray(s.imgIcon, !item.isUnlocked);
+    // the whole tile greys while not composed, but its red dot keeps its colour
+    for (const n of [s.imgBg, s.imgIcon, s.labName, s.star]) UIUtil.gray(n, !item.isUnlocked);
     s.imgDot.visible = item.canUp;
   }
 

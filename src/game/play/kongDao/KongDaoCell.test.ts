@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DisplayEnv } from '../../../engine/display/DisplayEnv';
 import { ActionTween } from '../../base/ui/ActionTween';
 import type { FeatureWorld } from '../../testkit/gameKit';
 import { type KDCellData, KongDaoCell } from './KongDaoCell';
@@ -82,6 +83,20 @@ describe('the board cell', () => {
     expect([c.scene.kuang.x, c.scene.kuang.y]).toEqual(frame);
     expect(c.scene.kuang1.x).toBe(side);
     expect(c.scene.xz.width).toBe(part);
+  });
+
+  it('sizes ground and highlight by their art, so a large kind is not squeezed into a plain tile', () => {
+    const sizes: Record<string, { w: number; h: number }> = {
+      'img1/kongDao/map/shenmiao2.png': { w: 250, h: 180 },
+      'img1/kongDao/map/shenmiao3.png': { w: 252, h: 182 },
+    };
+    DisplayEnv.install({ images: { imageSize: (skin) => sizes[skin] ?? null } });
+    try {
+      const s = cell({ type: 1, tpl: tpl({ resType: 'shenmiao2' }), grid: { index: 1 }, resType: 1 }).scene;
+      expect([s.bg.width, s.bg.height, s.maskbg.width, s.maskbg.height]).toEqual([250, 180, 252, 182]);
+    } finally {
+      DisplayEnv.reset();
+    }
   });
 
   it('puts the ground shadow at 70 for a wide cell and 15 otherwise', () => {

@@ -118,6 +118,8 @@ export class KongDaoCell extends ListCell<KDCellData> {
     s.kuang1.x = 116;
     s.xz.width = 147;
     s.touying.x = Number(tpl.occupy) === 2 ? 70 : 15;
+    // large kinds' art is bigger than a plain tile: ground and highlight take the size of their image
+    s.bg.width = s.bg.height = Number.NaN;
     place(s.kuang, [0, 0]);
     s.ctn.visible = false;
     s.ctn.scaleX = s.ctn.scaleY = 1;
@@ -143,9 +145,11 @@ export class KongDaoCell extends ListCell<KDCellData> {
     }
     s.ctn.y = s.kuang.y + 14;
     this.updataCtn(d.resType);
+    s.maskbg.width = s.maskbg.height = Number.NaN;
     place(s.maskbg, [0, 0]);
     s.ctnTY.visible = false;
     ActionTween.clearAll(s.ctn);
+    ActionTween.clearAll(s.spine);
     if (!isPortal(this.gridEvent) && s.ctn.visible) this.bob();
   }
 

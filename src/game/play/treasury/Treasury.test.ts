@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { TreasuryEvent } from '../../proto/event/TreasuryEvent';
@@ -8,6 +9,7 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { type JewelCaseRecord, TreasuryMsg } from '../../proto/msg/TreasuryMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { LimitActView } from '../limitAct/LimitActView';
+import { RewardTextMan } from '../notice/RewardTextMan';
 import { BIG_HOLD_FRAMES, BIG_OUT_FRAMES, BIG_PULSE, BIG_WAIT_FRAMES, FLIP_HALF_MS } from './TreasuryCell';
 import { TreasuryChooseMan, type TreasuryChooseView } from './TreasuryChoose';
 import { chooseLook } from './TreasuryChooseItem';
@@ -34,7 +36,8 @@ const POOL = [1, 2].flatMap((round) =>
     id: round * 100 + i + 1,
     configId: 1,
     round,
-    reward: i === 0 ? '3:900:1' : `0:10000:${i + 1}`,
+    // prize 4 holds two items: the floating lines show both
+    reward: i === 0 ? '3:900:1' : i === 3 ? '0:10000:4#3:901:2' : `0:10000:${i + 1}`,
   })),
 );
 const BIGS = [
@@ -196,6 +199,7 @@ describe('the jewel case page', () => {
     const w = boot(5, { bigReward: 11 });
     const view = openPage(w);
     view.buildList(false);
+    const floated = vi.spyOn(RewardTextMan.getIns(), 'open');
     w.push(TreasuryMsg.JewelCaseInfoResp, record({ bigReward: 11, openMap: { '5': 104 } }));
     w.push(TreasuryMsg.JewelCaseDrawResp, { pos: 5, auto: false });
     expect(Game.data.treasury.isDoing).toBe(true);
@@ -205,6 +209,8 @@ describe('the jewel case page', () => {
     expect(Game.data.treasury.isDoing).toBe(false);
     view.cards()[6]!.onClick(null);
     expect(sent(w, TreasuryMsg.JewelCaseDrawReq)).toEqual([{ funcId: 52201, pos: 7, auto: false }]);
+    const lines = floated.mock.calls.map(([items]) => (items as ItemData[]).map((i) => `${i.tid}x${i.num}`));
+    expect(lines).toEqual([['10000x4', '901x2']]);
   });
 
   it('offers the next layer 3 s after the big card, and not for an ordinary card holding its item', () => {

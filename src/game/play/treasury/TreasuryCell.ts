@@ -11,7 +11,7 @@ import { TreasuryMsg } from '../../proto/msg/TreasuryMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { RewardTextMan } from '../notice/RewardTextMan';
 import { TreasuryChooseMan } from './TreasuryChoose';
-import { type CardEntry, cardFace, cardImage, prizeOf, qualityFrame } from './TreasuryRules';
+import { type CardEntry, cardFace, cardImage, prizesOf, qualityFrame } from './TreasuryRules';
 
 export const FLIP_HALF_MS = 100;
 /** The big card's wobble, in frames of 1/30 s: wait, then widths and their frame counts, then the fade out. */
@@ -121,8 +121,8 @@ export class TreasuryCell extends ListCell<CardEntry> {
 
   private flipDone(): void {
     const id = this.dataSource?.selectId;
-    const item = id === undefined ? undefined : prizeOf(this.jewel.record, id);
-    if (item) RewardTextMan.getIns().open([item]);
+    const items = id === undefined ? [] : prizesOf(this.jewel.record, id);
+    if (items.length) RewardTextMan.getIns().open(items);
     this.jewel.isDoing = false;
   }
 

@@ -48,9 +48,14 @@ export function isBigCard(d: JewelCaseRecord | null | undefined, pos: number): b
 
 /** The prize a card shows: a big prize when its id is the chosen one, else an ordinary one. */
 export function prizeOf(d: JewelCaseRecord | null | undefined, selectId: number): ItemData | undefined {
+  return prizesOf(d, selectId)[0];
+}
+
+/** Every item of the prize found under a card: the card shows the first, the floating lines all of them. */
+export function prizesOf(d: JewelCaseRecord | null | undefined, selectId: number): ItemData[] {
   const big = Number(d?.bigReward ?? 0);
   const row = selectId === big ? TreasuryRows.big(selectId) : TreasuryRows.reward(selectId);
-  return ItemTool.toDatas(row?.reward)[0];
+  return ItemTool.toDatas(row?.reward);
 }
 
 /** The layer's ordinary prizes not flipped yet, for the next-layer box; equal items shown once with their sum. */

@@ -15,6 +15,10 @@ import { type BagFish, fishQuality } from './FishingGuideRules';
 
 type ChooseScene = Scene<'fishing/FishingCollectionUpChoose'>;
 
+const SLOT_W = 100;
+/** Past this many slots the row scrolls inside the popup's margins. */
+const SLOT_ROW_MAX = 580;
+
 /** The slot tapped and the book. */
 export interface UpChooseParam {
   index?: number;
@@ -83,6 +87,13 @@ export class FishingCollectionUpChooseView extends UIView<ChooseScene> {
       slot,
       onTap: (i: number) => this.selectSlot(i),
     }));
+    // the slot row is as wide as its slots, centred on the popup
+    const rowWidth = Math.min(
+      SLOT_ROW_MAX,
+      c.slots.length * SLOT_W + Math.max(0, c.slots.length - 1) * s.slotList.spaceX,
+    );
+    s.slotList.width = rowWidth;
+    s.slotList.x = (s.bg.width - rowWidth) / 2;
     const quality = c.slots[c.current]?.quality;
     const items = (Game.data.bag?.fishingCollection?.list ?? []).filter((it) => fishQuality(it.tid) === quality);
     s.candList.array = items.map((item) => ({ item, choice: c, onTap: (it: BagFish) => this.tapCandidate(it) }));

@@ -377,6 +377,8 @@ describe('the core chooser', () => {
     expect(FishingCollectionUpChooseMan.getIns().open({ index: 0, id: 1 })).toBe(true);
     w.wait(400);
     const v = FishingCollectionUpChooseMan.getIns().uiView as FishingCollectionUpChooseView;
+    // the slot row is as wide as its three slots and their two gaps, centred
+    expect([v.scene.slotList.width, v.scene.slotList.x + v.scene.slotList.width / 2]).toEqual([316, 320]);
     // only the current slot's quality is offered, in the bag's order
     expect((v.scene.candList.array as { item: { tid: number } }[]).map((d) => d.item.tid)).toEqual([A, C]);
     v.tapCandidate({ type: 11, tid: C, num: 2 });

@@ -79,6 +79,22 @@ describe('the fish tip', () => {
     expect([s.labDesc.text, s.useBox.visible]).toEqual([desc, use]);
   });
 
+  it('stays centred on its own height, which ends under the close mark, with or without the use box', () => {
+    const w = boot();
+    const centres = [1606, 1104].map((tid) => {
+      const v = tip(w, tid, 0);
+      const root = v.ui!;
+      const s = v.scene;
+      expect(root.height).toBe(s.btnClose.y + s.btnClose.height);
+      const centre = root.y + root.height / 2;
+      FishingTipMan.getIns().close();
+      w.loop.advance(400);
+      return [centre, root.height] as const;
+    });
+    expect(centres[0][1]).toBeGreaterThan(centres[1][1]);
+    expect(centres[0][0]).toBeCloseTo(centres[1][0], 0);
+  });
+
   it('shows the grounds it bites in and hides the rest; the exp line only for a book outside group 1', () => {
     const w = boot();
     let v = tip(w, 1104, 0);

@@ -39,7 +39,7 @@ export const RECORD_COLOR = '#258858';
 export const UNKNOWN_COLOR = '#834949';
 export const NEED_GROUND = '请先解锁对应渔场';
 export const UNLOCK_PROP = '3:40081:1';
-const EXP_LINE = '每钓到一条可以为【{s0}】提供<258858 {s1}>点经验';
+const EXP_LINE = '每钓到一条可以为【{s0}】提供<#258858 {s1}>点经验';
 const CARD_PAD = 150;
 
 /** The best value of a range "a:b". */
@@ -179,6 +179,8 @@ export class FishingTipView extends UIView<TipScene> {
     s.useBox.y = s.card.y + s.card.height;
     const under = s.useBox.visible ? s.useBox.y + s.useBox.height : s.card.y + s.card.height;
     s.btnClose.y = under + 30;
+    // the popup is centred on its own height, which now ends at the close mark
+    this.ui!.height = s.btnClose.y + s.btnClose.height;
   }
 
   /** The last unlocked ground must reach the first ground the catch bites in; the prop is the server's to check. */

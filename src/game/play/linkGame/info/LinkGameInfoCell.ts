@@ -6,7 +6,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
-import { WinterMsg } from '../../../proto/msg/WinterMsg';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import type { AllSchemas } from '../../../tpl/schema/AllTables';
 import type { TplRowIn } from '../../../tpl/TplSchema';
 import { LinkGameMan } from '../LinkGameMan';
@@ -50,7 +50,8 @@ export class LinkGameInfoCell extends ListCell<LinkGameLevelData> {
   constructor() {
     super();
     this.bar = UIUtil.getOrAddComponent(this.scene.boxBar, RewardProgressBar)!;
-    this.bar.init({ ctor: LinkGameRewardCell });
+    // the boxes stand at even steps, whatever their scores
+    this.bar.init({ ctor: LinkGameRewardCell, average: true });
     UIUtil.bindClick(this.scene.btnStart, this, () => this.onStart());
   }
 
@@ -73,6 +74,6 @@ export class LinkGameInfoCell extends ListCell<LinkGameLevelData> {
     }
     const level = Number(d.tpl.level ?? 0);
     if (d.funcId === FuncId.LinkGame) Screens.open(LinkGameMan, { level });
-    Game.msg.sendSrv(WinterMsg.PileGiftTakeReq, { funcId: d.funcId, level });
+    Game.msg.sendSrv(ActivityMsg.KeepLookingPlayReq, { funcId: d.funcId, level });
   }
 }

@@ -84,6 +84,10 @@ describe('the link game lobby', () => {
     expect(v.scene.list.array).toHaveLength(3);
     expect(named(row(v, 0), 'labLevel')[0]).toMatchObject({ text: '第一关' });
     expect(boxes(v, 0)).toHaveLength(3);
+    // boxes stand at even steps along the bar, the last at its end, whatever their scores (0, 60, 120 here)
+    const xs = boxes(v, 0).map((b) => b.parent!.x);
+    expect(xs[0]).toBeGreaterThan(0);
+    expect(xs.map((x) => x / xs[0]!)).toEqual([1, 2, 3]);
     for (const i of [0, 1, 2])
       for (const b of boxes(v, i)) {
         const cell = b.parent!;
@@ -91,12 +95,11 @@ describe('the link game lobby', () => {
       }
   });
 
-  it('shows a box reward bubble 320 wide for four items, kept inside the left edge, and hides it on the same box', () => {
+  it('shows a box reward bubble 320 wide for four items, kept on the screen, and hides it on the same box', () => {
     const v = open();
     const [first] = boxes(v, 0);
     tap(first!);
     const want = bubbleFor(first!, 4);
-    expect(want.x).toBe(160);
     expect(shown(v)).toEqual({ visible: true, ...want });
     expect(v.scene.rwdList.array).toHaveLength(4);
     expect(v.scene.bubbleBg.width).toBe(320);

@@ -9,6 +9,7 @@ import type { FuncPosition } from '../../proto/msg/PositionRecord';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { DMDotPart } from './DiamondMysteryData';
 import { DiamondMysteryUtil } from './DiamondMysteryUtil';
@@ -54,6 +55,15 @@ describe('weekly windows (days 2#4, 12:00:00#23:59:59; the device in UTC, the se
   ])('lord on %s', (_n, now, isOpen, endTime) => {
     setNow(now);
     expect(DiamondMysteryUtil.getDMLordActivityStatus()).toEqual({ isOpen, endTime });
+  });
+
+  it.each([
+    ['Thursday 14:00', at8(2026, 12, 31, 14), { endTime: at8(2026, 12, 31, 23, 59, 59), label: '剩余:' }],
+    ['Wednesday 10:00', at8(2026, 12, 30, 10), undefined],
+  ])('the alien-land banner on %s', (_n, now, want) => {
+    setNow(now);
+    const entry = CityGridEffectSources.running().find((e) => e.skeleton === 'ui/city/alienEffect/zuanshimijing');
+    expect(entry && { endTime: entry.endTime, label: entry.label }).toEqual(want);
   });
 });
 

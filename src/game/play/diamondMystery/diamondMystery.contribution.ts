@@ -10,6 +10,8 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
+import { funcMan } from '../func/FuncManSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { addLineups } from '../position/LineupVariants';
@@ -19,10 +21,12 @@ import { DiamondMysteryData, DM_DOT } from './DiamondMysteryData';
 import { DiamondMysteryEnterCell } from './DiamondMysteryEnterCell';
 import { diamondMysteryLineups } from './DiamondMysteryLineup';
 import { DiamondMysteryMan } from './DiamondMysteryMan';
+import { DiamondMysteryUtil } from './DiamondMysteryUtil';
 import { DMBuffTipMan } from './DMBuffTipMan';
 import { dmBuffTip } from './DMBuffTipSeam';
 import { dmLordDots } from './DMLordDotsSeam';
 import { DMWinCell } from './DMWinCell';
+import { diamondMysteryWindow } from './diamondMysteryOpen';
 import { DMLordBattleMan } from './lord/battle/DMLordBattleMan';
 import { DM_LORD_REWARD_TARGET, type DMLordBattleView } from './lord/battle/DMLordBattleView';
 import { DM_LORD_DOT } from './lord/DMLordData';
@@ -122,4 +126,31 @@ AlienLandEntries.setEnter(
     cell: () => new DMLordEnterCell(),
   },
   'dmLord',
+);
+// the alien-land grid's banner: the mystery's window, then the lord's
+CityGridEffectSources.register(
+  {
+    order: 2,
+    entry: () => {
+      if (!funcMan.get().checkOpen(FuncId.DiamondMystery, false)) return null;
+      const w = diamondMysteryWindow();
+      return w.isOpen ? { endTime: w.endTime, label: '剩余:', skeleton: 'ui/city/alienEffect/zuanshimijing' } : null;
+    },
+  },
+  'diamondMystery',
+);
+CityGridEffectSources.register(
+  {
+    order: 3,
+    entry: () => {
+      const lord = Game.data.diamondMystery?.lord;
+      lord?.checkRedDot();
+      if (!funcMan.get().checkOpen(FuncId.DMLord, false)) return null;
+      const w = DiamondMysteryUtil.getDMLordActivityStatus();
+      if (!w.isOpen) return null;
+      const model = Game.tpl.DMLordIntro?.getInfo(Number(lord?.data?.lordId))?.model ?? '';
+      return { endTime: w.endTime, label: '剩余:', skeleton: `ui/city/alienEffect/zuanshilingzhu_${model}` };
+    },
+  },
+  'diamondMystery',
 );

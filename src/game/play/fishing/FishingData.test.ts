@@ -7,6 +7,7 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { FishingMsg } from '../../proto/msg/FishingMsg';
 import { bootFeatures } from '../../testkit/gameKit';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { GameAction } from '../task/GameAction';
 import { FishingAttrUtil, fishingAttrSource } from './FishingAttrUtil';
 import { FISH_GUIDE_DOT } from './FishingData';
@@ -45,6 +46,18 @@ describe('the fishing window', () => {
     ],
   ])('only today listed, %s', (_name, now, want) => {
     expect(at('-5', '3', '20:00:00', now).time).toEqual(want);
+  });
+
+  it.each([
+    [
+      'while the fishing time runs',
+      WED_START + HOUR,
+      { endTime: WED_START + END, label: '剩余:', skeleton: 'ui/city/alienEffect/diaoyu' },
+    ],
+    ['not after it', WED_START + END + 1, undefined],
+  ])('the alien-land banner shows fishing %s', (_n, now, want) => {
+    at('-5', '3', '20:00:00', now);
+    expect(CityGridEffectSources.running().find((e) => e.skeleton.endsWith('diaoyu'))).toEqual(want);
   });
 
   it('Sunday is 7, and only the second time of 5725 is read', () => {

@@ -23,6 +23,7 @@ import './fishingSide.screens';
 import './guide/fishingGuide.screens';
 import './gear/fishingGear.screens';
 import './ground/fishingGround.screens';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { FishingEnterCell } from './ground/FishingEnterCell';
 import { type FishingMainView, FLY_TO_BOX, FLY_TO_GUIDE } from './main/FishingMainView';
 
@@ -76,3 +77,18 @@ GameActionTargets.add('FishingMan.openUnlessFishing', 'fishing', () => {
 });
 HeroAttrSources.register('fish-guide', 'fishing', (_hero, given) => fishingAttrSource.guide(given));
 HeroAttrSources.register('fish-box', 'fishing', (_hero, given) => fishingAttrSource.box(given));
+// the alien-land grid's banner while the fishing time runs
+CityGridEffectSources.register(
+  {
+    order: 4,
+    entry: () => {
+      if (!Game.data.fishing?.checkOpen(false)) return null;
+      return {
+        endTime: Game.data.fishing.getFishTime().endTime,
+        label: '剩余:',
+        skeleton: 'ui/city/alienEffect/diaoyu',
+      };
+    },
+  },
+  'fishing',
+);

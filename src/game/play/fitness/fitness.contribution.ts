@@ -8,7 +8,9 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { fitnessIcon } from '../city/home/CityHomeSeams';
+import { funcMan } from '../func/FuncManSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { FitnessBatReportMan } from './FitnessBatReportMan';
 import { fitnessBodies } from './FitnessBodies';
@@ -22,6 +24,7 @@ import { FitnessMainMan } from './FitnessMainMan';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import { FitnessRankMan, FitnessRankRwdMan, type GymRankParam } from './FitnessRankMan';
+import { gymWindow } from './FitnessRules';
 import { FitnessSellsMan, type FitnessSellsParam } from './FitnessSellsMan';
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -88,4 +91,23 @@ GameActionTargets.add('FitnessRankMan', 'fitness', (p) =>
 );
 GameActionTargets.add('FitnessSellsMan', 'fitness', (p) =>
   FitnessSellsMan.getIns().open({ pageInx: Number((p as FitnessSellsParam)?.pageInx ?? 0) }),
+);
+// the alien-land grid's banner while the gym is open, unless the player already trains with a hanging team
+CityGridEffectSources.register(
+  {
+    order: 5,
+    entry: () => {
+      if (!funcMan.get().checkOpen(FuncId.Fitness, false)) return null;
+      const w = gymWindow();
+      const gym = Game.data.fitness;
+      if (!w.isOpen || (gym?.team?.hanging && gym?.self?.begin)) return null;
+      return {
+        endTime: w.endTime,
+        label: '剩余:',
+        skeleton: 'ui/city/alienEffect/yangguangjianshengfang',
+        effectY: 95,
+      };
+    },
+  },
+  'fitness',
 );

@@ -22,6 +22,7 @@ import type { ItemGrid } from '../_public/Item/ItemGrid';
 import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { BuyNumToFuncIdMan } from '../notice/BuyNumToFuncIdMan';
 import { type BuyNumToFuncIdParam, BuyNumToFuncIdView } from '../notice/BuyNumToFuncIdView';
 import type { RewardParam } from '../notice/RewardView';
@@ -157,6 +158,34 @@ describe('the weekly window', () => {
   ])('the hub card on %s counts with its prefix and colour', (_n, t, prefix, color, target) => {
     at(t);
     expect(enterCountDown()).toEqual({ prefix, color, target });
+  });
+});
+
+describe('the alien-land banner', () => {
+  beforeEach(() => boot());
+  const gym = () =>
+    CityGridEffectSources.running().find((e) => e.skeleton === 'ui/city/alienEffect/yangguangjianshengfang') ?? null;
+
+  it.each([
+    ['an idle player', false, false, true],
+    ['a player training alone', true, false, true],
+    ['a hanging team without training', false, true, true],
+    ['a player training with a hanging team', true, true, false],
+  ])('in the window shows the gym for %s: %s', (_n, begin, hanging, shown) => {
+    at(WEDNESDAY);
+    team({ hanging });
+    self({ begin });
+    expect(gym()).toEqual(
+      shown
+        ? { endTime: MONDAY + 7 * DAY - HOUR - 1, label: '剩余:', skeleton: expect.any(String), effectY: 95 }
+        : null,
+    );
+  });
+
+  it('stays off outside the window', () => {
+    at(MONDAY + 9 * HOUR);
+    self({ begin: false });
+    expect(gym()).toBeNull();
   });
 });
 

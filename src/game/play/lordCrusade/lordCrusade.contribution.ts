@@ -8,10 +8,12 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { LangUtil } from '../../core/LangUtil';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { RankCommonCells } from '../common/rank/RankCommonCells';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { LordCrusadeBattleMan } from './LordCrusadeBattleMan';
@@ -21,7 +23,9 @@ import { LordCrusadeChangeEffectMan } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT, LordCrusadeData } from './LordCrusadeData';
 import { LordCrusadeEnterCell } from './LordCrusadeEnterCell';
 import { LordCrusadeMan } from './LordCrusadeMan';
+import { lordCrusadeOpen } from './LordCrusadeOpen';
 import { LordCrusadeResultMan } from './LordCrusadeResultMan';
+import { LordCrusadeUtil } from './LordCrusadeUtil';
 import { LordCrusadeRankCell } from './rank/LordCrusadeRankCell';
 import { LordCrusadeRankPlayerCell } from './rank/LordCrusadeRankPlayerCell';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -83,6 +87,24 @@ AlienLandEntries.setEnter(
     dot: [LORD_CRUSADE_DOT],
     man: () => Game.play.lordCrusade,
     cell: () => new LordCrusadeEnterCell(),
+  },
+  'lordCrusade',
+);
+// the alien-land grid's banner: challenge days, then the settling day, with the season's week
+CityGridEffectSources.register(
+  {
+    order: 1,
+    entry: () => {
+      if (!lordCrusadeOpen(false)) return null;
+      const { endTime, battleEndTime } = LordCrusadeUtil.getTimeStamps();
+      const fighting = Game.data.server.nowTime < battleEndTime;
+      return {
+        endTime: fighting ? battleEndTime : endTime,
+        label: fighting ? '挑战日:' : '结算日:',
+        skeleton: 'ui/city/alienEffect/lingzhutaofa',
+        tag: LangUtil.getStr('S{s0}周期', [Game.data.lordCrusade?.data?.weekDate?.index ?? 0]),
+      };
+    },
   },
   'lordCrusade',
 );

@@ -14,6 +14,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
+import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
@@ -131,6 +132,29 @@ describe('tickets and the weekly clock', () => {
       endTime: MONDAY + 7 * DAY - 1,
       battleEndTime: MONDAY + 6 * DAY - 1,
     });
+  });
+});
+
+describe('the alien-land banner', () => {
+  const crusade = () =>
+    CityGridEffectSources.running().find((e) => e.skeleton === 'ui/city/alienEffect/lingzhutaofa') ?? null;
+
+  it.each([
+    ['the challenge days count down to the battle end', DAY, '挑战日:', 6 * DAY - 1],
+    ['the settling day counts down to the week end', 6 * DAY + 5, '结算日:', 7 * DAY - 1],
+  ])('%s, tagged with the season week', (_n, offset, label, end) => {
+    season();
+    at(MONDAY + offset);
+    expect(crusade()).toEqual({
+      endTime: MONDAY + end,
+      label,
+      skeleton: 'ui/city/alienEffect/lingzhutaofa',
+      tag: 'S1周期',
+    });
+  });
+
+  it('shows nothing without a season', () => {
+    expect(crusade()).toBeNull();
   });
 });
 

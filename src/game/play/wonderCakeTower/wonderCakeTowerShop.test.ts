@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
+import { WonderCakeTowerMsg } from '../../proto/msg/WonderCakeTowerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { BuyNumChooseParam } from '../_public/Item/BuyNumChooseView';
 import type { Scene } from '../scenes.gen';
 import type { WonderCakeTowerShopGoodsCell } from './cell/WonderCakeTowerShopGoodsCell';
 import { FREE } from './cell/WonderCakeTowerShopGoodsCell';
 import { WonderCakeTowerDailyGiftMan } from './views/WonderCakeTowerDailyGiftMan';
+import type { WonderCakeTowerDailyGiftView } from './views/WonderCakeTowerDailyGiftView';
 import { WonderCakeTowerShopMan } from './views/WonderCakeTowerShopMan';
 import type { WonderCakeTowerShopView } from './views/WonderCakeTowerShopView';
 
@@ -31,7 +37,7 @@ const ROWS = {
   ],
   limitTimeShopItem: [
     good(1, { type: 0, count: 1 }),
-    good(2, { type: 1, cost: '0:10000:100' }),
+    good(2, { type: 1, cost: '0:10000:100', discount: '0:10000:80' }),
     good(3, { type: 2, pay: 7, price: 30 }),
     { id: 41, group: 5314, type: 0, count: 1, reward: '0:10001:1' },
     { id: 42, group: 5314, type: 2, count: 1, pay: 8, price: 6, sort: 1 },
@@ -93,7 +99,51 @@ describe('the tiered shop', () => {
   });
 });
 
+describe('the cake pass bought while the shop is open', () => {
+  it('switches item prices to their discount, shows the full price and hides the discount badge', () => {
+    Screens.open(WonderCakeTowerShopMan, { funcId: 53101, index: 0 });
+    w.loop.advance(100);
+    const view = WonderCakeTowerShopMan.getIns().uiView as WonderCakeTowerShopView;
+    const look = () => {
+      const item = cells()[1]!;
+      const price = item.cost.getChildByName('cost') as Label;
+      return [view.scene.boxDiscount.visible, view.scene.imgPass.skin, price.text, item.labPrice.visible];
+    };
+    expect(look()).toEqual([true, 'img1/wonderCakeTower/shop/js.png', '100', false]);
+    w.push(TaskMsg.PassCheckActivityDataResp, {
+      data: { funcId: FuncId.CakeTXZ, passBuy: true, base: { endTime: NOW + DAY } },
+    });
+    w.loop.advance(1000);
+    expect(look()).toEqual([false, 'img1/wonderCakeTower/shop/yjs.png', '80', true]);
+    expect(cells()[1]!.labPrice.text).toBe('原价:100');
+  });
+});
+
 describe('the daily gift', () => {
+  it('hands out the free gift from the chest while unclaimed, and rests the chest once it is taken', () => {
+    w.push(WonderCakeTowerMsg.wonderCakeTowerBaseDataRec, {
+      data: { base: { configTid: 1, startTime: NOW - DAY, endTime: NOW + 6 * DAY }, passLevel: 1, levelRecord: {} },
+    });
+    w.push(...activity(53104));
+    Screens.open(WonderCakeTowerDailyGiftMan);
+    w.loop.frame();
+    const view = WonderCakeTowerDailyGiftMan.getIns().uiView as WonderCakeTowerDailyGiftView;
+    const chest = () => {
+      const fx = view.scene.boxChest.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined;
+      return [fx?.url, fx?.motion, view.scene.dot.visible];
+    };
+    expect(chest()).toEqual(['ui/limitTimeAct/leichongbaoxiang', 'default', true]);
+    w.env.input.tap(view.scene.boxChest);
+    expect(w.sent.at(-1)).toEqual([ActivityMsg.LimitShopActivityBuyReq, { funcId: 53104, tid: 41, num: 1 }]);
+    w.push(...activity(53104, { '41': 1 }));
+    expect(chest()).toEqual(['ui/limitTimeAct/leichongbaoxiang', 'default1', false]);
+    const sent = w.sent.length;
+    w.env.input.tap(view.scene.boxChest);
+    expect(w.sent.length).toBe(sent);
+    w.push(...activity(53104));
+    expect(chest()).toEqual(['ui/limitTimeAct/leichongbaoxiang', 'default', true]);
+  });
+
   it('refuses to open while the tower has no data of its own', () => {
     w.push(...activity(53104));
     Screens.open(WonderCakeTowerDailyGiftMan);

@@ -20,6 +20,8 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { CityBuildingId } from '../CityBuildingId';
 import type { ProduceOrder } from '../produce/CityProduceData';
+import { CityProduceEffects } from '../produce/CityProduceEffects';
+import { CityProduceRules } from '../produce/CityProduceRules';
 import { CityStudyMan } from './CityStudyMan';
 import { CityStudyMdqCell, type MdqFormula } from './CityStudyMdqCell';
 
@@ -27,7 +29,9 @@ const HELP_TIP = 163;
 const QUEUE_STEP_MS = 70;
 const QUEUE_SOUND = 'city/produce/city_produce';
 const QUEUE_SPINE = 'ui/city/produce/duilie';
-const MAKE_SPINE = 'ui/city/produce/zhizuo';
+/** Where the formula cell draws its glow and its icon, from its top left. */
+const FORMULA_ZZ = { x: 134, y: 100 };
+const FORMULA_ICON = { x: 137, y: 92 };
 /** The production cells the magic-device line is drawn with; they come with the production screens. */
 const FORMULA_CELL = 'game/play/city/produce/CityProduceFormulaCell';
 const TASK_CELL = 'game/play/city/produce/CityProduceTaskCell';
@@ -193,6 +197,15 @@ export class CityStudyMdq extends ListCell {
         cell.addChild(new SpineEffect()).init(QUEUE_SPINE, false, true).play(0, false);
       });
     });
-    if (added.length) this.boxFormula.addChild(new SpineEffect()).init(MAKE_SPINE, false, true).play(0, false);
+    if (!added.length) return;
+    const icon = CityProduceRules.formula(added[0])?.icon ?? '';
+    const at = this.formulaCell ?? this.boxFormula;
+    const origin = { x: at === this.boxFormula ? 0 : at.x, y: at === this.boxFormula ? 0 : at.y };
+    CityProduceEffects.formula(
+      this.boxFormula,
+      { x: origin.x + FORMULA_ZZ.x, y: origin.y + FORMULA_ZZ.y },
+      { x: origin.x + FORMULA_ICON.x, y: origin.y + FORMULA_ICON.y },
+      `res/img/icon/peifang${icon}.png`,
+    );
   }
 }

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { ImageView } from '../../../../engine/display/ImageView';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { CityEvent } from '../../../proto/event/CityEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
 import { CityBoost } from '../boost/CityBoost';
 import { cityField } from '../CityFieldSeam';
@@ -328,6 +331,34 @@ describe('the magic-device line', () => {
       },
     });
     expect(CityStudyMdq.queue().map((e) => e.type)).toEqual([1, 2, 3]);
+  });
+
+  it('a new order of the line lights the formula box with the icon of the formula ordered', () => {
+    w = bootFeatures({
+      data: ['player', 'bag', 'task', 'city'],
+      play: ['player', 'notice', 'bag', 'func'],
+      scenes: ['city/', 'notice/'],
+      rows: {
+        ...ROWS,
+        ...mdqRows,
+        CityGrid: [...ROWS.CityGrid, ...mdqRows.CityGrid],
+        CityFormula: mdqRows.CityFormula.map((f) => ({ ...f, icon: 7 })),
+        FuncOpen: [{ id: FuncId.MagicWand, isShow: 1, level: 1 }],
+      },
+      role: { level: 10 },
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.server.nowTime = NOW;
+    w.push(CityMsg.RoleCityResp, {
+      data: { produce: { buildings: { 55: { grid: 55, unlock: 0, taskList: [], auto: false, banFormulas: [] } } } },
+    });
+    const v = open(2);
+    const box = v.scene.mdq.boxFormula;
+    const icons = () => box.children.filter((c) => c instanceof ImageView).map((c) => (c as ImageView).skin);
+    expect(icons()).not.toContain('res/img/icon/peifang7.png');
+    Game.msg.sendCli(CityEvent.ProduceUpdate, { params: [{ grid: 55, formulas: [501] }] });
+    w.loop.frame();
+    expect(icons()).toContain('res/img/icon/peifang7.png');
   });
 });
 

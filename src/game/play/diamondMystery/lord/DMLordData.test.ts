@@ -4,6 +4,7 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
+import { CityGridEffectSources } from '../../city/grid/CityGridEffectSources';
 import { dmLordDots } from '../DMLordDotsSeam';
 import { DMLordDotPart } from './DMLordData';
 import { DMLordRankUtil } from './DMLordRankUtil';
@@ -31,6 +32,21 @@ const tasks = (done: number[]) =>
 
 beforeEach(() => {
   w = bootDMLord();
+});
+
+describe('the alien-land banner', () => {
+  const lord = () => CityGridEffectSources.running().find((e) => e.skeleton.includes('zuanshilingzhu_')) ?? null;
+
+  it('shows the lord of the week with its model during Saturday 12:00 to 23:00', () => {
+    w.push(...lordPush({ lordId: 2 }));
+    expect(lord()).toEqual({
+      endTime: NOW + 9 * 3_600_000,
+      label: '剩余:',
+      skeleton: 'ui/city/alienEffect/zuanshilingzhu_lz2',
+    });
+    Game.data.server.nowTime = NOW + 9 * 3_600_000 + 1;
+    expect(lord()).toBeNull();
+  });
 });
 
 describe('the tier a damage reaches', () => {

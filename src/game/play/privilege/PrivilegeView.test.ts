@@ -132,9 +132,16 @@ describe('privilege icon', () => {
     icon.dataSource = { id: 1, tipRight: true };
     expect([icon.visible, icon.labName.text, icon.tip.x, icon.tip.visible]).toEqual([true, '战斗特权', 110, false]);
     icon.showTipAni();
-    w.loop.advance(1100);
-    expect([icon.tip.visible, icon.tip.y]).toEqual([true, -10]);
-    w.loop.advance(2000);
+    // it glides through 0, −5, −10, −5, 0, −5, half a second a leg, then hides
+    const path: number[] = [];
+    for (let t = 0; t < 6; t++) {
+      w.loop.advance(250);
+      if (t > 0) path.push(icon.tip.y);
+      w.loop.advance(250);
+      path.push(icon.tip.y);
+    }
+    expect(path.map((y) => Math.round(y * 2) / 2)).toEqual([0, -2.5, -5, -7.5, -10, -7.5, -5, -2.5, 0, -2.5, -5]);
+    w.loop.advance(100);
     expect(icon.tip.visible).toBe(false);
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     icon.showTipAni();

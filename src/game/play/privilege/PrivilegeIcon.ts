@@ -71,9 +71,7 @@ export class PrivilegeIcon extends View {
     const rich = this.txtTip.getComponent(RichText);
     if (rich) {
       rich.string = LangUtil.getStr2Html(row?.welcomeStr);
-      // the text's own lines, not the wrap width its block is given
-      const lines = rich.html.laidOut.runs.reduce((w, r) => Math.max(w, r.x + r.width), 0);
-      this.tip.width = lines + this.txtTip.x * 2 + 8;
+      this.tip.width = rich.linesWidth + this.txtTip.x * 2 + 8;
       this.tip.height = rich.height + this.txtTip.y * 2;
     }
     this.tip.x = this.tipHome;

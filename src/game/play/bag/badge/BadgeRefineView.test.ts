@@ -6,6 +6,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { Seams } from '../../../core/Seam';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { SuccessPanels } from '../../notice/Success/SuccessPanels';
 import { heroRecord } from '../testHeroes';
@@ -100,7 +101,8 @@ describe('refine picker', () => {
   it('marks the chosen cell with the selected mask; a long press opens the tip, worn or from the bag', () => {
     BadgeSelecterMan.getIns().open(null);
     const cells = () => (picker().scene.list.cells as BadgeSelecterCell[]).filter((c) => c.visible);
-    const selected = () => cells().map((c) => !!ItemGridUtil.getChildGrid(c.ctn)?.node('imgSelected')?.visible);
+    const selected = () =>
+      cells().map((c) => !!(ItemGridUtil.getChildGrid(c.ctn) as ItemGrid | undefined)?.node('imgSelected')?.visible);
     expect([picker().scene.imgNone.visible, selected()]).toEqual([false, [false, false]]);
     w.tap(cells()[1]!.ctn);
     expect(selected()).toEqual([false, true]);

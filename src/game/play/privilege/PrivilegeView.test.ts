@@ -6,9 +6,11 @@ import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
+import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { keyOf } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { FuncOpenTimeUtil } from '../func/FuncOpenTimeUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -47,6 +49,9 @@ beforeEach(() => {
             reward: '0:1:10',
             reward2: '0:1:20',
             pay: 71,
+            disPayId: 72,
+            disNum: 5,
+            disTime: 3600,
           },
           {
             id: 2,
@@ -60,7 +65,13 @@ beforeEach(() => {
         ],
       },
       { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-      { key: keyOf('Pay'), rows: [{ id: 71, price: 3000 }] },
+      {
+        key: keyOf('Pay'),
+        rows: [
+          { id: 71, price: 3000 },
+          { id: 72, price: 600 },
+        ],
+      },
     ],
   });
   Game.data.server.nowTime = NOW;
@@ -73,6 +84,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // first-open times are cached across runs of the client
+  FuncOpenTimeUtil.reset();
 });
 
 describe('privilege card', () => {
@@ -95,6 +108,21 @@ describe('privilege card', () => {
     expect([s.btnBuy.visible, s.labPay.text, s.btnCheck.visible, s.list.length]).toEqual([true, '￥30激活', true, 1]);
     (PrivilegeMan.getIns().uiView as PrivilegeView).onBuy();
     expect([pays, PrivilegeMan.getIns().opened]).toEqual([[71], false]);
+  });
+
+  it('within an hour of the recharge feature first opening: the discounted price, its mark, and it pays', () => {
+    FuncOpenTimeUtil.setFuncIdOpen(FuncId.Recharge);
+    Game.data.server.nowTime = NOW + 3_599_000;
+    push({});
+    PrivilegeMan.getIns().open({ id: 1 });
+    const s = scene();
+    expect([s.labPay.text, s.boxDiscount.visible, s.labDiscount.text]).toEqual(['￥6激活', true, '5']);
+    w.env.input.tap(s.btnBuy);
+    expect(pays).toEqual([72]);
+    // the window ends 10 ms after its hour
+    Game.data.server.nowTime = NOW + 3_600_010;
+    PrivilegeMan.getIns().open({ id: 1 });
+    expect([scene().labPay.text, scene().boxDiscount.visible]).toEqual(['￥30激活', false]);
   });
 
   it('the check button opens the reward of each purchase; a purchase without its own column has no row', () => {

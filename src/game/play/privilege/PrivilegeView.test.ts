@@ -9,7 +9,7 @@ import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { keyOf } from '../../testkit/fixtures';
-import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../testkit/gameKit';
 import { FuncOpenTimeUtil } from '../func/FuncOpenTimeUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeIcon } from './PrivilegeIcon';
@@ -141,6 +141,14 @@ describe('privilege card', () => {
     expect(Screens.named.has('adventure.PrivilegeRewards')).toBe(true);
     w.env.input.tap(view.scene.btnClose);
     expect(man.opened).toBe(false);
+  });
+
+  it('more opens the store on its second page and closes the card', () => {
+    const opened = recordUnbuiltScreens();
+    push({});
+    PrivilegeMan.getIns().open({ id: 1 });
+    w.env.input.tap(scene().btnMore);
+    expect([opened, PrivilegeMan.getIns().opened]).toEqual([[['store.Store', { index: 1 }]], false]);
   });
 
   it('an item-bought privilege asks with its cost and closes at once', () => {

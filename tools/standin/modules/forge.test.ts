@@ -43,6 +43,18 @@ describe('forge and badge requests', () => {
     expect(w.find(5, badge.uid)).toBeUndefined();
   });
 
+  it('combines badges of one quality whatever their template, and refuses another quality', () => {
+    const { call, w, sent } = world();
+    const [a, b, c] = w.bag(5).filter((x) => x.tid === 201);
+    const other = w.newItem(5, 202, 1);
+    const higher = w.newItem(5, 101, 1);
+    w.bag(5).push(other, higher);
+    expect(call(BadgeMsg.ForgeReq, { type: 1, uids: [a!.uid, b!.uid, higher.uid] })).toEqual([NoticeMsg.ToastRec]);
+    expect(toast(sent)).toBe('徽章数量不足');
+    expect(call(BadgeMsg.ForgeReq, { type: 1, uids: [a!.uid, other.uid, b!.uid] })).toContain(BadgeMsg.ForgeResp);
+    expect([w.find(5, other.uid), w.find(5, c!.uid)?.tid]).toEqual([undefined, 201]);
+  });
+
   it('refuses slot operations for a hero the role does not have', () => {
     const { call, sent } = world();
     expect(call(EquipMsg.EquipStarUpReq, { equipUid: '2-1', heroUid: 'h1', pos: 1 })).toEqual([NoticeMsg.ToastRec]);

@@ -179,7 +179,12 @@ export class ForgeModule {
     const list = Array.isArray(ctx.body.uids) ? ctx.body.uids.map(String) : [];
     if (!recipe) return refuse(ctx, '配方不存在');
     const badges = [...new Set(list)].map((u) => world.find(BADGE, u));
-    if (badges.length !== Number(recipe.number) || badges.some((b) => b?.tid !== Number(recipe.otherid)))
+    // a recipe takes badges of its material's quality, whatever their template, as the combine page fills them
+    const quality = Number(badgeRow(recipe.otherid)?.quality);
+    if (
+      badges.length !== Number(recipe.number) ||
+      badges.some((b) => !b || Number(badgeRow(b.tid)?.quality) !== quality)
+    )
       return refuse(ctx, '徽章数量不足');
     const change = new Change(world);
     if (!change.take(DevTables.items(recipe.cost))) return refuse(ctx, '金币不足');

@@ -52,6 +52,9 @@ describe('item list popup', () => {
       '宝箱',
       1,
     ]);
+    // the message box wraps its short text, not the width the scene gives the text
+    expect(s.boxMsg.width).toBeGreaterThan(0);
+    expect([s.boxMsg.width < 500, s.boxMsg.height]).toEqual([true, s.msg.height]);
     man.open({ mainItem: gold()[0]!, items: [] });
     expect([s.boxItem.visible, s.boxPic.visible]).toEqual([true, false]);
   });

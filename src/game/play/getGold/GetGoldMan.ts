@@ -131,7 +131,6 @@ export class GetGoldMan extends UIMan<void> {
     this.ad?.playVideo(ShopKind.GetGold);
   }
 
-  /** One timer at a time, whether or not the screen is open. */
   /** The next refresh moment of the boxes, on the server clock. */
   static nextRefresh(): number | undefined {
     return TimeUtil.getRefreshTimeStamp(
@@ -140,6 +139,7 @@ export class GetGoldMan extends UIMan<void> {
     );
   }
 
+  /** One timer at a time, whether or not the screen is open. */
   private setRefreshTimer(): void {
     const timer = Game.env.loop.timer;
     timer.clear(this, this.refresh);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ShopKind } from '../../proto/enum/ShopKind';
@@ -102,5 +103,32 @@ describe('get-gold screen', () => {
     w.loop.advance(1000);
     w.env.input.tap(second!.btn);
     expect(sent).toEqual([[GetGoldMsg.BuyReq, { boxId: 2 }]]);
+  });
+
+  it('bursts with gold on every redraw once a box count moved since opening, an ad redraw too; help is tips 53', () => {
+    const fx = vi.spyOn(UIUtil, 'showSpineEffect');
+    const bursts = () => fx.mock.calls.filter(([, url]) => url === 'ui/getGold/jinbibao').length;
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    GetGoldMan.getIns().open();
+    push(0, 0, 0);
+    w.push(...ads(1));
+    w.loop.frame();
+    expect(bursts()).toBe(0);
+    push(0, 1, 0);
+    w.loop.frame();
+    expect(bursts()).toBe(1);
+    w.push(...ads(2));
+    w.loop.frame();
+    expect(bursts()).toBe(2);
+    w.loop.advance(1000);
+    w.env.input.tap(view().scene.btnTip);
+    expect(tip.mock.calls.map(([p]) => p.tipsId)).toEqual([53]);
+  });
+
+  it('a box taken as often as allowed is grey', () => {
+    push(0, 2, 1);
+    GetGoldMan.getIns().open();
+    const grey = view().cells.map((c) => !!c.btn.filters?.includes(UIUtil.grayFilter));
+    expect(grey).toEqual([false, true, false]);
   });
 });

@@ -64,15 +64,21 @@ describe('folders', () => {
   it('asks with the login fields in their order and shows the first folder', () => {
     const view = open();
     expect(w.requests[0]?.data).toEqual({ gameId: 40001, toggle: 0, openId: 'o1', projectId: 3 });
-    w.answer(LIST, { code: 0, data: [srv(1, 'A', 2, true), srv(2, 'A')] });
+    w.answer(LIST, { code: 0, data: [srv(1, 'A', 2, true), srv(2, 'A'), srv(3, 'A', 1, true)] });
     expect(view.listFolder.selectedIndex).toBe(0);
-    expect(view.cells.filter((c) => c.visible).map((c) => c.data?.srv.id)).toEqual([1]);
+    const shown = view.cells.filter((c) => c.visible);
+    expect(shown.map((c) => [c.data?.srv.id, c.imgStatus.skin, c.imgRecommend.visible])).toEqual([
+      [1, 'img/login/bs2.png', true],
+      [3, 'img/login/bs3.png', false],
+    ]);
   });
 
   it.each([
     [{ code: 2, message: '列表维护' }, false, ['列表维护']],
     [null, true, ['获取服务器列表失败，请稍后重新尝试']],
-  ])('answer %j (HTTP failure %s) toasts and lists nothing', (answer, fail, toasts) => {
+    [{ code: 0, data: [] }, false, []],
+    [{ code: 0 }, false, []],
+  ])('answer %j (HTTP failure %s) lists nothing and toasts %j', (answer, fail, toasts) => {
     const view = open();
     if (fail) w.failHttp(LIST);
     else w.answer(LIST, answer);

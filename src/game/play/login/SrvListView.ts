@@ -98,13 +98,13 @@ export class SrvListView extends UIView {
   }
 
   srvListRec(res: { code?: number; message?: string; data?: SrvRecord[] } | null): void {
-    if (res?.code !== 0 || !Array.isArray(res.data)) {
-      // an answer without words of its own (or of no known shape) says what a failed request says
-      const message = res?.code !== 0 ? res?.message : undefined;
+    if (res?.code !== 0) {
+      // an answer without words of its own says what a failed request says
+      const message = res?.message;
       toast(typeof message === 'string' && message !== '' ? message : '获取服务器列表失败，请稍后重新尝试');
       return;
     }
-    if (!this.ui || this.ui.destroyed || res.data.length === 0) return;
+    if (!this.ui || this.ui.destroyed || !Array.isArray(res.data) || res.data.length === 0) return;
     this.folders = buildFolders(res.data, LoginData.cur.roles);
     const list = this.listFolder;
     list.array = this.folders;

@@ -2,6 +2,7 @@ import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { View } from '../../../engine/display/View';
+import { ActionTween } from '../../base/ui/ActionTween';
 import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -70,9 +71,7 @@ export class PrivilegeIcon extends View {
     const rich = this.txtTip.getComponent(RichText);
     if (rich) {
       rich.string = LangUtil.getStr2Html(row?.welcomeStr);
-      // the text's own lines, not the wrap width its block is given
-      const lines = rich.html.laidOut.runs.reduce((w, r) => Math.max(w, r.x + r.width), 0);
-      this.tip.width = lines + this.txtTip.x * 2 + 8;
+      this.tip.width = rich.linesWidth + this.txtTip.x * 2 + 8;
       this.tip.height = rich.height + this.txtTip.y * 2;
     }
     this.tip.x = this.tipHome;
@@ -101,25 +100,16 @@ export class PrivilegeIcon extends View {
     const d = this._data;
     if (!d || this.privileges.checkPrivilegeOpen(d.id)) return;
     const tip = this.tip;
+    ActionTween.clearAll(tip);
     tip.visible = true;
-    const timer = uiEnv().loop.timer;
-    TIP_BOB.forEach((y, i) => {
-      timer.once(
-        i * BOB_MS,
-        this,
-        () => {
-          tip.y = y;
-        },
-        null,
-        false,
-      );
-    });
-    timer.once(TIP_BOB.length * BOB_MS, this, () => (tip.visible = false), null, false);
+    const bob = ActionTween.create(tip);
+    for (const y of TIP_BOB) bob.to(BOB_MS, { y });
+    bob.callFunc(() => (tip.visible = false)).start();
   }
 
   override destroy(destroyChildren = true): void {
     Game.msg.off(PrivilegeMsg.MallDataResp, this, this.onData);
-    uiEnv().loop.timer.clearAll(this);
+    ActionTween.clearAll(this.tip);
     super.destroy(destroyChildren);
   }
 }

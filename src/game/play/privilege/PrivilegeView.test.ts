@@ -6,9 +6,11 @@ import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
+import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { keyOf } from '../../testkit/fixtures';
-import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { FuncOpenTimeUtil } from '../func/FuncOpenTimeUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -47,6 +49,9 @@ beforeEach(() => {
             reward: '0:1:10',
             reward2: '0:1:20',
             pay: 71,
+            disPayId: 72,
+            disNum: 5,
+            disTime: 3600,
           },
           {
             id: 2,
@@ -60,7 +65,13 @@ beforeEach(() => {
         ],
       },
       { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-      { key: keyOf('Pay'), rows: [{ id: 71, price: 3000 }] },
+      {
+        key: keyOf('Pay'),
+        rows: [
+          { id: 71, price: 3000 },
+          { id: 72, price: 600 },
+        ],
+      },
     ],
   });
   Game.data.server.nowTime = NOW;
@@ -73,6 +84,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // first-open times are cached across runs of the client
+  FuncOpenTimeUtil.reset();
 });
 
 describe('privilege card', () => {
@@ -97,6 +110,21 @@ describe('privilege card', () => {
     expect([pays, PrivilegeMan.getIns().opened]).toEqual([[71], false]);
   });
 
+  it('within an hour of the recharge feature first opening: the discounted price, its mark, and it pays', () => {
+    FuncOpenTimeUtil.setFuncIdOpen(FuncId.Recharge);
+    Game.data.server.nowTime = NOW + 3_599_000;
+    push({});
+    PrivilegeMan.getIns().open({ id: 1 });
+    const s = scene();
+    expect([s.labPay.text, s.boxDiscount.visible, s.labDiscount.text]).toEqual(['￥6激活', true, '5']);
+    w.env.input.tap(s.btnBuy);
+    expect(pays).toEqual([72]);
+    // the window ends 10 ms after its hour
+    Game.data.server.nowTime = NOW + 3_600_010;
+    PrivilegeMan.getIns().open({ id: 1 });
+    expect([scene().labPay.text, scene().boxDiscount.visible]).toEqual(['￥30激活', false]);
+  });
+
   it('the check button opens the reward of each purchase; a purchase without its own column has no row', () => {
     push({ 1: { buyTime: NOW - 100, expiredTime: NOW - 10 } }, { 1: 1 });
     PrivilegeMan.getIns().open({ id: 1 });
@@ -113,6 +141,14 @@ describe('privilege card', () => {
     expect(Screens.named.has('adventure.PrivilegeRewards')).toBe(true);
     w.env.input.tap(view.scene.btnClose);
     expect(man.opened).toBe(false);
+  });
+
+  it('more opens the store on its second page and closes the card', () => {
+    const opened = recordUnbuiltScreens();
+    push({});
+    PrivilegeMan.getIns().open({ id: 1 });
+    w.env.input.tap(scene().btnMore);
+    expect([opened, PrivilegeMan.getIns().opened]).toEqual([[['store.Store', { index: 1 }]], false]);
   });
 
   it('an item-bought privilege asks with its cost and closes at once', () => {
@@ -132,9 +168,16 @@ describe('privilege icon', () => {
     icon.dataSource = { id: 1, tipRight: true };
     expect([icon.visible, icon.labName.text, icon.tip.x, icon.tip.visible]).toEqual([true, '战斗特权', 110, false]);
     icon.showTipAni();
-    w.loop.advance(1100);
-    expect([icon.tip.visible, icon.tip.y]).toEqual([true, -10]);
-    w.loop.advance(2000);
+    // it glides through 0, −5, −10, −5, 0, −5, half a second a leg, then hides
+    const path: number[] = [];
+    for (let t = 0; t < 6; t++) {
+      w.loop.advance(250);
+      if (t > 0) path.push(icon.tip.y);
+      w.loop.advance(250);
+      path.push(icon.tip.y);
+    }
+    expect(path.map((y) => Math.round(y * 2) / 2)).toEqual([0, -2.5, -5, -7.5, -10, -7.5, -5, -2.5, 0, -2.5, -5]);
+    w.loop.advance(100);
     expect(icon.tip.visible).toBe(false);
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     icon.showTipAni();

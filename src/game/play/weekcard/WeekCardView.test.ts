@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
 import { keyOf } from '../../testkit/fixtures';
@@ -67,11 +68,14 @@ describe('week card screen', () => {
       1,
       500,
     ]);
-    WeekCardMan.getIns().buy(500);
+    const grey = () => !!s.btnBuy.filters?.includes(UIUtil.grayFilter);
+    expect(grey()).toBe(false);
+    w.env.input.tap(s.btnBuy);
     push(true);
     w.loop.frame();
-    expect([s.labBought.text, pays]).toEqual(['1/1', [61]]);
-    WeekCardMan.getIns().buy(500);
+    expect([s.labBought.text, grey(), pays]).toEqual(['1/1', true, [61]]);
+    w.loop.advance(1000);
+    w.env.input.tap(s.btnBuy);
     expect([w.toasts, pays]).toEqual([['已经购买过啦'], [61]]);
   });
 

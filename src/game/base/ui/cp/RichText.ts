@@ -68,6 +68,15 @@ export class RichText extends ScriptComp {
     return this.html.height;
   }
 
+  /** The right edge of the widest laid-out line, pictures included; the block's own width does not count. */
+  get linesWidth(): number {
+    const laid = this.html.laidOut;
+    let w = 0;
+    for (const r of laid.runs) w = Math.max(w, r.x + r.width);
+    for (const i of laid.images) w = Math.max(w, i.x + i.width);
+    return w;
+  }
+
   override onAwake(): void {
     this.composeStyle();
   }

@@ -28,10 +28,10 @@ describe('one-key plan', () => {
     expect(counts).toEqual({ 2: 10, 3: 1 });
   });
 
-  it('counts material qualities only, leaving locked badges out', () => {
+  it('counts material qualities only, locked badges too', () => {
     const badges = [rune('a', 201), rune('b', 202), rune('c', 201, { lock: true }), rune('d', 301), rune('e', 501)];
     const { bag } = bootBadges(badges);
-    expect(BadgeBatchCombineMan.counts(bag.badge.list)).toEqual({ 2: 2, 3: 1 });
+    expect(BadgeBatchCombineMan.counts(bag.badge.list)).toEqual({ 2: 3, 3: 1 });
   });
 });
 

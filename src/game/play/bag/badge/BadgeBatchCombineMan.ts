@@ -43,11 +43,10 @@ export class BadgeBatchCombineMan extends UIMan<void> {
     };
   }
 
-  /** Owned badges of the material qualities, by quality; locked badges are kept out of any combine. */
+  /** Owned badges of the material qualities, by quality. */
   static counts(badges: readonly BadgeData[] = Game.data.bag.badge.getItemList()): Record<number, number> {
     const out: Record<number, number> = {};
     for (const b of badges) {
-      if (b.ins.lock) continue;
       const q = Number(b.tpl?.quality);
       if (!BATCH_TARGETS.includes(q + 1)) continue;
       out[q] = (out[q] ?? 0) + 1;

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('combine list', () => {
-  it('lists quality 5 and lower, lowest first in bag order, without locked badges', () => {
+  it('lists quality 5 and lower, lowest first in bag order, locked ones too', () => {
     const p = page([
       rune('q4', 401),
       rune('a', 201),
@@ -44,7 +44,7 @@ describe('combine list', () => {
       rune('locked', 201, { lock: true }),
       rune('q5', 501),
     ]);
-    expect(p.rows.map((r) => r.badge.uid)).toEqual(['a', 'b', 'q3', 'q4', 'q5']);
+    expect(p.rows.map((r) => r.badge.uid)).toEqual(['a', 'b', 'locked', 'q3', 'q4', 'q5']);
   });
 });
 
@@ -118,20 +118,19 @@ describe('filling the slots by hand', () => {
 });
 
 describe('auto-fill', () => {
-  it('fills one template, the first of the quality with enough for its sure recipe, so the recipe matches', () => {
-    const p = page([rune('x1', 201), rune('y1', 202), rune('x2', 201), rune('y2', 202), rune('y3', 202)]);
+  it('fills the sure count with the first badges of the quality in bag order, templates mixed', () => {
+    const p = page([rune('y1', 202), rune('x1', 201), rune('y2', 202), rune('y3', 202)]);
     p.autoFill();
-    expect([p.kind, slotUids(p)]).toEqual([202, ['y1', 'y2', 'y3', null, null]]);
-    expect(BadgeCombinePage.recipe(p.kind, p.filled.length)?.id).toBe(3);
+    // the kind is the quality's first template, whose recipe the rate and price read
+    expect([p.kind, slotUids(p)]).toEqual([201, ['y1', 'x1', 'y2', null, null]]);
+    expect(BadgeCombinePage.recipe(p.kind, p.filled.length)?.id).toBe(1);
+    expect(p.rows.filter((r) => r.select).map((r) => r.badge.uid)).toEqual(['y1', 'x1', 'y2']);
+    p.combine();
+    expect(sent).toEqual([[BadgeMsg.ForgeReq, { type: 1, uids: ['y1', 'x1', 'y2'] }]]);
   });
 
-  it('goes up the target qualities and never takes locked badges', () => {
-    const p = page([
-      rune('x1', 201),
-      rune('x2', 201),
-      rune('x3', 201, { lock: true }),
-      ...['t1', 't2', 't3'].map((u) => rune(u, 301)),
-    ]);
+  it('goes up the target qualities when the lowest has too few', () => {
+    const p = page([rune('x1', 201), rune('y1', 202), ...['t1', 't2', 't3'].map((u) => rune(u, 301))]);
     p.autoFill();
     expect([p.kind, slotUids(p)]).toEqual([301, ['t1', 't2', 't3', null, null]]);
   });

@@ -92,10 +92,10 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
 
   // ---------- rules ----------
 
-  /** Badges of quality 5 or lower, lowest quality first, bag order kept within a quality; locked ones stay out. */
+  /** Badges of quality 5 or lower, lowest quality first, bag order kept within a quality. */
   static listBadges(badges: readonly BadgeData[]): BadgeData[] {
     return badges
-      .filter((b) => !b.lock && b.quality <= MAX_LISTED_QUALITY)
+      .filter((b) => b.quality <= MAX_LISTED_QUALITY)
       .map((b, i) => ({ b, i }))
       .sort((x, y) => x.b.quality - y.b.quality || x.i - y.i)
       .map((x) => x.b);
@@ -129,19 +129,21 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
   }
 
   /**
-   * For the target qualities 3 to 6 in turn, the first template of the quality below (in table order) with
-   * enough badges for its sure recipe: that template and its first badges in bag order. One template only, so
-   * the slots always match the recipe that the rate and price read.
+   * For the target qualities 3 to 6 in turn, the first whose sure recipe is met by the badges of the quality
+   * below: the kind becomes the first template of that quality, and the slots take its first badges in bag
+   * order, whatever their template, as combines go by quality.
    */
-  static autoFillPick(badges: readonly BadgeData[]): { kind: number; badges: BadgeData[] } | null {
+  static autoFillPick(
+    badges: readonly BadgeData[],
+    need: Record<number, number> = Game.data.bag.badge.combineCost,
+  ): { kind: number; badges: BadgeData[] } | null {
     for (const target of FILL_TARGETS) {
-      for (const tpl of Game.tpl.Badge?.getInfoArr({ quality: target - 1 }) ?? []) {
-        const sure = BadgeBatchCombineMan.sureRecipe(tpl.id);
-        const need = Number(sure?.number ?? 0);
-        if (need <= 0 || need > COMBINE_SLOTS) continue;
-        const own = badges.filter((b) => b.tid === Number(tpl.id));
-        if (own.length >= need) return { kind: Number(tpl.id), badges: own.slice(0, need) };
-      }
+      const n = Number(need[target] ?? 0);
+      if (n <= 0 || n > COMBINE_SLOTS) continue;
+      const own = badges.filter((b) => b.quality === target - 1);
+      if (own.length < n) continue;
+      const kind = Number(Game.tpl.Badge?.getInfo({ quality: target - 1 })?.id ?? 0);
+      return { kind, badges: own.slice(0, n) };
     }
     return null;
   }

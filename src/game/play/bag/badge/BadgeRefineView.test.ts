@@ -6,6 +6,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { Seams } from '../../../core/Seam';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { SuccessPanels } from '../../notice/Success/SuccessPanels';
 import { heroRecord } from '../testHeroes';
@@ -17,6 +18,7 @@ import { BadgeSelecterMan } from './BadgeSelecterMan';
 import type { BadgeSelecterView } from './BadgeSelecterView';
 import { type BadgeWorld, bootBadgeUI } from './badgeScreenWorld';
 import { rune } from './badgeTestTables';
+import { BadgeTipMan } from './tip/BadgeTipMan';
 
 let w: BadgeWorld;
 const refine = () => BadgeRefineMan.getIns().uiView as BadgeRefineView;
@@ -85,6 +87,40 @@ describe('refine screen', () => {
     expect(refine().selection?.badge.uid).toBe('b1');
     expect(refine().selection?.badge).not.toBe(bagBadge('b1'));
     expect(refine().scene.cost.visible).toBe(true);
+  });
+});
+
+describe('refine picker', () => {
+  const hold = (node: Node) => {
+    const p = node.localToGlobal({ x: 10, y: 10 });
+    w.env.input.pointerDown(1, p.x, p.y);
+    for (let t = 0; t < 60; t++) w.loop.frame(10);
+    w.env.input.pointerUp(1, p.x, p.y);
+  };
+
+  it('marks the chosen cell with the selected mask; a long press opens the tip, worn or from the bag', () => {
+    BadgeSelecterMan.getIns().open(null);
+    const cells = () => (picker().scene.list.cells as BadgeSelecterCell[]).filter((c) => c.visible);
+    const selected = () =>
+      cells().map((c) => !!(ItemGridUtil.getChildGrid(c.ctn) as ItemGrid | undefined)?.node('imgSelected')?.visible);
+    expect([picker().scene.imgNone.visible, selected()]).toEqual([false, [false, false]]);
+    w.tap(cells()[1]!.ctn);
+    expect(selected()).toEqual([false, true]);
+    hold(cells()[1]!.ctn);
+    BadgeTipMan.getIns().close();
+    hold(cells()[0]!.ctn);
+    const tips = w.opened.filter(([n]) => n === 'bag.badge.BadgeTip').map(([, p]) => p as Record<string, unknown>);
+    expect(tips.map((p) => [p.from, (p.hero as { uid?: string } | undefined)?.uid, p.pos])).toEqual([
+      [2, 'h1', 2],
+      [1, undefined, undefined],
+    ]);
+  });
+
+  it('with nothing left to refine shows the empty picture', () => {
+    BadgeSelecterMan.ins = undefined;
+    w = bootBadgeUI([], [heroRecord('h1')]);
+    BadgeSelecterMan.getIns().open(null);
+    expect([picker().records.length, picker().scene.imgNone.visible]).toEqual([0, true]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import type { BadgeData } from '../../../core/BadgeData';
+import { Game } from '../../../core/Game';
 import { Seams } from '../../../core/Seam';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
@@ -53,11 +56,21 @@ describe('reforge screen', () => {
     expect([s.btnReforge.x, s.btnSave.visible]).toEqual([375, false]);
     w.tap(s.btnReforge);
     expect(w.sent).toEqual([[BadgeMsg.RecastReq, { runeUid: 'r1' }]]);
+    const fx = vi.spyOn(UIUtil, 'showSpineEffect');
+    const sound = vi.spyOn(SoundCtrl, 'playSound');
     w.srv(BadgeMsg.RecastResp, { rune: rune('r1', 510, { skillIds: [7001, 7101], reCast: { skillIds: [8001] } }) });
     expect(names(panels())).toEqual(['雷霆', '']);
+    // the refresh flash plays once on the effect node, with its sound
+    expect(fx.mock.calls.map(([node, url, loop]) => [node === s.effect, url, loop])).toEqual([
+      [true, 'ui/badge/shuaxin', false],
+    ]);
+    expect(sound).toHaveBeenCalledWith('badge/light_refresh2');
     expect([s.btnReforge.x, s.btnSave.visible]).toEqual([253, true]);
     w.tap(s.btnSave);
     expect(w.sent[1]).toEqual([BadgeMsg.RecastSaveReq, { runeUid: 'r1' }]);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.tap(s.btnHelp);
+    expect(tip.mock.calls.map(([p]) => p.tipsId)).toEqual([22]);
   });
 
   it('redraws the points from the answer and opens the chooser on the same badge object', () => {
@@ -109,6 +122,33 @@ describe('custom badge screen', () => {
   it('does not open for a prop without a custom-badge row', () => {
     BadgeCustomizeMan.getIns().open({ itemId: 5 });
     expect(BadgeCustomizeMan.getIns().opened).toBe(false);
+  });
+
+  it('marks the current empty slot with a blinking plus, the other with a question mark; help is tips 153', () => {
+    BadgeCustomizeMan.getIns().open({ itemId: 990 });
+    const part = (i: number, name: string) => slot(i).getChildByName(name)!;
+    const marks = () =>
+      [0, 1].map((i) => [part(i, 'imgCurrent').visible, part(i, 'imgPlus').visible, part(i, 'imgAsk').visible]);
+    expect(marks()).toEqual([
+      [true, true, false],
+      [false, false, true],
+    ]);
+    // alpha to 0 over a second, back over the next, and again
+    const alpha: number[] = [];
+    for (let t = 0; t < 6; t++) {
+      w.loop.advance(500);
+      alpha.push(Math.round(part(0, 'imgPlus').alpha * 2) / 2);
+    }
+    expect(alpha).toEqual([0.5, 0, 0.5, 1, 0.5, 0]);
+    w.tap(slot(1));
+    expect(marks()).toEqual([
+      [false, false, true],
+      [true, true, false],
+    ]);
+    expect(part(0, 'imgPlus').alpha).toBe(1);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.tap(custom().scene.btnHelp);
+    expect(tip.mock.calls.map(([p]) => p.tipsId)).toEqual([153]);
   });
 
   it('fills slot 0, refuses the same skill in slot 1, and asks before creating the badge', () => {

@@ -40,7 +40,7 @@ export class ShowItemTipsView extends UIView<Scene<'common/showItemTips/ShowItem
     const rich = s.msg.getComponent(RichText);
     if (rich) {
       rich.string = LangUtil.getStr2Html(param.msg);
-      s.boxMsg.width = rich.width;
+      s.boxMsg.width = rich.linesWidth;
       s.boxMsg.height = rich.height;
     }
     s.list.array = (param.items ?? []).map((item) => ({ item }));

@@ -26,7 +26,9 @@ export default class FileTimes implements Reporter {
     const result = test.result();
     if (result.state !== 'failed') return;
     const root = this.ctx?.config.root ?? '';
-    const why = (result.errors ?? []).map((e) => `${e.message}\n${(e.stack ?? '').split('\n').slice(1, 6).join('\n')}`);
+    const why = (result.errors ?? []).map(
+      (e) => `${e.message}\n${e.diff ? `${e.diff}\n` : ''}${(e.stack ?? '').split('\n').slice(1, 6).join('\n')}`,
+    );
     process.stderr.write(`\nFAILED ${relative(root, test.module.moduleId)} > ${test.fullName}\n${why.join('\n')}\n\n`);
   }
 

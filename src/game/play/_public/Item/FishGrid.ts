@@ -41,7 +41,9 @@ export class FishGrid extends ItemGrid {
     return !Object.hasOwn(record, String(this.data.tpl?.id ?? this.data.tid));
   }
 
+  /** The guide's rows (books, aquarium) open the tip as fishing does, which hides what was never caught; other grids preview. */
   override clickHandle(): void {
-    ItemGrid.openTip('fishing.FishingTip', { data: this.data });
+    const param = this.extra.source === 'fishGuide' ? { data: this.data, from: 0 } : { data: this.data };
+    ItemGrid.openTip('fishing.FishingTip', param);
   }
 }

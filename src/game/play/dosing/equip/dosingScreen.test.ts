@@ -170,6 +170,15 @@ describe('dosing equip-on screen', () => {
     ]);
   });
 
+  it('opens with its rows drawn and appearing, the list deaf until they have', () => {
+    const w = bootDosingUI([dosing('b1', 201), dosing('b2', 102, 1)], [hero('h2', 1002, 50)]);
+    Screens.open(DosingEquipOnMan, { target: w.hero('h2'), targetPos: 2 });
+    const list = equipOn().scene.list;
+    const opened = [list.array.length, list.mouseEnabled];
+    w.loop.advance(2000);
+    expect([...opened, list.mouseEnabled]).toEqual([2, false, true]);
+  });
+
   it('shows the slot’s dosing and takes it off', () => {
     const w = bootDosingUI([], [hero('h1', 1001, 50, { 3: dosing('d1', 101, 1, [12]) })]);
     Screens.open(DosingEquipOnMan, { target: w.hero('h1'), targetPos: 3 });

@@ -11,6 +11,7 @@ import { FishingMsg } from '../../../proto/msg/FishingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { cityStudy } from '../../city/CityStudySeam';
 import { baseRecord, FISH_ROWS, NOW } from '../fishingWorld';
+import { FishingTipMan, type FishingTipView, UNKNOWN } from '../tip/FishingTipMan';
 import { CoreChoice } from './CoreChoice';
 import { FishingCollectionBagMan, type FishingCollectionBagView } from './FishingCollectionBagMan';
 import { FishingCollectionUpChooseMan, type FishingCollectionUpChooseView } from './FishingCollectionUpChooseMan';
@@ -475,6 +476,16 @@ describe('the guide overview, the book lists and the unlock popup', () => {
       expect(cell.labExp.text).toBe(over.level ? '已满级' : '0/40');
       expect(cell.nexts[0]!.visible).toBe(!over.level);
     }
+  });
+
+  it('a catch of a book row opens the tip as fishing does: one never caught keeps its name hidden', () => {
+    const w = boot({ fishRecord: { '1101': 0 } });
+    const cell = new FishingGuideDetailCell();
+    cell.dataSource = { tpl: Game.tpl.FishingGuide!.getInfo(2)!, unLock: true, msgData: Game.data.fishing.data };
+    cell.slots[1]!.children[0]!.event('click');
+    w.wait(400);
+    const tip = FishingTipMan.getIns().uiView as FishingTipView;
+    expect([tip.from, tip.data?.tid, tip.scene.labName.text]).toEqual([0, 1102, UNKNOWN]);
   });
 
   it.each([

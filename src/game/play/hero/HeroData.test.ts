@@ -177,6 +177,9 @@ describe('the row', () => {
     expect([h.tpl, h.tpl, HeroUtil.getAttrCP(h)]).toEqual([null, null, { attr: {}, cp: 0 }]);
     hero({ tid: 999 }).tpl;
     expect(error.mock.calls.filter((c) => String(c[0]).startsWith('未知的英雄，type:1,tid:999'))).toHaveLength(1);
+    // the empty hero of a slot without one has no row either, and is no unknown hero
+    expect(hero({ tid: 0 }).tpl).toBeNull();
+    expect(error.mock.calls.filter((c) => String(c[0]).includes('tid:0'))).toEqual([]);
   });
 
   it('a battle hero takes the outer fields, then its hero record, as a hero item', () => {

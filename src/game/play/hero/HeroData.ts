@@ -58,7 +58,8 @@ export class HeroData extends ItemData implements HeroItem {
       this._tplTid = this.tid;
       this._tpl = Game.tpl.HeroBase?.getInfo(this.tid) ?? null;
       const key = `${this.type}:${this.tid}`;
-      if (!this._tpl && !reportedTids.has(key)) {
+      // template 0 is the empty hero of a slot without one, no unknown hero
+      if (!this._tpl && this.tid !== 0 && !reportedTids.has(key)) {
         reportedTids.add(key);
         Game.error(`未知的英雄，type:${this.type},tid:${this.tid}`);
       }

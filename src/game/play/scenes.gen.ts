@@ -15078,7 +15078,9 @@ export interface ShareTempleHeroGridUI extends View {
 export interface ShareTempleLevelUI extends View {
   labLevel: Label;
   labAttr: Label;
-  labCost: Label;
+  costBox: Box;
+  cost0: Box;
+  cost1: Box;
   labState: Label;
   btnLevelUp: Button;
   btnClose: Button;

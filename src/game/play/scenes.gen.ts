@@ -14921,9 +14921,11 @@ export interface QYJJCMainUI extends View {
   labWeekReady: Label;
   labWeekProgress: Label;
   labWeekCap: Label;
+  barWeek: ImageView;
   boxGlory: Box;
   btnGlory: Button;
   labGlory: Label;
+  barGlory: ImageView;
   boxSkip: Box;
   imgSkip: ImageView;
   btnTicket: Button;

@@ -1,3 +1,4 @@
+import { Ease } from '../../../../engine/anim/Ease';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { Screens } from '../../../base/ui/Screens';
@@ -43,6 +44,7 @@ const TIPS = 216;
 const FALLBACK_MODEL = 100100;
 const WEEK_BOX_SPINE = 'ui/qyjjc/jingjichangjiemianlihe';
 const BAR_MS = 500;
+const BOB_MS = 2000;
 const global = (id: number) => Number(Game.tpl?.getGlobal(id) ?? 0) || 0;
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const weekItem = () => ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem, false) ?? ''));
@@ -133,8 +135,8 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     const bob = () => {
       if (!this.ui || this.ui.destroyed) return;
       const up = s.imgWeekDot.y > -8;
-      uiEnv().tween.to(s.imgWeekDot, { y: up ? -14 : -4 }, 2000, null, null, 0, true);
-      uiEnv().loop.timer.once(2000, s.imgWeekDot, bob, null, false);
+      uiEnv().tween.to(s.imgWeekDot, { y: up ? -14 : -4 }, BOB_MS, Ease.sineInOut, null, 0, true);
+      uiEnv().loop.timer.once(BOB_MS, s.imgWeekDot, bob, null, false);
     };
     bob();
   }

@@ -225,6 +225,20 @@ describe('the main screen', () => {
     expect(shown()).toEqual(['x0', '30/100', 0.3, 'default1', false]);
   });
 
+  it('bobs the week dot 10 px with a sine ease, 2000 ms each way, for as long as the screen lives', () => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    QYJJCMainMan.getIns().open();
+    const dot = (QYJJCMainMan.getIns().uiView as QYJJCMainView).scene.imgWeekDot;
+    const at: number[] = [];
+    for (const ms of [500, 1500, 2000, 2000]) {
+      w.loop.advance(ms);
+      at.push(Math.round(dot.y * 100) / 100);
+    }
+    // a quarter of the way down is 1.46 px under a sine ease (2.5 px were it linear)
+    expect(at).toEqual([-5.46, -14, -4, -14]);
+  });
+
   it('takes what flies to its gift button while its view exists', () => {
     record();
     w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });

@@ -14925,9 +14925,11 @@ export interface QYJJCMainUI extends View {
   labWeekReady: Label;
   labWeekProgress: Label;
   labWeekCap: Label;
+  barWeek: ImageView;
   boxGlory: Box;
   btnGlory: Button;
   labGlory: Label;
+  barGlory: ImageView;
   boxSkip: Box;
   imgSkip: ImageView;
   btnTicket: Button;
@@ -15082,7 +15084,9 @@ export interface ShareTempleHeroGridUI extends View {
 export interface ShareTempleLevelUI extends View {
   labLevel: Label;
   labAttr: Label;
-  labCost: Label;
+  costBox: Box;
+  cost0: Box;
+  cost1: Box;
   labState: Label;
   btnLevelUp: Button;
   btnClose: Button;

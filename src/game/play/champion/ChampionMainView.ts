@@ -68,11 +68,10 @@ export class ChampionMainView extends SubView<Scene<'champion/ChampionMain'>> {
     // the next race as the device's clock reads it
     s.labNext.text = TimeUtil.getTimeStmapStr(ChampionUtil.getOpenTime());
     const rank = Number(rankBoards.get().getRank(RANK_ID)?.myRank ?? 0);
+    // an unranked player still reads the line, with "暂未上榜" in place of the rank
     s.labLast.text = store.getOpenState()
       ? LangUtil.getStr('进行中')
-      : rank > 0
-        ? LangUtil.getStr('上届排名: {s0}', [rank])
-        : LangUtil.getStr('暂未上榜');
+      : LangUtil.getStr('上届排名: {s0}', [rank > 0 ? rank : LangUtil.getStr('暂未上榜')]);
   }
 
   /** The last season's podium; empty while the race runs. */

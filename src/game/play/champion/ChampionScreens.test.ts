@@ -292,9 +292,10 @@ describe('the main page podium', () => {
   const places = () => page<ChampionMainView>().scene.tops.children.map((n) => n.getChildByName('boxContent')?.visible);
 
   it.each([
-    ['during the race: empty places, "进行中"', 1, [false, false, false], '进行中'],
-    ['between races: the last season filled in order', 5, [true, true, false], '上届排名: 4'],
-  ])('%s', (_n, period, filled, last) => {
+    ['during the race: empty places, "进行中"', 1, [false, false, false], '进行中', 4],
+    ['between races: the last season filled in order', 5, [true, true, false], '上届排名: 4', 4],
+    ['between races without a rank of the player', 5, [true, true, false], '上届排名: 暂未上榜', 0],
+  ])('%s', (_n, period, filled, last, myRank = 4) => {
     DotManager.reset();
     const w = bootFeatures({
       data: ['champion', 'rank'],
@@ -309,7 +310,7 @@ describe('the main page podium', () => {
     ChampionMan.getIns().open();
     w.loop.frame();
     expect(w.sent.some(([m, b]) => m === '26.3' && (b as { rankId?: number }).rankId === 3010)).toBe(true);
-    w.push('26.4', { rankId: 3010, list: [entry('冠军'), entry('亚军')], myRank: 4, admireTimes: 0 });
+    w.push('26.4', { rankId: 3010, list: [entry('冠军'), entry('亚军')], myRank, admireTimes: 0 });
     expect(places()).toEqual(filled);
     expect(page<ChampionMainView>().scene.labLast.text).toBe(last);
   });

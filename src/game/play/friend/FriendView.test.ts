@@ -3,6 +3,7 @@ import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { BagMsg } from '../../proto/msg/BagMsg';
 import { ChatMsg } from '../../proto/msg/ChatMsg';
 import { FriendMsg, type FriendPayload, type FriendRecord } from '../../proto/msg/FriendMsg';
 import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
@@ -34,7 +35,7 @@ const payload = (over: Partial<FriendPayload> = {}): FriendPayload => ({
 
 function boot(body = payload()) {
   const w = bootFeatures({
-    data: ['login', 'friend', 'palaceDeity'],
+    data: ['login', 'friend', 'palaceDeity', 'bag'],
     play: ['notice', 'func', 'friend'],
     scenes: ['friend/', 'player/', 'notice/'],
     rows: {
@@ -146,6 +147,21 @@ describe('the friend screen', () => {
       false,
       [['b1', FriendOpType.reBlack]],
     ]);
+  });
+
+  it('the cost box shows the friendship points held against the ten a gift takes, and follows the bag', () => {
+    const { w, open } = boot();
+    const s = open(0).scene;
+    const shown = () => [
+      (s.cost.getChildByName('labCost') as Label).text,
+      (s.cost.getChildByName('labCost') as Label).color,
+    ];
+    const held = (num: number) =>
+      w.push(BagMsg.WealthInitRec, { data: { list: [{ type: 0, tid: 10003, uid: 'fp', num }] } });
+    held(4);
+    expect(shown()).toEqual(['4/10', '#A23948']);
+    held(12);
+    expect(shown()).toEqual(['12/10', '#62646e']);
   });
 
   it('without a waiting gift the right button only sends to everyone', () => {

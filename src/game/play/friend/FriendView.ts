@@ -1,6 +1,7 @@
 import { Handler } from '../../../engine/core/Handler';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -118,9 +119,9 @@ export class FriendView extends UIView<Scene<'friend/Friend'>> {
     s.labNum.text = friendCount();
     s.labMark.visible = this.mark && tab === 0 && !this.delMode;
     if (s.labMark.visible) s.labMark.text = markedLine();
-    // a test may boot the friends without the bag
-    const held = Game.data.bag?.getNum(0, FRIEND_POINT) ?? 0;
-    s.labCost.text = `${held}/${FRIEND_POINT_NEED}`;
+    // the cost box shows what the bag holds against what a gift takes, coloured by enough
+    const cost = s.cost.getComponent(CostCell);
+    if (cost) cost.data = { type: 0, tid: FRIEND_POINT, num: FRIEND_POINT_NEED };
     s.btnDel.visible = tab === 0;
     s.btnBar.visible = tab !== 2;
     this.label(s.btnDel, this.delMode ? '取消删除' : '删除好友');

@@ -1,3 +1,4 @@
+import { CostCells } from '../../base/ui/cell/CostCells';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { AttrUtil } from '../../core/AttrUtil';
@@ -40,10 +41,9 @@ export class ShareTempleLevelView extends UIView<Scene<'shareTemple/ShareTempleL
       .join('\n');
     const cost = String(row?.cost ?? '');
     s.btnLevelUp.visible = !!cost;
-    s.labCost.visible = !!cost;
-    s.labCost.text = ItemTool.toDatas(cost)
-      .map((item) => `${LangUtil.getStr(item.tpl?.name)}x${Number(item.num)}`)
-      .join('  ');
+    // one cost box per item: its icon, what the bag holds and what the level takes
+    s.costBox.visible = !!cost;
+    s.costBox.getComponent(CostCells)?.setDatas(ItemTool.toDatas(cost));
     s.labState.text = LangUtil.getStr(cost ? '升级' : '已满级');
   }
 }

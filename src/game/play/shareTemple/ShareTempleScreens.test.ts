@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { serverNow } from '../../base/ui/serverNow';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -16,6 +17,7 @@ import { TempleMan } from '../temple/TempleMan';
 import { ShareTempleGridBoostMan } from './ShareTempleGridBoostMan';
 import type { ShareTempleHeroGrid } from './ShareTempleHeroGrid';
 import { ShareTempleLevelMan } from './ShareTempleLevelMan';
+import type { ShareTempleLevelView } from './ShareTempleLevelView';
 import { ShareTempleOffMan } from './ShareTempleOffMan';
 import type { ShareTemplePage } from './ShareTemplePage';
 import { confirmOccupy, confirmShare, occupyPickerParam, openSharePicker } from './ShareTemplePicker';
@@ -308,5 +310,28 @@ describe('side screens', () => {
     const w = boot([], { shareGrid }, open);
     Screens.open(ShareTempleLevelMan);
     expect([ShareTempleLevelMan.getIns().opened, w.toasts]).toEqual([toast === null, toast === null ? [] : [toast]]);
+  });
+
+  it.each([
+    ['a level with a cost', 1, true, '升级', '1000/50'],
+    ['the top level', 2, false, '已满级', null],
+  ])('the level screen at %s shows its cost boxes and button, or the top', (_, level, cost, state, owned) => {
+    const w = boot([], { level, shareGrid: { 1: {}, 2: {} } });
+    Screens.open(ShareTempleLevelMan);
+    const s = (ShareTempleLevelMan.getIns().uiView as ShareTempleLevelView).scene;
+    expect([s.labLevel.text, s.labState.text, s.btnLevelUp.visible, s.costBox.visible]).toEqual([
+      `${level}级`,
+      state,
+      cost,
+      cost,
+    ]);
+    if (owned) {
+      const box = s.costBox.getChildByName('cost0')!;
+      expect([box.visible, (box.getChildByName('label') as Label).text]).toEqual([true, owned]);
+      expect(s.costBox.getChildByName('cost1')!.visible).toBe(false);
+      w.sent.length = 0;
+      w.env.input.tap(s.btnLevelUp);
+      expect(w.sent).toEqual([[ShareTempleMsg.LevelUpReq, null]]);
+    }
   });
 });

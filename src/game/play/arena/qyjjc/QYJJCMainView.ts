@@ -1,5 +1,8 @@
+import { Ease } from '../../../../engine/anim/Ease';
+import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { Screens } from '../../../base/ui/Screens';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -11,6 +14,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { BagEvent } from '../../../proto/event/BagEvent';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
 import { RankEvent } from '../../../proto/event/RankEvent';
@@ -38,14 +42,20 @@ const REFRESH_NOT_AGAIN = '全域竞技场-刷新扣费提醒';
 const ALL_ZONE_SHOP = 28;
 const TIPS = 216;
 const FALLBACK_MODEL = 100100;
+const WEEK_BOX_SPINE = 'ui/qyjjc/jingjichangjiemianlihe';
+const BAR_MS = 500;
+const BOB_MS = 2000;
 const global = (id: number) => Number(Game.tpl?.getGlobal(id) ?? 0) || 0;
 const num = (v: unknown) => Number(v ?? 0) || 0;
+const weekItem = () => ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem, false) ?? ''));
 
 /** The all-zone arena: the season, the two defence powers, the opponents, the week boxes and the glory box. */
 export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
   private tip: TicketTip | null = null;
   private roles: ArenaTopRoles | null = null;
   readonly badge = new ArenaPhaseBadge(100);
+  private boxSpine: SpineEffect | null = null;
+  private boxAnim = '';
 
   get scene(): Scene<'qyjjc/QYJJCMain'> {
     return this.ui!;
@@ -69,6 +79,12 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
       [RankEvent.BaseUpdate]: (b) => {
         if (Number(b?.rankID) === QYJJC_RANK) this.roles?.update();
       },
+      // the week boxes count the week-point item the bag holds
+      [BagEvent.ItemChangeNum]: (b) => {
+        const item = weekItem();
+        if (item && Number(b?.type) === Number(item.type) && (b?.tids ?? []).map(Number).includes(Number(item.tid)))
+          this.draw();
+      },
     };
   }
 
@@ -82,6 +98,15 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     DotNode.addDotNode(s.btnReport, [qyjjcDots.report]);
     DotNode.addDotNode(s.btnDefend, [qyjjcDots.hide]);
     DotNode.addDotNode(s.btnGlory, [qyjjcDots.glory]);
+    // inside the button, so a tap on the box still reaches it
+    this.boxSpine = UIUtil.showSpineEffect(
+      s.btnGift,
+      WEEK_BOX_SPINE,
+      true,
+      false,
+      s.btnGift.width / 2,
+      s.btnGift.height / 2,
+    );
     const st = () => this.store;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnReport, this, () => Screens.open(QYJJCReportMan));
@@ -110,8 +135,8 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     const bob = () => {
       if (!this.ui || this.ui.destroyed) return;
       const up = s.imgWeekDot.y > -8;
-      uiEnv().tween.to(s.imgWeekDot, { y: up ? -14 : -4 }, 2000, null, null, 0, true);
-      uiEnv().loop.timer.once(2000, s.imgWeekDot, bob, null, false);
+      uiEnv().tween.to(s.imgWeekDot, { y: up ? -14 : -4 }, BOB_MS, Ease.sineInOut, null, 0, true);
+      uiEnv().loop.timer.once(BOB_MS, s.imgWeekDot, bob, null, false);
     };
     bob();
   }
@@ -129,7 +154,7 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
 
   private week() {
     const w = this.store.data?.weekPointRwd;
-    const item = ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem, false) ?? ''));
+    const item = weekItem();
     const points = item ? ItemTool.getItemNumInBag(item.ins) : 0;
     return weekBoxes(
       points,
@@ -166,7 +191,20 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     s.labWeekProgress.text = `${week.rest}/${perBox}`;
     s.labWeekCap.text = LangUtil.getStr('本周:{s0}/{s1}', [week.taken, week.cap]);
     s.imgWeekDot.visible = week.ready > 0;
-    s.labGlory.text = `${num(d?.weekPointRwd?.starScore)}/${global(QG.gloryNeed)}`;
+    const weekBar = s.barWeek.getComponent(ProgressBar);
+    if (weekBar) {
+      uiEnv().tween.clearAll(weekBar);
+      if (weekBar.progress === undefined) weekBar.progress = 0;
+      uiEnv().tween.to(weekBar, { progress: week.progress }, BAR_MS);
+    }
+    const anim = week.ready > 0 ? 'default' : 'default1';
+    if (anim !== this.boxAnim) this.boxSpine?.play(anim, true);
+    this.boxAnim = anim;
+    const glory = num(d?.weekPointRwd?.starScore);
+    const gloryNeed = global(QG.gloryNeed);
+    s.labGlory.text = `${glory}/${gloryNeed}`;
+    const gloryBar = s.barGlory.getComponent(ProgressBar);
+    if (gloryBar) gloryBar.progress = gloryNeed > 0 ? glory / gloryNeed : 0;
     drawRefresh(store, { free: s.labFree, cost: s.labCost, time: s.labRefreshTime }, () => {
       this.draw();
       showPhaseMessage(this.store, TEXTS);

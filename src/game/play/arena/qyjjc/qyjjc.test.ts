@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -8,6 +10,7 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
+import { BagMsg } from '../../../proto/msg/BagMsg';
 import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { BattleMan } from '../../battle/BattleMan';
@@ -41,7 +44,13 @@ const ROWS = {
     { id: 1, dw: 3, num: 1 },
     { id: 2, dw: 2, num: 2 },
   ],
-  Global: [{ id: 632, param: 10 }],
+  Global: [
+    { id: 632, param: 10 },
+    // week points item, points a box, glory points a glory box
+    { id: 627, param: '0:10150:1' },
+    { id: 628, param: 100 },
+    { id: 625, param: 200 },
+  ],
 };
 
 let w: FeatureWorld;
@@ -185,6 +194,49 @@ describe('the main screen', () => {
     w.loop.frame();
     expect([draw.mock.calls.length, drawList.mock.calls.length]).toEqual([draws, lists]);
     QYJJCMainMan.getIns().close();
+  });
+
+  it('fills the week bar to the points towards the next box, wakes the box when one is ready, and fills the glory bar', () => {
+    record({ weekPointRwd: { starScore: 50 } } as Partial<QYJJCRecord>);
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    const points = (num: number) =>
+      w.push(BagMsg.WealthInitRec, { data: { list: [{ type: 0, tid: 10150, uid: 'wp', num }] } });
+    points(100);
+    QYJJCMainMan.getIns().open();
+    const s = (QYJJCMainMan.getIns().uiView as QYJJCMainView).scene;
+    const box = () => s.btnGift.children.find((c): c is SpineEffect => c instanceof SpineEffect);
+    const shown = () => {
+      w.loop.frame(4);
+      w.loop.advance(500);
+      return [
+        s.labWeekReady.text,
+        s.labWeekProgress.text,
+        s.barWeek.getComponent(ProgressBar)?.progress,
+        box()?.motion,
+        s.imgWeekDot.visible,
+      ];
+    };
+    expect(shown()).toEqual(['x1', '0/100', 0, 'default', true]);
+    expect([s.labGlory.text, s.barGlory.getComponent(ProgressBar)?.progress]).toEqual(['50/200', 0.25]);
+    // the bag's count of the week points redraws the boxes on its own
+    points(150);
+    expect(shown()).toEqual(['x1', '50/100', 0.5, 'default', true]);
+    points(30);
+    expect(shown()).toEqual(['x0', '30/100', 0.3, 'default1', false]);
+  });
+
+  it('bobs the week dot 10 px with a sine ease, 2000 ms each way, for as long as the screen lives', () => {
+    record();
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    QYJJCMainMan.getIns().open();
+    const dot = (QYJJCMainMan.getIns().uiView as QYJJCMainView).scene.imgWeekDot;
+    const at: number[] = [];
+    for (const ms of [500, 1500, 2000, 2000]) {
+      w.loop.advance(ms);
+      at.push(Math.round(dot.y * 100) / 100);
+    }
+    // a quarter of the way down is 1.46 px under a sine ease (2.5 px were it linear)
+    expect(at).toEqual([-5.46, -14, -4, -14]);
   });
 
   it('takes what flies to its gift button while its view exists', () => {

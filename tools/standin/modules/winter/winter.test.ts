@@ -31,3 +31,25 @@ describe('the development festival', () => {
     expect([...new Set([...atLogin, claimed?.data.base.endTime, ...ends()])]).toEqual([end]);
   });
 });
+
+describe('a new festival edition', () => {
+  it('starts its check-in afresh: the last edition’s claimed days are not claimed in the next', () => {
+    StandinClock.set(MORNING);
+    const { state, role, send } = standinWorld('dev-winter-editions');
+    const ctx = { state, sessions: () => [] } as unknown as Parameters<typeof WinterModule.start>[1];
+    const taken = () =>
+      WinterModule.pushes(role, state)
+        .filter(([id]) => id === WinterMsg.SpringSignInfoResp)
+        .map(([, body]) => (body as { data: { takeRecords: number[] } }).data.takeRecords)[0];
+    WinterModule.start(ctx, 10001);
+    expect(taken()).toEqual([]);
+    send(WinterMsg.TakeSpringSignRewardReq, { funcId: FuncId.WinterMRQD });
+    const winter = taken();
+    expect(winter?.length).toBeGreaterThan(0);
+    WinterModule.start(ctx, 10002);
+    expect(taken()).toEqual([]);
+    // the same edition again keeps what was claimed in it
+    send(WinterMsg.TakeSpringSignRewardReq, { funcId: FuncId.WinterMRQD });
+    expect(taken()).toEqual(winter);
+  });
+});

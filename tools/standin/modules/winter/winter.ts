@@ -20,6 +20,8 @@ export type WinterEdition = 10001 | 10002 | 10003;
 
 /** What the role did in the festival's own activities. */
 export interface WinterSlot {
+  /** The edition these records belong to: a new edition is a new activity, with none of the last one's claims. */
+  edition: number;
   /** Days the activities started earlier than the default (yesterday), to reach later sign days. */
   daysBack: number;
   signTaken: number[];
@@ -40,13 +42,16 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('winter', () => ({
+const freshSlot = (): WinterSlot => ({
+  edition: 0,
   daysBack: 0,
   signTaken: [],
   surprised: [],
   jthl: { group: 1, buyRecord: {}, takeRecord: {} },
   bags: { packets: [], claimed: [], sent: 1 },
-}));
+});
+
+RoleWorld.provide('winter', freshSlot);
 
 const VIP_POINTS = 250;
 const HOUR_MS = 3_600_000;
@@ -125,6 +130,8 @@ export class WinterModule {
     const edition = WinterModule.edition(state);
     if (!edition) return [];
     const world = RoleWorld.of(role);
+    const slot = world.slot('winter');
+    if (slot.edition !== edition) Object.assign(slot, freshSlot(), { edition, daysBack: slot.daysBack });
     const series = { ...WinterModule.base(world, FuncId.WinterIEnter), configTid: edition };
     return [
       push(ActivityMsg.SeriesDataResp, { data: { base: series } }),

@@ -36,7 +36,7 @@ describe('a new festival edition', () => {
   it('starts its check-in afresh: the last edition’s claimed days are not claimed in the next', () => {
     StandinClock.set(MORNING);
     const { state, role, send } = standinWorld('dev-winter-editions');
-    const ctx = { state, sessions: () => [] } as unknown as Parameters<typeof WinterModule.start>[1];
+    const ctx = { state, sessions: () => [] } as unknown as Parameters<typeof WinterModule.start>[0];
     const taken = () =>
       WinterModule.pushes(role, state)
         .filter(([id]) => id === WinterMsg.SpringSignInfoResp)

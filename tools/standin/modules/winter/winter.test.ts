@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { WinterMsg } from '../../../../src/game/proto/msg/WinterMsg';
 import { StandinClock } from '../../Clock';
 import { standinWorld } from '../../standinWorld';
@@ -51,5 +52,36 @@ describe('a new festival edition', () => {
     // the same edition again keeps what was claimed in it
     send(WinterMsg.TakeSpringSignRewardReq, { funcId: FuncId.WinterMRQD });
     expect(taken()).toEqual(winter);
+  });
+});
+
+describe('the development lucky bags', () => {
+  it.each([
+    [10001, false],
+    [10002, true],
+    [10003, false],
+  ] as const)('edition %i pushes the lucky bags: %s', (edition, pushed) => {
+    StandinClock.set(MORNING);
+    const { state, role } = standinWorld(`dev-winter-bags-${edition}`);
+    WinterModule.start({ state, sessions: () => [] } as unknown as Parameters<typeof WinterModule.start>[0], edition);
+    const ids = WinterModule.pushes(role, state).map(([id]) => id);
+    expect(ids.includes(WinterMsg.RoleRedPacketDataResp)).toBe(pushed);
+  });
+});
+
+describe('the development exchange shop', () => {
+  it.each([
+    [10001, 14810],
+    [10002, 14812],
+    [10003, 14812],
+  ] as const)('edition %i runs shop row %i', (edition, row) => {
+    StandinClock.set(MORNING);
+    const { state, role } = standinWorld(`dev-winter-shop-${edition}`);
+    WinterModule.start({ state, sessions: () => [] } as unknown as Parameters<typeof WinterModule.start>[0], edition);
+    const shop = WinterModule.pushes(role, state)
+      .filter(([id]) => id === ActivityMsg.LimitShopActivityInfo)
+      .map(([, body]) => (body as { activity: { funcId: number; base: { configTid: number } } }).activity)
+      .find((a) => a.funcId === FuncId.WinterTHSD);
+    expect(shop?.base.configTid).toBe(row);
   });
 });

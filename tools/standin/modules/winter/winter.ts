@@ -11,6 +11,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { seriesStart } from '../limitAct';
 import { LinkGameModule } from '../linkGame';
+import { LimitShopModule } from '../shop/limitShop';
 import { PayOffers } from '../store/pay';
 
 const DAY_MS = 86_400_000;
@@ -52,6 +53,8 @@ const freshSlot = (): WinterSlot => ({
 });
 
 RoleWorld.provide('winter', freshSlot);
+// winter runs the shop's first row, spring and summer its second
+LimitShopModule.editions.set(FuncId.WinterTHSD, (role) => (RoleWorld.of(role).slot('winter').edition > 10001 ? 1 : 0));
 
 const VIP_POINTS = 250;
 const HOUR_MS = 3_600_000;
@@ -138,7 +141,10 @@ export class WinterModule {
       WinterModule.signRecord(world),
       WinterModule.jthlRecord(world),
       WinterModule.cookRecord(world),
-      WinterModule.bagRecord(world),
+      // the exchange shop sells the edition's own goods
+      LimitShopModule.record(role, FuncId.WinterTHSD),
+      // lucky bags are given in spring alone
+      ...(edition === 10002 ? [WinterModule.bagRecord(world)] : []),
       ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
     ];
   }

@@ -171,6 +171,21 @@ describe('the call page', () => {
     expect(w.toasts.at(-1)).toMatch(/不足/);
   });
 
+  it.each([
+    [146000, EmperorCallMan],
+    [149508, ShuangZiCallMan],
+    [159508, FeiYueCallMan],
+  ] as const)('call %i writes an affordable price in white on its dark button plate', (call, Man) => {
+    const w = boot({ callItems: 1 });
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(call));
+    expect(Man.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const s = view(Man.getIns()).scene;
+    const colour = (n: typeof s.cost0) => (n.getChildByName('label') as Label).color.toLowerCase();
+    // one draw is paid by the call item held; ten need diamonds the bag holds too
+    expect([colour(s.cost0), colour(s.cost1)]).toEqual(['#ffffff', '#ffffff']);
+  });
+
   it('registers itself for the debug console under "em"', () => {
     const w = boot();
     const kept = new Map<string, unknown>();

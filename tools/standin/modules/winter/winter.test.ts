@@ -69,6 +69,25 @@ describe('the development lucky bags', () => {
   });
 });
 
+describe('the end of spring', () => {
+  it.each([
+    [10002, 10003, true],
+    [10001, 10003, false],
+    [10002, 10002, false],
+  ] as const)('from %i to %i closes the lucky bags: %s', (from, to, closed) => {
+    StandinClock.set(MORNING);
+    const { state, role } = standinWorld(`dev-winter-end-${from}-${to}`);
+    const got: unknown[][] = [];
+    const session = { started: true, roleId: role.id, send: (...p: unknown[]) => got.push(p) };
+    const ctx = { state, sessions: () => [session] } as unknown as Parameters<typeof WinterModule.start>[0];
+    WinterModule.start(ctx, from);
+    got.length = 0;
+    WinterModule.start(ctx, to);
+    const closes = got.filter(([id]) => id === ActivityMsg.ActivityCloseUpdate).map(([, b]) => b);
+    expect(closes).toEqual(closed ? [{ funcIds: [FuncId.SpringRedPacket] }] : []);
+  });
+});
+
 describe('the development exchange shop', () => {
   it.each([
     [10001, 14810],

@@ -100,10 +100,15 @@ export class WinterModule {
 
   /** Development switch: the festival of that edition runs for every role; started sessions get its records now. */
   static start(ctx: GameContext, edition: WinterEdition = 10001): void {
+    const before = WinterModule.edition(ctx.state);
     running.set(ctx.state.roles, edition);
     for (const s of ctx.sessions()) {
       const role = s.started && s.roleId ? ctx.state.roles.get(s.roleId) : undefined;
-      if (role) for (const p of WinterModule.pushes(role, ctx.state)) s.send(...p);
+      if (!role) continue;
+      // spring's lucky bags end with spring
+      if (before === 10002 && edition !== 10002)
+        s.send(ActivityMsg.ActivityCloseUpdate, { funcIds: [FuncId.SpringRedPacket] });
+      for (const p of WinterModule.pushes(role, ctx.state)) s.send(...p);
     }
   }
 

@@ -174,7 +174,12 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, 'warOrder.WarOrder');
     await closeScreen(page, 'winter.WinterMain');
 
-    // a lucky bag from another player waits: the town's bag button opens the list, and a grab takes a share
+    // lucky bags are spring's: in spring a bag from another player waits, the town's bag button opens the list,
+    // and a grab takes a share
+    expect(await page.evaluate(() => (window as any).Game.data.winter.redPacket?.data ?? null)).toBeNull();
+    WinterModule.start(standinCtx(world), 10002);
+    await page.waitForFunction(() => (window as any).Game.data.limitAct.seriesBase(148100)?.configTid === 10002);
+    await waitStill(page, 20);
     await tapTo(page, 'springRPEnter/btn', 'spring.redPacket.SpringRPList', 'winter-lucky-bags');
     const before2 = await owned(page, 0, DIAMOND);
     await clickCell(page, 'list', 'packet.redPacketId', 1, 'imgOpen');

@@ -36,6 +36,7 @@ import { type SpringRPListCell, SpringRPListMan, type SpringRPListView } from '.
 import { bagsLeft, bestShares } from './redPacket/WinterRedPacketData';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { asksFirst, exchange, soldOut, upperLimit } from './shop/WinterOffer';
+import { SpringShopMan, WinterShopMan, type WinterShopView } from './shop/WinterShopMan';
 import { WinterEnter } from './WinterEnter';
 import { packsToPity, SummerMainMan, WinterMainMan, type WinterMainView, walkMs, walkTarget } from './WinterMainMan';
 import { WinterSeries } from './WinterSeries';
@@ -611,6 +612,21 @@ describe('the festival shops', () => {
       0,
       [{ funcId: 148102, tid: 2, num: 1 }],
     ]);
+  });
+
+  it.each([
+    ['winter follows a tall page', () => WinterShopMan.getIns(), [461, 980, 316, 835]],
+    ['spring keeps its scene’s place', () => SpringShopMan.getIns(), [316, 835, 316, 835]],
+  ] as const)('the exchange list: %s, its top under the header and 183 px above the end', (_n, man, place) => {
+    const w = boot([shopRecord(148102, 14810)], SHOP_ROWS);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    w.stage.setScreenSize(375, 812);
+    expect(man().open()).toBe(true);
+    const list = () => (man().uiView as WinterShopView).scene.list;
+    const tall = [list().y, list().height];
+    w.stage.setScreenSize(375, 667);
+    expect([...tall, list().y, list().height]).toEqual(place);
+    man().close();
   });
 
   it('features the first gift and lists the rest, here none; redraws only for its own shop', () => {

@@ -123,11 +123,15 @@ export class LimitShopModule {
     change.answer(...LimitShopModule.record(world.role, funcId));
   }
 
+  /** Activities whose running edition picks one of their rows (in table order), by the role. */
+  static readonly editions = new Map<number, (role: Role) => number>();
+
   static record(role: Role, funcId: number, now = StandinClock.now()): Push {
-    // an activity runs its own row of the shop table
-    const row = DevTables.get()
+    // an activity runs its own row of the shop table, the one of its edition where it has several
+    const rows = DevTables.get()
       .rows(BASE)
-      .find((r) => Number(r.funcId) === funcId);
+      .filter((r) => Number(r.funcId) === funcId);
+    const row = rows[LimitShopModule.editions.get(funcId)?.(role) ?? 0] ?? rows[0];
     return push(ActivityMsg.LimitShopActivityInfo, {
       activity: {
         funcId,

@@ -11,6 +11,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { seriesStart } from '../limitAct';
 import { LinkGameModule } from '../linkGame';
+import { LimitShopModule } from '../shop/limitShop';
 import { PayOffers } from '../store/pay';
 
 const DAY_MS = 86_400_000;
@@ -20,6 +21,8 @@ export type WinterEdition = 10001 | 10002 | 10003;
 
 /** What the role did in the festival's own activities. */
 export interface WinterSlot {
+  /** The edition these records belong to: a new edition is a new activity, with none of the last one's claims. */
+  edition: number;
   /** Days the activities started earlier than the default (yesterday), to reach later sign days. */
   daysBack: number;
   signTaken: number[];
@@ -40,13 +43,18 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('winter', () => ({
+const freshSlot = (): WinterSlot => ({
+  edition: 0,
   daysBack: 0,
   signTaken: [],
   surprised: [],
   jthl: { group: 1, buyRecord: {}, takeRecord: {} },
   bags: { packets: [], claimed: [], sent: 1 },
-}));
+});
+
+RoleWorld.provide('winter', freshSlot);
+// winter runs the shop's first row, spring and summer its second
+LimitShopModule.editions.set(FuncId.WinterTHSD, (role) => (RoleWorld.of(role).slot('winter').edition > 10001 ? 1 : 0));
 
 const VIP_POINTS = 250;
 const HOUR_MS = 3_600_000;
@@ -92,10 +100,15 @@ export class WinterModule {
 
   /** Development switch: the festival of that edition runs for every role; started sessions get its records now. */
   static start(ctx: GameContext, edition: WinterEdition = 10001): void {
+    const before = WinterModule.edition(ctx.state);
     running.set(ctx.state.roles, edition);
     for (const s of ctx.sessions()) {
       const role = s.started && s.roleId ? ctx.state.roles.get(s.roleId) : undefined;
-      if (role) for (const p of WinterModule.pushes(role, ctx.state)) s.send(...p);
+      if (!role) continue;
+      // spring's lucky bags end with spring
+      if (before === 10002 && edition !== 10002)
+        s.send(ActivityMsg.ActivityCloseUpdate, { funcIds: [FuncId.SpringRedPacket] });
+      for (const p of WinterModule.pushes(role, ctx.state)) s.send(...p);
     }
   }
 
@@ -125,13 +138,18 @@ export class WinterModule {
     const edition = WinterModule.edition(state);
     if (!edition) return [];
     const world = RoleWorld.of(role);
+    const slot = world.slot('winter');
+    if (slot.edition !== edition) Object.assign(slot, freshSlot(), { edition, daysBack: slot.daysBack });
     const series = { ...WinterModule.base(world, FuncId.WinterIEnter), configTid: edition };
     return [
       push(ActivityMsg.SeriesDataResp, { data: { base: series } }),
       WinterModule.signRecord(world),
       WinterModule.jthlRecord(world),
       WinterModule.cookRecord(world),
-      WinterModule.bagRecord(world),
+      // the exchange shop sells the edition's own goods
+      LimitShopModule.record(role, FuncId.WinterTHSD),
+      // lucky bags are given in spring alone
+      ...(edition === 10002 ? [WinterModule.bagRecord(world)] : []),
       ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
     ];
   }

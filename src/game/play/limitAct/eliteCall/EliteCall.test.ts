@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
@@ -7,7 +9,7 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { GameAction } from '../../task/GameAction';
-import { btnSkins, type EliteBtnRecord } from './EliteCallBtn';
+import { btnSkins, type EliteBtnRecord, EliteCallBtn } from './EliteCallBtn';
 import { EliteCallMan } from './EliteCallMan';
 import { EliteCallPopMan } from './EliteCallPopMan';
 import { EliteCallPopView } from './EliteCallPopView';
@@ -231,6 +233,32 @@ describe('the draw buttons', () => {
   ])('%s', (_name, fields, want) => {
     const s = btnSkins({ ...base, ...fields });
     expect([s.btnOne, s.btnTen, s.imgOne, s.imgTen].map((p) => p.split('/').at(-1))).toEqual(want);
+  });
+});
+
+describe('the draw button component', () => {
+  it('writes affordable prices in white with the stroke of every label', () => {
+    boot();
+    const btn = new EliteCallBtn();
+    const cost = ItemTool.toData('0:10001:300')!;
+    btn.dataSource = {
+      freeCount: 0,
+      funcId: 51011,
+      cost0: cost,
+      cost1: cost,
+      callOne() {},
+      callTen() {},
+      labStroke: '#112233',
+    };
+    const label = (n: Node) => n.getChildByName('label') as Label;
+    const { cost0, cost1, labFreeTime } = btn.scene;
+    expect([label(cost0).color, label(cost1).color]).toEqual(['#ffffff', '#ffffff']);
+    expect([label(cost0).strokeColor, label(cost1).strokeColor, labFreeTime.strokeColor]).toEqual([
+      '#112233',
+      '#112233',
+      '#112233',
+    ]);
+    btn.destroy();
   });
 });
 

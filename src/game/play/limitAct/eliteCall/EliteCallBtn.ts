@@ -1,3 +1,5 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { buildScene } from '../../../base/ui/buildScene';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ListCell } from '../../../base/ui/ListCell';
@@ -91,9 +93,13 @@ export class EliteCallBtn extends ListCell<EliteBtnRecord> {
     s.imgTen.skin = skins.imgTen;
     const stroke = d.labStroke ?? '#3e4a7f';
     const color = d.labColor ?? '#00ff30';
-    for (const l of [s.labFreeCount, s.labFreeTime]) {
-      l.strokeColor = stroke;
-      l.color = color;
-    }
+    for (const l of [s.labFreeCount, s.labFreeTime]) l.color = color;
+    // the stroke is every label's, the prices' too
+    for (const l of [s.labFreeCount, s.labFreeTime, costLabel(s.cost0), costLabel(s.cost1)])
+      if (l) l.strokeColor = stroke;
   }
+}
+
+function costLabel(cost: Node): Label | null {
+  return cost.getChildByName('label') as Label | null;
 }

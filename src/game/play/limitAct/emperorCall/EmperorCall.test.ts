@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { ClickStopMan } from '../../../base/ui/ClickStopMan';
+import { RichText } from '../../../base/ui/cp/RichText';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { debugTool, Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
@@ -169,6 +170,42 @@ describe('the call page', () => {
     w.env.input.tap(s.btnCallTen);
     expect(draws(w)).toEqual([{ funcId: 146000, singleDraw: true, ifProp: false }]);
     expect(w.toasts.at(-1)).toMatch(/不足/);
+  });
+
+  it.each([
+    [146000, EmperorCallMan],
+    [149508, ShuangZiCallMan],
+    [159508, FeiYueCallMan],
+  ] as const)('call %i writes an affordable price in white on its dark button plate', (call, Man) => {
+    const w = boot({ callItems: 1 });
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(call));
+    expect(Man.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const s = view(Man.getIns()).scene;
+    const colour = (n: typeof s.cost0) => (n.getChildByName('label') as Label).color.toLowerCase();
+    // one draw is paid by the call item held; ten need diamonds the bag holds too
+    expect([colour(s.cost0), colour(s.cost1)]).toEqual(['#ffffff', '#ffffff']);
+  });
+
+  it('keeps alternating its two messages every 8 s after a skipped draw', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(149508));
+    ShuangZiCallMan.getIns().open();
+    w.loop.advance(100);
+    const v = view(ShuangZiCallMan.getIns());
+    const line = () => v.scene.labMsg.getComponent(RichText)?.string;
+    const reveal = vi.spyOn(hcShow.get(), 'open').mockImplementation(() => true);
+    onTestFinished(() => reveal.mockRestore());
+    w.push(EmperorCallMsg.EmperorCallDrawResp, { funcId: 149508, rwdList: [1] });
+    w.loop.advance(500);
+    ClickStopMan.keyParam.EmperorCall.onClick();
+    const seen = [line()];
+    for (let i = 0; i < 2; i++) {
+      w.loop.advance(8000);
+      seen.push(line());
+    }
+    expect(new Set(seen).size).toBe(2);
+    expect(seen[1]).not.toBe(seen[0]);
   });
 
   it('registers itself for the debug console under "em"', () => {

@@ -70,6 +70,8 @@ export class EmperorCallView extends UIView<CallScene> {
   private stones: (SpineEffect | null)[] = [];
   private messages: [string, string] = ['', ''];
   private showingSecond = false;
+  /** From the open day of the global setting on, the two messages take turns. */
+  private alternates = false;
   private pending: ItemData[] | null = null;
 
   get scene(): CallScene {
@@ -164,7 +166,8 @@ export class EmperorCallView extends UIView<CallScene> {
     this.setMessage(false);
     const fromDay = Number(Game.tpl.getGlobal(20401) ?? 0) || 0;
     const late = Game.data.server.openDay >= fromDay;
-    if (late) uiEnv().loop.timer.loop(MESSAGE_MS, this, () => this.setMessage(!this.showingSecond));
+    this.alternates = late;
+    this.loopMessages();
     s.shuangzi_xia.visible = !!e.lower;
     spine(s.shuangzi_xia, e.lower);
     const configTid = String(this.store.get(this.funcId)?.base.configTid ?? '');
@@ -193,6 +196,14 @@ export class EmperorCallView extends UIView<CallScene> {
     const tween = ActionTween.create(this.scene.imgBDXG).delay(frames(7));
     for (const [deg, n] of ROCK) tween.to(frames(n), { rotation: deg });
     tween.delay(frames(19)).repeatForever().start();
+  }
+
+  private loopMessages(): void {
+    if (this.alternates) uiEnv().loop.timer.loop(MESSAGE_MS, this, this.switchMessage);
+  }
+
+  private switchMessage(): void {
+    this.setMessage(!this.showingSecond);
   }
 
   private setMessage(second: boolean): void {
@@ -345,6 +356,8 @@ export class EmperorCallView extends UIView<CallScene> {
   private skip(sound: string): void {
     SoundCtrl.stopSound(sound);
     uiEnv().loop.timer.clearAll(this);
+    // the message line keeps alternating for as long as the page lives
+    this.loopMessages();
     const s = this.scene;
     this.hero?.play('default', true);
     this.upper?.play(this.edition.spineShangName, true);

@@ -75,9 +75,8 @@ export class LimitActSlotCell extends View {
     } else UIUtil.gray(this, false);
     const reward = String(d.tpl.reward ?? '');
     s.rewardList.visible = !!reward;
-    if (reward) {
-      s.rewardList.array = ItemView.parseFromStr(reward);
-    }
+    // the list shrinks to its items so that it keeps to its corner of the picture
+    if (reward) UIUtil.autoResizeList(s.rewardList, ItemView.parseFromStr(reward));
   }
 
   private onClickTarget(): void {

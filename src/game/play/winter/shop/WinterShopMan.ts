@@ -1,6 +1,7 @@
 import { buildScene } from '../../../base/ui/buildScene';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ListCell } from '../../../base/ui/ListCell';
+import { UILayer } from '../../../base/ui/UILayer';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -18,6 +19,9 @@ import type { Scene } from '../../scenes.gen';
 import { drawOffer, exchange, type OfferRow } from './WinterOffer';
 
 const SHOP = FuncId.WinterTHSD;
+const DESIGN_HEIGHT = 1334;
+const LIST_TOP = 316;
+const LIST_BOTTOM = 183;
 
 export interface ShopCellData {
   tpl: OfferRow;
@@ -100,6 +104,29 @@ export class WinterShopView extends UIView<Scene<'winter/shop/WinterShop'>> {
     s.list.itemRender = this.cell();
     UIUtil.showSpineEffect(s.spine, `${this.heroId}/ui`, true);
     UIUtil.bindClick(s.btnClose, this, this.close);
+    this.placeList();
+  }
+
+  /** Winter's list follows the page's height: its top under the header, its bottom a margin above the page's end. */
+  protected placeList(): void {
+    const layer = UILayer.getIns().getLayer();
+    const place = () => {
+      const list = this.scene?.list;
+      if (!list) return;
+      list.y = (layer.height - DESIGN_HEIGHT) / 2 + LIST_TOP;
+      list.height = Math.max(0, layer.height - list.y - LIST_BOTTOM);
+    };
+    layer.on('resize', this, place);
+    this.layerOff = () => layer.off('resize', this, place);
+    place();
+  }
+
+  private layerOff: (() => void) | null = null;
+
+  override onDestroy(): void {
+    this.layerOff?.();
+    this.layerOff = null;
+    super.onDestroy();
   }
 
   override onOpen(): void {
@@ -120,6 +147,8 @@ export class WinterShopView extends UIView<Scene<'winter/shop/WinterShop'>> {
 
 export class SpringShopView extends WinterShopView {
   protected override readonly heroId = 300400;
+  /** Spring and summer keep the list where their scenes put it. */
+  protected override placeList(): void {}
   protected override cell(): typeof WinterShopCell {
     return SpringShopCell;
   }

@@ -280,3 +280,24 @@ describe('the slot and the wheel always finish, one request each', () => {
     expect(v.rwds[15]!.scene.chosen.visible).toBe(true);
   });
 });
+
+describe('the clear popup', () => {
+  beforeEach(() => boot());
+
+  it('names the next difficulty and its 完成 button closes it', async () => {
+    const { SuccessMan } = await import('../notice/Success/SuccessMan');
+    const { DMWinCell } = await import('./DMWinCell');
+    openMap({ grid: 10 });
+    w.push(...dmPush({ grid: 11, pass: true, difficulty: 2, diamond: 200 }));
+    w.loop.advance(1000);
+    const man = SuccessMan.getIns();
+    expect(man.opened).toBe(true);
+    const cell = man.uiView!.scene.content.children.find((c) => c instanceof DMWinCell) as InstanceType<
+      typeof DMWinCell
+    >;
+    expect([cell.scene.nextLevel.text, cell.scene.diamondNum.text]).toEqual(['Lv.2', '200']);
+    tap(cell.scene.btnFinish);
+    w.loop.advance(500);
+    expect(man.opened).toBe(false);
+  });
+});

@@ -6,11 +6,14 @@ import { Game } from '../../core/Game';
 import { DiamondMysteryMsg } from '../../proto/msg/DiamondMysteryMsg';
 import type { FeatureWorld, KitRows } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { SuccessMan } from '../notice/Success/SuccessMan';
+import type { SuccessView } from '../notice/Success/SuccessView';
 import { PositionMan } from '../position/PositionMan';
 import type { PositionOpenParam } from '../position/PositionOpenParam';
 import { DMNodeTip } from './DiamondMysteryItem';
 import type { DiamondMysteryView } from './DiamondMysteryView';
 import { DMMapTip } from './DiamondMysteryView';
+import { DMWinCell } from './DMWinCell';
 import { bootDiamondMystery, DM_ROWS, dmPush } from './diamondMysteryWorld';
 import { DMRabaMan } from './raba/DMRabaMan';
 import type { DMRabaView } from './raba/DMRabaView';
@@ -284,17 +287,14 @@ describe('the slot and the wheel always finish, one request each', () => {
 describe('the clear popup', () => {
   beforeEach(() => boot());
 
-  it('names the next difficulty and its 完成 button closes it', async () => {
-    const { SuccessMan } = await import('../notice/Success/SuccessMan');
-    const { DMWinCell } = await import('./DMWinCell');
+  it('names the next difficulty and its 完成 button closes it', () => {
     openMap({ grid: 10 });
     w.push(...dmPush({ grid: 11, pass: true, difficulty: 2, diamond: 200 }));
     w.loop.advance(1000);
     const man = SuccessMan.getIns();
     expect(man.opened).toBe(true);
-    const cell = man.uiView!.scene.content.children.find((c) => c instanceof DMWinCell) as InstanceType<
-      typeof DMWinCell
-    >;
+    const content = (man.uiView as SuccessView).scene.content;
+    const cell = content.children.find((c) => c instanceof DMWinCell) as DMWinCell;
     expect([cell.scene.nextLevel.text, cell.scene.diamondNum.text]).toEqual(['Lv.2', '200']);
     tap(cell.scene.btnFinish);
     w.loop.advance(500);

@@ -53,7 +53,7 @@ const ROWS = {
     { id: 1, name: '传说', trophy: 300, funcId: 11500, rank: 6, level: 1 },
     { id: 2, name: '大师', trophy: 100, funcId: 11500, rank: 5, level: 1 },
     { id: 3, name: '钻石', trophy: 20, funcId: 11500, rank: 4, level: 1 },
-    { id: 5, name: '1150015', trophy: 10, funcId: 11500, rank: 2, level: 4 },
+    { id: 5, name: '1150015', trophy: 0, funcId: 99, rank: 2, level: 4 },
     { id: 9, name: '别的', trophy: 0, funcId: 99, rank: 1, level: 1 },
   ],
   LordCrusadeBeatRwd: [

@@ -353,6 +353,14 @@ describe('readable captions', () => {
     expect(contrast(plate, parseColor(caption)!)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('a stripe the code writes white buff texts on is toned for them', () => {
+    const e = ArtSources.collect(root).entries.get('img1/dragonBattle/lantiao.png')!;
+    const plan = planOf(e);
+    const tone = plan.role === 'button' ? buttonTone(plan) : panelTone(plan);
+    expect(e.captions).toContain('#ffffff');
+    expect(contrast(tone!, parseColor('#ffffff')!)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('every caption colour the scenes put on a generated plate reaches 4.5:1, or most do where no tone serves all', () => {
     const sources = ArtSources.collect(root);
     const poor: string[] = [];

@@ -13,6 +13,9 @@ describe('the activity calendar of a new role', () => {
     ['a series call on a server opened two days ago', FuncId.EmperorCall, 2, 0, 1, true],
     ['the series hub on the registration day', FuncId.Emperor, 40, 0, 1, true],
     ['an activity without calendar rows', FuncId.CrazyDraw, 1, 0, 99, false],
+    // the assist war runs for a role's first month, on a server of any age
+    ['the assist war four days after registering', FuncId.AssistWar, 40, 3, 1, true],
+    ['the assist war after its month', FuncId.AssistWar, 40, 31, 1, false],
   ])('%s', (_n, funcId, serverAge, roleAge, level, open) => {
     const { state, role } = standinWorld(`calendar-${funcId}-${serverAge}-${roleAge}`);
     const now = StandinClock.now();

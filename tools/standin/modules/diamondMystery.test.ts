@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { DiamondMysteryMsg } from '../../../src/game/proto/msg/DiamondMysteryMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { Fights } from '../battle/Fights';
+import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { DiamondMysteryModule } from './diamondMystery';
 
@@ -48,5 +52,36 @@ describe('the diamond mystery stand-in’s window', () => {
   ])('%s names the day that holds it or comes next', (_, now, window, open) => {
     expect(DiamondMysteryModule.openWindow(now)).toEqual(window);
     expect(DiamondMysteryModule.openTime(now)).toBe(open);
+  });
+});
+
+describe('the diamond mystery stand-in’s fights', () => {
+  const slot = (w: ReturnType<typeof standinWorld>) => RoleWorld.of(w.role).slot('diamondMystery');
+  const fight = (w: ReturnType<typeof standinWorld>, grid: number) => {
+    w.call(DiamondMysteryMsg.DiamondChallengeReq, { grid });
+    w.call(BattleMsg.ResultReq, { funcId: FuncId.DiamondMystery, skip: false });
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a win before the slot or the wheel reaches it, so the next fight and the slot are both open', () => {
+    vi.spyOn(Fights, 'won').mockReturnValue(true);
+    const w = standinWorld('dev-dm-fights');
+    Object.assign(slot(w), { grid: 2 });
+    fight(w, 3);
+    // the slot is node 4: reached, and the next fight is node 5
+    expect(slot(w).grid).toBe(4);
+    expect(w.call(DiamondMysteryMsg.DiamondLuckyStarReq, {})).toContain(DiamondMysteryMsg.DiamondMysteryLuckyStarResp);
+    fight(w, 5);
+    fight(w, 6);
+    expect(slot(w).grid).toBe(7);
+  });
+
+  it('the last win clears the difficulty and names the next one', () => {
+    vi.spyOn(Fights, 'won').mockReturnValue(true);
+    const w = standinWorld('dev-dm-clear');
+    Object.assign(slot(w), { grid: 10, luckyStar: true, bigWheel: true });
+    fight(w, 11);
+    expect(slot(w)).toMatchObject({ pass: true, difficulty: 2, grid: 1, luckyStar: false, bigWheel: false });
+    expect(slot(w).diamond).toBe(100);
   });
 });

@@ -179,11 +179,18 @@ export class DiamondMysteryModule {
     const row = list.find((r) => Number(r.grid) === grid);
     const items = DevTables.items(String(row?.monsterRwd ?? ''));
     d.grid = grid;
-    if (grid >= Math.max(...list.map((r) => Number(r.grid)))) {
+    // the slot and the wheel are reached, not fought: the next fight is the monster after them
+    const bonus = (g: number) =>
+      [MISSION.Lucky, MISSION.Wheel].includes(Number(list.find((r) => Number(r.grid) === g)?.mission) as 200);
+    while (bonus(d.grid + 1)) d.grid++;
+    if (d.grid >= Math.max(...list.map((r) => Number(r.grid)))) {
       d.pass = true;
       d.diamond = CLEAR_DIAMONDS * d.difficulty;
       d.totalPass++;
       items.push({ type: 0, tid: 10001, num: d.diamond });
+      // the clear names the next difficulty, played from its start in the next window
+      if (nodes(d.difficulty + 1).length)
+        Object.assign(d, { difficulty: d.difficulty + 1, grid: 1, luckyStar: false, bigWheel: false });
     }
     change.give(items, false);
     return items;

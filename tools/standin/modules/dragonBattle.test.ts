@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../../src/game/proto/msg/DragonBattleMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { DevTables, type Row } from '../DevTables';
 import { Change } from '../kit';
 import { standinWorld } from '../standinWorld';
 import { DragonBattleModule } from './dragonBattle';
@@ -79,5 +81,34 @@ describe('the dragon battle module', () => {
     const s = world();
     s.call(ActivityMsg.RankActivityLimitDataResq, { funcId: MAIN + 1 });
     expect(s.answer(ActivityMsg.RankActivityLimitDataResp)).toMatchObject({ funcId: MAIN + 1, myRank: 0 });
+  });
+});
+
+describe('the development rows of every dragon battle', () => {
+  const t = DevTables.get();
+  const grades = t.rows('DragonBattleGrade');
+  // the explanation tips live in the language file, beside the texts
+  const tips = (
+    JSON.parse(readFileSync('res-src/template/lang_cn/lang.json', 'utf8')) as { key: string; rows: Row[] }[]
+  ).find((f) => f.key === 'lang.说明tips')!.rows;
+  it.each(grades.map((g) => [g.tipsId, g.rwdTips]))('its rules (%i) and rank rules (%i) are its own tips', (...ids) => {
+    for (const id of ids) {
+      const title = String(tips.find((r) => Number(r.id) === Number(id))?.mianTitle ?? '');
+      expect(title).not.toMatch(/^$|钻石秘境/);
+    }
+  });
+
+  it.each([FuncId.DragonBattle, MAIN])('variant %i has a rank contest with a board, rewards and stages', (main) => {
+    const base = t.rows('ActRankBase').find((r) => Number(r.funcid) === main + 1);
+    expect(base).toBeDefined();
+    expect(t.rows('RankingList').some((r) => Number(r.funcId) === main + 1)).toBe(true);
+    expect(t.rows('ActRankReward').filter((r) => Number(r.group) === Number(base?.group)).length).toBeGreaterThan(0);
+    expect(t.rows('StageRank').filter((r) => Number(r.group) === Number(base?.group)).length).toBeGreaterThan(0);
+  });
+
+  it('the challenge token names a way to get it, the daily gift', () => {
+    const way = String(t.row('Prop', TICKET)?.getWay ?? '');
+    expect(way).not.toBe('');
+    expect(t.row('GetWay', Number(way))?.actId).toBe('31015');
   });
 });

@@ -1,6 +1,5 @@
 import { Box } from '../../../engine/display/Box';
 import { buildScene } from '../../base/ui/buildScene';
-import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { SuccessMan } from '../notice/Success/SuccessMan';
 
@@ -15,6 +14,7 @@ export class DMWinCell extends Box {
     s.icon.skin = 'res/img/icon/item1S.png';
     s.nextLevel.text = `Lv.${Number(data?.difficulty ?? 1)}`;
     s.diamondNum.text = String(Number(data?.diamond ?? 0));
-    UIUtil.bindClick(s.btnFinish, this, () => Screens.close(SuccessMan));
+    // the shared success popup is opened by its singleton, not through the screen registry
+    UIUtil.bindClick(s.btnFinish, this, () => SuccessMan.getIns().close());
   }
 }

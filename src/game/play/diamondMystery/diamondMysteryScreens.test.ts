@@ -6,11 +6,14 @@ import { Game } from '../../core/Game';
 import { DiamondMysteryMsg } from '../../proto/msg/DiamondMysteryMsg';
 import type { FeatureWorld, KitRows } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { SuccessMan } from '../notice/Success/SuccessMan';
+import type { SuccessView } from '../notice/Success/SuccessView';
 import { PositionMan } from '../position/PositionMan';
 import type { PositionOpenParam } from '../position/PositionOpenParam';
 import { DMNodeTip } from './DiamondMysteryItem';
 import type { DiamondMysteryView } from './DiamondMysteryView';
 import { DMMapTip } from './DiamondMysteryView';
+import { DMWinCell } from './DMWinCell';
 import { bootDiamondMystery, DM_ROWS, dmPush } from './diamondMysteryWorld';
 import { DMRabaMan } from './raba/DMRabaMan';
 import type { DMRabaView } from './raba/DMRabaView';
@@ -278,5 +281,23 @@ describe('the slot and the wheel always finish, one request each', () => {
     w.loop.advance(32 * 150 + 16 * 300 + 100);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(v.rwds[15]!.scene.chosen.visible).toBe(true);
+  });
+});
+
+describe('the clear popup', () => {
+  beforeEach(() => boot());
+
+  it('names the next difficulty and its 完成 button closes it', () => {
+    openMap({ grid: 10 });
+    w.push(...dmPush({ grid: 11, pass: true, difficulty: 2, diamond: 200 }));
+    w.loop.advance(1000);
+    const man = SuccessMan.getIns();
+    expect(man.opened).toBe(true);
+    const content = (man.uiView as SuccessView).scene.content;
+    const cell = content.children.find((c) => c instanceof DMWinCell) as DMWinCell;
+    expect([cell.scene.nextLevel.text, cell.scene.diamondNum.text]).toEqual(['Lv.2', '200']);
+    tap(cell.scene.btnFinish);
+    w.loop.advance(500);
+    expect(man.opened).toBe(false);
   });
 });

@@ -868,9 +868,12 @@ export class KongDaoView extends UIView<BoardScene> {
 
   // ---------- the move ----------
 
+  /**
+   * The server refuses a roll without dice and sends no move, so the board only waits for an answer when a die is
+   * on record; otherwise it stays idle and keeps taking commands.
+   */
   private roll(): void {
-    if (Number(this.base?.itemMap?.[DIE] ?? 0) < 1) return;
-    this.canMove = false;
+    if (Number(this.base?.itemMap?.[DIE] ?? 0) >= 1) this.canMove = false;
     Game.msg.sendSrv(KongDaoMsg.EmptyIslandRollDiceReq, null);
   }
 
@@ -988,8 +991,7 @@ export class KongDaoView extends UIView<BoardScene> {
       return;
     }
     RewardMan.getIns().close();
-    this.canMove = false;
-    Game.msg.sendSrv(KongDaoMsg.EmptyIslandRollDiceReq, null);
+    this.roll();
   }
 
   private onRewardClosed(): void {

@@ -330,6 +330,23 @@ describe('auto mode', () => {
     expect(view().nowPos).toBe(3);
   });
 
+  it('the last die used, the refused automatic roll leaves the board idle for every command', () => {
+    const base = { ...kdIsland().base, auto: true, itemMap: { '10117': 1 } };
+    open(kdIsland({ base }));
+    view().onClickBtnGo();
+    w.push(KongDaoMsg.EmptyIslandBaseDataResp, { base: { ...base, itemMap: { '10117': 0 } } });
+    play([R.resource]);
+    walk(1);
+    // the automatic roll goes out and the server refuses it without a move
+    expect(rolls()).toBe(2);
+    w.loop.advance(5000);
+    expect(view().canMove).toBe(true);
+    w.toasts.length = 0;
+    w.env.input.tap(view().scene.btnGo);
+    expect(rolls()).toBe(3);
+    expect(w.toasts).not.toContain('正在行动中');
+  });
+
   it('a due island level-up switches auto off and sends no roll', () => {
     open(kdIsland({ base: { ...kdIsland().base, auto: true, exp: 100 } }));
     w.push(KongDaoMsg.EmptyIslandPlayResp, {

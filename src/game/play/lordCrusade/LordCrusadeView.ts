@@ -6,6 +6,7 @@ import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { RankEvent } from '../../proto/event/RankEvent';
@@ -128,7 +129,7 @@ export class LordCrusadeView extends UIView<Scene<'lordCrusade/LordCrusade'>> {
     const s = this.scene;
     s.imgMedal.visible = !!row;
     if (row) s.imgMedal.skin = `img1/lordCrusade/rank/${row.rank}.png`;
-    s.labTier.text = row ? String(row.name) : '无段位';
+    s.labTier.text = row ? LangUtil.getStr(row.name) : '无段位';
   }
 
   private slideIn(): void {

@@ -22,6 +22,7 @@ import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
 import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
 import { LordCrusadeUtil } from './LordCrusadeUtil';
+import type { LordCrusadeView } from './LordCrusadeView';
 import { beatRewards } from './side/LordCrusadeBeatRwdMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
 
@@ -53,6 +54,7 @@ const ROWS = {
     { id: 1, name: '传说', trophy: 300, funcId: 11500, rank: 6, level: 1 },
     { id: 2, name: '大师', trophy: 100, funcId: 11500, rank: 5, level: 1 },
     { id: 3, name: '钻石', trophy: 20, funcId: 11500, rank: 4, level: 1 },
+    { id: 5, name: '1150015', trophy: 0, funcId: 99, rank: 2, level: 4 },
     { id: 9, name: '别的', trophy: 0, funcId: 99, rank: 1, level: 1 },
   ],
   LordCrusadeBeatRwd: [
@@ -91,13 +93,13 @@ const at = (t: number) => {
   Game.data.server.nowTime = t;
 };
 
-function boot() {
+function boot(more: Record<string, unknown[]> = {}, scenes: string[] = []) {
   w = bootFeatures({
     data: ['lordCrusade', 'player', 'rank'],
     play: ['player', 'notice', 'func', 'lordCrusade'],
-    rows: ROWS as never,
+    rows: { ...ROWS, ...more } as never,
     role: { level: 10 },
-    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusade'],
+    scenes: ['halidom/HalidomPositionCell', 'huanLing/select/HLPositionCell', 'lordCrusade/LordCrusade', ...scenes],
   });
   DotManager.reset();
   Game.msg.sendCli(LoginEvent.InitComplete);
@@ -336,6 +338,21 @@ describe('the tier watch', () => {
     answer(0);
     // the pending change's before tier is compared, and 21 has no row
     expect([man().myRankTid, man().rankTpls]).toEqual([21, []]);
+  });
+});
+
+describe('the main screen’s tier', () => {
+  it('reads the tier row’s name through the language table, and "无段位" without a row', () => {
+    boot({ LangText: [{ id: 1150015, text: '白银' }] }, ['_public/cloud/', 'lordCrusade/']);
+    season();
+    role();
+    man().open();
+    w.loop.advance(3000);
+    const view = man().uiView as LordCrusadeView;
+    w.push(LordCrusadeMsg.RankInfoResp, { recordMap: {}, myRankTid: 5 });
+    expect([view.scene.labTier.text, view.scene.imgMedal.visible]).toEqual(['白银', true]);
+    w.push(LordCrusadeMsg.RankInfoResp, { recordMap: {}, myRankTid: 8 });
+    expect([view.scene.labTier.text, view.scene.imgMedal.visible]).toEqual(['无段位', false]);
   });
 });
 

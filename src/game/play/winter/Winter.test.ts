@@ -696,6 +696,14 @@ describe('the cooking', () => {
     man.close();
   });
 
+  it('shows large bag counts in 万 beside the count per portion', () => {
+    const { man, v } = openCook();
+    vi.mocked(ItemTool.getItemNumInBagByItemStr).mockReturnValue(123_456);
+    v.select(0);
+    expect((v.scene.cook0 as WinterCookCell).labNum.text).toBe('12万/2');
+    man.close();
+  });
+
   it('greys the slider without a portion and opens the lacking ingredient’s get-way instead of cooking', () => {
     const { w, man, v } = openCook();
     const getWay = vi.spyOn(GetWayMan.getIns(), 'open').mockReturnValue(true);

@@ -5,11 +5,13 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { ActivityMsg, type JigsawRecord } from '../../proto/msg/ActivityMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { QTLChallengeTaskMan } from '../qiTianLe/challenge/QTLChallengeTaskMan';
 import { boardCells, completedLines, glowFrames, type LineRow, type PieceRow } from './PinTuBoard';
 import type { PinTuCell } from './PinTuCell';
 import { PinTuRegMan, WinterPintuMan } from './PinTuMan';
+import { PinTuTaskMan, type PinTuTaskView } from './PinTuTaskMan';
 import type { PinTuView } from './PinTuView';
 
 const PLAIN = 146005;
@@ -70,7 +72,7 @@ const record = (jigsaws: number[], more: Partial<JigsawRecord> = {}) => ({
   },
 });
 
-function boot(gold = 500): FeatureWorld {
+function boot(gold = 500, more: Record<string, object[]> = {}): FeatureWorld {
   return bootFeatures({
     start: NOW,
     data: ['pinTu', 'task', 'bag'],
@@ -81,6 +83,7 @@ function boot(gold = 500): FeatureWorld {
       PinTuBase: [{ id: 1, configTid: 1, useItem: '0:10000:100', reward: '0:10001:500', tips: 1, res: 'dongri' }],
       PinTuLianXian: PIECES.map((p) => ({ ...p, configTid: 1 })),
       PinTuLianXianReward: [ROW1, COL1].map((l) => ({ ...l, configTid: 1 })),
+      ...more,
     },
     bag: [{ type: 0, tid: 10000, uid: '10000', num: gold }],
     pushes: [LOGIN_DONE],
@@ -187,6 +190,36 @@ describe('the jigsaw store and page', () => {
     man.open();
     w.env.input.tap((man.uiView as PinTuView).scene.btnGo);
     expect([w.toasts, w.sent.filter(([id]) => id === ActivityMsg.JigsawDrawReq)]).toEqual([['拼图已完成'], []]);
+    man.close();
+  });
+
+  it.each([
+    ['daily and achievements only: the short bar', [1, 3], 'tab1', 3],
+    ['with weekly tasks: the long bar', [1, 2, 3], 'tab0', 2],
+  ] as const)('task list, %s, takes its second tab by a tap', (_n, types, bar, type) => {
+    const w = boot(500, { PinTuTask: types.map((t, i) => ({ id: i + 1, configId: 1, taskId: 500 + i, type: t })) });
+    w.push(ActivityMsg.JigsawInfoResp, record([]));
+    // a task of every type, so the list is there over the page
+    const ingList = types.map((_t, i) => ({ tid: 500 + i, value: 0, done: false, rewardGot: false }));
+    w.push(TaskMsg.TaskDataResp, { data: { groupList: [{ funcId: PLAIN, ingList, doneList: [] }], mainline: {} } });
+    const man = PinTuRegMan.getIns().man(PLAIN)!;
+    man.open();
+    w.env.input.tap((man.uiView as PinTuView).scene.task);
+    const tasks = PinTuTaskMan.getIns().uiView as PinTuTaskView;
+    const tab = tasks.scene[bar];
+    const second = tab.getChildAt(1)!;
+    // past the bar's layout and the rows' entrance
+    w.loop.advance(2000);
+    let hit = w.env.input.tap(second);
+    while (hit && hit !== second) hit = hit.parent;
+    expect([tasks.scene.list.visible, tab.visible, hit === second, tab.selectedIndex, tasks.taskType]).toEqual([
+      true,
+      true,
+      true,
+      1,
+      type,
+    ]);
+    PinTuTaskMan.getIns().close();
     man.close();
   });
 

@@ -13,6 +13,7 @@ export interface PinTuTaskParam {
 }
 
 const BOTTOM = 120;
+const TAB_GAP = 16;
 
 /** A jigsaw's tasks by type, under the weekly bar when it has weekly tasks; a claim claims every finished one. */
 export class PinTuTaskView extends TaskCommonView<Scene<'_public/task/TaskCommon'>> {
@@ -25,6 +26,9 @@ export class PinTuTaskView extends TaskCommonView<Scene<'_public/task/TaskCommon
     s.list.bottom = BOTTOM;
     this.setDot(param.dot);
     const tab = this.tab;
+    // the list starts below the shown bar, or it covers the tabs and takes their taps
+    const barH = Math.max(tab.height, ...tab.items.map((i) => i.height));
+    s.list.top = Math.max(s.list.top, tab.y + barH + TAB_GAP);
     tab.selectedIndex = -1;
     tab.selectedIndex = 0;
   }

@@ -712,6 +712,14 @@ describe('the cooking', () => {
     man.close();
   });
 
+  it('shows large bag counts in 万 beside the count per portion', () => {
+    const { man, v } = openCook();
+    vi.mocked(ItemTool.getItemNumInBagByItemStr).mockReturnValue(123_456);
+    v.select(0);
+    expect((v.scene.cook0 as WinterCookCell).labNum.text).toBe('12万/2');
+    man.close();
+  });
+
   it('greys the slider without a portion and opens the lacking ingredient’s get-way instead of cooking', () => {
     const { w, man, v } = openCook();
     const getWay = vi.spyOn(GetWayMan.getIns(), 'open').mockReturnValue(true);
@@ -788,14 +796,19 @@ describe('the lucky bags', () => {
   });
 
   it('thanks the sender with the names escaped, and tells an empty grab it was too slow', () => {
-    boot([bags([packet(1, { senderName: '<b>坏</b>' }), packet(2, { open: true })])], ROW(24));
+    const gift = { reward: { items: [{ type: 0, tid: 10001, num: 5 }] } };
+    boot([bags([packet(1, { senderName: '<b>坏</b>' }), packet(2, { open: true }), packet(3, gift)])], ROW(24));
     SpringRPListMan.getIns().open();
     const cells = (SpringRPListMan.getIns().uiView as SpringRPListView).scene.list.cells as SpringRPListCell[];
     expect(cells[0]!.scene.richText.innerHTML).toContain('&lt;b&gt;坏&lt;/b&gt;');
-    expect([cells[1]!.scene.richText.innerHTML, cells[1]!.scene.btnXQ.visible]).toEqual([
+    const look = (c: SpringRPListCell) => [c.scene.btnXQ.visible, c.scene.imgOpen.visible && c.scene.imgOpen.skin];
+    expect([cells[1]!.scene.richText.innerHTML, ...look(cells[1]!)]).toEqual([
       LangUtil.getStr2Html('手慢了~<br>下次再来'),
       false,
+      'img1/spring/redPacket/yk2.png',
     ]);
+    // unopened with a share already shown: still its image to tap
+    expect(look(cells[2]!)).toEqual([true, 'img1/spring/redPacket/yk.png']);
     SpringRPListMan.getIns().close();
   });
 

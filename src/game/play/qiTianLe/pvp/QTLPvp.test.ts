@@ -197,10 +197,12 @@ describe('the duel page', () => {
     expect(first!.scene.star.dataSource).toMatchObject({ star: 5 });
     expect(third!.scene.star.dataSource).toMatchObject({ star: 2 });
     w.env.input.tap(own!.scene.hero);
-    expect(w.toasts).toEqual(['不能挑战自己']);
+    w.loop.advance(300);
+    w.env.input.tap(own!.scene.labName);
+    expect(w.toasts).toEqual(['不能挑战自己', '不能挑战自己']);
     const shown = watchScreenOpens();
     w.loop.advance(300);
-    w.env.input.tap(first!.scene.hero);
+    w.env.input.tap(first!.scene.labName);
     expect(shown.at(-1)?.[0]).toBe('qiTianLe.pvp.QTLPvpMsg');
   });
 

@@ -30,7 +30,8 @@ export class QTLPvpPlayer extends ListCell<QTLPvpPlayerData> {
 
   constructor() {
     super();
-    UIUtil.bindClick(this.scene.hero, this, this.onTap);
+    // the whole card answers, not only the figure
+    UIUtil.bindClick(this, this, this.onTap);
   }
 
   override updateData(): void {

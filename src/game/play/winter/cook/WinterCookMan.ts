@@ -15,6 +15,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { StringUtil } from '../../../core/StringUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { BtnSound } from '../../../proto/enum/BtnSound';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -83,7 +84,7 @@ export class WinterCookCell extends View {
   drawNum(): void {
     if (!this.item) return;
     const have = held(this.item);
-    this.labNum.text = `${have}/${this.item.num}`;
+    this.labNum.text = `${StringUtil.num2Str(have)}/${this.item.num}`;
     this.labNum.color = have >= Number(this.item.num) ? '#fff1d9' : '#ff5f3f';
   }
 }
@@ -279,7 +280,7 @@ export class WinterCookBagCell extends ListCell<{ item: ItemData }> {
     const item = this.data?.item;
     if (!item) return;
     const s = this.scene;
-    s.labNum.text = `${LangUtil.getStr('剩余:')}${held(item)}`;
+    s.labNum.text = `${LangUtil.getStr('剩余:')}${StringUtil.num2Str(held(item))}`;
     ItemGridUtil.addItemGrid(item, s.ctn);
     s.labName.text = LangUtil.getStr(item.name);
   }

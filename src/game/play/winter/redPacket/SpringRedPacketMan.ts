@@ -100,13 +100,14 @@ export class SpringRPListCell extends ListCell<RPListCellData> {
     const has = items.length > 0;
     s.ctn.visible = s.btnXQ.visible = has;
     if (has) ItemGridUtil.addItemGrid(items[0] ?? null, s.ctn);
-    s.imgOpen.visible = !has;
     s.richText.visible = !p.open || !has;
+    // a bag still to open keeps its image to tap, whatever it already shows
+    s.imgOpen.visible = s.richText.visible;
     if (s.richText.visible)
       s.richText.innerHTML = p.open
         ? LangUtil.getStr2Html('手慢了~<br>下次再来')
         : LangUtil.getStr2Html('感谢<ffef85 [{s0}]><br><ffef85 {s1}>的红包', [srvName(p.srvId), p.senderName ?? '']);
-    if (!has) s.imgOpen.skin = `img1/spring/redPacket/${p.open ? 'yk2' : 'yk'}.png`;
+    if (s.imgOpen.visible) s.imgOpen.skin = `img1/spring/redPacket/${p.open ? 'yk2' : 'yk'}.png`;
     TimeUtil.showEndTime(
       s.labTime,
       expiry(Number(p.createTime), this.hours),

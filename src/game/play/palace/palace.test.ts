@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudMan } from '../../base/ui/CloudMan';
 import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -15,7 +17,7 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { PositionMan } from '../position/PositionMan';
 import { PalaceCelebrityTimes } from './ChallengeTimesBuyBase';
 import type { PalaceBattleExtra } from './PalaceBattleExtra';
-import { cardLayout, hallFigures } from './PalaceCelebrityCell';
+import { cardLayout, hallFigures, seasonLeft } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
@@ -53,6 +55,9 @@ const PLACES = [
 ];
 const ROWS = {
   PalaceCelebrity: PLACES,
+  PalaceCelebrityUI: [
+    { id: 1, building: 'b1', height: 468, buildingOffset: '375:400', bottomOffset: 0, heroOffset: '' },
+  ],
   PalaceCelebrityGlobal: [{ id: 1, fightCountCost: '0:10001:20', fightCountMax: 10, fightCountBuyMax: 5 }],
   PalaceCelebrityTask: [
     { id: 1, task: 901, type: 1 },
@@ -455,6 +460,40 @@ describe('the main screen', () => {
     w.loop.advance(2000);
     expect(card.y - s.panel.vScrollBar!.value).toBeCloseTo(s.panel.height / 4, 0);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens under the clouds; the buildings loop and the backdrop trails the scroll by five frames', () => {
+    const v = open();
+    expect(PalaceCelebrityMan.getIns().uiInfo.loadAni).toBe(CloudMan.getIns());
+    const card = v.cards[cardOfHall(1)]!;
+    const looks = card.boxBuilding.children.filter((c) => c instanceof SpineEffect);
+    expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/b1', true]]);
+    const s = v.scene;
+    s.panel.scrollTo(0, 0);
+    w.loop.frames(6);
+    s.panel.scrollTo(0, 300);
+    w.loop.frames(5);
+    expect(s.imgBg.y).toBe(-0);
+    w.loop.frames(1);
+    expect(s.imgBg.y).toBe(-300);
+  });
+
+  it.each([
+    [true, 2 * 86400_000 + 3 * 3600_000 + 5 * 60_000, ['02', '天', '03', '时', '05', '分']],
+    [true, 3 * 60_000 + 9_000, ['03', '分', '09', '秒']],
+  ])('writes the running deity season as coloured groups (open %s, %i ms)', (open, ms, words) => {
+    const html = seasonLeft(open, ms);
+    expect(
+      html
+        .replace(/<[^>]*>/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean),
+    ).toEqual(words);
+    expect(html).toContain('#00ff6c');
+  });
+
+  it('writes the wait for the next deity season in the plain day format', () => {
+    expect(seasonLeft(false, 3 * 60_000)).not.toContain('#00ff6c');
   });
 
   it('the fight button eases to the own card before the challenge list opens', () => {

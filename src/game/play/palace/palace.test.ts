@@ -22,8 +22,8 @@ import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
-import { PalaceCelebrityReportMan } from './PalaceCelebritySideMans';
-import { statueLook } from './PalaceCelebritySideViews';
+import { PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
+import { type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
 import { reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
@@ -522,6 +522,16 @@ describe('the side screens', () => {
     });
     expect(statueLook(2)).toMatchObject({ level: '等级：2', top: true, cost: [], attrs: [['1', 200]] });
     expect(statueLook(9)).toBeNull();
+  });
+
+  it('loops the statue animation behind the statue screen', () => {
+    hall();
+    expect(PalaceCelebrityStatueMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const view = PalaceCelebrityStatueMan.getIns().uiView as PalaceCelebrityStatueView;
+    const statue = view.scene.getChildByName('statue')!;
+    const looks = statue.children.filter((c) => c instanceof SpineEffect);
+    expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/diaoxiang', true]]);
   });
 
   it('reads a won defence as a win with the defender place, an attack lost as a loss', () => {

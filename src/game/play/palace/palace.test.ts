@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudMan } from '../../base/ui/CloudMan';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
@@ -24,7 +26,7 @@ import { challengeRows, challengeText, previewRows } from './PalaceCelebrityList
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
 import { PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
 import { type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
-import { reportLook } from './PalaceCelebrityTabCells';
+import { PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
 
@@ -569,5 +571,14 @@ describe('the side screens', () => {
     });
     expect(sortedTasks(1).map((r) => r.tpl.task)).toEqual([903, 901, 902, 904]);
     expect(sortedTasks(2).map((r) => r.tpl.task)).toEqual([905]);
+    // the bar fills with the task's progress and goes once the reward is taken
+    const cell = new PalaceCelebrityRewardCell();
+    const look = (task: number) => {
+      cell.dataSource = { tpl: sortedTasks(1).find((r) => r.tpl.task === task)!.tpl };
+      cell.updateData();
+      const bar = UIUtil.getOrAddComponent(cell.imgBar, ProgressBar)!;
+      return [cell.imgBar.visible, bar.progress, cell.labProgress.text];
+    };
+    expect([look(903), look(901), look(902)[0]]).toEqual([[true, 1, '1/1'], [true, 0, '0/1'], false]);
   });
 });

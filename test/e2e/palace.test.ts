@@ -249,7 +249,7 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => deityPage('labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
       await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
       // the hall's guard and the player fill two of its three protect slots
-      await expect.poll(() => deityPage('labCapacity.text'), { timeout: 10_000 }).toBe('护佑 2/3  追随 0/4');
+      await expect.poll(() => deityPage('labCapacity.text'), { timeout: 10_000 }).toBe('2/3');
       await waitStill(page, 20);
       await snap('deity-owner-hall');
       expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);

@@ -102,8 +102,8 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
   /** Plays "default1" once, then "default" for good. */
   private twoStage(node: Node, path: string): SpineEffect | null {
     const sp = this.track(UIUtil.showSpineEffect(node, path, false));
-    sp?.play('default1', false);
-    uiEnv().loop.timer.once(1000, this, () => sp?.play('default', true), null, false);
+    // the loop follows the opening run, however long the skeleton's run is
+    sp?.play('default1', false, () => sp.play('default', true));
     return sp;
   }
 

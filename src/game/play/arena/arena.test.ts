@@ -3,6 +3,8 @@ import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { Rect } from '../../../engine/display/Rect';
 import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
+import { SpineTempletCache } from '../../base/ui/SpineTempletCache';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -456,6 +458,25 @@ describe('the side screens rules', () => {
       false,
     ]);
     expect([1, 2, 3, 4, 5, 6, 7].map(numRestY)).toEqual([28, 35, 38, 29, 29, 32, 38]);
+  });
+
+  it('loops the backdrop once its opening run is over, however long that run is', () => {
+    SpineTempletCache.reset();
+    w.env.test.skeletons.define('res/spine/ui/allZoneRank/duanweisai_bj.sk', {
+      animations: [
+        { name: 'default1', durationMs: 2500 },
+        { name: 'default', durationMs: 1000 },
+      ],
+    });
+    Screens.open(ArenaPhaseEffectMan, { preTpl: PHASES[2]!, nowTpl: PHASES[1]! });
+    w.loop.frames(2);
+    const view = ArenaPhaseEffectMan.getIns().uiView as ArenaPhaseEffectView;
+    const bg = view.scene.boxBg.children.find((c) => c instanceof SpineEffect)!;
+    const now = () => [bg.skeleton?.currentName, bg.skeleton?.looping];
+    w.loop.advance(2000);
+    expect(now()).toEqual(['default1', false]);
+    w.loop.advance(1000);
+    expect(now()).toEqual(['default', true]);
   });
 
   it.each([

@@ -1,9 +1,14 @@
+import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
-import { img, label, put } from '../../base/ui/CodeNodes';
+import { HtmlText } from '../../../engine/ui/HtmlText';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
+import { RichText } from '../../base/ui/cp/RichText';
 import { ListCell } from '../../base/ui/ListCell';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import { TimeUtil } from '../../core/TimeUtil';
 import { PalaceCelebrityEvent } from '../../proto/event/PalaceCelebrityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -16,6 +21,16 @@ import { PalaceDeityMan } from './PalaceDeityMan';
 import { type FigureData, PalaceFigure } from './PalaceFigure';
 
 export const DEITY_HALL = 7;
+
+const SEASON_LEFT = '{[DD]<#00ff6c 22 天>}{[hh]<#00ff6c 22 时>}{[mm]<#00ff6c 22 分>}{[ss]<#00ff6c 22 秒>}';
+
+/** The deity card's count-down: the running season's as coloured markup, the wait for the next as plain text. */
+export function seasonLeft(open: boolean, ms: number): string {
+  const seconds = ms / 1000;
+  return open
+    ? Markup.str2Html(TimeUtil.getCdTimeStr(seconds, { timeStr: SEASON_LEFT, ignoreZeroHead: true, max: 3, min: 2 }))
+    : Markup.escapeHtml(TimeUtil.getCdTimeStrFormat1(seconds));
+}
 
 interface Point {
   x: number;
@@ -81,23 +96,25 @@ export function hallFigures(store: PalaceCelebrityData, hall: number): { top: Fi
 /** A hall card of the celebrity hall's main screen; hall 7 is the deity hall's. */
 export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
   readonly imgTitle: ImageView;
-  readonly imgBuilding: ImageView;
+  /** Holds the looping building animation. */
+  readonly boxBuilding: Box;
   readonly imgInside: ImageView;
   readonly imgDeity: ImageView;
   readonly labSeasonT: Label;
-  readonly labSeason: Label;
+  readonly labSeason: HtmlText;
   readonly figures = [new PalaceFigure(), new PalaceFigure(), new PalaceFigure(), new PalaceFigure()];
 
   constructor() {
     super();
     Object.assign(this, { width: 750, height: 468 });
-    this.imgBuilding = put(this, img('', 400, 300), 175, 100);
+    this.boxBuilding = put(this, box(0, 0), 375, 400);
     this.imgTitle = put(this, img('', 300, 70), 225, 0);
     this.imgInside = put(this, img('img/palace/main/inside.png', 120, 40), 315, 70);
     this.imgDeity = put(this, img('img/palace/main/deity.png', 120, 40), 315, 70);
     for (const f of this.figures) put(this, f, 0, 0);
     this.labSeasonT = put(this, label('', 22, '#ffe36a'), 225, 110);
-    this.labSeason = put(this, label('', 22, '#00ff6c'), 375, 110);
+    this.labSeason = put(this, Object.assign(new HtmlText(), { name: 'labSeason', width: 300, height: 30 }), 375, 110);
+    Object.assign(UIUtil.getOrAddComponent(this.labSeason, RichText)!, { fontSize: 22, color: '#00ff6c' });
     this.on('click', this, () => this.onClick());
   }
 
@@ -115,9 +132,9 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
     const layout = cardLayout(Game.tpl.PalaceCelebrityUI?.getInfo(hall));
     this.height = layout.height;
     this.imgTitle.skin = `img/palace/main/name${hall}.png`;
-    this.imgBuilding.skin = layout.building ? `img/palace/${layout.building}.png` : '';
-    this.imgBuilding.x = layout.buildingAt.x - 200;
-    this.imgBuilding.y = layout.buildingAt.y - 200;
+    this.boxBuilding.x = layout.buildingAt.x;
+    this.boxBuilding.y = layout.buildingAt.y;
+    UIUtil.showSpineEffect(this.boxBuilding, layout.building ? `ui/palace/${layout.building}` : '', true, false, 0, 0);
     this.imgInside.y = layout.titleHeight + 15;
     this.imgDeity.y = layout.titleHeight + 10;
     const base = layout.figures[0]!;
@@ -146,7 +163,10 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
     const open = store.isSeasonOpen();
     this.labSeasonT.text = open ? '赛季倒计时: ' : '开启倒计时: ';
     const end = open ? store.getSeasonEndTimeInNowWeek() : store.getNextSeasonStartTime();
-    TimeUtil.showEndTimeByType(this.labSeason, 1, end, { strEnd: '', onEnd: () => this.updateData() });
+    TimeUtil.showEndTimeByType(this.labSeason, 1, end, {
+      strTempGetter: (ms: number) => seasonLeft(open, ms),
+      onEnd: () => this.updateData(),
+    });
   }
 
   private onClick(): void {

@@ -1,5 +1,6 @@
+import { CloudMan } from '../../base/ui/CloudMan';
 import type { UIInfo } from '../../base/ui/UIInfo';
-import { UIMan } from '../../base/ui/UIMan';
+import { type OpenArgs, UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -23,6 +24,12 @@ export class PalaceCelebrityMan extends UIMan<CelebrityOpenParam | undefined> {
       zIndex: UIZIndex.Z0,
       exclude: UIExclude.E01,
     } satisfies UIInfo;
+  }
+
+  override open(...args: OpenArgs<CelebrityOpenParam | undefined>): boolean {
+    // the clouds are a screen of the run: taken when opening, not when the settings are read
+    this.uiInfo.loadAni = CloudMan.getIns();
+    return super.open(...args);
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {

@@ -1,4 +1,4 @@
-import { label, put } from '../../base/ui/CodeNodes';
+import { box, label, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
@@ -13,6 +13,7 @@ import type { Scene } from '../scenes.gen';
 import { celebrityDots } from './PalaceCelebrityData';
 
 const LACK = '#ff5a5a';
+export const STATUE_SPINE = 'ui/palace/diaoxiang';
 const ENOUGH = '#ffffff';
 
 /** The statue's look at a level: its number, the cost of the next one (none at the top) and the attributes. */
@@ -37,6 +38,12 @@ export class PalaceCelebrityStatueView extends UIView<Scene<'palace/PalaceCelebr
 
   override onInit(): void {
     const s = this.scene;
+    // under the texts and buttons
+    const statue = s.addChildAt(
+      Object.assign(box(0, 0), { name: 'statue', x: 375, y: 520 }),
+      Math.min(1, s.numChildren),
+    );
+    UIUtil.showSpineEffect(statue, STATUE_SPINE, true, false, 0, 0);
     DotNode.addDotNode(s.btnUp, [celebrityDots.statue]);
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: 32 }));

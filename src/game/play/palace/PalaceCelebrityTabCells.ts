@@ -2,6 +2,7 @@ import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import { button, img, label, put } from '../../base/ui/CodeNodes';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -87,6 +88,7 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
   readonly labDesc: Label;
   readonly labPrize: Label;
   readonly labProgress: Label;
+  readonly imgBar: ImageView;
   readonly btnGo: Button;
   readonly btnGet: Button;
   readonly imgDone: ImageView;
@@ -97,7 +99,9 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
     put(this, img('img/palace/task_bg.png', 660, 150), 0, 0);
     this.labDesc = put(this, label('', 22, '#ffffff'), 20, 16);
     this.labPrize = put(this, label('', 20, '#ffe36a'), 20, 56);
-    this.labProgress = put(this, label('', 20, '#d7f0ff'), 20, 100);
+    this.imgBar = put(this, img('img/_public/base/progress_bar.png', 300, 20), 20, 104);
+    this.imgBar.name = 'imgBar';
+    this.labProgress = put(this, label('', 20, '#d7f0ff'), 330, 100);
     this.btnGo = put(this, button('img/_public/base/btn_blue.png', '前往', 130, 60), 500, 45);
     this.btnGet = put(this, button('img/_public/base/btn_yellow.png', '领取', 130, 60), 500, 45);
     this.imgDone = put(this, img('img/_public/base/yilingqu.png', 100, 60), 515, 45);
@@ -119,7 +123,7 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
 
   override updateData(): void {
     const t = this.task();
-    for (const n of [this.labDesc, this.labPrize, this.labProgress, this.btnGo, this.btnGet, this.imgDone])
+    for (const n of [this.labDesc, this.labPrize, this.labProgress, this.imgBar, this.btnGo, this.btnGet, this.imgDone])
       n.visible = !!t;
     if (!t) return;
     this.labDesc.text = LangUtil.getStr(String(t.tpl?.desc ?? ''));
@@ -128,7 +132,8 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
       .join('  ');
     // one-step achievements: done out of one
     this.labProgress.text = `${t.done ? 1 : 0}/1`;
-    this.labProgress.visible = !t.rewardGot;
+    this.labProgress.visible = this.imgBar.visible = !t.rewardGot;
+    UIUtil.getOrAddComponent(this.imgBar, ProgressBar)!.progress = t.done ? 1 : 0;
     this.btnGo.visible = t.state === 1;
     this.btnGet.visible = t.state === 0;
     this.imgDone.visible = t.state === 2;

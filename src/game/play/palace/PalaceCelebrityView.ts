@@ -47,6 +47,8 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
   readonly cards: PalaceCelebrityCell[] = [];
   /** The pool of like bubbles, the first ones in use. */
   readonly bubbles: FollowBubble[] = [];
+  /** The panel's scroll values of the last frames: the backdrop trails them by five frames. */
+  private readonly scrollTrail: number[] = [];
   /** A scroll started by the fight button is running: further presses are ignored. */
   private scrolling = false;
 
@@ -88,6 +90,13 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceCelebrityRewardMan, { pageInx: 0 }));
     UIUtil.bindClick(s.btnStatue, this, () => Screens.open(PalaceCelebrityStatueMan));
     uiEnv().loop.timer.frameLoop(1, this, this.stackBubbles);
+    uiEnv().loop.timer.frameLoop(1, this, this.trailBackdrop);
+  }
+
+  /** The backdrop lags the cards by five frames, so the hall seems to have depth. */
+  trailBackdrop(): void {
+    this.scrollTrail.push(this.scene.panel.vScrollBar?.value ?? 0);
+    while (this.scrollTrail.length > 5) this.scene.imgBg.y = -this.scrollTrail.shift()!;
   }
 
   override onDestroy(): void {

@@ -1,3 +1,4 @@
+import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { put } from '../../base/ui/CodeNodes';
 import { SubMan } from '../../base/ui/SubMan';
@@ -23,11 +24,33 @@ import { PalaceDeityInsideCell1, PalaceDeityInsideCell2 } from './PalaceDeityIns
 import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { insideMayOpen, vipTipText } from './PalaceDeityView';
 
-const itemsText = (items: readonly { name: string; num?: number }[]) =>
-  items.map((i) => `${i.name} ${i.num}`).join('  ');
+const INNER_BG = 'ui/palace/neidian';
+
+/** The VIP share of the hang-on income, "" without one. */
+export function vipBonusText(): string {
+  const bonus = (Number(Game.data.player?.getVipTpl()?.palaceDeityReward ?? 0) || 0) / 100;
+  return bonus ? `(特权+${bonus}%)` : '';
+}
+
+type Drop = { name: string; num?: number };
+
+/** The hook box's rows: one per item both lists hold, the rate to three decimals, then the sum and the VIP share. */
+export function hookRows(perMin: readonly Drop[], sum: readonly Drop[]): string[] {
+  const vip = vipBonusText();
+  return [0, 1]
+    .filter((i) => perMin[i] && sum[i])
+    .map((i) => {
+      const rate = Number(Number(perMin[i]!.num ?? 0).toFixed(3));
+      return [`${perMin[i]!.name} 每分钟 ${rate}`, `已获得 ${Number(sum[i]!.num ?? 0)}`, vip]
+        .filter(Boolean)
+        .join('  ');
+    });
+}
 const HOOK_DRAW_MS = 1000;
 const HANG_UP_ASK_MS = 10_000;
 const SLOT_ROW = 56;
+const HOOK_TALL = 120;
+const HOOK_SHORT = 80;
 type SlotCell = typeof PalaceDeityInsideCell1 | typeof PalaceDeityInsideCell2;
 const TIPS_ID = 34;
 
@@ -67,6 +90,9 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
 
   override onInit(): void {
     const s = this.scene;
+    // the hall's looping backdrop, under every other node
+    const bg = s.addChildAt(Object.assign(new Box(), { name: 'spBg', x: 375, y: 667 }), 0);
+    UIUtil.showSpineEffect(bg, INNER_BG, true, false, 0, 0);
     UIUtil.bindClick(s.btnApply, this, () => PalaceDeityApplyMan.getIns().open());
     UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
     DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
@@ -124,9 +150,14 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
 
   private drawHook(): void {
     const s = this.scene;
-    s.labHookMin.text = `每分钟: ${itemsText(this.store.getHookDropItemsMin())}`;
-    s.labHookSum.text = `已获得: ${itemsText(this.store.getHookDropItems())}`;
+    const rows = hookRows(this.store.getHookDropItemsMin(), this.store.getHookDropItems());
+    s.labHookMin.text = rows[0] ?? '';
+    s.labHookSum.text = rows[1] ?? '';
+    s.labHookMin.visible = !!rows[0];
+    s.labHookSum.visible = !!rows[1];
     s.labHookTime.text = `已挂机${this.store.getHookDropTime()}分钟`;
+    // tall with both rows, short with one
+    s.hookBox.height = rows.length > 1 ? HOOK_TALL : HOOK_SHORT;
   }
 
   private draw(): void {
@@ -155,9 +186,7 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
     // without the hall view the slots would read empty: ask for it and draw them once it comes
     const shown = state !== PalaceHookState.NULL && !!view;
     if (state !== PalaceHookState.NULL && !view) this.askHallView();
-    s.labCapacity.text = shown
-      ? `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`
-      : '';
+    s.labCapacity.text = shown ? `${bless.length}/${Number(row?.f1Count ?? 0)}` : '';
     const timeMax = (Number(row?.timeMax ?? 0) || 0) * 1000;
     const slots = (box: typeof s.blessBox, list: typeof bless, count: number, Cell: SlotCell, perRow: number) => {
       // destroyed, so the old count-downs stop with them
@@ -198,7 +227,9 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
     } else {
       s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = s.btnIncome.visible = true;
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
-      s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
+      s.labDaily.text = first
+        ? [`每日奖励: ${first.name} ${first.num}`, vipBonusText()].filter(Boolean).join('  ')
+        : '';
     }
   }
 }

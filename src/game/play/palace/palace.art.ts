@@ -30,8 +30,8 @@ export default featureArt({
           ]
         : [],
   },
-  // the hall cards' buildings by their rows
-  rows: { PalaceCelebrityUI: (row) => (row.building ? [`img/palace/${String(row.building)}.png`] : []) },
+  // the hall cards' looping buildings by their rows
+  rows: { PalaceCelebrityUI: (row) => (row.building ? [`res/spine/ui/palace/${String(row.building)}.sk`] : []) },
   patterns: [
     // hall titles of the cards and of the list, its rows' backgrounds and badges
     ['img/palace/main/name#.png', range(1, 6)],

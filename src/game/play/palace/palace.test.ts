@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudMan } from '../../base/ui/CloudMan';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
@@ -15,14 +19,14 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { PositionMan } from '../position/PositionMan';
 import { PalaceCelebrityTimes } from './ChallengeTimesBuyBase';
 import type { PalaceBattleExtra } from './PalaceBattleExtra';
-import { cardLayout, hallFigures } from './PalaceCelebrityCell';
+import { cardLayout, hallFigures, seasonLeft } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
-import { PalaceCelebrityReportMan } from './PalaceCelebritySideMans';
-import { statueLook } from './PalaceCelebritySideViews';
-import { reportLook } from './PalaceCelebrityTabCells';
+import { PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
+import { type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
+import { PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
 
@@ -53,6 +57,9 @@ const PLACES = [
 ];
 const ROWS = {
   PalaceCelebrity: PLACES,
+  PalaceCelebrityUI: [
+    { id: 1, building: 'b1', height: 468, buildingOffset: '375:400', bottomOffset: 0, heroOffset: '' },
+  ],
   PalaceCelebrityGlobal: [{ id: 1, fightCountCost: '0:10001:20', fightCountMax: 10, fightCountBuyMax: 5 }],
   PalaceCelebrityTask: [
     { id: 1, task: 901, type: 1 },
@@ -457,6 +464,40 @@ describe('the main screen', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('opens under the clouds; the buildings loop and the backdrop trails the scroll by five frames', () => {
+    const v = open();
+    expect(PalaceCelebrityMan.getIns().uiInfo.loadAni).toBe(CloudMan.getIns());
+    const card = v.cards[cardOfHall(1)]!;
+    const looks = card.boxBuilding.children.filter((c) => c instanceof SpineEffect);
+    expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/b1', true]]);
+    const s = v.scene;
+    s.panel.scrollTo(0, 0);
+    w.loop.frames(6);
+    s.panel.scrollTo(0, 300);
+    w.loop.frames(5);
+    expect(s.imgBg.y).toBe(-0);
+    w.loop.frames(1);
+    expect(s.imgBg.y).toBe(-300);
+  });
+
+  it.each([
+    [true, 2 * 86400_000 + 3 * 3600_000 + 5 * 60_000, ['02', '天', '03', '时', '05', '分']],
+    [true, 3 * 60_000 + 9_000, ['03', '分', '09', '秒']],
+  ])('writes the running deity season as coloured groups (open %s, %i ms)', (open, ms, words) => {
+    const html = seasonLeft(open, ms);
+    expect(
+      html
+        .replace(/<[^>]*>/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean),
+    ).toEqual(words);
+    expect(html).toContain('#00ff6c');
+  });
+
+  it('writes the wait for the next deity season in the plain day format', () => {
+    expect(seasonLeft(false, 3 * 60_000)).not.toContain('#00ff6c');
+  });
+
   it('the fight button eases to the own card before the challenge list opens', () => {
     const v = open();
     v.scene.panel.scrollTo(0, 0);
@@ -483,6 +524,16 @@ describe('the side screens', () => {
     });
     expect(statueLook(2)).toMatchObject({ level: '等级：2', top: true, cost: [], attrs: [['1', 200]] });
     expect(statueLook(9)).toBeNull();
+  });
+
+  it('loops the statue animation behind the statue screen', () => {
+    hall();
+    expect(PalaceCelebrityStatueMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const view = PalaceCelebrityStatueMan.getIns().uiView as PalaceCelebrityStatueView;
+    const statue = view.scene.getChildByName('statue')!;
+    const looks = statue.children.filter((c) => c instanceof SpineEffect);
+    expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/diaoxiang', true]]);
   });
 
   it('reads a won defence as a win with the defender place, an attack lost as a loss', () => {
@@ -520,5 +571,14 @@ describe('the side screens', () => {
     });
     expect(sortedTasks(1).map((r) => r.tpl.task)).toEqual([903, 901, 902, 904]);
     expect(sortedTasks(2).map((r) => r.tpl.task)).toEqual([905]);
+    // the bar fills with the task's progress and goes once the reward is taken
+    const cell = new PalaceCelebrityRewardCell();
+    const look = (task: number) => {
+      cell.dataSource = { tpl: sortedTasks(1).find((r) => r.tpl.task === task)!.tpl };
+      cell.updateData();
+      const bar = UIUtil.getOrAddComponent(cell.imgBar, ProgressBar)!;
+      return [cell.imgBar.visible, bar.progress, cell.labProgress.text];
+    };
+    expect([look(903), look(901), look(902)[0]]).toEqual([[true, 1, '1/1'], [true, 0, '0/1'], false]);
   });
 });

@@ -26,7 +26,7 @@ import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityA
 import { SEASON_ENDED } from './PalaceDeityData';
 import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
-import { PalaceDeityInsideView, stopEarlyBox } from './PalaceDeityInside';
+import { hookRows, PalaceDeityInsideView, stopEarlyBox } from './PalaceDeityInside';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { PalaceDeityOutsideView } from './PalaceDeityOutside';
 import { ladderLook, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
@@ -699,7 +699,8 @@ describe('the inner hall page', () => {
       blessDetailList: [{ base: { uid: 'me', name: '我' }, recordTime: MONDAY + 2 * DAY + 14 * HOUR }],
     } as never);
     w.loop.frames(4);
-    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['护佑 1/3  追随 0/2', 3]);
+    // the protect slots held out of the hall's protect slots
+    expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['1/3', 3]);
     expect((s.blessBox.getChildByName('slot1_0')!.getChildAt(0) as Label).text).toBe('我');
   });
 
@@ -746,6 +747,43 @@ describe('the inner hall page', () => {
     expect(card).not.toHaveBeenCalled();
     s.blessBox.getChildByName('slot1_0')!.event('click');
     expect(card.mock.calls[0]![0]!.extand).toMatchObject({ ctor: PalaceDeityHookWatch, data: { type: 1 } });
+  });
+
+  it('plays the inner hall backdrop in a loop under the page', () => {
+    const s = open();
+    const bg = s.getChildByName('spBg')!;
+    expect(s.getChildIndex(bg)).toBe(0);
+    expect(bg.children.filter((c) => c instanceof SpineEffect).map((f) => [f.url, f._loop])).toEqual([
+      ['ui/palace/neidian', true],
+    ]);
+  });
+
+  it.each([
+    [
+      'both items',
+      [
+        { name: '金币', num: 1.0500001 },
+        { name: '钻石', num: 0.1234 },
+      ],
+      [
+        { name: '金币', num: 3 },
+        { name: '钻石', num: 0 },
+      ],
+      ['金币 每分钟 1.05  已获得 3  (特权+5%)', '钻石 每分钟 0.123  已获得 0  (特权+5%)'],
+    ],
+    [
+      'one summed item',
+      [
+        { name: '金币', num: 2 },
+        { name: '钻石', num: 1 },
+      ],
+      [{ name: '金币', num: 4 }],
+      ['金币 每分钟 2  已获得 4  (特权+5%)'],
+    ],
+    ['nothing gathered', [{ name: '金币', num: 2 }], [], []],
+  ])('writes a hook row per item both lists hold: %s', (_case, perMin, sum, rows) => {
+    open();
+    expect(hookRows(perMin, sum)).toEqual(rows);
   });
 
   it('tips the VIP bonus on a tap', () => {

@@ -78,6 +78,7 @@ describe('folders', () => {
     [null, true, ['获取服务器列表失败，请稍后重新尝试']],
     [{ code: 0, data: [] }, false, []],
     [{ code: 0 }, false, []],
+    [{ code: 0, message: 'ok', data: 'str' }, false, ['获取服务器列表失败，请稍后重新尝试']],
   ])('answer %j (HTTP failure %s) lists nothing and toasts %j', (answer, fail, toasts) => {
     const view = open();
     if (fail) w.failHttp(LIST);

@@ -98,9 +98,11 @@ export class SrvListView extends UIView {
   }
 
   srvListRec(res: { code?: number; message?: string; data?: SrvRecord[] } | null): void {
-    if (res?.code !== 0) {
+    // a good answer with no list says nothing; one whose list is of no known shape failed as a request does
+    const malformed = res?.code === 0 && res.data !== undefined && res.data !== null && !Array.isArray(res.data);
+    if (res?.code !== 0 || malformed) {
       // an answer without words of its own says what a failed request says
-      const message = res?.message;
+      const message = malformed ? undefined : res?.message;
       toast(typeof message === 'string' && message !== '' ? message : '获取服务器列表失败，请稍后重新尝试');
       return;
     }

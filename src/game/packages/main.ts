@@ -4,8 +4,6 @@
  * come with the first code package. The page imports it statically; the code packages come in during the preload.
  */
 import '../core/core.contribution';
-import { GameConfig } from '../core/GameConfig';
-import { GuideGlobalElement } from '../play/guide/GuideGlobalElement';
 import '../base/base.contribution';
 import '../play/cp/cp.contribution';
 import '../play/common/common.contribution';
@@ -14,7 +12,3 @@ import '../play/notice/notice.contribution';
 import '../play/login/login.contribution';
 import '../play/preload/preload.contribution';
 import '../play/platform/platform.contribution';
-
-// the message box, a main-package scene, carries a tutorial key on its yes button: the key's script comes with
-// this package, so a box built before the code packages arrive has it too
-GameConfig.provideScript('game/play/guide/GuideGlobalElement', GuideGlobalElement);

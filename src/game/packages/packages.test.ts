@@ -106,8 +106,6 @@ describe('code packages', () => {
     expect(before.play.length).toBeLessThan(root.play.length / 2);
     expect(before.play).toEqual(root.play.filter((m) => before.play.includes(m)));
     expect(page.asked).toEqual(page.names);
-    // a message box can open before the packages arrive: its tutorial key's script is the main package's
-    expect(before.scripts).toContain('game/play/guide/GuideGlobalElement');
     expect(page.Game.packages.ready).toBe(true);
     expect(page.socketBefore).toBeUndefined();
     expect(page.Game.net.socket).toBeDefined();

@@ -46,6 +46,7 @@ const WAITING: Record<string, readonly string[]> = {};
 const IN_CODE: Record<string, string> = {
   'PalaceCelebrityListCell-tiaozhan-yindao': 'src/game/play/palace/PalaceCelebrityListCell.ts',
   'KongDao-qianjin-yindao': 'src/game/play/kongDao/KongDaoView.ts',
+  buy_queding: 'src/game/play/notice/MsgBoxView.ts',
 };
 
 /** The screens (scene names) whose scenes carry each key. */

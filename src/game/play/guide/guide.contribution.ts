@@ -7,7 +7,7 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GuideClickMan } from './GuideClickMan';
 import { GuideData } from './GuideData';
-import { guideElements } from './GuideElementSeam';
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { GuideElementUtil } from './GuideElementUtil';
 import { GuideNodeTable } from './GuideNodeTable';
 import { GuideRewardMan } from './GuideRewardMan';

@@ -30,7 +30,7 @@ import { type KDGridRecord, type KDStepResult, KongDaoMsg } from '../../proto/ms
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
-import { guideElements } from '../guide/GuideElementSeam';
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { RewardMan } from '../notice/RewardMan';
 import type { Scene } from '../scenes.gen';
 import { KDBuffCell } from './buff/KDBuffCell';

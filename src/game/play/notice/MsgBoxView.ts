@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/display/Node';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { RichText } from '../../base/ui/cp/RichText';
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { LayoutGrid } from '../../base/ui/rt/LayoutGrid';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -15,6 +16,9 @@ import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
 import { MsgBoxMan } from './MsgBoxMan';
 import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
+
+/** The tutorial's key of the yes button. */
+const YES_KEY = 'buy_queding';
 
 export interface MsgBoxScene {
   title: Label;
@@ -86,10 +90,14 @@ export class MsgBoxView<S extends Scene<'notice/MsgBox'> = Scene<'notice/MsgBox'
     this.setYes(param);
     this.layoutButtons();
     param.updateRender?.(s.labYes);
+    // the tutorial points at the yes button by this key; the box can open before the guide's package is in,
+    // so the key is put in by the box rather than by a script of its scene
+    guideElements.get().regItem(YES_KEY, s.yes);
   }
 
   override onClose(): void {
     this.param = null;
+    guideElements.get().unRegItem(YES_KEY);
   }
 
   /** Which memory the ticked row writes into. */

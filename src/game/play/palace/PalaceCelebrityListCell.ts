@@ -8,7 +8,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import type { FameHallOpponent, FameHallPlatformEntry } from '../../proto/msg/PalaceCelebrityMsg';
-import { guideElements } from '../guide/GuideElementSeam';
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import type { CelebrityRow } from './PalaceCelebrityData';
 import { PalaceFigure } from './PalaceFigure';

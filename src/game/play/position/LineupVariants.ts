@@ -1,4 +1,5 @@
 import { registry } from '../../core/Registry';
+import type { BusId } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import type { PositionOpenParam } from './PositionOpenParam';
 
@@ -29,7 +30,7 @@ export interface LineupHiding {
   /** Drops and sends the group's hidden slots (a new formation moves every hero). */
   clear(posNum: number): void;
   /** The feature's event after which the board draws its hidden slots again. */
-  readonly updated?: string;
+  readonly updated?: BusId;
 }
 
 /**

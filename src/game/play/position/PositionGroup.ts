@@ -74,9 +74,9 @@ export class PositionGroup extends View {
   }
 
   set hider(v: LineupHiding | null) {
-    if (this._hider?.updated) Game.msg.unregMsg(this._hider.updated, this, this.onHidingUpdated);
+    if (this._hider?.updated) Game.msg.off(this._hider.updated, this, this.onHidingUpdated);
     this._hider = v;
-    if (v?.updated) Game.msg.regMsg(v.updated, this, this.onHidingUpdated);
+    if (v?.updated) Game.msg.on(v.updated, this, this.onHidingUpdated);
   }
 
   circle(slot: number): PositionCircle {

@@ -3,7 +3,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
-import { guideElements } from '../../guide/GuideElementSeam';
+import { guideElements } from '../../../base/ui/GuideElementSeam';
 import { CityHideUI } from '../hud/CityHideUI';
 import type { ActBtnParam, ActBtnRow, ActBtnView } from './ActBtnUtil';
 

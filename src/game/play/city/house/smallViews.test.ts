@@ -5,7 +5,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { scenesUnder } from '../../_public/componentScenes';
-import { guideElements } from '../../guide/GuideElementSeam';
+import { guideElements } from '../../../base/ui/GuideElementSeam';
 import { GuideGlobalElement } from '../../guide/GuideGlobalElement';
 import { IntelligenceDispatchHeroCell } from '../../intelligence/dispatch/IntelligenceDispatchHeroCell';
 import { bootPlatformUI } from '../../platform/platformTestWorld';

@@ -1,5 +1,5 @@
-import { ScriptComp } from '../../base/ui/ScriptComp';
 import { guideElements } from '../../base/ui/GuideElementSeam';
+import { ScriptComp } from '../../base/ui/ScriptComp';
 
 /** Puts its node in the guide's registry under `key` while enabled. */
 export class GuideGlobalElement extends ScriptComp {

@@ -1,4 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
@@ -7,7 +9,6 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GuideClickMan } from './GuideClickMan';
 import { GuideData } from './GuideData';
-import { guideElements } from '../../base/ui/GuideElementSeam';
 import { GuideElementUtil } from './GuideElementUtil';
 import { GuideNodeTable } from './GuideNodeTable';
 import { GuideRewardMan } from './GuideRewardMan';

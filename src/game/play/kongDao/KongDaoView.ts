@@ -3,6 +3,7 @@ import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { Rect } from '../../../engine/display/Rect';
 import { ActionTween } from '../../base/ui/ActionTween';
+import { guideElements } from '../../base/ui/GuideElementSeam';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
@@ -30,7 +31,6 @@ import { type KDGridRecord, type KDStepResult, KongDaoMsg } from '../../proto/ms
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
-import { guideElements } from '../../base/ui/GuideElementSeam';
 import { RewardMan } from '../notice/RewardMan';
 import type { Scene } from '../scenes.gen';
 import { KDBuffCell } from './buff/KDBuffCell';

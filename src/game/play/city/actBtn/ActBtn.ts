@@ -1,9 +1,9 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
+import { guideElements } from '../../../base/ui/GuideElementSeam';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
-import { guideElements } from '../../../base/ui/GuideElementSeam';
 import { CityHideUI } from '../hud/CityHideUI';
 import type { ActBtnParam, ActBtnRow, ActBtnView } from './ActBtnUtil';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
+import { guideElements } from '../../../base/ui/GuideElementSeam';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { scenesUnder } from '../../_public/componentScenes';
-import { guideElements } from '../../../base/ui/GuideElementSeam';
 import { GuideGlobalElement } from '../../guide/GuideGlobalElement';
 import { IntelligenceDispatchHeroCell } from '../../intelligence/dispatch/IntelligenceDispatchHeroCell';
 import { bootPlatformUI } from '../../platform/platformTestWorld';

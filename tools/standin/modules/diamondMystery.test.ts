@@ -76,12 +76,12 @@ describe('the diamond mystery stand-in’s fights', () => {
     expect(slot(w).grid).toBe(7);
   });
 
-  it('the last win clears the difficulty and names the next one', () => {
+  it('the last win clears the difficulty; its slot and wheel stay to be played', () => {
     vi.spyOn(Fights, 'won').mockReturnValue(true);
     const w = standinWorld('dev-dm-clear');
     Object.assign(slot(w), { grid: 10, luckyStar: true, bigWheel: true });
     fight(w, 11);
-    expect(slot(w)).toMatchObject({ pass: true, difficulty: 2, grid: 1, luckyStar: false, bigWheel: false });
+    expect(slot(w)).toMatchObject({ pass: true, difficulty: 1, grid: 11 });
     expect(slot(w).diamond).toBe(100);
   });
 });

@@ -188,9 +188,6 @@ export class DiamondMysteryModule {
       d.diamond = CLEAR_DIAMONDS * d.difficulty;
       d.totalPass++;
       items.push({ type: 0, tid: 10001, num: d.diamond });
-      // the clear names the next difficulty, played from its start in the next window
-      if (nodes(d.difficulty + 1).length)
-        Object.assign(d, { difficulty: d.difficulty + 1, grid: 1, luckyStar: false, bigWheel: false });
     }
     change.give(items, false);
     return items;

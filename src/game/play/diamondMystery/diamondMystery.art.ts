@@ -8,6 +8,8 @@ export default featureArt({
     // the card's bubble and float while the week's window is open
     ['img/alienLand/#.png', ['qipao_bg']],
     ['res/spine/ui/alienLand/#.sk', ['qipao']],
+    // the town banner over the event square shows the week's lord by its intro row's model
+    ['res/spine/ui/city/alienEffect/zuanshilingzhu_#.sk', ['lz1', 'lz2', 'lz3']],
   ],
   // the hub card names the mode
   words: { 'img/alienLand/enter/dm.png': '钻石秘境' },

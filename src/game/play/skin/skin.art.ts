@@ -13,5 +13,7 @@ export default featureArt({
     // a card's frame and a quality's title, by quality
     ['img/skin/frame#.png', range(1, 7)],
     ['img/skin/title_bg_#.png', range(1, 7)],
+    // the unlock show's moons, purple and gold, by the skin's quality
+    ['img/heroCall/zhanshi/#.png', ['yueliang', 'yueliang2']],
   ],
 });

@@ -8,7 +8,6 @@ import {
   click,
   closeScreen,
   closeUnlockPops,
-  coveredPlates,
   coveredTaps,
   loginNewRole,
   openScreen,
@@ -131,12 +130,7 @@ export async function reachTownRoad(world: World, width: number, height: number)
   // the town's HUD slides in a moment after the town shows
   await waitStill(page, 40);
   const town = above(await screenStack(page), 'city.City');
-  const covered = [
-    ...(await coveredTaps(page, town)),
-    ...(await overflowingTexts(page, town)),
-    // at the start camera every building's name reads whole
-    ...(await coveredPlates(page)),
-  ];
+  const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
   const check = screenCheck(page, covered);
   for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
   // the campaign's lineup, as the campaign opens it

@@ -93,7 +93,8 @@ const topOf = (page: Page) =>
       return {
         name: top,
         popped: !!man?.uiInfo.autoPop,
-        tutorial: !!G.data.guide.mainTree,
+        // the guide's store comes with a code package, which a busy page may not have run yet
+        tutorial: !!G.data.guide?.mainTree,
         hole,
       } as Top;
     },

@@ -32,7 +32,7 @@ const nextStep = (page: Page) =>
       const r = document.querySelector('canvas')!.getBoundingClientRect();
       const s = G.env.stage.scale;
       const page = (p: { x: number; y: number }) => ({ x: r.left + p.x * s, y: r.top + p.y * s });
-      const tree = G.data.guide.mainTree;
+      const tree = G.data.guide?.mainTree;
       const tutorial = !!tree;
       // a popup the guide waits for, or one it is about to point into, is left to the guide: closed by its own
       // button before the guide's step sees it, it would leave that step waiting for it forever
@@ -129,7 +129,7 @@ const guideState = (page: Page) =>
     .evaluate(() => {
       const G = (window as any).Game;
       const tool = (window as any).DebugTool;
-      const tree = G.data.guide.mainTree;
+      const tree = G.data.guide?.mainTree;
       const running = tree
         ? [...tree.nodes.values()]
             .filter((n: any) => n.state === 1)

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
+import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameAction } from '../../task/GameAction';
 import { bootTown, cityBody, TOWN_ROWS } from '../home/townWorld';
 import type { CityFuncEnterSprite } from './CityFuncEnterSprite';
@@ -12,17 +15,22 @@ const ROWS = {
     ...TOWN_ROWS.CityGrid,
     { id: 47, bId: 47, type: 9, name: '锻造坊', x: 1800, y: 1050, actionId: 11500 },
     { id: 50, bId: 50, type: 9, name: '神殿', x: 600, y: 1050, actionId: 13000 },
+    { id: 51, bId: 51, type: 9, name: '竞技场', x: 700, y: 1150, actionId: 11000 },
+    { id: 53, bId: 53, type: 9, name: '幻灵', x: 500, y: 1150, actionId: 10700 },
   ],
   CityBuild: [
     ...TOWN_ROWS.CityBuild,
     { id: 4700, bId: 47, level: 0, maxLevel: 1, cost: '0:10000:1', model: 4 },
     { id: 4701, bId: 47, level: 1, maxLevel: 1, model: 1 },
     { id: 5001, bId: 50, level: 1, maxLevel: 1, model: 1 },
+    { id: 5101, bId: 51, level: 1, maxLevel: 1, model: 1 },
+    { id: 5301, bId: 53, level: 1, maxLevel: 1, model: 1 },
   ],
 };
 
 const boot = (levels: Record<number, number>) => {
-  const w = bootTown({ rows: ROWS, pushes: [[CityMsg.RoleCityResp, cityBody(levels)]] });
+  // the spirit shop names its own red-dot paths
+  const w = bootTown({ rows: ROWS, data: ['shopAct'], pushes: [[CityMsg.RoleCityResp, cityBody(levels)]] });
   w.login();
   return w;
 };
@@ -61,5 +69,19 @@ describe('function-entry buildings', () => {
     expect(sprite(50).imgName!.getChildByName('dot')).toBeNull();
     w.push(PlayerMsg.LvExpChangeRec, { exp: 0, level: 45 });
     expect(sprite(50).imgName!.getChildByName('dot')).not.toBeNull();
+  });
+
+  it.each([
+    ['the champion race', 51, () => '巅峰对决/布阵'],
+    ['the spirit shop', 53, () => shopAct.get().data.getDotType(FuncId.HuanLingShop)[0]!],
+  ])('the plate lights for %s', (_, grid, path) => {
+    boot({ [grid]: 1 });
+    const dot = sprite(grid).imgName!.getChildByName('dot')!;
+    const lit = (on: boolean) => {
+      DotManager.setDot(path(), on);
+      DotManager.updateDotByNode(dot);
+      return dot.visible;
+    };
+    expect([lit(true), lit(false)]).toEqual([true, false]);
   });
 });

@@ -2,26 +2,33 @@ import { ImageView } from '../../../../engine/display/ImageView';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
+import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameAction } from '../../task/GameAction';
 import { CityGridSprite } from '../grid/CityGridSprite';
 import { CityMapFixedScale } from './CityMapFixedScale';
 
 /** Plate offset and red-dot paths by function-entry grid; other grids sit at (0, 60) without a dot. */
-const PLATES: Readonly<Record<number, { x: number; y: number; dots: readonly string[] }>> = {
-  45: { x: 0, y: 40, dots: ['异境', '地心探险', '星际迷航', '钓鱼秘境'] },
-  46: { x: 0, y: 60, dots: ['商城/主商城', '竞技场商城'] },
-  47: { x: 0, y: 60, dots: ['锻造坊'] },
-  48: { x: 0, y: 50, dots: ['占卜'] },
-  49: { x: 0, y: 40, dots: ['升星台'] },
-  50: { x: 0, y: 60, dots: ['星辉神殿'] },
-  51: { x: 0, y: 20, dots: ['竞技场', '传奇对决', '传奇殿堂', '全服段位赛'] },
-  52: { x: 20, y: 60, dots: ['圣物'] },
-  53: { x: 30, y: -80, dots: ['幻灵'] },
-  54: { x: 0, y: 60, dots: ['棋韵雅堂'] },
+const PLATES: Readonly<Record<number, { x: number; y: number; dots: () => readonly string[] }>> = {
+  45: { x: 0, y: 40, dots: () => ['异境', '地心探险', '星际迷航', '钓鱼秘境'] },
+  46: { x: 0, y: 60, dots: () => ['商城/主商城', '竞技场商城'] },
+  47: { x: 0, y: 60, dots: () => ['锻造坊'] },
+  48: { x: 0, y: 50, dots: () => ['占卜'] },
+  49: { x: 0, y: 40, dots: () => ['升星台'] },
+  50: { x: 0, y: 60, dots: () => ['星辉神殿'] },
+  51: { x: 0, y: 20, dots: () => ['竞技场', '传奇对决', '传奇殿堂', '全服段位赛', '巅峰对决'] },
+  52: { x: 20, y: 60, dots: () => ['圣物'] },
+  53: {
+    x: 30,
+    y: -80,
+    // the spirit shop's paths are the shop feature's to name
+    dots: () => ['幻灵', ...shopAct.get().data.getDotType(FuncId.HuanLingShop)],
+  },
+  54: { x: 0, y: 60, dots: () => ['棋韵雅堂'] },
 };
-const DEFAULT_PLATE = { x: 0, y: 60, dots: [] as readonly string[] };
+const DEFAULT_PLATE = { x: 0, y: 60, dots: () => [] as readonly string[] };
 /** The star temple's dot waits for this player level. */
 const TEMPLE_GRID = 50;
 const TEMPLE_LEVEL = 45;
@@ -70,8 +77,9 @@ export class CityFuncEnterSprite extends CityGridSprite {
       this.imgName = layer.addChild(img);
     }
     const dotPassed = this.gridId !== TEMPLE_GRID || (Game.data.player?.level ?? 0) >= TEMPLE_LEVEL;
-    if (plate.dots.length > 0 && dotPassed && !this.imgName.getChildByName('dot'))
-      DotNode.addDotNode(this.imgName, plate.dots, { name: 'dot', posX: DOT_X, posY: DOT_Y });
+    const dots = plate.dots();
+    if (dots.length > 0 && dotPassed && !this.imgName.getChildByName('dot'))
+      DotNode.addDotNode(this.imgName, dots, { name: 'dot', posX: DOT_X, posY: DOT_Y });
     this.imgName.visible = this.level > 0 && this.buildState !== CityBuildState.State2;
   }
 

@@ -139,9 +139,10 @@ describe('the town map', () => {
       expect(map.posScaleRecord).toEqual(want === 'kept' ? { scale: 1, mapX: -1, mapY: -2 } : want ? before : null);
     });
 
-    it('without a tween nothing is posted, callFunc does not run and input stays on', () => {
+    it('without a tween nothing is posted, callFunc does not run and input is turned on', () => {
       let ran = false;
       w.posted.length = 0;
+      UILayer.getIns().getLayer().mouseEnabled = false;
       map.moveCamera({ gridId: 10, tween: false, callFunc: () => (ran = true) });
       w.loop.advance(600);
       expect([changes().length, ran, layerInput()]).toEqual([0, false, true]);

@@ -311,6 +311,8 @@ export class CityMap extends View {
     else if (!record) this.posScaleRecord = null;
     if (req.tween === false) {
       this.cancelTween();
+      // a jump also gives the UI layer its input back, whoever turned it off
+      setLayerInput(true);
       this.setScale(target.scale);
       this.x = target.x;
       this.y = target.y;

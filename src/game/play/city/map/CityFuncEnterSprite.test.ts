@@ -28,9 +28,11 @@ const ROWS = {
   ],
 };
 
-const boot = (levels: Record<number, number>) => {
+const NOW = 1_700_000_000_000;
+const boot = (levels: Record<number, number>, over: Record<string, unknown> = {}) => {
   // the spirit shop names its own red-dot paths
-  const w = bootTown({ rows: ROWS, data: ['shopAct'], pushes: [[CityMsg.RoleCityResp, cityBody(levels)]] });
+  const w = bootTown({ rows: ROWS, data: ['shopAct'], pushes: [[CityMsg.RoleCityResp, cityBody(levels, over)]] });
+  Game.data.server.nowTime = NOW;
   w.login();
   return w;
 };
@@ -83,5 +85,16 @@ describe('function-entry buildings', () => {
       return dot.visible;
     };
     expect([lit(true), lit(false)]).toEqual([true, false]);
+  });
+
+  it('while it is being built its timer bar is 180 wide, 60 below the grid, and the plate hides', () => {
+    const running = { startTime: NOW - 1000, endTime: NOW + 60_000, costTime: 61_000, fastRate: 0 };
+    boot(
+      { 47: 0 },
+      { field: { unlockNum: 0, buildTasks: { 47: running }, buildFileds: {}, studyField: 0, studyTaskList: [] } },
+    );
+    const s = sprite(47);
+    const bar = s.buildStateSprite2!;
+    expect([bar.width, bar.x, bar.y, s.imgName?.visible ?? false]).toEqual([180, 1800, 1110, false]);
   });
 });

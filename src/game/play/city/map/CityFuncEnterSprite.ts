@@ -44,6 +44,8 @@ export class CityFuncEnterSprite extends CityGridSprite {
 
   constructor(row: CityGridRow) {
     super(row);
+    this.timeBarWidth = 180;
+    this.timeBarY = 60;
   }
 
   override clickState0(): void {

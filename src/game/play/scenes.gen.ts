@@ -17237,7 +17237,7 @@ export interface VineResultUI extends View {
   progBar: ImageView;
   listReward: List;
   labNoReward: Label;
-  labMilestone: Label;
+  labMilestone: HtmlText;
   listMilestone: List;
 }
 

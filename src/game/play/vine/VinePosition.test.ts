@@ -78,4 +78,28 @@ describe('the single-floor slots over the lineup screen', () => {
     slots.dropSlot(2, slots.markers[0]!.x);
     expect(report).toHaveBeenCalledWith('藤蔓挑战', '移动出错2');
   });
+
+  it.each([
+    ['released on slot 1', 'up'],
+    ['dropped as the pointer leaves the stage', 'leave'],
+  ])('a model dragged by the pointer from slot 3 to slot 1, %s, moves there', (_n, end) => {
+    const { w, slots, tap, grids } = openSlots();
+    for (const uid of ['1-1', '1-2', '1-3']) tap(uid);
+    slots.tapSlot(1);
+    w.loop.advance(100);
+    const cell = slots.cells[2]!;
+    const at = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+    const dx = slots.markers[0]!.x - slots.markers[2]!.x;
+    const input = w.env.input;
+    input.pointerDown(7, at.x, at.y);
+    for (let k = 1; k <= 10; k++) input.pointerMove(7, at.x + (dx * k) / 10, at.y);
+    if (end === 'up') input.pointerUp(7, at.x + dx, at.y);
+    else input.pointerLeaveStage(7);
+    expect(slots.slots).toEqual(['1-3', '1-2', null]);
+    expect(grids()).toEqual([
+      ['1-3', 2],
+      ['1-2', 4],
+    ]);
+    expect(cell.isDragging).toBe(false);
+  });
 });

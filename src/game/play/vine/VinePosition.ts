@@ -224,6 +224,8 @@ export class VinePosition extends Box {
     cell.startDrag();
     Game.env.stage.on('mousemove', this, this.onMove);
     Game.env.stage.on('mouseup', this, this.onRelease);
+    // a dragged model takes no pointer events of its own, so the pointer leaving is the stage's out: it drops there
+    Game.env.stage.on('mouseout', this, this.onRelease);
   }
 
   private onMove(): void {
@@ -245,6 +247,7 @@ export class VinePosition extends Box {
     this.pressed = null;
     Game.env?.stage?.off('mousemove', this, this.onMove);
     Game.env?.stage?.off('mouseup', this, this.onRelease);
+    Game.env?.stage?.off('mouseout', this, this.onRelease);
   }
 
   override destroy(destroyChildren = true): void {

@@ -1,9 +1,11 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import { Node } from '../../../engine/display/Node';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import type { List } from '../../../engine/ui/List';
 import { ItemCell } from '../../base/ui/cell/ItemCell';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
+import { RichText } from '../../base/ui/cp/RichText';
 import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
@@ -69,7 +71,7 @@ export class VineResult extends Node {
   declare progBar: Node;
   declare listReward: List;
   declare labNoReward: Label;
-  declare labMilestone: Label;
+  declare labMilestone: HtmlText;
   declare listMilestone: List;
   readonly facts: VineResultFacts;
 
@@ -89,7 +91,9 @@ export class VineResult extends Node {
     this.listReward.visible = items.length > 0;
     this.labNoReward.visible = items.length === 0;
     this.labNoReward.text = LangUtil.getStr(NO_REWARD);
-    this.labMilestone.text = LangUtil.getStr(f.line.id, [f.line.arg]);
+    const line = this.labMilestone.getComponent(RichText);
+    // the milestone texts carry the language table's own markup
+    if (line) line.string = LangUtil.getStr2Html(f.line.id, [f.line.arg]);
     this.listMilestone.itemRender = ItemCell;
     this.listMilestone.array = ItemTool.toDatas(f.reward);
     // the popup's expand box sits under its hidden content: the panel stands in the content's place above it

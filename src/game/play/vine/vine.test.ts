@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -12,7 +13,7 @@ import { type VineRecord, VineType } from './VineData';
 import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
 import { VINE_DOTS } from './VineMan';
 import { VinePosition } from './VinePosition';
-import { vineResultFacts } from './VineResult';
+import { VineResult, vineResultFacts } from './VineResult';
 import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
 import type { VineView } from './VineView';
 import { VineRankMan } from './views/VineRankMan';
@@ -91,6 +92,20 @@ describe('the result panel', () => {
   ])('%s', (_n, win, single, cleared, line, arg, reward) => {
     record(single);
     expect(vineResultFacts({ single: true, win })).toMatchObject({ cleared, line: { id: line, arg }, reward });
+  });
+
+  it('shows its milestone line as rich text, the language markup turned to style', () => {
+    w = bootFeatures({
+      data: ['vine', 'player', 'bag', 'position'],
+      play: ['vine', 'notice', 'func'],
+      scenes: ['vine/', '_public/'],
+      rows: { VineOne: FLOORS, VineTeam: FLOORS, LangText: [{ id: 311001, text: '达成第<ff0000 {s0}>波' }] },
+    });
+    Game.data.server.nowTime = MONDAY;
+    record({ passedRound: 5, currentRound: 7 });
+    const panel = new VineResult({ single: true, win: true, reward: { items: [] } });
+    expect(panel.labMilestone.getComponent(RichText)?.string).toContain("达成第<span color='#ff0000'>6</span>波");
+    panel.destroy();
   });
 
   it('a win below the last floor offers the next floor, which is challenged at once; the last floor does not', () => {

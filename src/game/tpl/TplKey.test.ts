@@ -79,4 +79,30 @@ describe('TplKey', () => {
     expect(all).toEqual(r.KongDaoChengJiu!.getInfoArr());
     expect(r.getInfo(TplKey.KongDaoChengJiu, null, { group: 2 }).map((x) => x.id)).toEqual([11, 20]);
   });
+
+  it('reads every feature-open row through the key, by ascending id', () => {
+    const r = new TplRegistry();
+    r.host = new TestHost();
+    r.parse(
+      TableWriter.write([{ key: TplKey.FuncOpen, rows: [{ id: 300 }, { id: 7 }, { id: 41 }] }], {
+        schemas: AllTables,
+        warn: () => {},
+      }),
+    );
+    expect(r.getInfo(TplKey.FuncOpen).map((row) => row.id)).toEqual([7, 41, 300]);
+  });
+
+  it('finds no hero-fragment table, even when the table file holds that sheet', () => {
+    const r = new TplRegistry();
+    const host = new TestHost();
+    r.host = host;
+    r.parse(
+      TableWriter.write([{ key: TplKey.Fragment, rows: [{ id: 1, mergeHeroId: 101 }] }], {
+        schemas: AllTables,
+        warn: () => {},
+      }),
+    );
+    expect(r.getInfo(TplKey.Fragment, 1)).toBeNull();
+    expect(r.getInfoSingle(TplKey.Fragment, { mergeHeroId: 101 })).toBeNull();
+  });
 });

@@ -32,8 +32,8 @@ export class BattleAction {
     this.playTime = raw.playTime;
     const records = reader.read(raw, this.type, this.tpl?.protoId);
     if (records.results) this.results = records.results;
-    // only active skills aim
-    if (this.type === BattleActionType.SKILL_ACTIVE && records.targets) this.targets = records.targets;
+    // the reader fills targets only in active skills; the other kinds keep theirs empty
+    if (records.targets) this.targets = records.targets;
     if (records.noneTargetResults) this.noneTargetResults = records.noneTargetResults;
     this.children = (raw.children ?? []).map((child) => new BattleAction(roundIndex, child));
   }

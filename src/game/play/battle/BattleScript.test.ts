@@ -117,7 +117,7 @@ describe('parsing a play', () => {
     expect([record.watchTimes, again.watchTimes]).toEqual([2, 2]);
   });
 
-  it('gives passive and buff actions no targets, and a back action no skill row', () => {
+  it('keeps the targets of passive and buff actions empty, and a back action no skill row', () => {
     bootFeatures({ rows });
     const s = new BattleScript().parse(
       play([
@@ -130,7 +130,12 @@ describe('parsing a play', () => {
       ]),
     );
     const [passive, back] = s.getRound(0)!.actions;
-    expect([passive!.targets, passive!.results!.length, passive!.tpl?.id]).toEqual([undefined, 1, 1001]);
+    expect([passive!.targets, passive!.noneTargetResults, passive!.results!.length, passive!.tpl?.id]).toEqual([
+      [],
+      undefined,
+      1,
+      1001,
+    ]);
     expect([back!.tpl, back!.results]).toEqual([null, undefined]);
   });
 });

@@ -13,6 +13,7 @@ import { BattleResultType as T } from '../../../proto/battle/BattleResultType';
 import { BattleSide } from '../../../proto/battle/BattleSide';
 import type { BattleSummonResult } from '../../../proto/battle/BattleSummonResult';
 import type { BattleTarget } from '../../../proto/battle/BattleTarget';
+import { BattleTiming } from '../../../proto/battle/BattleTiming';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { BattleAction } from '../BattleAction';
@@ -57,7 +58,7 @@ export interface Point {
   y: number;
 }
 
-export const MOVE_TIME = 180;
+export const MOVE_TIME = BattleTiming.MOVE_TIME;
 const BANNER_WAIT_MS = 2000;
 const CAMERA_DELAY_MS = 350;
 const CAMERA_ZOOM_MS = 800;
@@ -65,7 +66,8 @@ const CAMERA_SCALE = 1.4;
 const CAMERA_WAIT_MS = 1150;
 const DARK_FADE_MS = 100;
 const DARK_ALPHA = 0.8;
-const AID_MOVE_MS = 150;
+// support steps are a little quicker than the caster's run
+const AID_MOVE_MS = MOVE_TIME - 30;
 const AID_FORWARD = 60;
 const AID_BACK = 3;
 const AID_FADE_MS = 1000;

@@ -54,7 +54,7 @@ const DEBUG_SCREEN = 'battle.test.BattleDebug';
 const TOWN_SCREEN = 'city.City';
 const START_DELAY_MS = 2500;
 const END_CLOSE_MS = 500;
-const BACK_OTHERS_MS = 150;
+const BACK_OTHERS_MS = MOVE_TIME - 30;
 const BACK_NEXT_MS = 300;
 const NAME_WIDTH = 180;
 /** Campaign stage below which a battle cannot be left by the return button. */

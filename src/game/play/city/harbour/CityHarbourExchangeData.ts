@@ -55,8 +55,8 @@ export class CityHarbourExchangeData extends MsgListener {
     return this.getFreeRefreshTime() <= (Game.data?.server?.nowTime ?? 0);
   }
 
-  /** No mall yet (the harbour unbuilt, or no data): no dot. */
+  /** Without a mall a free roll is due too: the exchange page asks for its first one. */
   private updateDot(): void {
-    DotManager.setDot(EXCHANGE_DOT, !!this.data && this.isFreeRefresh());
+    DotManager.setDot(EXCHANGE_DOT, this.isFreeRefresh());
   }
 }

@@ -81,8 +81,8 @@ describe('the harbour and its exchange', () => {
     const w = boot();
     Game.data.server.nowTime = TEN;
     w.push(CommonEvent.Heartbeat);
-    // no mall yet: no dot, though a free time of 0 has passed
-    expect(DotManager.isShow(EXCHANGE_DOT)).toBe(false);
+    // no mall yet: a free time of 0 has passed
+    expect(DotManager.isShow(EXCHANGE_DOT)).toBe(true);
     w.push(CityMsg.RoleCityResp, { data: { harbour: { mall: { itemMap: {}, lastRefreshTime: TEN } } } });
     const ex = city().harbourExchange;
     Game.data.server.nowTime = TEN + 8 * 3_600_000 - 1;

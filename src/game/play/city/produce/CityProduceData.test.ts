@@ -178,6 +178,9 @@ describe('the assistant', () => {
     ['started 90 s ago', { ...a, startTime: NOW - 90_000 }, 3],
     ['not started', { ...a, startTime: 0 }, 0],
     ['starting later', { ...a, startTime: NOW + 60_000 }, 0],
+    // time made earlier counts only once the order runs again
+    ['not started, with two items of earlier time', { ...a, startTime: 0, preProduceTime: 80_000 }, 0],
+    ['starting later, with two items of earlier time', { ...a, startTime: NOW + 1, preProduceTime: 80_000 }, 0],
     ['long done', { ...a, startTime: NOW - 5_000_000 }, 10],
   ])('an order %s has finished %s items', (_n, o, done) => {
     expect(assistantDone(o, NOW)).toBe(done);

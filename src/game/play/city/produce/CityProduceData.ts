@@ -40,13 +40,13 @@ const emptyBuilding = (grid: number): ProduceBuilding => ({
   banFormulas: [],
 });
 
-/** Items an assistant order has finished by now: its time made before it started, and since. */
+/** Items an assistant order has finished by now: none before it starts, then its earlier time and since. */
 export function assistantDone(order: AssistantOrder, at = now()): number {
   const start = num(order.startTime);
+  if (!start || start > at) return 0;
   const per = num(order.costTime) / (1 + num(order.fastRate));
   if (per <= 0) return num(order.num);
-  const since = start && start <= at ? at - start : 0;
-  return Math.min(Math.floor((num(order.preProduceTime) + since) / per), num(order.num));
+  return Math.min(Math.floor((num(order.preProduceTime) + at - start) / per), num(order.num));
 }
 
 /**

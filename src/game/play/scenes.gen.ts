@@ -16020,8 +16020,7 @@ export interface StarTrainEXCellUI extends View {
   heroFrame: Box;
   btnAdd: Button;
   btnChange: Button;
-  cost0: Box;
-  cost1: Box;
+  costList: Box;
 }
 
 /** "starTravel/StarTravelDifficulty" */

@@ -27,7 +27,7 @@ import type { HeroCallResult, PrayerRecord } from './HeroCallData';
 import { HeroCallInfoMan } from './HeroCallInfoMan';
 import type { HeroCallInfoView } from './HeroCallInfoView';
 import type { HeroCallPage } from './HeroCallPage';
-import { oneDot, SCORE_DOT, tenDot } from './HeroCallRules';
+import { HeroCallRules, oneDot, SCORE_DOT, tenDot } from './HeroCallRules';
 import { HeroCallTips } from './HeroCallTips';
 import { HCRewardMan } from './show/HCRewardMan';
 import type { HCRewardView } from './show/HCRewardView';
@@ -527,6 +527,26 @@ describe('the summon dots', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the summon dot recount', () => {
+  it.each([
+    [1, 1, 1],
+    [2, 1, 2],
+    [3, 1, 2],
+  ])('%i calls in one frame run %i at once and %i in all three frames later', (calls, atOnce, inAll) => {
+    boot();
+    w.loop.frames(5);
+    const runs = vi.spyOn(HeroCallRules, 'setPageDots');
+    runs.mockClear();
+    for (let i = 0; i < calls; i++) Game.play.heroCall.checkDot();
+    expect(runs).toHaveBeenCalledTimes(atOnce);
+    w.loop.frames(3);
+    expect(runs).toHaveBeenCalledTimes(inAll);
+    w.loop.frames(3);
+    expect(runs).toHaveBeenCalledTimes(inAll);
+    runs.mockRestore();
   });
 });
 

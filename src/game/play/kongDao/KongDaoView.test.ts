@@ -5,6 +5,7 @@ import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
+import { TipMan } from '../notice/TipMan';
 import { KDBuffCell } from './buff/KDBuffCell';
 import { KDShouWeiCell } from './guard/KDShouWeiCell';
 import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
@@ -234,6 +235,15 @@ describe('the board screen', () => {
     expect(s.ownerHead.level.visible).toBe(false);
     expect(s.labOwnerName.text).toBe('邻居');
     expect(s.labOwnerLevel.text).toBe('(空岛Lv.4)');
+  });
+
+  it('a rebuild for another map closes the floating tip', () => {
+    open();
+    Game.play.notice.showTip({ text: '奖励回馈中' });
+    expect(TipMan.getIns().opened).toBe(true);
+    w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland() });
+    w.loop.advance(100);
+    expect(TipMan.getIns().opened).toBe(false);
   });
 
   it('tells the tutorial of the new elements on every rebuild', () => {

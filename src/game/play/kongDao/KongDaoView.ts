@@ -32,6 +32,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { RewardMan } from '../notice/RewardMan';
+import { TipMan } from '../notice/TipMan';
 import type { Scene } from '../scenes.gen';
 import { KDBuffCell } from './buff/KDBuffCell';
 import { KDShouWeiCell } from './guard/KDShouWeiCell';
@@ -513,6 +514,8 @@ export class KongDaoView extends UIView<BoardScene> {
     this.drawMapType();
     this.isNewMap = true;
     this.canMove = true;
+    // a tip of the last map would speak of cells no longer shown
+    TipMan.getIns().close();
     this.pathMask();
     this.updataTopMsg();
     this.onRefresh();

@@ -56,8 +56,9 @@ export class BulletinView extends UIView<Scene<'notice/Bulletin'>> {
   private textOf(item: BulletinItem): string {
     if (!item.contentId) return '';
     const chat = chatText.get();
-    const html = chat.parseSystemContent(item.contentId, item.paramList) ?? '';
-    return chat.getShowStr(html, item.paramList).str;
+    const params = item.paramList ?? [];
+    const html = chat.parseSystemContent(item.contentId, params) ?? '';
+    return chat.getShowStr(html, params).str;
   }
 
   private step(): void {

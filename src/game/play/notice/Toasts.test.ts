@@ -220,6 +220,28 @@ describe('bulletin', () => {
     expect(view().current).toBeNull();
   });
 
+  it('an entry pushed without parameters keeps them absent, and the marquee reads them as none', () => {
+    const w = bootNotices();
+    const given: unknown[] = [];
+    provide(chatText, {
+      parseSystemContent: (_id, params) => {
+        given.push(params);
+        return 'x';
+      },
+      getShowStr: (text, params) => {
+        given.push(params);
+        return { str: text };
+      },
+      showMsg: () => '',
+    });
+    const man = BulletinMan.getIns();
+    man.AddOne({ contentId: 4 });
+    expect(man.datas[0]).not.toHaveProperty('paramList');
+    man.open();
+    w.loop.frames(2);
+    expect(given).toEqual([[], []]);
+  });
+
   it('an announcement older than 300 000 ms when its turn comes is skipped', () => {
     const w = bootNotices();
     const shown = chat();

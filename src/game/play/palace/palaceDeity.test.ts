@@ -19,6 +19,7 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import { PositionMan } from '../position/PositionMan';
+import { ClickTipComp } from './ClickTipComp';
 import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
@@ -789,6 +790,15 @@ describe('the inner hall page', () => {
   it('tips the VIP bonus on a tap', () => {
     const s = open();
     const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});
+    s.btnVip.event('click');
+    expect(tip.mock.calls).toEqual([[{ text: '挂机收益提升5%' }]]);
+  });
+
+  it('keeps the first tip of its node: a second init changes nothing and binds no second tap', () => {
+    const s = open();
+    const tip = vi.spyOn(Game.play.notice, 'showTip').mockImplementation(() => {});
+    const comp = s.btnVip.getComponent(ClickTipComp);
+    expect(ClickTipComp.init(s.btnVip, { text: 'later' })).toBe(comp);
     s.btnVip.event('click');
     expect(tip.mock.calls).toEqual([[{ text: '挂机收益提升5%' }]]);
   });

@@ -236,6 +236,23 @@ describe('the jigsaw store and page', () => {
   });
 });
 
+describe('the jigsaw managers', () => {
+  const plain = { zIndex: 1000, exclude: 2, wealthBar: [], musicName: 'bgm_ui_monkeystory' };
+  const seriesOrFestival = { zIndex: 1000, exclude: 2, wealthBar: undefined, musicName: undefined };
+  it.each([
+    [146005, plain],
+    [149513, seriesOrFestival],
+    [159513, seriesOrFestival],
+    [148104, seriesOrFestival],
+    [148105, seriesOrFestival],
+    [148106, seriesOrFestival],
+  ])('key %i: layer, exclusion, wealth bar and music %o', (key, own) => {
+    boot();
+    const { zIndex, exclude, wealthBar, musicName } = PinTuRegMan.getIns().man(key)!.uiInfo;
+    expect({ zIndex, exclude, wealthBar, musicName }).toEqual(own);
+  });
+});
+
 describe('the festival jigsaw', () => {
   const FEST = 148104;
   const festRecord = () => {
@@ -244,10 +261,10 @@ describe('the festival jigsaw', () => {
   };
 
   it.each([
-    [FEST, 'winter.pintu.WinterPintu', 130],
-    [FEST + 1, 'spring.pintu.SpringPintu', 300],
-    [FEST + 2, 'summer.pintu.SummerPintu', 130],
-  ])('key %i opens the one festival record on %s', (key, scene, figureX) => {
+    [FEST, 'winter.pintu.WinterPintu', { x: 130, centerX: Number.NaN }],
+    [FEST + 1, 'spring.pintu.SpringPintu', { x: 130, centerX: 170 }],
+    [FEST + 2, 'summer.pintu.SummerPintu', { x: 130, centerX: Number.NaN }],
+  ])('key %i opens the one festival record on %s', (key, scene, figure) => {
     const w = boot();
     const man = PinTuRegMan.getIns().man(key)!;
     expect(man.open()).toBe(false);
@@ -255,14 +272,18 @@ describe('the festival jigsaw', () => {
     expect(DotManager.isShow('节日活动/幸运拼图')).toBe(true);
     expect(man.open()).toBe(true);
     const v = man.uiView as PinTuView;
-    const s = v.scene as PinTuView['scene'] & { mianSpine: { x: number }; cost0: { numChildren: number } };
-    expect([man.uiInfo.uiName, man.funcId, s.mianSpine.x, s.cost0.numChildren > 0, s.spine.visible]).toEqual([
+    const s = v.scene as PinTuView['scene'] & {
+      mianSpine: { x: number; centerX: number };
+      cost0: { numChildren: number };
+    };
+    expect([man.uiInfo.uiName, man.funcId, s.cost0.numChildren > 0, s.spine.visible]).toEqual([
       scene,
       FEST,
-      figureX,
       true,
       true,
     ]);
+    // the spring figure is placed by its centre offset; the others keep the scene's place
+    expect({ x: s.mianSpine.x, centerX: s.mianSpine.centerX }).toEqual(figure);
     const tasks = vi.spyOn(QTLChallengeTaskMan.getIns(), 'open').mockReturnValue(true);
     w.env.input.tap(s.task);
     expect(tasks).toHaveBeenCalledWith({ funcId: FEST, src: 'img1/pinTu/dongri/rwpt.png', endTime: NOW + 86_400_000 });

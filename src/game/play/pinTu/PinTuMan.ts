@@ -113,12 +113,21 @@ export class PinTuSZMan extends PinTuMan {
   protected override page(): { uiName: string; uiClass: typeof PinTuView } {
     return { uiName: 'pinTu.PinTuSZ', uiClass: PinTuSZView };
   }
+
+  // a series page: none of the plain jigsaw's music or wealth bar
+  override initUIInfo(): void {
+    this.uiInfo = { ...this.page(), exclude: UIExclude.E01 };
+  }
 }
 
 /** The FeiYue series' jigsaw: one card back for every tile, and its own hero and count-down. */
 export class FeiYuePinTuMan extends PinTuMan {
   protected override page(): { uiName: string; uiClass: typeof PinTuView } {
     return { uiName: 'feiYue.pintu.FeiYuePinTu', uiClass: FeiYuePinTuView };
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = { ...this.page(), exclude: UIExclude.E01 };
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -233,7 +234,8 @@ export class WinterPintuView extends PinTuView {
   protected override readonly backPerTile: boolean = false;
   /** The figure beside the board and its horizontal offset. */
   protected readonly mainModel: string = '101200/ui';
-  protected readonly mainOffset: number = 0;
+  /** The figure's horizontal centre offset; none keeps the scene's place. */
+  protected readonly mainCenterX: number | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -262,7 +264,7 @@ export class WinterPintuView extends PinTuView {
     if (s.cost0) ItemGridUtil.addItemGrid(cost ?? null, s.cost0);
     UIUtil.showSpineEffect(s.spine, '100100/battle', true)?.play('idle', true);
     if (s.mianSpine) {
-      s.mianSpine.x = MIAN_X + this.mainOffset;
+      if (this.mainCenterX !== null) s.mianSpine.centerX = this.mainCenterX;
       UIUtil.showSpineEffect(s.mianSpine, `res/spine/${this.mainModel}.sk`)?.play('idle', true);
     }
   }
@@ -274,14 +276,13 @@ export class WinterPintuView extends PinTuView {
   }
 }
 
-/** The spring scene: the winter page with its own figure, moved right. */
+/** The spring scene: the winter page with its own figure, its centre 170 px right of the page's. */
 export class SpringPintuView extends WinterPintuView {
   protected override readonly mainModel = '300600/ui';
-  protected override readonly mainOffset = 170;
+  protected override readonly mainCenterX = 170;
 }
 
 /** The summer scene behaves as the winter page. */
 export class SummerPintuView extends WinterPintuView {}
 
-const MIAN_X = 130;
-type FestivalPintuScene = Scene<'pinTu/PinTu'> & { cost0?: Node; mianSpine?: Node; btnJia?: Node };
+type FestivalPintuScene = Scene<'pinTu/PinTu'> & { cost0?: Node; mianSpine?: Box; btnJia?: Node };

@@ -184,7 +184,8 @@ export class PositionGroup extends View {
     const group = model.getGroupInfo();
     const entries = (this.list?.array ?? []) as PositionListEntry[];
     const proto = protoOf(entry.hero);
-    if (entry.inPosition) {
+    const takenOff = !!entry.inPosition;
+    if (takenOff) {
       const at = group.grids.findLastIndex((g) => String(g.uid) === String(entry.hero.uid));
       if (at >= 0) {
         this.clearHero(Number(group.grids[at]!.pos));
@@ -212,7 +213,7 @@ export class PositionGroup extends View {
         }
     }
     this.list?.refresh();
-    Game.msg.sendCli(PositionEvent.SettingChanged);
+    Game.msg.sendCli(PositionEvent.SettingChanged, takenOff);
   }
 
   // ---------- taps and drags ----------
@@ -309,7 +310,7 @@ export class PositionGroup extends View {
     const hb = this.hero(to).hero;
     this.show(to, ha);
     this.show(from, b ? hb : null);
-    Game.msg.sendCli(PositionEvent.SettingChanged);
+    Game.msg.sendCli(PositionEvent.SettingChanged, false);
   }
 
   /** Rings below heroes; the first six slots in their fixed draw order, then the rest. */

@@ -10,6 +10,7 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { QYJJCMsg } from '../../proto/msg/QYJJCMsg';
@@ -150,6 +151,20 @@ describe('lineup screen', () => {
     tapHero(v, '1-3');
     expect(w.toasts.at(-1)).toBe('上阵英雄数量已满!');
     expect(board(v)).toEqual({ 2: '1-1' });
+  });
+
+  it('tells with each change whether a hero was taken off', () => {
+    const v = open();
+    const seen: unknown[] = [];
+    const hear = (r: { body?: unknown }) => void seen.push(r.body);
+    Game.msg.regMsg(PositionEvent.SettingChanged, seen, hear);
+    tapHero(v, '1-3');
+    tapHero(v, '1-3');
+    w.env.input.tap(v.scene.group.hero(5));
+    drag(v, 2, 7);
+    w.loop.frame();
+    Game.msg.unregMsg(PositionEvent.SettingChanged, seen, hear);
+    expect(seen).toEqual([false, true, true, false]);
   });
 
   it('swaps two heroes by a drag, moves one onto an empty slot, and a drag is no tap', () => {

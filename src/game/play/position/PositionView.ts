@@ -533,7 +533,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
       }
     this.scene.heroList.refresh();
     this.scene.group.clearHero(role.gridPos);
-    Game.msg.sendCli(PositionEvent.SettingChanged);
+    Game.msg.sendCli(PositionEvent.SettingChanged, true);
   }
 
   // ---------- one-key ----------

@@ -6,6 +6,8 @@ import { StarTrainEvent } from '../../proto/event/StarTrainEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { type HeroExchangeRecord, StarTrainMsg, type StarTrainRecord } from '../../proto/msg/StarTrainMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { HeroSelecterMan } from '../hero/selecter/HeroSelecterMan';
+import type { HeroSelecterView } from '../hero/selecter/HeroSelecterView';
 import type { LimitActView } from '../limitAct/LimitActView';
 import type { StarTrainCell } from './StarTrainCell';
 import { targetRows } from './StarTrainEXCell';
@@ -38,7 +40,7 @@ function boot(bag: { type: number; tid: number; num: number }[] = []): FeatureWo
     data: ['starTrain', 'bag', 'limitAct'],
     play: ['notice', 'func', 'limitAct', 'bag'],
     absent: ['city'],
-    scenes: ['starTrain/', 'limitAct/', '_public/', 'notice/'],
+    scenes: ['starTrain/', 'limitAct/', '_public/', 'notice/', 'hero/selecter/'],
     bag: bag.map((b, i) => ({ ...b, uid: `b${i}` })),
     rows: {
       LimitActEnter: [
@@ -57,6 +59,12 @@ function boot(bag: { type: number; tid: number; num: number }[] = []): FeatureWo
         { id: 1, level: 1, count: 10, effect: 0 },
         { id: 2, level: 2, count: 30, effect: 0 },
         { id: 3, level: 3, count: 60, effect: 0 },
+      ],
+      HeroBase: [
+        { id: 1001, protoId: 1001, star: 5, camp: 1, job: 1 },
+        { id: 1002, protoId: 1002, star: 5, camp: 2, job: 1 },
+        { id: 1003, protoId: 1003, star: 5, camp: 3, job: 1 },
+        { id: 1009, protoId: 1009, star: 5, camp: 4, job: 1 },
       ],
       HeroExchangeBase: [{ id: 1, free: 1, RefreshNum: 2, cost: '0:10001:50', propCost: '3:905:1', tips: 0 }],
       HeroExchangeProp: [
@@ -249,6 +257,64 @@ describe('the hero exchange page', () => {
     boot();
     const row = Game.tpl.HeroExchangeProp!.getInfo(10)!;
     expect(targetRows(row).map((r) => Number(r.id))).toEqual([10, 11]);
+  });
+
+  const picker = () => HeroSelecterMan.getIns().uiView as HeroSelecterView;
+  const heroes = [
+    { type: 1, tid: 1002, num: 1 },
+    { type: 1, tid: 1003, num: 1 },
+    { type: 1, tid: 1009, num: 1 },
+  ];
+
+  it('offers only the pool heroes with their camps; the one put in swaps "+" for the change button', () => {
+    const w = boot(heroes);
+    const cell = openEx(w).cell;
+    expect([cell.scene.btnAdd.visible, cell.scene.btnChange.visible]).toEqual([true, false]);
+    w.env.input.tap(cell.scene.btnAdd);
+    const p = picker().param;
+    expect([p.title, p.heros?.map((h) => h.tid), p.filterData?.camps, p.checkLock, p.needNum]).toEqual([
+      '放入置换英雄',
+      [1002, 1003],
+      [2, 3],
+      true,
+      1,
+    ]);
+    p.onClickConfirm?.({ ...p, selectHeros: [p.heros![1]!] });
+    expect([cell.give?.tid, cell.scene.btnAdd.visible, cell.scene.btnChange.visible]).toEqual([1003, false, true]);
+    cell.onClick();
+    expect(sent(w, StarTrainMsg.IHeroExchangeBuyReq)).toEqual([
+      { funcId: 52403, grid: 1, uid: String(cell.give?.uid) },
+    ]);
+    // a new record after the reset shows the "+" again
+    w.push(StarTrainMsg.IHeroExchangePickResp, { grid: 1, tid: 11 });
+    expect([cell.give, cell.scene.btnAdd.visible, cell.scene.btnChange.visible]).toEqual([null, true, false]);
+  });
+
+  it('a target pick confirmed without a hero sends nothing and keeps the target; one chosen is sent by row', () => {
+    const w = boot(heroes);
+    const cell = openEx(w).cell;
+    const before = cell.target;
+    w.env.input.tap(cell.scene.btnTarget);
+    const p = picker().param;
+    expect([p.title, p.heros?.map((h) => h.tid), p.selectHeros?.map((h) => h.tid)]).toEqual([
+      '自选指定英雄',
+      [1001, 1002],
+      [1001],
+    ]);
+    p.onClickConfirm?.({ ...p, selectHeros: [] });
+    expect([sent(w, StarTrainMsg.IHeroExchangePickReq), cell.target]).toEqual([[], before]);
+    p.onClickConfirm?.({ ...p, selectHeros: [p.heros![1]!] });
+    expect(sent(w, StarTrainMsg.IHeroExchangePickReq)).toEqual([{ funcId: 52403, grid: 1, tid: 11 }]);
+    expect(cell.target?.tid).toBe(1002);
+  });
+
+  it('lists every item of the price 12 px in from the list’s left and top', () => {
+    const w = boot();
+    const list = openEx(w).cell.scene.costList;
+    expect(list.children.map((c) => [c.x, c.y])).toEqual([
+      [12, 12],
+      [72, 12],
+    ]);
   });
 
   it('forgets the hero put in on a redraw, and an unrelated bag change does not redraw', () => {

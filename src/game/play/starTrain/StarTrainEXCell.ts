@@ -10,7 +10,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { StarTrainMsg } from '../../proto/msg/StarTrainMsg';
 import type { TplRowBy } from '../../tpl/schema/AllTables';
-import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { ItemGridUtil, itemRow } from '../_public/Item/ItemGridUtil';
 import { HeroSelecterMan } from '../hero/selecter/HeroSelecterMan';
 
 export type HeroExchangePropRow = TplRowBy<'HeroExchangeProp'>;
@@ -18,6 +18,11 @@ export interface ExchangeSlot {
   tpl: HeroExchangePropRow;
   pos: number;
 }
+
+// the price list: every item of the cost, 12 px in from the list's left and top
+const COST_GRID = 60;
+const COST_GAP = 0;
+const COST_MARGIN = 12;
 
 const heroOf = (tid: number) => ItemTool.getData({ type: ItemType.Hero, tid, num: 1 });
 const firstGoal = (row: HeroExchangePropRow | null | undefined) => Number(String(row?.goal ?? '').split('#')[0] ?? 0);
@@ -65,10 +70,7 @@ export class StarTrainEXCell extends ListCell<ExchangeSlot> {
     const s = this.scene;
     this.target ??= heroOf(firstGoal(slot.tpl)) ?? null;
     ItemGridUtil.addItemGrid(this.give, s.heroFrame, { hideLevel: true });
-    const costs = ItemTool.toDatas(slot.tpl.cost);
-    [s.cost0, s.cost1].forEach((box, i) => {
-      ItemGridUtil.addItemGrid(costs[i] ?? null, box);
-    });
+    itemRow(s.costList, ItemTool.toDatas(slot.tpl.cost), COST_GRID, COST_GAP, COST_MARGIN);
     const goal = heroOf(firstGoal(slot.tpl));
     const tpl = goal?.tpl as { model?: number; name1?: string | number; name?: string | number } | undefined;
     UIUtil.showSpineEffect(s.modelBox, tpl?.model ? `${tpl.model}/battle` : null, true)?.play('idle_ui', true);

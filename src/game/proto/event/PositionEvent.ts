@@ -27,7 +27,8 @@ export class PositionEvent {
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [PositionEvent.RefreshAll]: null;
-    [PositionEvent.SettingChanged]: null;
+    /** True when a hero was taken off, false when one was put on or moved. */
+    [PositionEvent.SettingChanged]: boolean;
     [PositionEvent.HalidomChange]: null;
     [PositionEvent.HLChange]: null;
     [PositionEvent.HLChangeDone]: null;

@@ -133,13 +133,13 @@ export class ItemGridUtil {
   }
 }
 
-/** Lays the items out in a row of grids of `size`, `gap` apart, in the box (emptied first). */
-export function itemRow(box: Node, items: readonly ItemData[], size: number, gap = 8): void {
+/** Lays the items out in a row of grids of `size`, `gap` apart, `margin` in from the box's left and top (emptied first). */
+export function itemRow(box: Node, items: readonly ItemData[], size: number, gap = 8, margin = 0): void {
   for (const c of [...box.children]) c.destroy();
   items.forEach((item, i) => {
     const cell = box.addChild(new Box());
-    cell.x = i * (size + gap);
-    cell.y = 0;
+    cell.x = margin + i * (size + gap);
+    cell.y = margin;
     cell.width = size;
     cell.height = size;
     ItemGridUtil.addItemGrid(item, cell);

@@ -21,6 +21,7 @@ function boot() {
         { id: 1002, icon: 0, sort: 2, group: 2, spine: 'sj' },
         { id: 1003, icon: 1003, sort: 3, group: 1 },
         { id: 9001, icon: 9001, sort: 1, group: 9, guideKey: 'kefu', spine: 'kf' },
+        { id: 9002, icon: 9002, sort: 2, group: 1 },
       ],
     },
   });
@@ -112,5 +113,14 @@ describe('a platform button', () => {
     const dot = child(child(ui, 'icon'), 'dot');
     expect([dot.x, dot.y]).toEqual([50, -10]);
     expect(GuideElementUtil.getItem('kefu')).toBeNull();
+  });
+
+  it('of a sliding group joins no HUD slide, and without dot paths carries no dot', () => {
+    boot();
+    actBtns.get().regBtn({ btnId: 9002, btnClass: 'ActBtnPlatform', onClick: () => void clicks.push(9002) });
+    const ui = show(9002);
+    expect([ui.getComponent(CityHideUI), UIUtil.getChildRec(child(ui, 'icon'), 'dot')]).toEqual([null, null]);
+    w.env.input.tap(ui);
+    expect(clicks).toEqual([9002]);
   });
 });

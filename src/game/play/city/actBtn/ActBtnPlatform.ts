@@ -16,6 +16,9 @@ export class ActBtnPlatform extends ActBtn {
 
   protected override initGuide(): void {}
 
+  // the platform row stays put when the town's HUD slides away
+  override initHideType(): void {}
+
   protected override initDot(): void {
     const dots = this.param?.dotTypes;
     const icon = this.icon;

@@ -68,7 +68,16 @@ describe('a public send', () => {
       '&lt;b&gt;',
       'me',
       true,
-      [{ channel: 12, contentId: 50000, params: [{ type: 0, value: '竞技场' }, { type: 1004, value: 5 }] }],
+      [
+        {
+          channel: 12,
+          contentId: 50000,
+          params: [
+            { type: 0, value: '竞技场' },
+            { type: 1004, value: 5 },
+          ],
+        },
+      ],
       [],
     ]);
   });

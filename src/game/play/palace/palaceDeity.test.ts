@@ -78,7 +78,7 @@ const ROWS = {
       f1ApplyMax: 0,
       f1Dividend: 0,
       annunciateMax: 3,
-      annunciateCost: '',
+      annunciateCost: '0:10001:5',
       levelGrade: '0#30#50',
       celebrityLimit: 6,
       markFriendMax: 0,
@@ -590,7 +590,12 @@ describe('the recruitment broadcast', () => {
     expect(w.toasts).toEqual(['非殿主玩家无法发布招募信息']);
     hall({}, { lastWeekRank: 1, sendTime: 3 });
     store().sendBroadcast();
-    expect(w.boxes.at(-1)?.textArgs?.[1]).toBe(0);
+    const box = w.boxes.at(-1);
+    // the price is drawn as its icon and count in place of the first mark
+    expect([box?.text, (box?.params?.[0] as { data?: { num?: number } })?.data?.num]).toEqual([
+      '是否使用param0，在世界频道发布招募信息。（今日剩余可用次数：0）',
+      5,
+    ]);
     w.boxes.at(-1)?.yesCallback?.call(w.boxes.at(-1)?.caller);
     expect(sentOf(PalaceDeityMsg.ChefRecruitReq)).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import { CloudMan } from '../../base/ui/CloudMan';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { Screens } from '../../base/ui/Screens';
@@ -13,6 +14,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { type FameHallOpponent, type FameHallRecord, PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { HeroUtil } from '../hero/HeroUtil';
@@ -24,9 +26,9 @@ import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
-import { PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
-import { type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
-import { PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
+import { PalaceCelebrityDailyMan, PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
+import { type PalaceCelebrityDailyView, type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
+import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
 
@@ -534,6 +536,36 @@ describe('the side screens', () => {
     const statue = view.scene.getChildByName('statue')!;
     const looks = statue.children.filter((c) => c instanceof SpineEffect);
     expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/diaoxiang', true]]);
+  });
+
+  it('draws the statue cost as bag slots in the lack colour and one attribute row per attribute', () => {
+    hall();
+    expect(PalaceCelebrityStatueMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const s = (PalaceCelebrityStatueMan.getIns().uiView as PalaceCelebrityStatueView).scene;
+    const cost = s.costBox.getChildByName('cost0')!.getChildByName('label') as Label;
+    const values = s.attrBox.children.map((row) => (row.getChildByName('labValue') as Label).text);
+    expect([cost.text, cost.color, values]).toEqual(['0/10', '#ff5a5a', ['100', '20']]);
+  });
+
+  it("shows the place's daily reward as item grids in a row as wide as they are", () => {
+    hall();
+    expect(PalaceCelebrityDailyMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const s = (PalaceCelebrityDailyMan.getIns().uiView as PalaceCelebrityDailyView).scene;
+    const grids = s.itemBox.children.map((slot) => ItemGridUtil.getChildGrid(slot)?.data?.tid);
+    expect([s.labTitle.text, grids, s.itemBox.width]).toEqual(['青铜殿堂 第5名', [10000, 10001], 230]);
+  });
+
+  it.each([
+    [3, '+3', true],
+    [-2, '-2', true],
+    [0, '-', false],
+  ])('writes a place change of %i as a point change "%s"', (change, text, arrow) => {
+    const cell = new PalaceCelebrityReportCell();
+    cell.dataSource = { type: 2, srv: { winner: 1, aRankId: 1, bRankId: 2, rankChange: change } };
+    const part = (name: string) => cell.boxChange.getChildByName(name) as Label;
+    expect([part('labTitle').text, part('labRank').text, part('imgArrow').visible]).toEqual(['排名:', text, arrow]);
   });
 
   it('reads a won defence as a win with the defender place, an attack lost as a loss', () => {

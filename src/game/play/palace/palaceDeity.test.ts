@@ -103,7 +103,7 @@ const hall = (r: Partial<ChefHallRecord> = {}, inside: InsideChefHall = {}) =>
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['palaceDeity', 'palaceCelebrity', 'player', 'bag', 'position', 'task'],
+    data: ['palaceDeity', 'palaceCelebrity', 'player', 'bag', 'position', 'task', 'rank'],
     play: ['player', 'notice', 'func', 'position', 'palaceDeity'],
     scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
     rows: ROWS,
@@ -686,6 +686,18 @@ describe('the inner hall page', () => {
       '06:59:59',
       null,
       '空位',
+    ]);
+  });
+
+  it("shows the hall's owner as a role card with the owner's place once the hall view is there", () => {
+    const s = open();
+    const fig = s.innerBox.getChildByName('ownerFigure')!;
+    const text = (name: string) => (fig.getChildByName(name) as Label).text;
+    expect([s.labOwner.text, fig.visible, text('labSrvName').endsWith('殿主'), text('labRank')]).toEqual([
+      '殿主:',
+      true,
+      true,
+      '1',
     ]);
   });
 

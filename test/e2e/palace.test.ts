@@ -176,9 +176,9 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     const panel = () =>
       page.evaluate(() => {
         const ui = (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui;
-        return ui.cqdj.labPlace.text;
+        return [ui.cqdj.labPlace.text, ui.cqdj.labRewards[0].text];
       });
-    await expect.poll(panel, { timeout: 10_000 }).toBe('青铜殿堂 第8名');
+    await expect.poll(panel, { timeout: 10_000 }).toEqual(['青铜殿堂', expect.stringMatching(/\/天$/)]);
     await snap('palace-new-place');
 
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);

@@ -718,7 +718,12 @@ describe('the inner hall page', () => {
     w.loop.frames(4);
     // the protect slots held out of the hall's protect slots
     expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['1/3', 3]);
-    expect((s.blessBox.getChildByName('slot1_0')!.getChildAt(0) as Label).text).toBe('我');
+    // the occupant stands as a role card
+    const role = s.blessBox.getChildByName('slot1_0')!.getChildByName('role')!;
+    expect([(role.getChildByName('labName') as Label).text, role.getChildByName('head')?.visible]).toEqual([
+      '我',
+      true,
+    ]);
   });
 
   it('scrolls once to the own slot of a hung-on player and fades the slots scrolled past the top', () => {

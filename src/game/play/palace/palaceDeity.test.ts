@@ -6,10 +6,12 @@ import { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
@@ -23,7 +25,7 @@ import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
-import { SEASON_ENDED } from './PalaceDeityData';
+import { deityDots, SEASON_ENDED } from './PalaceDeityData';
 import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { hookRows, PalaceDeityInsideView, stopEarlyBox } from './PalaceDeityInside';
@@ -580,6 +582,34 @@ describe('the owner audit', () => {
     expect(w.toasts).toEqual(['非殿主玩家不可打开管理界面']);
     hall({}, { lastWeekRank: 1 });
     expect(PalaceDeityAuditMan.getIns().checkOpen(null, false)).toBe(true);
+  });
+});
+
+describe('the deity red dots', () => {
+  const applicant = { items: [{ base: { uid: 'x1' } }] };
+  it.each([
+    [
+      'an owner with an application and a free protect slot',
+      { lastWeekRank: 1, apply: applicant },
+      deityDots.audit,
+      true,
+    ],
+    ['a player who owns no hall, with an application', { apply: applicant }, deityDots.audit, false],
+    [
+      'an owner with protect income',
+      { lastWeekRank: 1, reward: { a: { base: { uid: 'x1' } } } },
+      deityDots.income,
+      true,
+    ],
+  ])('%s; the same again once the features open', (_name, inside, path, on) => {
+    hall({}, inside as InsideChefHall);
+    w.loop.frames(4);
+    const shown = [DotManager.isShow(path)];
+    DotManager.clearDots('传奇殿堂');
+    Game.msg.sendCli(FuncEvent.Init);
+    w.loop.frames(4);
+    shown.push(DotManager.isShow(path));
+    expect(shown).toEqual([on, on]);
   });
 });
 

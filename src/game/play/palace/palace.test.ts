@@ -19,9 +19,10 @@ import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { HeroUtil } from '../hero/HeroUtil';
 import { PositionMan } from '../position/PositionMan';
+import { shownName } from '../rank/RoleShowCell';
 import { PalaceCelebrityTimes } from './ChallengeTimesBuyBase';
 import type { PalaceBattleExtra } from './PalaceBattleExtra';
-import { cardLayout, hallFigures, seasonLeft } from './PalaceCelebrityCell';
+import { cardLayout, hallFigures, PalaceCelebrityCell, seasonLeft } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
@@ -98,7 +99,7 @@ const playerAt = (rank: number, uid: string): FameHallOpponent => ({
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['palaceCelebrity', 'player', 'bag', 'position', 'task'],
+    data: ['palaceCelebrity', 'player', 'bag', 'position', 'task', 'rank'],
     play: ['player', 'notice', 'func', 'position'],
     role: { uid: 'me', name: '我', level: 30 },
     scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
@@ -203,7 +204,7 @@ describe('the hall record', () => {
 
   it('adds the statue to an owned hero and names it in the debug log', () => {
     w = bootFeatures({
-      data: ['palaceCelebrity', 'player', 'bag', 'task'],
+      data: ['palaceCelebrity', 'player', 'bag', 'task', 'rank'],
       play: ['player', 'notice', 'func'],
       role: { uid: 'me', name: '我', level: 30 },
       rows: {
@@ -360,6 +361,20 @@ describe('the hall screens', () => {
     expect(cardLayout(row).buildingAt).toEqual({ x: 10, y: 20 });
   });
 
+  it("draws a hall card's places as role cards, long names cut, each with its place", () => {
+    hall({ level: 1, rank: 2 });
+    const card = new PalaceCelebrityCell();
+    card.dataSource = { rankID: 1 };
+    const shown = card.figures.slice(0, 3).map((f) => [f.labName.text, f.labRank.text]);
+    card.destroy();
+    // place 2 is the player's own; the others are the hall's robots
+    expect(shown).toEqual([
+      ['一1', '第1名'],
+      [shownName(Game.data.player.name), '第2名'],
+      ['一3', '第3名'],
+    ]);
+  });
+
   it('stands the player, then a holder, then the robot on the first places, the player beyond them as the extra', () => {
     hall({ level: 1, rank: 5 });
     w.push(PalaceCelebrityMsg.FameHallPlatformResp, {
@@ -420,7 +435,7 @@ describe('the main screen', () => {
   const open = () => {
     // the top card is the deity hall's
     w = bootFeatures({
-      data: ['palaceCelebrity', 'palaceDeity', 'player', 'bag', 'position', 'task'],
+      data: ['palaceCelebrity', 'palaceDeity', 'player', 'bag', 'position', 'task', 'rank'],
       play: ['player', 'notice', 'func', 'position'],
       role: { uid: 'me', name: '我', level: 30 },
       scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],

@@ -40,7 +40,7 @@ const SIGNED = new Set([
 /** Fields whose absence the store reads as "none" or answers by asking again, keeping what it held. */
 const ABSENT_MEANS_NONE = new Set([
   '82.15 base', // a deity hall nobody hangs up in has no owner
-  '17.3 list', // the arena keeps its opponents and asks again, ever more slowly
+  '17.3 list', // the arena keeps its opponents and asks again
   '120.3 list', // the all-zone arena likewise
   '73.35 tempMap', // without a realm map the island board is back home
 ]);

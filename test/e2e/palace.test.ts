@@ -176,9 +176,9 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     const panel = () =>
       page.evaluate(() => {
         const ui = (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui;
-        return ui.cqdj.labPlace.text;
+        return [ui.cqdj.labPlace.text, ui.cqdj.labRewards[0].text];
       });
-    await expect.poll(panel, { timeout: 10_000 }).toBe('青铜殿堂 第8名');
+    await expect.poll(panel, { timeout: 10_000 }).toEqual(['青铜殿堂', expect.stringMatching(/\/天$/)]);
     await snap('palace-new-place');
 
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
@@ -246,7 +246,10 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await clickCell(page, 'list', 'srv.rankNumber', 1, 'btnApply');
       await expect.poll(() => frames(PalaceDeityMsg.ApplyReq), { timeout: 15_000 }).toEqual([{ type: 1, rank: 1 }]);
       await waitScreen(page, APPLY, false, 15_000);
-      await expect.poll(() => deityPage('labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
+      // the owner stands as a role card beside its caption, with the owner's place
+      await expect.poll(() => nodeValue(page, 'ownerFigure/labRank', 'text'), { timeout: 10_000 }).toBe('1');
+      expect(await deityPage('labOwner.text')).toBe('殿主:');
+      expect(String(await nodeValue(page, 'ownerFigure/labSrvName', 'text'))).toContain('殿主阿尔法');
       await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
       // the hall's guard and the player fill two of its three protect slots
       await expect.poll(() => deityPage('labCapacity.text'), { timeout: 10_000 }).toBe('2/3');

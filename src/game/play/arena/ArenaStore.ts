@@ -67,7 +67,7 @@ export const SETTLE_MS = 5 * 60_000;
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const OPPONENT_DELAY_MS = 1000;
-/** Answers without a list in a row before the store stops asking; each wait doubles from 1 s. */
+/** Answers without a list in a row that are answered by a new request. */
 export const MAX_EMPTY_RETRIES = 3;
 const SETTLING = '赛季结算中，无法挑战';
 const EXPIRED = '对手数据已过期，已为您免费刷新列表';
@@ -243,11 +243,11 @@ export abstract class ArenaStore<R extends ArenaRecord = ArenaRecord> extends Ms
       Game.msg.sendCli(this.settings.events.opponents, null);
       return;
     }
-    // a server that keeps answering without a list is asked a few more times, ever more slowly; the old list stays
+    // an answer without a list is asked again at once; a server that keeps doing so is asked only a few times
+    // in a row, and the old list stays
     if (this.emptyRetries >= MAX_EMPTY_RETRIES) return;
-    const wait = OPPONENT_DELAY_MS * 2 ** this.emptyRetries;
     this.emptyRetries += 1;
-    Game.env.loop.timer.once(wait, this, () => this.settings.opponentsReq(), null, false);
+    this.settings.opponentsReq();
   }
 
   protected applySeason(body: ArenaSeasonBody | null | undefined): void {

@@ -202,7 +202,7 @@ describe('the opponent list', () => {
     expect(store().opponents?.list).toHaveLength(1);
   });
 
-  it('asks again after answers without a list at most three times, ever more slowly, keeping the old list', () => {
+  it('asks again at once after answers without a list, at most three times in a row, keeping the old list', () => {
     record();
     opponents([robot()]);
     const asks = () => sentOf(ArenaMsg.ArenaOpponentsReq).length;
@@ -217,13 +217,15 @@ describe('the opponent list', () => {
       }
       waits.push(asks() > before ? waited : -1);
     }
-    expect(waits).toEqual([1000, 2000, 4000, -1]);
+    expect(waits).toEqual([0, 0, 0, -1]);
     expect(store().opponents?.list).toHaveLength(1);
-    // a list resets the count
+    // a list resets the count; a delayed answer without one asks when it is applied, a second later
     opponents([robot()]);
-    opponents(undefined);
     const before = asks();
-    w.loop.advance(1000);
+    opponents(undefined, true);
+    w.loop.advance(900);
+    expect(asks()).toBe(before);
+    w.loop.advance(100);
     expect(asks()).toBe(before + 1);
   });
 

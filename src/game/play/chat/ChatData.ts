@@ -308,7 +308,7 @@ export class ChatData {
 
   /**
    * Appends one item to the partner's chat. Shown on screen, a later item moves the last-read time; otherwise a
-   * later item from anyone but the player and the black list is unread.
+   * later item from anyone but the black list is unread.
    */
   updatePrivateChat(uid: string, item: ChatRecord, shown = false, time = 0): void {
     const from = item.sender;
@@ -320,12 +320,11 @@ export class ChatData {
     chat.items.push({ sender: item.sender, content: item.content, contentId: item.contentId, params: item.params, t });
     chat.t = t;
     if (t <= last) return;
-    // the player's own lines are read by writing them
-    const mine = from?.id !== undefined && from.id === Game.data.player.uid;
-    if (shown || mine) {
+    if (shown) {
       this.writeLastRead(id, t);
       return;
     }
+    // the player's own lines count like the partner's: only a chat on screen is read
     if (friends.get().isBlack(from?.id)) return;
     chat.newNum++;
     this.unread++;

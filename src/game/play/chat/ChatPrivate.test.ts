@@ -34,21 +34,20 @@ describe('a private message arriving', () => {
 
   // {last-read time, sender, blacklisted} → unread count, notebook writes
   it.each([
-    ['later than the last read', 0, 'f1', false, 1, []],
-    ['not later than the last read', NOW + 60_000, 'f1', false, 0, []],
-    ['from the black list', 0, 'f1', true, 0, []],
-    // the player's own line is read by writing it, and moves the last-read time
-    ['written by the player', 0, 'me', false, 0, [{ key: 'chatf1', value: 'now' }]],
-  ])('%s', (_name, lastRead, from, black, unread, expected) => {
+    ['later than the last read', 0, 'f1', false, 1],
+    ['not later than the last read', NOW + 60_000, 'f1', false, 0],
+    ['from the black list', 0, 'f1', true, 0],
+    // off screen the player's own line is unread too; only a chat on screen is read
+    ['written by the player', 0, 'me', false, 1],
+  ])('%s', (_name, lastRead, from, black, unread) => {
     const w = bootChatWithFriends();
     w.push(FriendMsg.FriendInitResp, friendInit(['f1'], [], black ? ['f1'] : []));
     Game.data.player.noteBook = lastRead ? { chatf1: lastRead } : {};
     const seen = privateTotals();
-    const at = Game.data.server.nowTime;
     w.push(ChatMsg.ChatPrivateItemResp, { item: said(from), toUid: from === 'me' ? 'f1' : 'me' });
     w.loop.frame();
-    const writes = expected.map((e) => ({ ...e, value: at }));
-    expect([Game.data.chat.getPrivateData('f1')?.newNum, notes(w), seen]).toEqual([unread, writes, unread ? [1] : []]);
+    // off screen nothing moves the last-read time
+    expect([Game.data.chat.getPrivateData('f1')?.newNum, notes(w), seen]).toEqual([unread, [], unread ? [1] : []]);
   });
 
   it('is read at once when the screen shows that partner, moving the last-read time', () => {
@@ -206,7 +205,8 @@ describe('the histories from the friend list', () => {
         ['me', '我先说', NOW - 2],
         ['f1', '回你', NOW - 1],
       ],
-      1,
+      // the player's own record counts as unread like the partner's
+      2,
     ]);
   });
 
@@ -276,6 +276,6 @@ describe('the private unread total', () => {
     }
     expect(got.map(([name, total]) => [name, total])).toEqual(got.map(([name, , s]) => [name, s]));
     // the run goes up and down, so the figures above are not all zero
-    expect(got.map(([, t]) => t)).toEqual([1, 2, 3, 4, 2, 3, 3, 4, 2, 1, 1, 2, 2, 3, 1, 0]);
+    expect(got.map(([, t]) => t)).toEqual([1, 2, 3, 4, 2, 3, 4, 5, 2, 1, 1, 2, 2, 3, 1, 0]);
   });
 });

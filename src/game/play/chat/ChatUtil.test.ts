@@ -57,7 +57,7 @@ describe('a public send', () => {
     );
   });
 
-  it('a muted player sees the line and nothing leaves the client, a shared replay included', () => {
+  it('a muted player sees the line and it never leaves the client; a shared replay still goes out', () => {
     const w = bootChat();
     w.push(ChatMsg.MyChatDataResp, { chat: { forbidUntil: NOW + 60_000, silenceChannels: [], debug: 1 } });
     ChatUtil.sendPublicMsg(12, '<b>', []);
@@ -67,8 +67,17 @@ describe('a public send', () => {
     expect([echo?.content, echo?.sender?.id, shared, chatSends(w), checked(w)]).toEqual([
       '&lt;b&gt;',
       'me',
-      false,
-      [],
+      true,
+      [
+        {
+          channel: 12,
+          contentId: 50000,
+          params: [
+            { type: 0, value: '竞技场' },
+            { type: 1004, value: 5 },
+          ],
+        },
+      ],
       [],
     ]);
   });

@@ -161,12 +161,11 @@ export class ChatUtil {
     return typeof name === 'string' ? `[${name}]` : null;
   }
 
-  /** Shares a replay into a channel; true when it was sent. A muted player shares nothing. */
+  /** Shares a replay into a channel; true when it was sent. The server alone judges a muted player's share. */
   static shareVideo(channel: number, share: ReplayShare): boolean {
     const chat = store();
     if (!chat.checkChannelAvailable(channel, true) || !chat.checkChannelCanSend(channel, true)) return false;
     if (!chat.checkChatTime()) return false;
-    if (chat.isForbidden) return false;
     Game.play.notice?.showToast({ text: SHARED_TIP });
     Game.msg.sendSrv(ChatMsg.ChatSendPublicReq, {
       channel,

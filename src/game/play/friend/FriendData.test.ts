@@ -117,6 +117,13 @@ describe('the friend store', () => {
     if (!change) expect(JSON.stringify(Game.data.friend.payload)).toBe(before);
   });
 
+  it('a friend update tells of the change twice', () => {
+    const { w, events } = boot();
+    events.length = 0;
+    w.push(FriendMsg.FriendUpdateResp, { friends: [friend('r2', '改名')] });
+    expect(events.map(([e]) => e)).toEqual([FriendEvent.FriendChange, FriendEvent.FriendChange]);
+  });
+
   it('stored chats go to the chat only for friends, each sender carrying its uid as id', () => {
     const { w, events } = boot();
     // the login push came before the events were heard; deliver another

@@ -98,6 +98,8 @@ export class FriendData extends MsgListener {
             const i = this.getListIdByUid(f.base?.uid);
             if (i >= 0) list[i] = f;
           }
+          // the friend screens redraw their rows on a second change as well
+          Game.msg.sendCli(FriendEvent.FriendChange);
         }),
       [FriendMsg.RemoveFriendApplyUidResp]: (b) =>
         this.changed(() => {

@@ -1,4 +1,6 @@
-import { box, label, put } from '../../base/ui/CodeNodes';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
+import { AttrText } from '../../base/ui/cell/AttrText';
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
@@ -11,10 +13,16 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import type { Scene } from '../scenes.gen';
 import { celebrityDots } from './PalaceCelebrityData';
+import { fillItemRow } from './PalaceItemRow';
 
 const LACK = '#ff5a5a';
 export const STATUE_SPINE = 'ui/palace/diaoxiang';
 const ENOUGH = '#ffffff';
+const COST_W = 200;
+const COST_H = 60;
+const ATTR_W = 400;
+const ATTR_H = 34;
+const DAILY_GRID = 110;
 
 /** The statue's look at a level: its number, the cost of the next one (none at the top) and the attributes. */
 export function statueLook(level: number) {
@@ -73,18 +81,27 @@ export class PalaceCelebrityStatueView extends UIView<Scene<'palace/PalaceCelebr
     s.btnUp.visible = !look.top;
     s.costBox.removeChildren();
     look.cost.forEach((item, i) => {
-      const enough = ItemTool.checkEnoughItem(item);
-      const l = put(s.costBox, label(`${item.name} x${item.num}`, 22, enough ? ENOUGH : LACK), 0, i * 30);
-      l.name = `cost${i}`;
+      // a cost slot against the bag: the owned and needed counts, in the lack colour while short
+      const slot = put(s.costBox, box(COST_W, COST_H), i * COST_W, 0);
+      slot.name = `cost${i}`;
+      put(slot, Object.assign(img('', 50, 50), { name: 'icon' }), 0, 5);
+      put(slot, Object.assign(label('', 22, ENOUGH), { name: 'label' }), 56, 16);
+      const cell = UIUtil.getOrAddComponent(slot, CostCell);
+      if (cell) {
+        cell.lackColor = LACK;
+        cell.enoughColor = ENOUGH;
+        cell.data = item;
+      }
     });
     s.attrBox.removeChildren();
     look.attrs.forEach(([type, value], i) => {
-      put(
-        s.attrBox,
-        label(`${LangUtil.getStr(Game.tpl.Attr?.getInfo(Number(type))?.name ?? type)} +${value}`, 24, '#ffe36a'),
-        0,
-        i * 34,
-      );
+      // an attribute row: its icon, its name and its value
+      const row = put(s.attrBox, box(ATTR_W, ATTR_H), 0, i * ATTR_H);
+      row.name = `attr${i}`;
+      put(row, Object.assign(img('', 30, 30), { name: 'imgType' }), 0, 2);
+      put(row, Object.assign(label('', 24, '#ffe36a'), { name: 'labType' }), 40, 4);
+      put(row, Object.assign(label('', 24, '#ffffff'), { name: 'labValue' }), 240, 4);
+      AttrText.initWithDefault(row).setData({ type: Number(type), value: Number(value) });
     });
   }
 }
@@ -108,8 +125,6 @@ export class PalaceCelebrityDailyView extends UIView<Scene<'palace/PalaceCelebri
     s.itemBox.removeChildren();
     if (!row) return;
     s.labTitle.text = `${LangUtil.getStr(String(row.rankName ?? ''))} 第${Number(row.rank)}名`;
-    ItemTool.toDatas(String(row.dailyReward ?? '')).forEach((item, i) => {
-      put(s.itemBox, label(`${item.name} x${item.num}`, 24, '#ffffff'), 0, i * 34);
-    });
+    fillItemRow(s.itemBox, ItemTool.toDatas(String(row.dailyReward ?? '')), DAILY_GRID);
   }
 }

@@ -1,7 +1,8 @@
+import type { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
-import { button, img, label, put } from '../../base/ui/CodeNodes';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -12,12 +13,16 @@ import { LangUtil } from '../../core/LangUtil';
 import { StringUtil } from '../../core/StringUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { PointChangeComp } from '../battle/result/PointChangeComp';
 import { BattleStatisticsMan } from '../battle/statistics/BattleStatisticsMan';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { GameAction } from '../task/GameAction';
 import type { CelebrityTaskRow, ReportRow } from './PalaceCelebrityTabViews';
+import { fillItemRow } from './PalaceItemRow';
 
 const STAMP = '[YY]-[MM]-[DD] [hh]:[mm]:[ss]';
+const RANK_TITLE = '排名:';
+const PRIZE_GRID = 60;
 
 /** What a report row says of the player's side: won or not, the own place row and the enemy. */
 export function reportLook(row: ReportRow) {
@@ -40,7 +45,7 @@ export class PalaceCelebrityReportCell extends ListCell<ReportRow> {
   readonly imgResult: ImageView;
   readonly headMe = new PlayerHead();
   readonly headEnemy = new PlayerHead();
-  readonly labChange: Label;
+  readonly boxChange: Box;
   readonly labPlace: Label;
   readonly labEnemy: Label;
   readonly btnPlay: Button;
@@ -56,7 +61,12 @@ export class PalaceCelebrityReportCell extends ListCell<ReportRow> {
     put(this, this.headMe, 20, 45);
     put(this, this.headEnemy, 400, 45);
     this.labPlace = put(this, label('', 20, '#ffe36a'), 120, 60);
-    this.labChange = put(this, label('', 20, '#00ff6c'), 120, 95);
+    // the place change as the battle results write a point change: "-", "+n" or the loss, with its arrow
+    this.boxChange = put(this, box(260, 30), 120, 95);
+    this.boxChange.name = 'boxChange';
+    put(this.boxChange, Object.assign(label('', 20, '#ffffff'), { name: 'labTitle' }), 0, 0);
+    put(this.boxChange, Object.assign(label('', 20, '#ffffff'), { name: 'labRank' }), 70, 0);
+    put(this.boxChange, Object.assign(img('', 20, 24), { name: 'imgArrow' }), 130, 0);
     this.labEnemy = put(this, label('', 20, '#ffffff'), 400, 145);
     this.btnPlay = put(this, button('img/_public/base/btn_blue.png', '回放', 110, 56), 530, 60);
     this.btnPlay.name = 'btnPlay';
@@ -75,7 +85,9 @@ export class PalaceCelebrityReportCell extends ListCell<ReportRow> {
     this.headMe.data = look.me?.base ?? null;
     this.headEnemy.data = look.enemy?.base ?? null;
     this.labPlace.text = look.place;
-    this.labChange.text = `排名: ${Number(d.srv.rankChange ?? 0)}`;
+    PointChangeComp.initWithDefault(this.boxChange, { title: RANK_TITLE }).setData({
+      pointChange: Number(d.srv.rankChange ?? 0),
+    });
     // names are plain text
     const srv = Game.data.login?.getSrvName?.(Number(look.enemy?.base?.srvId ?? 0)) ?? '';
     this.labEnemy.text = `[${srv}]${StringUtil.shortenStr(String(look.enemy?.base?.name ?? ''), 8)}`;
@@ -86,7 +98,7 @@ export class PalaceCelebrityReportCell extends ListCell<ReportRow> {
 /** A task reward row; nothing is drawn while the task store does not hold its task. */
 export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow }> {
   readonly labDesc: Label;
-  readonly labPrize: Label;
+  readonly boxPrize: Box;
   readonly labProgress: Label;
   readonly imgBar: ImageView;
   readonly btnGo: Button;
@@ -98,7 +110,8 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
     Object.assign(this, { width: 660, height: 150 });
     put(this, img('img/palace/task_bg.png', 660, 150), 0, 0);
     this.labDesc = put(this, label('', 22, '#ffffff'), 20, 16);
-    this.labPrize = put(this, label('', 20, '#ffe36a'), 20, 56);
+    this.boxPrize = put(this, box(0, 0), 20, 46);
+    this.boxPrize.name = 'boxPrize';
     this.imgBar = put(this, img('img/_public/base/progress_bar.png', 300, 20), 20, 104);
     this.imgBar.name = 'imgBar';
     this.labProgress = put(this, label('', 20, '#d7f0ff'), 330, 100);
@@ -123,13 +136,11 @@ export class PalaceCelebrityRewardCell extends ListCell<{ tpl: CelebrityTaskRow 
 
   override updateData(): void {
     const t = this.task();
-    for (const n of [this.labDesc, this.labPrize, this.labProgress, this.imgBar, this.btnGo, this.btnGet, this.imgDone])
+    for (const n of [this.labDesc, this.boxPrize, this.labProgress, this.imgBar, this.btnGo, this.btnGet, this.imgDone])
       n.visible = !!t;
     if (!t) return;
     this.labDesc.text = LangUtil.getStr(String(t.tpl?.desc ?? ''));
-    this.labPrize.text = ItemTool.toDatas(String(t.tpl?.prize ?? ''))
-      .map((i) => `${i.name} x${i.num}`)
-      .join('  ');
+    fillItemRow(this.boxPrize, ItemTool.toDatas(String(t.tpl?.prize ?? '')), PRIZE_GRID);
     // one-step achievements: done out of one
     this.labProgress.text = `${t.done ? 1 : 0}/1`;
     this.labProgress.visible = this.imgBar.visible = !t.rewardGot;

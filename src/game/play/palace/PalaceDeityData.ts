@@ -10,6 +10,7 @@ import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import {
@@ -47,6 +48,7 @@ export const DEITY_NOTE = { attack: 'PalaceDeity/attack-report', defend: 'Palace
 /** The don't-ask-again key of the recruitment box, as the other clients keep it. */
 const BROADCAST_NOT_AGAIN = '厨神神殿招募次数';
 export const SEASON_ENDED = '赛季结束，请等待下个赛季开启';
+const BROADCAST_TEXT = '是否使用{s0}，在世界频道发布招募信息。（今日剩余可用次数：{s1}）';
 
 const HOUR = 3_600_000;
 const TOWN = 'city.City';
@@ -91,6 +93,8 @@ export class PalaceDeityData extends MsgListener {
         this.reports = { reports: desc(b?.reports), oppoReports: desc(b?.oppoReports) };
       }),
       [PalaceDeityMsg.ChefOppoFightResp]: then((b) => this.onFightStatus(Number(b?.fightStatus ?? 0))),
+      // the dots wait for the feature to open
+      [FuncEvent.Init]: () => this.checkDots(),
     };
   }
 
@@ -269,10 +273,10 @@ export class PalaceDeityData extends MsgListener {
     const g = Game.tpl.PalaceDeityGlobal?.getInfo(1);
     const cost = ItemTool.toData(String(g?.annunciateCost ?? ''));
     const left = Number(g?.annunciateMax ?? 0) - Number(this.inside?.sendTime ?? 0);
-    // neither the count nor the bag is checked here: the server decides
+    // neither the count nor the bag is checked here: the server decides; the price shows as its icon and count
     Game.play.notice.showMsgBox({
-      text: '是否使用{s0}，在世界频道发布招募信息。（今日剩余可用次数：{s1}）',
-      textArgs: [cost ? `${cost.name}x${cost.num}` : '', left],
+      text: LangUtil.getStr(BROADCAST_TEXT, [cost ? 'param0' : '', left]),
+      params: cost ? [{ type: 0, data: cost }] : undefined,
       notAgain: BROADCAST_NOT_AGAIN,
       check: true,
       yesCallback: () => Game.msg.sendSrv(PalaceDeityMsg.ChefRecruitReq, null),

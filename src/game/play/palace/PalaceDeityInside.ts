@@ -1,6 +1,6 @@
 import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
-import { put } from '../../base/ui/CodeNodes';
+import { box, label, put } from '../../base/ui/CodeNodes';
 import { SubMan } from '../../base/ui/SubMan';
 import { SubView } from '../../base/ui/SubView';
 import { UILayoutUtil } from '../../base/ui/UILayoutUtil';
@@ -15,6 +15,7 @@ import { PalaceHookState } from '../../proto/enum/PalaceHookState';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { rankBoards } from '../rank/RankSeam';
 import type { Scene } from '../scenes.gen';
 import { ClickTipComp } from './ClickTipComp';
 import { PalaceDeityApplyMan } from './PalaceDeityApply';
@@ -24,6 +25,9 @@ import { PalaceDeityInsideCell1, PalaceDeityInsideCell2 } from './PalaceDeityIns
 import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { insideMayOpen, vipTipText } from './PalaceDeityView';
 
+const OWNER_CAPTION = '殿主:';
+/** The owner's card beside its caption. */
+const OWNER_FIG = { dx: 80, w: 330, h: 70 } as const;
 const INNER_BG = 'ui/palace/neidian';
 
 /** The VIP share of the hang-on income, "" without one. */
@@ -79,6 +83,7 @@ export class PalaceDeityInsideMan extends SubMan {
 export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInside'>> {
   /** The next full draw of the slot panel scrolls to the player's own slot. */
   isNeedInit = true;
+  ownerFigure: Box | null = null;
 
   get scene(): Scene<'palace/PalaceDeityInside'> {
     return this.ui!;
@@ -110,6 +115,20 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
     });
     uiEnv().loop.timer.loop(HANG_UP_ASK_MS, this, () => this.askHallView());
     s.slotPanel.scrollType = 'vertical';
+    this.buildOwnerFigure();
+  }
+
+  /** The owner of the shown hall as a role card: name with server and power, then the place. */
+  private buildOwnerFigure(): void {
+    const s = this.scene;
+    const fig = put(s.innerBox, box(OWNER_FIG.w, OWNER_FIG.h), s.labOwner.x + OWNER_FIG.dx, s.labOwner.y);
+    // a caption only: the buttons beside it keep their taps
+    Object.assign(fig, { name: 'ownerFigure', mouseEnabled: false, visible: false });
+    put(fig, Object.assign(label('', 22, '#ffe36a'), { name: 'labSrvName' }), 0, 0);
+    put(fig, Object.assign(label('', 20, '#ffffff'), { name: 'labPower' }), 260, 2);
+    put(fig, label('名次:', 22, '#ffffff'), 160, 40);
+    put(fig, Object.assign(label('', 22, '#ffe36a'), { name: 'labRank' }), 220, 40);
+    this.ownerFigure = fig;
   }
 
   override handlers(): Handlers {
@@ -179,12 +198,16 @@ export class PalaceDeityInsideView extends SubView<Scene<'palace/PalaceDeityInsi
     const view = store.showHangUp;
     const row = store.getHangonOwnerTpl();
     const owner = store.getHangonOwner();
-    s.labOwner.text =
-      state === PalaceHookState.NULL ? '' : `殿主: ${String(owner?.name ?? '')}  第${store.getHangonOwnerRank()}名`;
     const bless = view?.blessDetailList ?? [];
     const follow = view?.followDetailList ?? [];
     // without the hall view the slots would read empty: ask for it and draw them once it comes
     const shown = state !== PalaceHookState.NULL && !!view;
+    s.labOwner.text = shown ? OWNER_CAPTION : '';
+    const fig = this.ownerFigure;
+    if (fig) {
+      fig.visible = shown;
+      if (shown && owner) rankBoards.get().drawRole?.(fig, { role: owner, rank: store.getHangonOwnerRank() });
+    }
     if (state !== PalaceHookState.NULL && !view) this.askHallView();
     s.labCapacity.text = shown ? `${bless.length}/${Number(row?.f1Count ?? 0)}` : '';
     const timeMax = (Number(row?.timeMax ?? 0) || 0) * 1000;

@@ -1,13 +1,15 @@
 import { Box } from '../../../engine/display/Box';
 import type { Panel } from '../../../engine/ui/Panel';
-import { label, put } from '../../base/ui/CodeNodes';
+import { box, label, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import type { ChefSlotEntry } from '../../proto/msg/PalaceDeityMsg';
+import { PlayerHead } from '../common/player/PlayerHead';
 import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
+import { rankBoards } from '../rank/RankSeam';
 import { PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 
 export interface InsideSlot {
@@ -19,6 +21,8 @@ export interface InsideSlot {
 }
 
 const SLOT_TIME = '{[hh]:}{[mm]:}{[ss]}';
+/** The occupant's card inside a slot row. */
+const ROLE = { w: 200, h: 54, head: 50 } as const;
 
 /** A slot of the inner hall: its occupant with the time left, or a free place; it fades as it scrolls away. */
 export class PalaceDeityInsideCell extends Box {
@@ -48,9 +52,17 @@ export class PalaceDeityInsideCell extends Box {
   private draw(): void {
     for (const c of [...this.children]) c.destroy(true);
     const e = this.slot?.srv;
-    put(this, label(e ? String(e.base?.name ?? '') : '空位', 22, e ? '#ffffff' : '#8899aa'), 0, 0);
-    if (!e) return;
-    const left = put(this, label('', 18, '#9fe8a0'), 0, 26);
+    if (!e) {
+      put(this, label('空位', 22, '#8899aa'), 0, 0);
+      return;
+    }
+    // the occupant as a role card: head and name
+    const role = put(this, box(ROLE.w, ROLE.h), 0, 0);
+    role.name = 'role';
+    put(role, Object.assign(new PlayerHead(), { name: 'head', width: ROLE.head, height: ROLE.head }), 0, 2);
+    put(role, Object.assign(label('', 22, '#ffffff'), { name: 'labName' }), ROLE.head + 6, 0);
+    rankBoards.get().drawRole?.(role, { role: e.base ?? {} });
+    const left = put(this, label('', 18, '#9fe8a0'), ROLE.head + 6, 28);
     left.name = this.name.replace('slot', 'slotTime');
     TimeUtil.showEndTime(left, Number(e.recordTime ?? 0) + (this.slot?.timeMax ?? 0), { timeStr: SLOT_TIME });
   }

@@ -49,7 +49,8 @@ export class PalaceEnterCqdj extends Box {
     const row = open ? Game.data.palaceCelebrity?.getRankTpl() : null;
     this.infoBox.visible = !!row;
     if (!row) return;
-    this.labPlace.text = `${LangUtil.getStr(String(row.rankName ?? ''))} 第${Number(row.rank)}名`;
+    // the hall the player stands in; the place number is the hall screen's to show
+    this.labPlace.text = LangUtil.getStr(String(row.rankName ?? ''));
     const items = ItemTool.toDatas(String(row.dailyReward ?? ''));
     this.labRewards.forEach((l, i) => {
       const it = items[i];

@@ -1,8 +1,8 @@
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
 import { label, put } from '../../base/ui/CodeNodes';
-import { StringUtil } from '../../core/StringUtil';
 import { type PlayerBaseRecord, PlayerHead } from '../common/player/PlayerHead';
+import { rankBoards } from '../rank/RankSeam';
 
 /** Who stands on a place: the head, the name as plain text and the place number. */
 export interface FigureData {
@@ -26,14 +26,17 @@ export class PalaceFigure extends Box {
     this.labRank = put(this, label('', 20, '#ffe36a'), 0, 122);
     this.labName.width = this.labRank.width = 120;
     this.labName.align = this.labRank.align = 'center';
+    // the role card draws the head and the name; the place stays this figure's own words
+    this.head.name = 'head';
+    this.labName.name = 'labName';
+    this.labRank.name = 'labPlace';
   }
 
   show(d: FigureData | null): void {
     this.shown = d;
     this.visible = !!d;
     if (!d) return;
-    this.head.data = d.role;
-    this.labName.text = StringUtil.shortenStr(String(d.role.name ?? ''), 6);
+    rankBoards.get().drawRole?.(this, { role: d.role, rank: d.rank });
     this.labRank.text = `第${d.rank}名`;
   }
 }

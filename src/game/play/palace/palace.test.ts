@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import { CloudMan } from '../../base/ui/CloudMan';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { Screens } from '../../base/ui/Screens';
@@ -13,20 +14,22 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { type FameHallOpponent, type FameHallRecord, PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { HeroUtil } from '../hero/HeroUtil';
 import { PositionMan } from '../position/PositionMan';
+import { shownName } from '../rank/RoleShowCell';
 import { PalaceCelebrityTimes } from './ChallengeTimesBuyBase';
 import type { PalaceBattleExtra } from './PalaceBattleExtra';
-import { cardLayout, hallFigures, seasonLeft } from './PalaceCelebrityCell';
+import { cardLayout, hallFigures, PalaceCelebrityCell, seasonLeft } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
-import { PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
-import { type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
-import { PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
+import { PalaceCelebrityDailyMan, PalaceCelebrityReportMan, PalaceCelebrityStatueMan } from './PalaceCelebritySideMans';
+import { type PalaceCelebrityDailyView, type PalaceCelebrityStatueView, statueLook } from './PalaceCelebritySideViews';
+import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell, reportLook } from './PalaceCelebrityTabCells';
 import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { cardOfHall, PalaceCelebrityView } from './PalaceCelebrityView';
 
@@ -96,7 +99,7 @@ const playerAt = (rank: number, uid: string): FameHallOpponent => ({
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['palaceCelebrity', 'player', 'bag', 'position', 'task'],
+    data: ['palaceCelebrity', 'player', 'bag', 'position', 'task', 'rank'],
     play: ['player', 'notice', 'func', 'position'],
     role: { uid: 'me', name: '我', level: 30 },
     scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
@@ -201,7 +204,7 @@ describe('the hall record', () => {
 
   it('adds the statue to an owned hero and names it in the debug log', () => {
     w = bootFeatures({
-      data: ['palaceCelebrity', 'player', 'bag', 'task'],
+      data: ['palaceCelebrity', 'player', 'bag', 'task', 'rank'],
       play: ['player', 'notice', 'func'],
       role: { uid: 'me', name: '我', level: 30 },
       rows: {
@@ -358,6 +361,20 @@ describe('the hall screens', () => {
     expect(cardLayout(row).buildingAt).toEqual({ x: 10, y: 20 });
   });
 
+  it("draws a hall card's places as role cards, long names cut, each with its place", () => {
+    hall({ level: 1, rank: 2 });
+    const card = new PalaceCelebrityCell();
+    card.dataSource = { rankID: 1 };
+    const shown = card.figures.slice(0, 3).map((f) => [f.labName.text, f.labRank.text]);
+    card.destroy();
+    // place 2 is the player's own; the others are the hall's robots
+    expect(shown).toEqual([
+      ['一1', '第1名'],
+      [shownName(Game.data.player.name), '第2名'],
+      ['一3', '第3名'],
+    ]);
+  });
+
   it('stands the player, then a holder, then the robot on the first places, the player beyond them as the extra', () => {
     hall({ level: 1, rank: 5 });
     w.push(PalaceCelebrityMsg.FameHallPlatformResp, {
@@ -418,7 +435,7 @@ describe('the main screen', () => {
   const open = () => {
     // the top card is the deity hall's
     w = bootFeatures({
-      data: ['palaceCelebrity', 'palaceDeity', 'player', 'bag', 'position', 'task'],
+      data: ['palaceCelebrity', 'palaceDeity', 'player', 'bag', 'position', 'task', 'rank'],
       play: ['player', 'notice', 'func', 'position'],
       role: { uid: 'me', name: '我', level: 30 },
       scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
@@ -534,6 +551,36 @@ describe('the side screens', () => {
     const statue = view.scene.getChildByName('statue')!;
     const looks = statue.children.filter((c) => c instanceof SpineEffect);
     expect(looks.map((f) => [f.url, f._loop])).toEqual([['ui/palace/diaoxiang', true]]);
+  });
+
+  it('draws the statue cost as bag slots in the lack colour and one attribute row per attribute', () => {
+    hall();
+    expect(PalaceCelebrityStatueMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const s = (PalaceCelebrityStatueMan.getIns().uiView as PalaceCelebrityStatueView).scene;
+    const cost = s.costBox.getChildByName('cost0')!.getChildByName('label') as Label;
+    const values = s.attrBox.children.map((row) => (row.getChildByName('labValue') as Label).text);
+    expect([cost.text, cost.color, values]).toEqual(['0/10', '#ff5a5a', ['100', '20']]);
+  });
+
+  it("shows the place's daily reward as item grids in a row as wide as they are", () => {
+    hall();
+    expect(PalaceCelebrityDailyMan.getIns().open()).toBe(true);
+    w.loop.frames(2);
+    const s = (PalaceCelebrityDailyMan.getIns().uiView as PalaceCelebrityDailyView).scene;
+    const grids = s.itemBox.children.map((slot) => ItemGridUtil.getChildGrid(slot)?.data?.tid);
+    expect([s.labTitle.text, grids, s.itemBox.width]).toEqual(['青铜殿堂 第5名', [10000, 10001], 230]);
+  });
+
+  it.each([
+    [3, '+3', true],
+    [-2, '-2', true],
+    [0, '-', false],
+  ])('writes a place change of %i as a point change "%s"', (change, text, arrow) => {
+    const cell = new PalaceCelebrityReportCell();
+    cell.dataSource = { type: 2, srv: { winner: 1, aRankId: 1, bRankId: 2, rankChange: change } };
+    const part = (name: string) => cell.boxChange.getChildByName(name) as Label;
+    expect([part('labTitle').text, part('labRank').text, part('imgArrow').visible]).toEqual(['排名:', text, arrow]);
   });
 
   it('reads a won defence as a win with the defender place, an attack lost as a loss', () => {

@@ -6,10 +6,12 @@ import { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
 import { PalaceHookState } from '../../proto/enum/PalaceHookState';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
@@ -24,7 +26,7 @@ import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
-import { SEASON_ENDED } from './PalaceDeityData';
+import { deityDots, SEASON_ENDED } from './PalaceDeityData';
 import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
 import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { hookRows, PalaceDeityInsideView, stopEarlyBox } from './PalaceDeityInside';
@@ -79,7 +81,7 @@ const ROWS = {
       f1ApplyMax: 0,
       f1Dividend: 0,
       annunciateMax: 3,
-      annunciateCost: '',
+      annunciateCost: '0:10001:5',
       levelGrade: '0#30#50',
       celebrityLimit: 6,
       markFriendMax: 0,
@@ -104,7 +106,7 @@ const hall = (r: Partial<ChefHallRecord> = {}, inside: InsideChefHall = {}) =>
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['palaceDeity', 'palaceCelebrity', 'player', 'bag', 'position', 'task'],
+    data: ['palaceDeity', 'palaceCelebrity', 'player', 'bag', 'position', 'task', 'rank'],
     play: ['player', 'notice', 'func', 'position', 'palaceDeity'],
     scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
     rows: ROWS,
@@ -584,6 +586,34 @@ describe('the owner audit', () => {
   });
 });
 
+describe('the deity red dots', () => {
+  const applicant = { items: [{ base: { uid: 'x1' } }] };
+  it.each([
+    [
+      'an owner with an application and a free protect slot',
+      { lastWeekRank: 1, apply: applicant },
+      deityDots.audit,
+      true,
+    ],
+    ['a player who owns no hall, with an application', { apply: applicant }, deityDots.audit, false],
+    [
+      'an owner with protect income',
+      { lastWeekRank: 1, reward: { a: { base: { uid: 'x1' } } } },
+      deityDots.income,
+      true,
+    ],
+  ])('%s; the same again once the features open', (_name, inside, path, on) => {
+    hall({}, inside as InsideChefHall);
+    w.loop.frames(4);
+    const shown = [DotManager.isShow(path)];
+    DotManager.clearDots('传奇殿堂');
+    Game.msg.sendCli(FuncEvent.Init);
+    w.loop.frames(4);
+    shown.push(DotManager.isShow(path));
+    expect(shown).toEqual([on, on]);
+  });
+});
+
 describe('the recruitment broadcast', () => {
   it('refuses a non-owner and asks an owner with the broadcasts left, even with none left', () => {
     hall();
@@ -591,7 +621,12 @@ describe('the recruitment broadcast', () => {
     expect(w.toasts).toEqual(['非殿主玩家无法发布招募信息']);
     hall({}, { lastWeekRank: 1, sendTime: 3 });
     store().sendBroadcast();
-    expect(w.boxes.at(-1)?.textArgs?.[1]).toBe(0);
+    const box = w.boxes.at(-1);
+    // the price is drawn as its icon and count in place of the first mark
+    expect([box?.text, (box?.params?.[0] as { data?: { num?: number } })?.data?.num]).toEqual([
+      '是否使用param0，在世界频道发布招募信息。（今日剩余可用次数：0）',
+      5,
+    ]);
     w.boxes.at(-1)?.yesCallback?.call(w.boxes.at(-1)?.caller);
     expect(sentOf(PalaceDeityMsg.ChefRecruitReq)).toHaveLength(1);
   });
@@ -685,6 +720,18 @@ describe('the inner hall page', () => {
     ]);
   });
 
+  it("shows the hall's owner as a role card with the owner's place once the hall view is there", () => {
+    const s = open();
+    const fig = s.innerBox.getChildByName('ownerFigure')!;
+    const text = (name: string) => (fig.getChildByName(name) as Label).text;
+    expect([s.labOwner.text, fig.visible, text('labSrvName').endsWith('殿主'), text('labRank')]).toEqual([
+      '殿主:',
+      true,
+      true,
+      '1',
+    ]);
+  });
+
   it('asks for the hall view of a new hang-on and shows no slots until it comes, then the player in a slot', () => {
     hall({ rank: 1 }, { hangOnDetail: owner } as InsideChefHall);
     const asked = () => sentOf(PalaceDeityMsg.ShowHangUpReq).length;
@@ -702,7 +749,12 @@ describe('the inner hall page', () => {
     w.loop.frames(4);
     // the protect slots held out of the hall's protect slots
     expect([s.labCapacity.text, s.blessBox.numChildren]).toEqual(['1/3', 3]);
-    expect((s.blessBox.getChildByName('slot1_0')!.getChildAt(0) as Label).text).toBe('我');
+    // the occupant stands as a role card
+    const role = s.blessBox.getChildByName('slot1_0')!.getChildByName('role')!;
+    expect([(role.getChildByName('labName') as Label).text, role.getChildByName('head')?.visible]).toEqual([
+      '我',
+      true,
+    ]);
   });
 
   it('scrolls once to the own slot of a hung-on player and fades the slots scrolled past the top', () => {

@@ -32,6 +32,8 @@ export interface RankBoards {
   drawRow?(node: Node, row: { tplData: unknown; srvData: unknown; ranking: number }): void;
   /** The festival wish ranking on the common rank screen. */
   openWishRank?(param: RankUniversalParam): void;
+  /** Draws a role snapshot with its place into whichever role-card parts the node has. */
+  drawRole?(node: Node, data: { role: unknown; rank?: number }): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -42,6 +44,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   drawPodium() {},
   drawRow() {},
   openWishRank() {},
+  drawRole() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

@@ -20,6 +20,7 @@ import { guildRankScreen, rankBoards } from './RankSeam';
 import { RankSrvRewardMan } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeParam } from './RankTopThreeView';
 import { RANK_SCREENS, RankTYFMan, RankUniversalMan, type RankUniversalParam } from './RankUniversalView';
+import { RoleShowCell, type RoleShowData } from './RoleShowCell';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('rank', { tier: 'leaf', needs: ['_public', 'common', 'hero'] });
@@ -76,6 +77,8 @@ provide(rankBoards, {
   drawRow: (node, row) =>
     (node.getComponent(RankRowCell) ?? node.addComponent(RankRowCell)).setData(row as RankRowData),
   openWishRank: (param) => void Screens.open(RankTYFMan, param),
+  drawRole: (node, data) =>
+    (node.getComponent(RoleShowCell) ?? node.addComponent(RoleShowCell)).setData(data as RoleShowData),
 });
 provide(guildRankScreen, {
   openGuildRank: ({ body, rankName, changeRender, title, call }) =>

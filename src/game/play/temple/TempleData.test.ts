@@ -1,4 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -140,6 +142,13 @@ describe('offerings', () => {
     const view = TempleFillMan.getIns().uiView as TempleFillView;
     w.env.input.tap(view.scene.btnTen);
     w.env.input.tap(view.scene.btnOne);
+    // each bonus of one offering, times the offerings made, on a row with its attribute's icon
+    const rows = [0, 1].map((i) => view.scene.getChildByName(`attr${i}`)!);
+    const part = (row: (typeof rows)[0], name: string) => row.getChildByName(name) as Label | ImageView;
+    expect(rows.map((r) => [(part(r, 'imgType') as ImageView).skin, (part(r, 'labValue') as Label).text])).toEqual([
+      ['img/_public/hero/attr1.png', '+7'],
+      ['img/_public/hero/attr2.png', '+3'],
+    ]);
     expect([view.scene.labCount.text, w.toasts, w.sent.filter(([id]) => id === TempleMsg.StarTempleAddReq)]).toEqual([
       '1/10',
       ['星辉神殿提升至0级可解锁更多献礼次数'],

@@ -10,6 +10,11 @@ export class ChatEvent {
   static readonly PrivateChatNumUpdate = 'chat.PrivateChatNumUpdate';
   static readonly SetChannelSilence = 'chat.SetChannelSilence';
   static readonly ChatPrivateHistoryUpdate = 'MsgCliChat.ChatPrivateHistoryUpdate';
+  // named for the protocol's vocabulary; nothing posts or hears them
+  static readonly chatPublicAt = 'chat.chatPublicAt';
+  static readonly chatPublicGetAt = 'chat.chatPublicGetAt';
+  static readonly showPrivateBox = 'chat.showPrivateBox';
+  static readonly ShowNewMsg = 'MsgCliChat.ShowNewMsg';
 }
 
 declare module '../msg/MsgBodies' {

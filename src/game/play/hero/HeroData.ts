@@ -39,12 +39,12 @@ export class HeroData extends ItemData implements HeroItem {
     this.buildViews();
   }
 
-  /** A hero of a battle side: the outer fields, then the `hero` sub-record over them. */
   /** The bag's heroes: each is one of these once this subsystem has registered its item class. */
   static owned(): HeroData[] {
     return (Game.data?.bag?.hero.list ?? []).filter((h) => h instanceof HeroData);
   }
 
+  /** A hero of a battle side: the outer fields, then the `hero` sub-record over them. */
   static createFromBattleHero(record: Record<string, unknown>): HeroData {
     const { hero, ...outer } = record;
     const ins = { ...outer, ...((hero as Record<string, unknown> | undefined) ?? {}), type: ItemType.Hero };

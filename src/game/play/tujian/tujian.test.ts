@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevTables } from '../../../../tools/standin/DevTables';
 import { Screens } from '../../base/ui/Screens';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -11,6 +12,7 @@ import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
 import { keyOf } from '../../testkit/fixtures';
 import { funcMan } from '../func/FuncManSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { bootHeroScreens } from '../hero/heroScreenWorld';
 import type { TujianInfoPage } from './info/TujianInfoPage';
 import { modelPlace } from './info/TujianInfoPage';
@@ -43,6 +45,10 @@ function boot(entries?: [number, boolean][], tables = [rows()]) {
   });
   return w;
 }
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 const dots = () => [1, 2, 3, 4, 5].map((t) => DotManager.isShow(`图鉴/英雄图鉴/${t}`));
 const hub = () => TujianMan.getIns().uiView as TujianView;
 const page = () => (TujianPanelMan.getIns().uiView as TujianPanelView).getSelectView() as TujianInfoPage;
@@ -250,6 +256,25 @@ describe('album page', () => {
     w.push(HeroIntroductionMsg.GetHeroRwdResp, { heroTid: 100106 });
     w.loop.frame();
     expect([s.listStar.selectedIndex, p.row?.id]).toEqual([0, 100105]);
+  });
+
+  it('a tap on the hero plays the record`s voice, adult-keyed by its proto', () => {
+    vi.spyOn(HeroUtil, 'modelAdult', 'get').mockReturnValue(true);
+    const heroes = {
+      key: keyOf('HeroBase'),
+      rows: DevTables.get()
+        .rows('HeroBase')
+        .map((r) => (r.id === 100105 ? { ...r, model: 900, voice: 'v/a' } : r)) as never,
+    };
+    // the adult voice row names the proto; the model has none
+    const adult = { key: keyOf('ModelAdult'), rows: [{ id: 100100, uiVoice: 1 }] as never };
+    const w = boot([[100105, true]], [rows(), heroes, adult]);
+    const voices = vi.spyOn(SoundCtrl, 'playVoice').mockImplementation(() => {});
+    tujian.get().openInfo(100100);
+    const s = page().scene;
+    w.env.input.tap(s.boxHit);
+    w.loop.advance(300);
+    expect(voices.mock.calls.map((c) => c[0])).toEqual(['v/a_Adult']);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import { HeroIntroductionMsg } from '../../../proto/msg/HeroIntroductionMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { SkillIcon } from '../../hero/skill/SkillIcon';
 import { under } from '../../platform/platformHelpers';
@@ -190,9 +191,11 @@ export class TujianInfoPage extends SubView<Scene<'tujian/TujianInfo'>> {
   }
 
   private onModel(): void {
-    const tpl = this.hero?.tpl;
-    if (!tpl) return;
-    const voice = HeroUtil.getUIModelVoice(tpl.model, String(tpl.voice ?? ''));
+    const hero = this.hero as HeroData | null;
+    const tpl = hero?.tpl;
+    if (!hero || !tpl) return;
+    // the record's own voice rule: keyed by the proto for the adult test, as every hero card plays it
+    const voice = hero.voice;
     if (voice) SoundCtrl.playVoice(voice);
     const sp = UIUtil.showSpineEffect(this.scene.spModel, HeroUtil.getUIModelUrl(tpl.model));
     sp?.play('idle1', false, () => sp.play('idle', true));

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../../engine/display/Node';
 import { SubView } from '../../../../base/ui/SubView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
+import { LazyCaller } from '../../../../base/util/LazyCaller';
 import { Game } from '../../../../core/Game';
 import { EquipEvent } from '../../../../proto/event/EquipEvent';
 import { HeroEvent } from '../../../../proto/event/HeroEvent';
@@ -17,6 +18,7 @@ import { GearSlotCell } from './GearSlotCell';
 import { TreasureSlotCell } from './TreasureSlotCell';
 
 const TREASURE_UPDATE = 'MsgCliTreasure.BaseUpdate';
+const REDRAW_FRAMES = 3;
 
 /** Everything the hero wears: equipment, badges, fruits and the main treasure, with one-key dress and undress. */
 export class HeroEquipPage extends SubView<Scene<'hero/develop/HeroEquip'>> {
@@ -32,7 +34,8 @@ export class HeroEquipPage extends SubView<Scene<'hero/develop/HeroEquip'>> {
   }
 
   override handlers(): Handlers {
-    const on = () => this.draw();
+    // a change that posts several of these events redraws once now and once at the window's end
+    const on = () => LazyCaller.instance.call(this, this.draw, REDRAW_FRAMES);
     return { ...super.handlers(), [HeroEvent.BaseChange]: on, [EquipEvent.BaseUpdate]: on, [TREASURE_UPDATE]: on };
   }
 
@@ -61,7 +64,7 @@ export class HeroEquipPage extends SubView<Scene<'hero/develop/HeroEquip'>> {
   private draw(): void {
     const p = this.param;
     const s = this.scene;
-    if (!p || !s) return;
+    if (!p || !s || s.destroyed) return;
     const lent = isLent(p);
     const hero = lent
       ? p.sub.hero

@@ -1,5 +1,5 @@
 import '../../../../contributions';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { EquipMsg } from '../../../../proto/msg/EquipMsg';
@@ -135,5 +135,19 @@ describe('locked slots', () => {
     const opened = watchScreenOpens([], { views: false });
     (v.selectView as HeroEquipPage).treasure!.cell.node.event('click');
     expect(opened).toEqual([['hero.treasure.TreasureTip', { tid: 6001, hero: lent, level: 7, star: 2, showBtns: [] }]]);
+  });
+});
+
+describe('slot redraws', () => {
+  it('a burst of changes draws a slot at once and once more when three frames have passed', () => {
+    const w = bootDevelop([heroRec('h')], 1000, [], rows());
+    const v = w.open({ index: 1 });
+    w.loop.frames(4);
+    const slot = (v.selectView as HeroEquipPage).equips[0]!;
+    const draws = vi.spyOn(slot as unknown as { draw(h: HeroData): void }, 'draw');
+    for (let i = 0; i < 3; i++) slot.setData({ hero: w.own('h'), type: 1 });
+    expect(draws).toHaveBeenCalledTimes(1);
+    w.loop.frames(3);
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 });

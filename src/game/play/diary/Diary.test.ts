@@ -16,7 +16,7 @@ import { DOTS } from './DiaryDots';
 import { DiaryItem, oneDecimal } from './DiaryItem';
 import { attrPairs } from './DiaryOverView';
 import { DiaryRows } from './DiaryRows';
-import { DiaryShowMan } from './DiaryShow';
+import { DiaryShowMan, type DiaryShowView, SKILL_SLIDE_MS } from './DiaryShow';
 import { DiaryTipMan, type DiaryTipView } from './DiaryTip';
 import { DiaryUpMan, type DiaryUpView } from './DiaryUp';
 import { DiaryUtil } from './DiaryUtil';
@@ -242,6 +242,28 @@ describe('diary screens', () => {
     expect(DiaryUpMan.getIns().opened).toBe(false);
     const tip = DiaryTipMan.getIns().uiView as DiaryTipView;
     expect([tip.scene.btnUp.label, tip.scene.labProgress.text]).toEqual(['已满级', '已满级']);
+  });
+
+  it('shows new entries one tap at a time: the icon grows in, the skill box slides in, the last tap closes', () => {
+    const w = bootDiary({ hoard: { gotMap: {} } });
+    w.push(DiaryMsg.HoardInfoResp, { data: { gotMap: { 1: 0, 2: 0 } } });
+    w.loop.advance(100);
+    const man = DiaryShowMan.getIns();
+    expect(man.opened).toBe(true);
+    const v = man.uiView as DiaryShowView;
+    const s = v.scene;
+    const restX = 95;
+    expect([s.imgIcon.scaleX < 1, s.boxSkill.x < restX]).toEqual([true, true]);
+    w.loop.advance(SKILL_SLIDE_MS + 50);
+    expect([s.imgIcon.scaleX, s.boxSkill.x]).toEqual([1, restX]);
+    const first = s.labName.text;
+    w.env.input.tap(s.imgIcon);
+    expect(s.labName.text).not.toBe(first);
+    expect(s.boxSkill.x).toBeLessThan(restX);
+    w.loop.advance(SKILL_SLIDE_MS + 50);
+    w.env.input.tap(s.imgIcon);
+    w.loop.advance(100);
+    expect(man.opened).toBe(false);
   });
 
   it('pairs three attribute totals into two overview rows, the second with one', () => {

@@ -166,6 +166,17 @@ describe('the star train page', () => {
     expect(view.scene.labTime.text).toBe('10天09时59分');
   });
 
+  it.each([
+    ['a taller page shares its extra height among the trains', 1534, 273],
+    ['a page above 1700 keeps the heights it had', 1800, 223],
+  ])('%s', (_n, height, cellH) => {
+    const w = boot();
+    const view = openTrain(w);
+    expect(view.cells().map((c) => c.height)).toEqual([223, 223, 223, 223]);
+    w.stage.setScreenSize(750, height);
+    expect(view.cells().map((c) => c.height)).toEqual([cellH, cellH, cellH, cellH]);
+  });
+
   it('lets train 3 open after trains 1 and 2 and refuses train 4', () => {
     const w = boot();
     w.push(StarTrainMsg.StarTrainDataResp, train({ trainMap: { '1': opened(1), '2': opened(2) } }));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -251,6 +252,12 @@ describe('the hero exchange page', () => {
     const w = boot();
     const view = openEx(w);
     expect(view.cell.dataSource).toMatchObject({ pos: 1, tpl: { id: 10 } });
+    // the pair's buttons carry their caption pictures
+    const caption = (b: typeof view.scene.btnRefresh, name: string) => (b.getChildByName(name) as ImageView).skin;
+    expect([caption(view.scene.btnRefresh, 'imgRefresh'), caption(view.scene.btnExchange, 'imgExchange')]).toEqual([
+      'img1/starTrain/ex/sx1.png',
+      'img1/starTrain/ex/dh.png',
+    ]);
     view.scene.btnExchange.event('click');
     expect(w.toasts).toEqual(['请选择消耗英雄']);
     expect(sent(w, StarTrainMsg.IHeroExchangeBuyReq)).toEqual([]);

@@ -254,7 +254,11 @@ describe('diary screens', () => {
     // a long mission text, put back afterwards: the rows are the world's shared ones
     const rows = Game.tpl.DiaryTask!.getInfoArr() as { desc: string }[];
     const kept = rows.map((r) => r.desc);
-    onTestFinished(() => rows.forEach((r, i) => (r.desc = kept[i]!)));
+    onTestFinished(() => {
+      rows.forEach((r, i) => {
+        r.desc = kept[i]!;
+      });
+    });
     for (const row of rows) row.desc = '每{s0}次，'.repeat(40);
     v.redraw();
     const grow = s.boxAttr.y - before[0]!;

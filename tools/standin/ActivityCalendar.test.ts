@@ -16,6 +16,10 @@ describe('the activity calendar of a new role', () => {
     // the assist war runs for a role's first month, on a server of any age
     ['the assist war four days after registering', FuncId.AssistWar, 40, 3, 1, true],
     ['the assist war after its month', FuncId.AssistWar, 40, 31, 1, false],
+    // the star train and the jewel case run in a server's first month, for every role on it
+    ['the star train four days after the server opened', FuncId.StarTrain, 4, 0, 1, true],
+    ['the jewel case four days after the server opened', FuncId.Treasury, 4, 0, 1, true],
+    ['the star train on a server past its month', FuncId.StarTrain, 40, 0, 1, false],
   ])('%s', (_n, funcId, serverAge, roleAge, level, open) => {
     const { state, role } = standinWorld(`calendar-${funcId}-${serverAge}-${roleAge}`);
     const now = StandinClock.now();

@@ -37,6 +37,10 @@ export const DeedKind = {
   HeroLevelUp: 16,
   /** An assist-war boss fought (a race fight, won for its damage). */
   AssistWarFight: 17,
+  /** A sky-island roll walked the token, counted by roll. */
+  IslandRoll: 18,
+  /** A sky-island building raised a level. */
+  IslandBuildingUp: 19,
 } as const;
 
 export interface Deed {

@@ -24,6 +24,20 @@ afterEach(() => {
 });
 
 describe('the dragon battle module', () => {
+  it.each([FuncId.DragonBattle, FuncId.ShuangZiDragonBattle, FuncId.FeiYueDragonBattle])(
+    'gives variant %i a ranking: its rank activity, its list, its rewards and stages',
+    (main) => {
+      const t = DevTables.get();
+      const rank = main + 1;
+      const base = t.rows('ActRankBase').find((r) => Number(r.funcid) === rank);
+      expect(base).toBeDefined();
+      expect(t.rows('RankingList').some((r) => Number(r.funcId) === rank)).toBe(true);
+      const group = Number(base?.group);
+      expect(t.rows('ActRankReward').filter((r) => Number(r.group) === group).length).toBeGreaterThan(0);
+      expect(t.rows('StageRank').filter((r) => Number(r.group) === group).length).toBeGreaterThan(0);
+    },
+  );
+
   it('pushes every variant at login with three fixed buffs and one open slot', () => {
     const s = world();
     const pushes = s.server.registry.initPushes(s.role, { state: s.state, log: s.log } as never);

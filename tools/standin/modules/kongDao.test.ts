@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type KDMoveRecord, KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { standinWorld } from '../standinWorld';
 import { KD_KINDS, type KDKind, KongDaoModule } from './kongDao';
 
@@ -31,6 +33,27 @@ describe('the sky-island stand-in', () => {
     const play = playOf(send(KongDaoMsg.EmptyIslandRollDiceReq));
     expect(play.play.moveList).toHaveLength(2);
     expect(play.play.moveList[1]!.results).toEqual([KD_KINDS[kind]]);
+  });
+
+  it('counts the achievements: a new role starts at nothing done, a roll and a building upgrade move them', () => {
+    const { send, server, role, state } = standinWorld('kd-achieve');
+    const login = server.registry.initPushes(role, { state } as never);
+    const kd = (frames: readonly (readonly [string, any])[]) =>
+      frames
+        .filter(([id, b]) => id === TaskMsg.TaskGroupUpdateResp && b.funcId === FuncId.KongDao)
+        .flatMap(([, b]) =>
+          b.changes.map((c: { tid: number; value: number; done: boolean }) => [c.tid, c.value, c.done]),
+        );
+    expect(kd(login)).toEqual([
+      [1160101, 0, false],
+      [1160102, 0, false],
+      [1160201, 0, false],
+    ]);
+    expect(kd(send(KongDaoMsg.EmptyIslandRollDiceReq))).toEqual([
+      [1160101, 1, true],
+      [1160102, 1, false],
+    ]);
+    expect(kd(send(KongDaoMsg.LevelUpBuildingReq, { index: 1 }))).toEqual([[1160201, 1, true]]);
   });
 
   it('refuses a roll without dice', () => {

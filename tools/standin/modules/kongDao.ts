@@ -10,6 +10,7 @@ import {
   KongDaoMsg,
 } from '../../../src/game/proto/msg/KongDaoMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { DeedKind, Deeds } from '../Deeds';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push, Send } from '../ModuleRegistry';
@@ -113,18 +114,12 @@ export class KongDaoModule {
       });
   }
 
-  /** The achievements join the role's task groups: each group's first one done, to show a claim. */
+  /** The achievements join the role's task groups at nothing done; rolls and building upgrades count them. */
   private static tasks(world: RoleWorld): Push[] {
     const g = TaskState.of(world.role).group(FuncId.KongDao);
     if (g.ingList.length === 0 && g.doneList.length === 0) {
-      const seen = new Set<number>();
-      for (const row of DevTables.get().rows('KongDaoChengJiu')) {
-        const first = !seen.has(Number(row.group));
-        seen.add(Number(row.group));
-        const target = Number(DevTables.get().row('Task', Number(row.id))?.target ?? 1);
-        const rec = { tid: Number(row.id), value: first ? target : 0, done: first, rewardGot: false };
-        (rec.done ? g.doneList : g.ingList).push(rec);
-      }
+      for (const row of DevTables.get().rows('KongDaoChengJiu'))
+        g.ingList.push({ tid: Number(row.id), value: 0, done: false, rewardGot: false });
     }
     const changes = [...g.doneList, ...g.ingList].map((r) => ({ ...r }));
     return changes.length ? [push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.KongDao, changes })] : [];
@@ -253,6 +248,8 @@ export class KongDaoModule {
       }
     change.answer(KongDaoMsg.EmptyIslandPlayResp, { play: { rollPoints: points, moveList } });
     KongDaoModule.baseAnswer(change, slot).send(ctx.session, 0);
+    // the achievements count the walks
+    Deeds.done(world.role, (id, ...body) => ctx.session.send(id, ...body), { kind: DeedKind.IslandRoll });
   }
 
   /** What a cell gives when the roll is not scripted: the start when passed, a building or a resource where landed. */
@@ -493,6 +490,7 @@ export class KongDaoModule {
     b.level += 1;
     b.stayTime = 0;
     ctx.session.send(KongDaoMsg.LevelUpBuildingRes, { index, level: b.level });
+    Deeds.done(world.role, (id, ...body) => ctx.session.send(id, ...body), { kind: DeedKind.IslandBuildingUp });
   }
 }
 

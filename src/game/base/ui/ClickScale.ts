@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { BtnSound } from '../../proto/enum/BtnSound';
 import { DataComp } from './DataComp';
@@ -14,6 +15,8 @@ export interface ClickEvent {
 export interface ClickScaleData {
   soundType?: string;
   scaleFactor?: number;
+  /** The node that grows on a press instead of the owner (a building's art inside its cell). */
+  scaleTarget?: Node | null;
   clickEvent?: ClickEvent | null;
 }
 
@@ -27,6 +30,9 @@ export class ClickScale extends DataComp<ClickScaleData, ClickScaleParam> {
   initialScaleY = 1;
   /** Milliseconds until the next click is taken. */
   cdTime = 0;
+  private target: Node | null = null;
+  private targetScaleX = 1;
+  private targetScaleY = 1;
 
   override onAwake(): void {
     this.initialScaleX = this.owner.scaleX;
@@ -44,6 +50,15 @@ export class ClickScale extends DataComp<ClickScaleData, ClickScaleParam> {
     const d = this.data;
     d.soundType ??= BtnSound.btn_base;
     d.scaleFactor ??= 1.1;
+    const next = d.scaleTarget ?? null;
+    if (next === this.target) return;
+    if (this.target && !this.target.destroyed) pressReset(this.target, this.targetScaleX, this.targetScaleY);
+    this.target = next;
+    // the target's own scale is its rest, read before any press moves it
+    if (next) {
+      this.targetScaleX = next.scaleX;
+      this.targetScaleY = next.scaleY;
+    }
   }
 
   override onUpdate(): void {
@@ -51,7 +66,8 @@ export class ClickScale extends DataComp<ClickScaleData, ClickScaleParam> {
   }
 
   override onDisable(): void {
-    pressReset(this.owner, this.initialScaleX, this.initialScaleY);
+    const [node, x, y] = this.pressed();
+    pressReset(node, x, y);
   }
 
   /** Refuses clicks from now for one interval. */
@@ -60,11 +76,20 @@ export class ClickScale extends DataComp<ClickScaleData, ClickScaleParam> {
   }
 
   private onDown(): void {
-    pressGrow(this.owner, this.initialScaleX, this.initialScaleY, this.data.scaleFactor ?? 1.1);
+    const [node, x, y] = this.pressed();
+    pressGrow(node, x, y, this.data.scaleFactor ?? 1.1);
   }
 
   private onUp(): void {
-    pressRelease(this.owner, this.initialScaleX, this.initialScaleY);
+    const [node, x, y] = this.pressed();
+    pressRelease(node, x, y);
+  }
+
+  /** The node a press scales, with its rest scale. */
+  private pressed(): [Node, number, number] {
+    const t = this.target;
+    if (t && !t.destroyed) return [t, this.targetScaleX, this.targetScaleY];
+    return [this.owner, this.initialScaleX, this.initialScaleY];
   }
 
   private onClick(e: PointerEvent): void {

@@ -35,6 +35,8 @@ const LABEL_COLORS = ['color', 'underlineColor', 'strokeColor'] as const;
 export interface BindClickOptions {
   soundType?: string;
   scaleFactor?: number;
+  /** The node that grows on a press, when not the one pressed. */
+  scaleTarget?: Node | null;
 }
 
 export interface HoldDownHandlers {
@@ -151,6 +153,7 @@ export class UIUtil {
     UIUtil.getOrAddComponent(node, ClickScale)!.setData({
       soundType: options?.soundType,
       scaleFactor: options?.scaleFactor,
+      scaleTarget: options?.scaleTarget ?? null,
       clickEvent: { caller, listener, args: args ?? null },
     });
   }

@@ -20,6 +20,8 @@ export const AssistWarGlobal = {
 export const AssistWarDots = {
   Root: '协力战',
   Task: '协力战/任务',
+  /** The main page's door on the task page; the main page's own dots sit under it. */
+  Go: '协力战/前往协力战',
   Friend: '协力战/前往协力战/好友协力战',
   Pass: '协力战/前往协力战/通行证',
 } as const;

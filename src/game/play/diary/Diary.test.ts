@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -16,7 +16,7 @@ import { DOTS } from './DiaryDots';
 import { DiaryItem, oneDecimal } from './DiaryItem';
 import { attrPairs } from './DiaryOverView';
 import { DiaryRows } from './DiaryRows';
-import { DiaryShowMan } from './DiaryShow';
+import { DiaryShowMan, type DiaryShowView, SKILL_SLIDE_MS } from './DiaryShow';
 import { DiaryTipMan, type DiaryTipView } from './DiaryTip';
 import { DiaryUpMan, type DiaryUpView } from './DiaryUp';
 import { DiaryUtil } from './DiaryUtil';
@@ -242,6 +242,56 @@ describe('diary screens', () => {
     expect(DiaryUpMan.getIns().opened).toBe(false);
     const tip = DiaryTipMan.getIns().uiView as DiaryTipView;
     expect([tip.scene.btnUp.label, tip.scene.labProgress.text]).toEqual(['已满级', '已满级']);
+  });
+
+  it('grows the level-up panels with a long mission text and moves what stands below them down as much', () => {
+    const w = bootDiary({ hoard: { gotMap: { 1: 1 } } });
+    Screens.open(DiaryUpMan, 1);
+    w.loop.advance(100);
+    const v = DiaryUpMan.getIns().uiView as DiaryUpView;
+    const s = v.scene;
+    const before = [s.boxAttr.y, s.btnUp.y, s.boxNow.height, s.panel.height];
+    // a long mission text, put back afterwards: the rows are the world's shared ones
+    const rows = Game.tpl.DiaryTask!.getInfoArr() as { desc: string }[];
+    const kept = rows.map((r) => r.desc);
+    onTestFinished(() => {
+      rows.forEach((r, i) => {
+        r.desc = kept[i]!;
+      });
+    });
+    for (const row of rows) row.desc = '每{s0}次，'.repeat(40);
+    v.redraw();
+    const grow = s.boxAttr.y - before[0]!;
+    expect(grow).toBeGreaterThan(0);
+    expect([s.btnUp.y, s.boxNow.height, s.boxNext.height, s.panel.height]).toEqual([
+      before[1]! + grow,
+      before[2]! + grow,
+      before[2]! + grow,
+      before[3]! + grow,
+    ]);
+    expect(s.boxNow.getChildByName('labCount')!.y).toBeGreaterThan(272);
+  });
+
+  it('shows new entries one tap at a time: the icon grows in, the skill box slides in, the last tap closes', () => {
+    const w = bootDiary({ hoard: { gotMap: {} } });
+    w.push(DiaryMsg.HoardInfoResp, { data: { gotMap: { 1: 0, 2: 0 } } });
+    w.loop.advance(100);
+    const man = DiaryShowMan.getIns();
+    expect(man.opened).toBe(true);
+    const v = man.uiView as DiaryShowView;
+    const s = v.scene;
+    const restX = 95;
+    expect([s.imgIcon.scaleX < 1, s.boxSkill.x < restX]).toEqual([true, true]);
+    w.loop.advance(SKILL_SLIDE_MS + 50);
+    expect([s.imgIcon.scaleX, s.boxSkill.x]).toEqual([1, restX]);
+    const first = s.labName.text;
+    w.env.input.tap(s.imgIcon);
+    expect(s.labName.text).not.toBe(first);
+    expect(s.boxSkill.x).toBeLessThan(restX);
+    w.loop.advance(SKILL_SLIDE_MS + 50);
+    w.env.input.tap(s.imgIcon);
+    w.loop.advance(100);
+    expect(man.opened).toBe(false);
   });
 
   it('pairs three attribute totals into two overview rows, the second with one', () => {

@@ -19,6 +19,8 @@ import { DiaryUtil } from './DiaryUtil';
 
 export const SHOW_FX = { bg: 'ui/huanLing/rijizhanshi', title: 'ui/huanLing/huoderiji' };
 export const ICON_SCALE_MS = 200;
+/** The skill box slides in from the left edge. */
+export const SKILL_SLIDE_MS = 300;
 const ATTR_LINE_H = 36;
 
 type ShowScene = Scene<'diary/show/DiaryShow'>;
@@ -27,13 +29,10 @@ type ShowScene = Scene<'diary/show/DiaryShow'>;
 export class DiaryShowView extends UIView<ShowScene> {
   index = 0;
   private structs: DiaryItem[] = [];
+  private skillX = 0;
 
   get scene(): ShowScene {
     return this.ui!;
-  }
-
-  override onInit(): void {
-    UIUtil.bindClick(this.scene, this, this.next);
   }
 
   override onOpen(param: { structs: DiaryItem[] }): void {
@@ -47,12 +46,17 @@ export class DiaryShowView extends UIView<ShowScene> {
     this.showEntry();
   }
 
+  override onInit(): void {
+    this.skillX = this.scene.boxSkill.x;
+    UIUtil.bindClick(this.scene, this, this.next);
+  }
+
   override onClose(): void {
-    ActionTween.clearAll(this.scene.imgIcon);
+    this.stopTweens();
   }
 
   next(): void {
-    ActionTween.clearAll(this.scene.imgIcon);
+    this.stopTweens();
     this.index++;
     if (this.index >= this.structs.length) this.close();
     else this.showEntry();
@@ -77,6 +81,13 @@ export class DiaryShowView extends UIView<ShowScene> {
     });
     s.labSkill.text = LangUtil.getStr('{s0}Lv.1', [name]);
     UIUtil.getOrAddComponent(s.htmlDesc, RichText)!.string = DiaryUtil.getTaskDesc(Number(item.starTpl0?.id ?? 0));
+    s.boxSkill.x = -s.boxSkill.width;
+    ActionTween.create(s.boxSkill).to(SKILL_SLIDE_MS, { x: this.skillX }).start();
+  }
+
+  private stopTweens(): void {
+    ActionTween.clearAll(this.scene.imgIcon);
+    ActionTween.clearAll(this.scene.boxSkill);
   }
 }
 

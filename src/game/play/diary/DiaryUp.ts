@@ -1,4 +1,6 @@
 import type { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
@@ -24,11 +26,17 @@ import { DiaryUtil } from './DiaryUtil';
 type UpScene = Scene<'diary/DiaryUp'>;
 /** The attribute box has this many rows; attributes beyond them are left out, fewer hide the rest. */
 export const UP_ATTR_ROWS = 3;
+/** Room for the mission text before a panel grows. */
+const DESC_H = 70;
+const BOX_H = 330;
 
 /** Raising an owned entry by one star: the current star beside the next, the cost and the button. */
 export class DiaryUpView extends UIView<UpScene> {
   item: DiaryItem | null = null;
   private protoId = 0;
+  /** The scene's own y of every node that moves down when a mission text needs more room. */
+  private readonly rest = new Map<Node, number>();
+  private restH = 0;
 
   get scene(): UpScene {
     return this.ui!;
@@ -49,6 +57,14 @@ export class DiaryUpView extends UIView<UpScene> {
   }
 
   override onInit(): void {
+    const s = this.scene;
+    for (const box of [s.boxNow, s.boxNext])
+      for (const name of ['labCount', 'labAdd']) {
+        const n = box.getChildByName(name);
+        if (n) this.rest.set(n, n.y);
+      }
+    for (const n of [s.boxAttr, s.boxCost, s.btnUp, s.btnClose]) this.rest.set(n, n.y);
+    this.restH = s.panel.height;
     UIUtil.bindClick(this.scene.btnUp, this, () => Game.msg.sendSrv(DiaryMsg.HoardComposeReq, { tid: this.protoId }));
     UIUtil.bindClick(this.scene.btnClose, this, this.close);
   }
@@ -64,8 +80,8 @@ export class DiaryUpView extends UIView<UpScene> {
     if (!item) return;
     const s = this.scene;
     const next = new DiaryItem({ id: { protoId: item.protoID }, star: item.star + 1 });
-    this.drawSide(s.boxNow, item);
-    this.drawSide(s.boxNext, next);
+    const grow = Math.max(this.drawSide(s.boxNow, item), this.drawSide(s.boxNext, next));
+    this.layout(grow);
     const now = item.attrBase;
     const then = next.attrBase;
     for (let i = 0; i < UP_ATTR_ROWS; i++) {
@@ -88,15 +104,37 @@ export class DiaryUpView extends UIView<UpScene> {
     s.imgDot.visible = item.canUp;
   }
 
-  private drawSide(box: Box, item: DiaryItem): void {
+  /** Both panels grow by the longer mission text; what stands below them moves down as much. */
+  private layout(grow: number): void {
+    const s = this.scene;
+    for (const n of [s.boxAttr, s.boxCost, s.btnUp, s.btnClose]) n.y = (this.rest.get(n) ?? n.y) + grow;
+    for (const box of [s.boxNow, s.boxNext]) {
+      const bg = box.getChildByName('imgBg') as Box | null;
+      box.height = BOX_H + grow;
+      if (bg) bg.height = BOX_H + grow;
+    }
+    s.panel.height = this.restH + grow;
+    this.ui!.height = this.restH + grow;
+  }
+
+  /** Draws one star's panel; gives how much more room its mission text needs. */
+  private drawSide(box: Box, item: DiaryItem): number {
     const get = <T>(name: string) => box.getChildByName(name) as T;
     get<{ text: string }>('labLv').text = LangUtil.getStr('Lv.{s0}', [item.starTpl?.skillLv ?? 0]);
     get<{ text: string }>('labName').text = LangUtil.getStr(item.starTpl?.name ?? '');
-    UIUtil.getOrAddComponent(get('htmlDesc'), RichText)!.string = DiaryUtil.getTaskDesc(item.tid);
+    const desc = get<HtmlText>('htmlDesc');
+    UIUtil.getOrAddComponent(desc, RichText)!.string = DiaryUtil.getTaskDesc(item.tid);
+    const extra = Math.max(0, Math.ceil(desc.contentHeight) - DESC_H);
+    desc.height = DESC_H + extra;
+    for (const name of ['labCount', 'labAdd']) {
+      const n = get<Node>(name);
+      n.y = (this.rest.get(n) ?? n.y) + extra;
+    }
     get<{ text: string }>('labCount').text = LangUtil.getStr('{s0}/{s1}', [item.actTime, item.maxTime]);
     get<{ text: string }>('labAdd').text = item.addAttrText;
     get<{ dataSource: unknown }>('star').dataSource = { star: item.showStar, hideStar2: true };
     get<{ skin: string }>('imgIcon').skin = diaryIcon(item.protoID);
+    return extra;
   }
 }
 

@@ -8,8 +8,8 @@ const STAGES = ['0001', '0002', '0003', '0007'];
 export default featureArt({
   // the development boss figure's opening motion, which then hands over to its idle loop
   motions: { 'res/spine/100200/ui.sk': { idle1: 1000 } },
-  // the slots' buff texts are white, so their stripe is toned dark enough to read them
-  captions: { 'img1/dragonBattle/lantiao.png': ['#ffffff'] },
+  // the slots' blue buff texts are white and the others dark brown: each stripe is toned to read its own
+  captions: { 'img1/dragonBattle/lantiao.png': ['#ffffff'], 'img1/dragonBattle/huangtiao.png': ['#6b3a00'] },
   icons: { DragonBattleFixedBuff: (row) => [`res/img/icon/yl${row.icon}.png`] },
   patterns: [
     ['img1/dragonBattle/dgm/#/bj.jpg', VARIANTS],

@@ -27,6 +27,7 @@ import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
+import { BUFF_TEXT_COLOR } from './cell/DragonBattleBuffsCell';
 import { canUpgrade } from './cell/DragonBattleBuffUpGridCell';
 import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
@@ -201,7 +202,10 @@ beforeEach(() => {
       Attr: [{ id: 1, name: '攻击', percent: 0 }],
       LordCrusade: [{ id: 1, monitorBuff: '11#21' }],
       RewardTween: [{ id: 10012, type: 3, tid: 15281, posId: 10012, noSingle: 0 }],
-      DragonBattleSelectBuff: [{ id: 5, quality: 3, pec: 10, desc: '攻击+5%' }],
+      DragonBattleSelectBuff: [
+        { id: 5, quality: 3, pec: 10, desc: '攻击+5%' },
+        { id: 6, quality: 5, pec: 10, desc: '暴击+5%' },
+      ],
       limitTimeShopItem: [
         { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
         { id: 52, group: 5, type: 0 },
@@ -625,7 +629,7 @@ describe('the main screen', () => {
     (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
     w.loop.frame();
     const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
-    expect((list.array as { chance: string }[]).map((e) => e.chance)).toEqual(['100.0']);
+    expect((list.array as { chance: string }[]).map((e) => e.chance)).toEqual(['50.0', '50.0']);
     expect([poolChance(1, 3), poolChance(2, 3), poolChance(0, 0)]).toEqual(['33.3', '66.7', '0.0']);
   });
 
@@ -671,6 +675,19 @@ describe('the main screen, boss and slots', () => {
   ])('lock marks with %s', (_n, fight, shown) => {
     const view = openMain(fight);
     expect([0, 1, 2].map((i) => mark(view, i).visible)).toEqual(shown);
+  });
+
+  it('writes a blue buff white on the blue stripe and a gold one dark on the gold stripe', () => {
+    const view = openMain({ randomBuffSlotNum: 3, randomBuffs: [5, 6] });
+    const look = (i: number) => {
+      const slot = view.scene[`skillTip${i}` as 'skillTip0'];
+      return [(slot.getChildByName('imgBg') as ImageView).skin, (slot.getChildByName('labText') as Label).color];
+    };
+    expect([look(0), look(1), look(2)]).toEqual([
+      ['img1/dragonBattle/lantiao.png', BUFF_TEXT_COLOR.blue],
+      ['img1/dragonBattle/huangtiao.png', BUFF_TEXT_COLOR.gold],
+      ['img1/dragonBattle/lantiao.png', BUFF_TEXT_COLOR.blue],
+    ]);
   });
 
   it('draws a locked buff with the full mark and a free one with the hollow mark', () => {

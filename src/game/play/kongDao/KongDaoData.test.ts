@@ -124,4 +124,14 @@ describe('the island store', () => {
     expect(store().island?.tempMap?.todoEvent).toEqual({ type: 1, subType: 7 });
     expect(store().island?.localMap.todoEvent).toBeUndefined();
   });
+
+  it('getNowRes answers with the first visit of a cell walked twice, and none without a move', () => {
+    expect(KongDaoUtil.getNowRes(2)).toBeNull();
+    const first = { index: 2, results: [{ type: 2, subType: 1 }] };
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [6], moveList: [{ index: 1 }, first, { index: 3 }, { index: 2, results: [] }] },
+    });
+    expect(KongDaoUtil.getNowRes(2)).toEqual(first);
+    expect(KongDaoUtil.getNowRes(9)).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import type { ItemWire } from '../../proto/msg/ItemRecord';
+import type { KDStep } from '../../proto/msg/KongDaoMsg';
 import { TplKey } from '../../tpl/TplKey';
 import { RewardMan } from '../notice/RewardMan';
 import { RewardTextMan } from '../notice/RewardTextMan';
@@ -19,6 +20,11 @@ export class KongDaoUtil {
     const map = Game.tpl.KongDaoDiTu?.getInfo(mapId);
     if (!map) return [];
     return Game.tpl.KongDaoGeZi?.getInfoArr({ mapId: Number(map.id) }) ?? [];
+  }
+
+  /** The first step of the last move that reached `index`; a cell walked twice answers with its first visit. */
+  static getNowRes(index: number): KDStep | null {
+    return Game.data.kongDao?.play?.play?.moveList?.find((s) => s.index === index) ?? null;
   }
 
   /**

@@ -145,6 +145,28 @@ describe('the board screen', () => {
     expect(w.sent.at(-1)).toEqual([KongDaoMsg.IslandFixBuildingReq, { index: -1 }]);
   });
 
+  it('a due island level-up: the tip and "升级", the request, then "空岛变大啦" and "扩大" until the rebuild', () => {
+    const tip = () => [view().scene.bottomTip.visible, view().scene.labTip.text, view().scene.btnGo.label];
+    open(kdIsland({ base: { ...kdIsland().base, exp: 100 } }));
+    expect(tip()).toEqual([true, '空岛可以升级了，快点击升级吧', '升级']);
+    view().onClickBtnGo();
+    expect(w.sent.at(-1)).toEqual([KongDaoMsg.IslandLevelUpReq, null]);
+    w.push(KongDaoMsg.IslandLevelUpResp, { level: 2, localMap: kdMap() });
+    w.loop.frame();
+    expect(tip()).toEqual([true, '空岛变大啦', '扩大']);
+    const rolls = w.sent.length;
+    view().onClickBtnGo();
+    w.loop.advance(2 * KD_WAIT.arrival + 200);
+    expect(w.sent.length).toBe(rolls);
+    expect(tip()).toEqual([false, '', '前进']);
+  });
+
+  it("on another player's island the level-up check hides the tip though the own island could grow", () => {
+    open(kdIsland({ base: { ...kdIsland().base, exp: 100 }, tempMap: kdMap({ mapType: 2 }) }));
+    expect([view().scene.bottomTip.visible, view().scene.btnGo.label]).toEqual([false, '前进']);
+    expect(view().isLevelUp()).toBe(false);
+  });
+
   it('the path mask lights the cells still to walk, wrapping past the last cell', () => {
     open(kdIsland({ localMap: kdMap({ curPos: 15 }) }));
     view().moveCount = 3;

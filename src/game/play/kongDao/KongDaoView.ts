@@ -1313,7 +1313,7 @@ export class KongDaoView extends UIView<BoardScene> {
 
   /** The landed cell's own results: a bomb or a flag resumes itself, anything else a second later. */
   private afterTeleport(): void {
-    const step = this.store.play?.play?.moveList?.find((s) => s.index === this.nowPos);
+    const step = KongDaoUtil.getNowRes(this.nowPos);
     const results = step?.results ?? [];
     if (!results.length) {
       this.tryMove(0);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -174,6 +175,17 @@ describe('the star train page', () => {
     expect(view.scene.labTime.text).toBe('10天09时59分');
   });
 
+  it.each([
+    ['a taller page shares its extra height among the trains', 1534, 273],
+    ['a page above 1700 keeps the heights it had', 1800, 223],
+  ])('%s', (_n, height, cellH) => {
+    const w = boot();
+    const view = openTrain(w);
+    expect(view.cells().map((c) => c.height)).toEqual([223, 223, 223, 223]);
+    w.stage.setScreenSize(750, height);
+    expect(view.cells().map((c) => c.height)).toEqual([cellH, cellH, cellH, cellH]);
+  });
+
   it('lets train 3 open after trains 1 and 2 and refuses train 4', () => {
     const w = boot();
     w.push(StarTrainMsg.StarTrainDataResp, train({ trainMap: { '1': opened(1), '2': opened(2) } }));
@@ -248,6 +260,12 @@ describe('the hero exchange page', () => {
     const w = boot();
     const view = openEx(w);
     expect(view.cell.dataSource).toMatchObject({ pos: 1, tpl: { id: 10 } });
+    // the pair's buttons carry their caption pictures
+    const caption = (b: typeof view.scene.btnRefresh, name: string) => (b.getChildByName(name) as ImageView).skin;
+    expect([caption(view.scene.btnRefresh, 'imgRefresh'), caption(view.scene.btnExchange, 'imgExchange')]).toEqual([
+      'img1/starTrain/ex/sx1.png',
+      'img1/starTrain/ex/dh.png',
+    ]);
     view.scene.btnExchange.event('click');
     expect(w.toasts).toEqual(['请选择消耗英雄']);
     expect(sent(w, StarTrainMsg.IHeroExchangeBuyReq)).toEqual([]);

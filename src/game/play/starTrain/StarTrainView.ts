@@ -24,6 +24,8 @@ export const MASS_EXTRA_MS = 800;
 const TRAIN_STEP_MS = 200;
 const CELL_H = 223;
 const DESIGN_H = 1334;
+/** Taller pages keep the trains at the heights they had. */
+const RESIZE_MAX_H = 1700;
 const HINT_TEXT = 326801;
 const NO_CTX = { id: 0, arg: '', extra: null } as const;
 
@@ -92,6 +94,7 @@ export class StarTrainView extends SubView<StarTrainScene> {
       { type: 0, tid: Number(base?.sdId ?? 0) },
       { type: 0, tid: Number(base?.lcId ?? 0), ttPos: { x: 385, y: 72 } },
     ]);
+    uiEnv().stage.on('resize', this, this.onResize);
     UIUtil.showSpineEffect(s.fxTop, 'ui/petFair/mcyy_caise', true);
     s.btnTask.visible = !!Game.data.taskActivity?.getData?.(FuncId.StarTrainTask);
     if (!this.started) {
@@ -105,9 +108,25 @@ export class StarTrainView extends SubView<StarTrainScene> {
     this.onRefresh();
   }
 
+  override onClose(): void {
+    uiEnv().stage.off('resize', this, this.onResize);
+  }
+
   override onDestroy(): void {
     // the bars' tweens end with their nodes
     uiEnv().loop.timer.clearAll(this);
+    uiEnv().stage.off('resize', this, this.onResize);
+  }
+
+  /** The trains share the page's extra height, up to a page 1700 high. */
+  onResize(): void {
+    const h = uiEnv().stage.height;
+    if (h > RESIZE_MAX_H) return;
+    for (const c of this.cells()) c.height = this.cellHeight(h);
+  }
+
+  private cellHeight(pageH: number): number {
+    return CELL_H + (pageH - DESIGN_H) / Math.max(1, StarTrainRows.trains(this.store.train).length);
   }
 
   cells(): StarTrainCell[] {
@@ -153,7 +172,7 @@ export class StarTrainView extends SubView<StarTrainScene> {
     const s = this.scene;
     const d = this.store.train;
     const trains = StarTrainRows.trains(d);
-    const h = CELL_H + (uiEnv().stage.height - DESIGN_H) / Math.max(1, trains.length);
+    const h = this.cellHeight(uiEnv().stage.height);
     s.trainList.array = trains.map((tpl) => ({ tpl }));
     for (const c of this.cells()) c.height = h;
   }

@@ -16,6 +16,9 @@ export default featureArt({
     'img1/starTrain/zl2.png': '第三节',
     'img1/starTrain/zl3.png': '第四节',
     'img1/starTrain/xiang.png': '车厢',
+    // the hero exchange's button captions
+    'img1/starTrain/ex/sx1.png': '刷新',
+    'img1/starTrain/ex/dh.png': '兑换',
     // the daily tasks' popup, the star train's task activity
     'img/taskAct/xglcrw.png': '星光列车任务',
   },

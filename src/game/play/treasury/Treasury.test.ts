@@ -237,6 +237,19 @@ describe('the jewel case page', () => {
     expect(sent(w, TreasuryMsg.NextRoundReq)).toEqual([{ funcId: 52201 }]);
   });
 
+  it('asks only the go-on question when the big card is the last one flipped', () => {
+    const last = allOpenMap(11);
+    const before = Object.fromEntries(Object.entries(last).filter(([pos]) => pos !== '1'));
+    const w = boot(5, { bigReward: 11, openMap: before });
+    const view = openPage(w);
+    view.buildList(false);
+    const box = vi.spyOn(Game.play.notice, 'showMsgBox');
+    w.push(TreasuryMsg.JewelCaseInfoResp, record({ bigReward: 11, rewardGot: true, openMap: last }));
+    w.push(TreasuryMsg.JewelCaseDrawResp, { pos: 1, auto: false });
+    w.loop.advance(BIG_CHECK_MS + 100);
+    expect(box.mock.calls.map(([o]) => o.text)).toEqual(['点击确定前往下一层']);
+  });
+
   it('plays the big card pulse on the listed frames', () => {
     const w = boot(5, { bigReward: 11 });
     const view = openPage(w);

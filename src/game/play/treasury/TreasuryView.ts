@@ -212,7 +212,8 @@ export class TreasuryView extends SubView<TreasuryScene> {
     SoundCtrl.playSound(big ? 'treasury/bigOpen' : 'treasury/open');
     // the prize id under the card tells whether it held the big prize, not its items
     const check = () => {
-      if (big && !isLastRound(this.record)) this.offerNext();
+      // the big card flipped last leaves nothing to give up: the plain go-on question
+      if (big && !isLastRound(this.record) && !allOpen(this.record)) this.offerNext();
       else this.askNextWhenAllOpen();
     };
     if (big) timer.once(BIG_CHECK_MS, this, check);

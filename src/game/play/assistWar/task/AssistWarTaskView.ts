@@ -1,5 +1,6 @@
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -12,7 +13,7 @@ import { AssistWarMsg } from '../../../proto/msg/AssistWarMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { TaskPack } from '../../task/TaskRecords';
-import { periodRow } from '../AssistWarRules';
+import { AssistWarDots, periodRow } from '../AssistWarRules';
 import { AssistWarScreenNames, openAssistScreen } from '../AssistWarScreenNames';
 import { AssistWarTaskCell, type AssistWarTaskEntry } from './AssistWarTaskCell';
 import { AssistWarTaskJDCell, type StepEntry } from './AssistWarTaskJDCell';
@@ -77,6 +78,7 @@ export class AssistWarTaskView extends SubView<Scene<'assistWar/task/AssistWarTa
     s.markList.mouseEnabled = false;
     s.stepList.scrollBar.on('change', this, () => (s.markList.scrollBar.value = s.stepList.scrollBar.value));
     UIUtil.bindClick(s.btnGo, this, () => void openAssistScreen(AssistWarScreenNames.Main));
+    DotNode.addDotNode(s.btnGo, [AssistWarDots.Go]);
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: RULE_TIP }));
     UIUtil.bindClick(s.btnRank, this, () =>
       Game.msg.sendSrv(AssistWarMsg.CoopWarActivityRankInfoReq, { funcId: Game.data.assistWar.funcId }),

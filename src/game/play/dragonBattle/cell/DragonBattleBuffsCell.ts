@@ -21,6 +21,10 @@ const DIAMOND = 10001;
 const CLOSED_FIRST = 521005;
 const CLOSED_LATER = 521001;
 const BUY_SLOT = 521002;
+const STRIPE_BLUE = 'img1/dragonBattle/lantiao.png';
+const STRIPE_GOLD = 'img1/dragonBattle/huangtiao.png';
+/** A blue buff's text on its blue stripe, and every other buff's on the gold one. */
+export const BUFF_TEXT_COLOR = { blue: '#ffffff', gold: '#6b3a00' } as const;
 
 /** One random-buff slot of the main screen: its text, lock and mark, a lock toggle, a closed slot's purchase. */
 export class DragonBattleBuffsCell extends Box {
@@ -58,6 +62,10 @@ export class DragonBattleBuffsCell extends Box {
     const fight = this.battles.getData(funcId)?.fight;
     const locked = (fight?.lockedBuffs ?? []).includes(buffId);
     bg.gray = buffId < 0;
+    if (buffId <= 0) {
+      bg.skin = STRIPE_BLUE;
+      text.color = BUFF_TEXT_COLOR.blue;
+    }
     if (buffId < 0) {
       text.text = this.closedText(funcId, index);
       lock.skin = 'img1/dragonBattle/suo1.png';
@@ -76,7 +84,9 @@ export class DragonBattleBuffsCell extends Box {
     text.width = mark.visible ? 500 : 540;
     const row = Game.tpl.DragonBattleSelectBuff?.getInfo(buffId);
     text.text = LangUtil.getStr(row?.desc ?? '');
-    bg.skin = Number(row?.quality) === 5 ? 'img1/dragonBattle/huangtiao.png' : 'img1/dragonBattle/lantiao.png';
+    const blue = Number(row?.quality) === 3;
+    bg.skin = Number(row?.quality) === 5 ? STRIPE_GOLD : STRIPE_BLUE;
+    text.color = blue ? BUFF_TEXT_COLOR.blue : BUFF_TEXT_COLOR.gold;
     lock.skin = locked ? 'img1/dragonBattle/suo1.png' : 'img1/dragonBattle/suo2.png';
   }
 

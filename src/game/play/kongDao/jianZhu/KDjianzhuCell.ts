@@ -68,6 +68,8 @@ export class KDjianzhuCell extends ListCell<KDBuildingCellData> {
       sp.scaleX = art.scale;
       sp.scaleY = art.scale;
     }
+    // a press grows the building's art, not its cell with the bubble and the occupiers
+    UIUtil.bindClick(this, this, this.onClick, null, { scaleTarget: sp ?? s.img });
     s.imgShadow.visible = !!art?.shadow;
     if (art?.shadow) {
       s.imgShadow.skin = art.shadow.skin;

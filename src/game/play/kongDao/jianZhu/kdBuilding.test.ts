@@ -125,6 +125,25 @@ describe('a click on a building', () => {
   });
 });
 
+describe('a press on a building', () => {
+  it.each([
+    ['standing: its skeleton', false],
+    ['ruined: its picture', true],
+  ])('grows the art, %s, and leaves the cell as it is', (_n, ruin) => {
+    island();
+    const c = cell(building({ ruin }));
+    const art = ruin ? c.scene.img : c.scene.spine.getChildAt(0)!;
+    const rest = art.scaleX;
+    c.event('mousedown');
+    w.loop.advance(200);
+    expect([art.scaleX > rest, c.scaleX]).toEqual([true, 1]);
+    w.env.stage.event('mouseup');
+    w.loop.advance(500);
+    expect(art.scaleX).toBeCloseTo(rest);
+    c.destroy();
+  });
+});
+
 describe('the building info', () => {
   const open = (b: KDBuildingRecord, index = 3) => {
     place(b, index);

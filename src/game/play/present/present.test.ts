@@ -6,7 +6,7 @@ import { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { PresentShopMan, PresentTopUpMan, PresentUpStarMan } from './PresentMans';
-import { PresentShopGoodsCell, soldOut } from './PresentShopGoodsCell';
+import { type PresentGoods, PresentShopGoodsCell, soldOut } from './PresentShopGoodsCell';
 import type { PresentShopView } from './PresentShopView';
 import type { PresentTopUpView } from './PresentTaskView';
 
@@ -158,7 +158,7 @@ describe('the present shop', () => {
     const v = PresentShopMan.getIns().uiView as PresentShopView;
     expect((v.scene.list.array as { tpl: { id: number } }[]).map((g) => g.tpl.id)).toEqual([22, 23]);
     const cell = new PresentShopGoodsCell();
-    cell.dataSource = v.scene.list.array[0];
+    cell.dataSource = v.scene.list.array[0] as PresentGoods;
     const marks = (cell.scene.rwdList.array as { gridExtra?: { corner?: string } }[]).map((d) => d.gridExtra?.corner);
     expect(marks).toEqual([undefined, '限定']);
   });

@@ -140,6 +140,29 @@ describe('the seven-day store', () => {
     expect(Game.data.qiTianLe.miJing?.rewardIds).toEqual(after);
   });
 
+  it('takes a tile picture from the running edition of the series, none while it is off', () => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['limitAct', 'qiTianLe'],
+      play: ['notice', 'func'],
+      absent: ['city'],
+      rows: {
+        LimitActEnter: [
+          { id: 7, funcID: 51000, cid: 1, sort: 1 },
+          { id: 8, funcID: 51000, cid: 2, sort: 1 },
+        ],
+        LimitActJump: [
+          { id: 1, mainID: 7, funcID: 51001, size: 1, img: 'qtl_xs_1' },
+          { id: 2, mainID: 8, funcID: 51001, size: 1, img: 'qtl_xs_2' },
+        ],
+      },
+      pushes: [LOGIN_DONE],
+    });
+    expect(Game.data.qiTianLe.getIcon(51001)).toBe('');
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(51000), configTid: 2 } } });
+    expect(Game.data.qiTianLe.getIcon(51001)).toBe('qtl_xs_2');
+  });
+
   it('shows every boss result in the win view with its cell, then forgets the fight and the damage', () => {
     const w = boot();
     w.push(QiTianLeMsg.BossTrainInfoResp, { data: { base: base(51004), fight: { damage: 0, damageBefore: 0 } } });

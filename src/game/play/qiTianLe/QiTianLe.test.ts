@@ -437,6 +437,11 @@ describe('the boss challenge', () => {
     // one reward cell of 112 in the padded list, not the scene's 520
     expect(s.list.width).toBeLessThan(520);
     expect(s.list.width).toBe(112 + s.list.paddingLeft + s.list.paddingRight);
+    expect(s.list.x + s.list.width / 2).toBe(300);
+    // the popup stands in the middle of the layer, not in its corner
+    const popup = QTLChallengeLvRewMan.getIns().uiView!.ui!;
+    expect([popup.x - popup.pivotX + popup.width / 2, popup.y - popup.pivotY + popup.height / 2]).toEqual([375, 667]);
+    const v = QTLChallengeLvRewMan.getIns().uiView!;
   });
 
   it('fills the trailing bar on a level crossed, then starts the new level', () => {

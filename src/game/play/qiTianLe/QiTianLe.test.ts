@@ -441,7 +441,6 @@ describe('the boss challenge', () => {
     // the popup stands in the middle of the layer, not in its corner
     const popup = QTLChallengeLvRewMan.getIns().uiView!.ui!;
     expect([popup.x - popup.pivotX + popup.width / 2, popup.y - popup.pivotY + popup.height / 2]).toEqual([375, 667]);
-    const v = QTLChallengeLvRewMan.getIns().uiView!;
   });
 
   it('fills the trailing bar on a level crossed, then starts the new level', () => {

@@ -17996,7 +17996,7 @@ export interface JumpMainUI extends View {
   labTimeTitle: Label;
   labTime: Label;
   imgPanel: ImageView;
-  boxLevels: Box;
+  boxLevels: Panel;
   labRewardTitle: Label;
   listReward: Box;
   btnStart: Button;

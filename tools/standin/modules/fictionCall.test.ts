@@ -29,6 +29,16 @@ describe('the fiction divination stand-in', () => {
     expect(login()).toHaveLength(1);
   });
 
+  it('runs by the calendar for a role in its first week, so a paced run has the hub tab from day 1', () => {
+    const { s } = world();
+    s.state.pacedPops = true;
+    s.role.createTime = StandinClock.now();
+    const pushed = s.server.registry
+      .initPushes(s.role, { state: s.state, log: s.log } as never)
+      .filter(([id]) => id === FictionCallMsg.FictionCallDataResp);
+    expect(pushed).toHaveLength(1);
+  });
+
   it('draws for the type cost, answers the rows won, spends a limited bubble and logs each draw', () => {
     const { s, ctx, record, tickets } = world();
     FictionCallModule.start(ctx, s.role.id);

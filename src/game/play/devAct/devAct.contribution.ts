@@ -69,13 +69,14 @@ const taskEnd = (rec: () => DevTaskActBody | null) => () => rec()?.list?.base?.e
 const slots: [number, string[], () => number | null, () => void][] = [
   [
     FuncId.DiaShop,
-    [`限时商店活动${FuncId.DiaShop}`],
+    // the diamond shop and the normal exchange carry no dot: the store lights none for them
+    [],
     shopEnd(() => dev().diaShopBaseData),
     () => Screens.open(DiaShopMainMan),
   ],
   [
     FuncId.normalDevExchange,
-    [`限时商店活动${FuncId.normalDevExchange}`],
+    [],
     shopEnd(() => dev().normalDevExchangeBaseData),
     () => Screens.open(DevExchangeMainMan, 1),
   ],

@@ -36,3 +36,27 @@ describe('the hub’s development entry rows', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+describe('the children’s slot dots', () => {
+  const root = '公告牌/七天乐';
+  it.each([
+    [118000, ['限时任务活动/118000']],
+    [118001, []],
+    [118002, ['限时商店活动/118002']],
+    [118003, ['限时任务活动/118003', '限时商店活动/118004']],
+    [51004, [`${root}/英雄挑战`]],
+    [51006, [`${root}/英雄集结`]],
+    [51005, [`${root}/累天充值`]],
+    [141500, [`${root}/莘蔓对决`]],
+    [51016, [`${root}/试炼礼包`]],
+    [51013, [`${root}/枯萎之地`]],
+    // the development roots stand alone, without "/"; the diamond shop and the normal exchange have none
+    [51301, []],
+    [51302, []],
+    [51304, ['任务活动51304']],
+    [51305, ['限时商店活动51305']],
+    [51306, ['任务活动51306']],
+  ])('slot %i lights %j', (funcId, dots) => {
+    expect(LimitActRegs.children().find((c) => c.funcID === funcId)?.dotTypes).toEqual(dots);
+  });
+});

@@ -44,7 +44,10 @@ export class PresentShopGoodsCell extends ListCell<PresentGoods> {
     const s = this.scene;
     const t = g.tpl;
     UIUtil.getOrAddComponent(s.labDesc, RichText)!.string = LangUtil.getStr2Html(t.name);
-    s.rwdList.array = ItemView.parseFromStr(String(t.reward ?? ''));
+    s.rwdList.array = ItemView.parseFromStr(String(t.reward ?? '')).map((d, i) => {
+      const mark = cornerMark(t.corner, i + 1);
+      return mark ? { ...d, gridExtra: { corner: LangUtil.getStr(mark) } } : d;
+    });
     const limited = Number(t.count) !== -1;
     s.limit.visible = limited;
     if (limited) s.limit.text = LangUtil.getStr(t.resetDesc, [g.buyNum, Number(t.count)]);
@@ -58,6 +61,15 @@ export class PresentShopGoodsCell extends ListCell<PresentGoods> {
     if (discount) s.labDiscount.text = LangUtil.getStr('{s0}%', [discount]);
     s.imgIcon.visible = !!t.icon;
   }
+}
+
+/** The mark of reward position `pos` (from 1) in a "pos:mark#pos:mark" list; none without one. */
+export function cornerMark(corner: unknown, pos: number): string | null {
+  for (const pair of String(corner ?? '').split('#')) {
+    const at = pair.indexOf(':');
+    if (at > 0 && Number(pair.slice(0, at)) === pos) return pair.slice(at + 1);
+  }
+  return null;
 }
 
 /** "免费", the money price of its pay id, or the item cost. */

@@ -47,12 +47,13 @@ export class PresentShopView extends UIView<Scene<'limitAct/present/PresentShop'
     ListAppearUtil.appearListByType(this.scene.list, 2);
   }
 
-  /** The goods of the running edition with their bought counts, unsold first as the store orders them. */
+  /** The unlocked goods of the running edition with their bought counts, unsold first as the store orders them. */
   goods(): PresentGoods[] {
     const shops = shopAct.get().data;
     const act = shops.getData(SHOP);
     if (!act) return [];
     const list = shops.getGoodsTpl(SHOP).flatMap((g) => {
+      if (!shops.isGoodUnLocked(SHOP, Number(g.id))) return [];
       const tpl = Game.tpl.limitTimeShopItem?.getInfo(g.id) as PresentGoodsRow | undefined;
       if (!tpl) return [];
       const buyNum = Number(act.buyRecords?.[String(g.id)] ?? 0);

@@ -6,7 +6,7 @@ import { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { PresentShopMan, PresentTopUpMan, PresentUpStarMan } from './PresentMans';
-import { soldOut } from './PresentShopGoodsCell';
+import { type PresentGoods, PresentShopGoodsCell, soldOut } from './PresentShopGoodsCell';
 import type { PresentShopView } from './PresentShopView';
 import type { PresentTopUpView } from './PresentTaskView';
 
@@ -22,8 +22,30 @@ const SHOP_BASE = [
 ];
 const GOODS = [
   { id: 21, group: 2, type: 0, count: 1, reward: '0:10001:1', name: '免费', resetDesc: 0 },
-  { id: 22, group: 2, type: 1, count: -1, cost: '0:10001:5', reward: '0:10000:1', name: '无限', resetDesc: 0 },
+  {
+    id: 22,
+    group: 2,
+    type: 1,
+    count: -1,
+    cost: '0:10001:5',
+    reward: '0:10000:1#0:10001:2',
+    name: '无限',
+    resetDesc: 0,
+    corner: '2:限定',
+  },
   { id: 23, group: 2, type: 1, count: 2, cost: '0:10001:5', reward: '0:10000:1', name: '限购', resetDesc: 0 },
+  // unlocked only once 100 was gained in the shop
+  {
+    id: 24,
+    group: 2,
+    type: 1,
+    count: 1,
+    cost: '0:10001:5',
+    reward: '0:10000:1',
+    name: '锁定',
+    resetDesc: 0,
+    getRequire: '100',
+  },
   { id: 41, group: 4, type: 0, count: 1, reward: '0:10001:200', name: '宝箱', resetDesc: 0 },
 ];
 
@@ -43,7 +65,7 @@ function boot(): FeatureWorld {
 const shop = (funcId: number, buyRecords: Record<string, number>) =>
   [
     LimitShopMsg.ActivityInfoResp,
-    { activity: { funcId, base: { ...base(funcId), configTid: funcId === 118004 ? 2 : 1 }, buyRecords } },
+    { activity: { funcId, base: { ...base(funcId), configTid: funcId === 118004 ? 2 : 1 }, buyRecords, addValue: 50 } },
   ] as const;
 
 describe('the present task pages', () => {
@@ -127,5 +149,17 @@ describe('the present shop', () => {
       [ActivityMsg.LimitShopActivityBuyReq, { funcId: 118002, tid: 22, num: 1 }],
     ]);
     expect([v.scene.boxChest.visible, v.scene.dot.visible]).toEqual([true, true]);
+  });
+
+  it('lists only unlocked goods, each reward carrying the corner mark of its position', () => {
+    const w = boot();
+    w.push(...shop(118002, {}));
+    Screens.open(PresentShopMan, {});
+    const v = PresentShopMan.getIns().uiView as PresentShopView;
+    expect((v.scene.list.array as { tpl: { id: number } }[]).map((g) => g.tpl.id)).toEqual([22, 23]);
+    const cell = new PresentShopGoodsCell();
+    cell.dataSource = v.scene.list.array[0] as PresentGoods;
+    const marks = (cell.scene.rwdList.array as { gridExtra?: { corner?: string } }[]).map((d) => d.gridExtra?.corner);
+    expect(marks).toEqual([undefined, '限定']);
   });
 });

@@ -61,7 +61,8 @@ const LEVELS = [1, 100, 1000, 5000].map((damage, i) => ({
   configId: 1,
   level: i + 1,
   damage,
-  reward: `0:10001:${i + 1}`,
+  // the second level pays two rewards, which lie side by side
+  reward: i === 1 ? '0:10001:2#0:10000:2' : `0:10001:${i + 1}`,
 }));
 const FOREST = [1, 2].flatMap((round) =>
   Array.from({ length: 10 }, (_, p) => ({
@@ -138,6 +139,29 @@ describe('the seven-day store', () => {
     w.push(QiTianLeMsg.SecretForestInfoResp, { info: { base: base(51003), rewardIds: after } });
     expect(seen).toEqual([reward]);
     expect(Game.data.qiTianLe.miJing?.rewardIds).toEqual(after);
+  });
+
+  it('takes a tile picture from the running edition of the series, none while it is off', () => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['limitAct', 'qiTianLe'],
+      play: ['notice', 'func'],
+      absent: ['city'],
+      rows: {
+        LimitActEnter: [
+          { id: 7, funcID: 51000, cid: 1, sort: 1 },
+          { id: 8, funcID: 51000, cid: 2, sort: 1 },
+        ],
+        LimitActJump: [
+          { id: 1, mainID: 7, funcID: 51001, size: 1, img: 'qtl_xs_1' },
+          { id: 2, mainID: 8, funcID: 51001, size: 1, img: 'qtl_xs_2' },
+        ],
+      },
+      pushes: [LOGIN_DONE],
+    });
+    expect(Game.data.qiTianLe.getIcon(51001)).toBe('');
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(51000), configTid: 2 } } });
+    expect(Game.data.qiTianLe.getIcon(51001)).toBe('qtl_xs_2');
   });
 
   it('shows every boss result in the win view with its cell, then forgets the fight and the damage', () => {
@@ -385,6 +409,20 @@ describe('the boss challenge', () => {
     expect(levelDesc(100)).toBe('单次挑战伤害伤害达到100');
   });
 
+  it('lays its result cell inside the win screen’s box beside the hero, its numbers whole', () => {
+    const w = boot();
+    w.push(QiTianLeMsg.BossTrainInfoResp, { data: { base: base(51004), fight: { damage: 0 } } });
+    const cell = new QTLChallengeWin();
+    cell.setData({ damage: 44295, damageMax: 44295, rankBefore: 0, rankNow: 1 });
+    const s = cell.scene;
+    // the win screen's extra box is 430 wide
+    expect(cell.width).toBeLessThanOrEqual(430);
+    for (const n of [s.labPress, s.labDamage, s.imgXin, s.labRank1.parent!])
+      expect(n.x + n.width).toBeLessThanOrEqual(430);
+    expect(s.labPress.textWidth).toBeLessThanOrEqual(s.labPress.width);
+    cell.destroy(true);
+  });
+
   it('is over a day before the end: no dots, no challenge button', () => {
     const w = boot();
     w.push(QiTianLeMsg.BossTrainInfoResp, { data: { base: base(51004), fight: { damage: 0 } } });
@@ -410,10 +448,14 @@ describe('the boss challenge', () => {
     w.push(QiTianLeMsg.BossTrainInfoResp, { data: { base: base(51004), fight: { damage: 150, damageBefore: 150 } } });
     Screens.open(QTLChallengeLvRewMan);
     const s = (QTLChallengeLvRewMan.getIns().uiView as QTLChallengeLvRewView).scene;
-    expect([s.damage.text, s.clipLevel.text, s.list.array.length]).toEqual(['150', '2', 1]);
-    // one reward cell of 112 in the padded list, not the scene's 520
-    expect(s.list.width).toBeLessThan(520);
-    expect(s.list.width).toBe(112 + s.list.paddingLeft + s.list.paddingRight);
+    expect([s.damage.text, s.clipLevel.text, s.list.array.length]).toEqual(['150', '2', 2]);
+    // two reward cells of 112 in one row of the padded list, not the scene's 520
+    expect(s.list.width).toBe(2 * 112 + s.list.spaceX + s.list.paddingLeft + s.list.paddingRight);
+    expect(s.list.height).toBe(112 + s.list.paddingTop + s.list.paddingBottom);
+    expect(s.list.x + s.list.width / 2).toBe(300);
+    // the popup stands in the middle of the layer, not in its corner
+    const popup = QTLChallengeLvRewMan.getIns().uiView!.ui!;
+    expect([popup.x - popup.pivotX + popup.width / 2, popup.y - popup.pivotY + popup.height / 2]).toEqual([375, 667]);
   });
 
   it('fills the trailing bar on a level crossed, then starts the new level', () => {

@@ -17,6 +17,7 @@ import {
 } from '../../proto/msg/QiTianLeMsg';
 import { BattleLauncher } from '../battle/BattleLauncher';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { limitActSeries } from '../limitAct/LimitActSeriesSeam';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import { QTLChallengeWin } from './challenge/QTLChallengeWin';
 
@@ -84,9 +85,12 @@ export class QiTianLeData extends MsgListener {
     return this.PlimoFightInfoResp?.data ?? null;
   }
 
-  /** A child's tile picture on the seven-day series page. */
+  /** A child's tile picture on the seven-day series page of the running edition; none while the series is not on. */
   getIcon(funcId: number): string {
-    const enter = Game.tpl.LimitActEnter?.getInfo({ funcID: FuncId.QTLEnter });
+    // the running edition's entry row: each edition lays out its own tiles
+    const base = limitActSeries.get().base(FuncId.QTLEnter);
+    if (!base) return '';
+    const enter = Game.tpl.LimitActEnter?.getInfo({ funcID: FuncId.QTLEnter, cid: Number(base.configTid) });
     if (!enter) return '';
     return String(Game.tpl.LimitActJump?.getInfo({ mainID: enter.id, funcID: funcId })?.img ?? '');
   }

@@ -1,5 +1,8 @@
 import { TaskRowCell } from '../Task/TaskRowCell';
 
+/** The activity rows keep their rewards 10 px inside the list on every side. */
+const REWARD_PAD = 10;
+
 /**
  * The task row of every activity task list (the present pages, the task activities, the city tasks, the code
  * puzzle): a task without an action reads "未达成" and its button does nothing.
@@ -12,6 +15,7 @@ export class LimitTaskCell extends TaskRowCell {
 
   constructor() {
     super(LimitTaskCell.SCENE);
+    this.list.padding = [REWARD_PAD, REWARD_PAD, REWARD_PAD, REWARD_PAD];
   }
 }
 

@@ -66,6 +66,11 @@ describe.each([
     expect(look(c)).toEqual({ ...shown, y: bar ? withBar : without });
   });
 
+  it('keeps its rewards inside the list: the activity rows 10 px on every side, the shared rows 12 px left and top', () => {
+    const c = row(C, { press: 1, max: 1 });
+    expect(c.list.padding).toEqual(idle === '未达成' ? [10, 10, 10, 10] : [12, 0, 0, 12]);
+  });
+
   it('150 of 100 shows a full bar reading 100/100', () => {
     const c = row(C, { press: 150, max: 100 });
     expect([c.bar.progress, c.labProgress.text]).toEqual([1, '100/100']);

@@ -28,5 +28,7 @@ export class QTLChallengeLvRewView extends UIView<Scene<'qiTianLe/challenge/QTLC
     s.damage.text = String(damage);
     s.clipLevel.text = String(Number(row?.level ?? 0));
     UIUtil.autoResizeList(s.list, ItemView.parseFromStr(String(row?.reward ?? '')));
+    // the list shrinks to its rewards; it stays in the middle of the popup
+    s.list.x = (this.ui!.width - s.list.width) / 2;
   }
 }

@@ -6,7 +6,7 @@ import { qtlMans } from '../qtlMans';
 import { levelView } from './QTLChallengeView';
 
 const CHAR_WIDTH = 18;
-const BAR_WIDTH = 400;
+const BAR_WIDTH = 220;
 
 /** The rank line of a result: the move from the old rank (999+ when unranked) to the new one, or no change. */
 export function rankLine(before: number, now: number): { moved: boolean; before: string; now: string; same: string } {

@@ -53,6 +53,7 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
   override onOpen(): void {
     this.refresh();
     this.select(defaultLevel(this.entries));
+    this.scrollToSelected();
     this.demo.runDemo();
   }
 
@@ -116,6 +117,11 @@ export class JumpMainView extends UIView<Scene<'winter/jump/JumpMain'>> {
     }
     Screens.open(JumpGameMan, { tpl: entry });
     this.close();
+  }
+
+  /** Brings the selected level into the strip's view, as far left as the strip lets it go. */
+  private scrollToSelected(): void {
+    this.scene.boxLevels.scrollTo(Math.max(0, this.selected) * (CELL_W + CELL_GAP), 0);
   }
 
   private refreshSoon(): void {

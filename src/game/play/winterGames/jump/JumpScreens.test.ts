@@ -33,13 +33,13 @@ const record = (scores: Record<string, number> = {}, rwdGot: number[] = []): { d
 });
 
 let w: FeatureWorld;
-function boot(data = record()) {
+function boot(data = record(), rows: typeof ROWS = ROWS) {
   w = bootFeatures({
     start: NOW,
     data: ['server', 'player', 'bag'],
     play: ['player', 'notice', 'func', 'winterGames'],
     scenes: ['winter/jump/', '_public/', 'notice/'],
-    rows: ROWS,
+    rows,
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
@@ -84,17 +84,32 @@ describe('the jump lobby', () => {
     expect(v.selected).toBe(0);
     expect(v.scene.listReward.numChildren).toBe(1);
     // a tap on the selected level with its target met claims it
-    w.env.input.tap(v.scene.boxLevels.getChildAt(0)!);
+    w.env.input.tap(v.scene.boxLevels.getChildByName('level1')!);
     expect(sentOf(WinterGamesMsg.SpringSmallGameLevelRewardReq)).toEqual([{ funcId: 148108, tid: 1 }]);
-    w.env.input.tap(v.scene.boxLevels.getChildAt(2)!);
+    w.env.input.tap(v.scene.boxLevels.getChildByName('level3')!);
     w.env.input.tap(v.scene.btnStart);
     expect(w.toasts).toEqual(['第3天解锁']);
     w.loop.frames(30);
-    w.env.input.tap(v.scene.boxLevels.getChildAt(1)!);
+    w.env.input.tap(v.scene.boxLevels.getChildByName('level2')!);
     w.env.input.tap(v.scene.btnStart);
     w.loop.frames(2);
     expect(Screens.get(JumpGameMan)?.opened).toBe(true);
     expect(man.opened).toBe(false);
+  });
+
+  it('scrolls its level strip to the selected level when that lies past the strip', () => {
+    const levels = [1, 2, 3, 4, 5].map((l) => ({ id: l, cid: 1, day: 1, level: l, score: 10, reward: '0:10001:5' }));
+    boot(record({ 1: 10, 2: 10, 3: 10, 4: 10 }, [1, 2, 3]), { ...ROWS, JumpLevel: levels });
+    const man = JumpMainMan.getIns();
+    man.open();
+    w.loop.frames(2);
+    const v = man.uiView as JumpMainView;
+    expect(v.selected).toBe(3);
+    const strip = v.scene.boxLevels;
+    const cell = strip.getChildByName('level4')!;
+    const shown = cell.x - (strip.hScrollBar?.value ?? 0);
+    expect(shown).toBeGreaterThanOrEqual(0);
+    expect(shown + cell.width).toBeLessThanOrEqual(strip.width);
   });
 
   it('shows "活动已结束" when its record closes while open', () => {

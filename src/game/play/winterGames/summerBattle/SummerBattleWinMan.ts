@@ -1,4 +1,5 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { SummerBattleWinView } from './SummerBattleWinView';
@@ -12,6 +13,7 @@ export class SummerBattleWinMan extends UIMan<void> {
       uiName: 'summer.battle.SummerBattleWin',
       uiClass: SummerBattleWinView,
       zIndex: UIZIndex.Z2,
+      exclude: UIExclude.E01,
       showType: UIShowType.BgBlack,
       bgClose: true,
     };

@@ -137,6 +137,8 @@ describe('the wish page', () => {
     expect(v.slots.every((s) => !s.content.visible)).toBe(true);
     expect(v.slots[0]!.btnPlus.visible).toBe(true);
     expect(v.scene.labCount.text).toBe('97');
+    // the cost reads light on the page's dark art
+    expect((v.scene.cost.getChildByName('label') as unknown as { color: string }).color).toBe('#fff4d6');
     v.wish(10);
     v.wish(1);
     expect(w.toasts).toEqual(['消耗道具不足', '请选择大奖']);

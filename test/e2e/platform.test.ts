@@ -1,6 +1,6 @@
 // The development adapter in the running client against the stand-in: a share copies the game's link with the
-// invite query to the clipboard, and a rewarded ad grants at once and is counted by the stand-in; each shows its
-// toast through the real notices.
+// invite query to the clipboard, told by the copy toast alone, and a rewarded ad grants at once and is counted by
+// the stand-in; each shows its toast through the real notices.
 import { describe, expect, it } from 'vitest';
 import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
 import { closeGmButton, loginNewRole, shot, useStandinPage, waitScreen } from './clientDriver';
@@ -33,12 +33,13 @@ describe('the development adapter against the stand-in', () => {
 
     await page.bringToFront();
     await page.evaluate(() => (window as any).Game.play.share.share());
-    await page.waitForFunction(() => (window as any).__toasts.length >= 2, null, { timeout: 5_000 });
-    expect(await page.evaluate(() => (window as any).__toasts)).toEqual(['复制成功', '分享成功']);
+    await page.waitForFunction(() => (window as any).__toasts.length >= 1, null, { timeout: 5_000 });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`/\\?inviterRoleId=${uid}&inviterSrvId=${srvId}$`));
     await waitScreen(page, 'notice.Toast');
     await shot(world.session, page, 'platform-share');
+    // the development share tells the player only through the copy toast
+    expect(await page.evaluate(() => (window as any).__toasts)).toEqual(['复制成功']);
 
     const before = world.standin.game.frames.length;
     await page.evaluate(() => (window as any).Game.play.rewardVideoAd.playVideo(1));

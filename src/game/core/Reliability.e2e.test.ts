@@ -451,14 +451,6 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
           LoginNoticeMan.getIns().open(false);
         },
       ],
-      [
-        'speech',
-        '文本检测失败，请稍后重试',
-        async () => {
-          const { TextCheckUtil } = await import('../play/login/TextCheckUtil');
-          TextCheckUtil.checkSpeechInput('林小鱼', 2, () => {});
-        },
-      ],
     ])('a %s answer of no known shape toasts %s', async (service, text, ask) => {
       const c = await withRole(`rel-bad-${service}`);
       road.standin.state.faults.malformed.set(service as never, [1, 2, 3]);

@@ -4,6 +4,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { MathUtil } from '../../core/MathUtil';
+import { TimeUtil } from '../../core/TimeUtil';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import type { AvatarRow } from '../../tpl/schema/CoreTables';
 import { heroUtil } from '../hero/HeroUtilSeam';
@@ -11,9 +12,6 @@ import { heroUtil } from '../hero/HeroUtilSeam';
 /** Global settings: the default head (and personal image) for sex 1, and for any other sex. */
 export const DEFAULT_MALE = 2119;
 export const DEFAULT_OTHER = 2120;
-const MINUTE = 60;
-const HOUR = 3600;
-const DAY = 86_400;
 
 /** The default head or personal-image id of a sex; the player's own sex when none is given. */
 export function defaultDecorateId(sex?: number | null): number {
@@ -52,16 +50,12 @@ export class AvatarUtil {
   }
 
   /**
-   * What is left of an owned decoration: any negative expiry is permanent; under a minute (also an expiry
-   * already passed) reads "小于一分钟", then whole minutes, hours and days.
+   * What is left of an owned decoration: any negative expiry is permanent; otherwise the game's distance text,
+   * which reads "小于一分钟" below two minutes (also for an expiry already passed).
    */
   static getExpiredTimeStr(expireTime: number, now: number = Game.data.server.nowTime): string {
     if (expireTime < 0) return LangUtil.getStr('永久');
-    const left = (expireTime - now) / 1000;
-    if (left < MINUTE) return LangUtil.getStr('小于一分钟');
-    if (left < HOUR) return LangUtil.getStr('{s0}分钟', [Math.floor(left / MINUTE)]);
-    if (left < DAY) return LangUtil.getStr('{s0}小时', [Math.floor(left / HOUR)]);
-    return LangUtil.getStr('{s0}天', [Math.floor(left / DAY)]);
+    return TimeUtil.getDistanceStr(expireTime - now);
   }
 
   /** The personal-image row of an id; an absent, 0, -1 or unknown id gives the default of the sex. */

@@ -172,9 +172,9 @@ describe('confirm', () => {
   });
 
   it.each([
-    ['a failed check request', { fail: { status: 500, statusText: 'x' } }, ['文本检测失败，请稍后重试']],
+    ['a failed check request', { fail: { status: 500, statusText: 'x' } }, []],
     ['a refusal', { code: 0, data: { ec: 7, em: '服务异常' } }, ['服务异常']],
-  ])('%s tells the player and frees the confirm', (_n, reply, toasts) => {
+  ])('%s shows the refusal words, if any, and frees the confirm', (_n, reply, toasts) => {
     speech(reply);
     const view = open();
     confirm(view, 'abc');

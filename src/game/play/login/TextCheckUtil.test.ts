@@ -104,10 +104,10 @@ describe('answers', () => {
   it.each([
     ['pass', { code: 0, data: { ec: 0, result: 2, content: 'c', sign: 's' } }, 'pass', []],
     ['ec not 0', { code: 0, data: { ec: 5, em: '不行' } }, 'fail', ['不行']],
-    // a refusal without words, or an answer of no known shape, still says the check failed
-    ['code not 0', { code: 1, data: { ec: 0, em: '' } }, 'fail', ['文本检测失败，请稍后重试']],
-    ['a list', [1, 2, 3], 'fail', ['文本检测失败，请稍后重试']],
-    ['data not a record', { code: 0, data: 'ok' }, 'fail', ['文本检测失败，请稍后重试']],
+    // a refusal without words, or an answer of no known shape, fails quietly
+    ['code not 0', { code: 1, data: { ec: 0, em: '' } }, 'fail', []],
+    ['a list', [1, 2, 3], 'fail', []],
+    ['data not a record', { code: 0, data: 'ok' }, 'fail', []],
   ])('%s', (_name, reply, outcome, shown) => {
     answer(reply);
     const onPass = vi.fn();
@@ -123,13 +123,14 @@ describe('answers', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('a failed request tells the player and takes the failure path', () => {
+  it('a failed request calls neither handler and shows nothing, so the player may try again', () => {
     answer({ fail: { status: 500, statusText: 'x' } });
+    const onPass = vi.fn();
     const onFail = vi.fn();
     const onStop = vi.fn();
-    TextCheckUtil.checkSpeechInput('x', 2, () => {}, onFail, null, onStop);
+    TextCheckUtil.checkSpeechInput('x', 2, onPass, onFail, null, onStop);
     g.loop.frame();
-    expect([onFail.mock.calls, onStop.mock.calls.length, toasts]).toEqual([[[null]], 1, ['文本检测失败，请稍后重试']]);
+    expect([onPass.mock.calls, onFail.mock.calls, onStop.mock.calls.length, toasts]).toEqual([[], [], 1, []]);
   });
 });
 

@@ -22,11 +22,10 @@ export interface TextCheckTarget {
 }
 
 export type TextCheckPass = (data: TextCheckResult) => void;
-/** The service's verdict, or null when there was none (the request failed). */
+/** The service's verdict, or null when the answer carried none. */
 export type TextCheckFail = (data: TextCheckResult | null) => void;
 
 const SDK_REFUSED_TEXT = '包含敏感词';
-const REQUEST_FAILED_TEXT = '文本检测失败，请稍后重试';
 
 /**
  * Every text a player writes for others: first the platform's own check where it has one, then the
@@ -192,7 +191,7 @@ export class TextCheckUtil {
     const url = zpcfg.speechCheckUrl;
     if (!url) {
       Game.error('没有文本检测地址');
-      failed(onFail, onStop);
+      onStop?.();
       return;
     }
     Game.net.httpRequest({
@@ -202,29 +201,18 @@ export class TextCheckUtil {
       headers: ['Content-type', 'application/json;charset=UTF-8'],
       success: (res: { code?: unknown; data?: TextCheckResult } | null) => {
         const data = isRecord(res) && isRecord(res.data) ? res.data : null;
-        if (!data) {
-          failed(onFail, onStop);
-          return;
-        }
-        if (res?.code === 0 && data.ec === 0) {
+        if (data && res?.code === 0 && data.ec === 0) {
           onPass(data);
           return;
         }
         onFail?.(data);
-        // a refusal without words of its own still says the check failed
-        toast(data.em ? String(data.em) : REQUEST_FAILED_TEXT);
+        if (data?.em) toast(String(data.em));
         onStop?.();
       },
-      fail: () => failed(onFail, onStop),
+      // no verdict: the asking screen stays as it was and the player may send again
+      fail: () => onStop?.(),
     });
   }
-}
-
-/** A check that got no verdict tells the player, so the screen that asked is never left waiting. */
-function failed(onFail: TextCheckFail | undefined, onStop: (() => void) | undefined): void {
-  toast(REQUEST_FAILED_TEXT);
-  onFail?.(null);
-  onStop?.();
 }
 
 function isRecord(v: unknown): v is Record<string, any> {

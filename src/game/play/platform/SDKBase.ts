@@ -69,12 +69,12 @@ export abstract class SDKBase {
 
   openUrl(_req: { type?: number; title?: string; url?: string }): void {}
 
-  /** The page's clipboard; without a `success` (or when asked to) a copy tells the player itself. */
-  protected browserCopy(req: SDKRequest, alwaysTell = false): void {
+  /** The page's clipboard; without a `success` a copy tells the player itself. */
+  protected browserCopy(req: SDKRequest): void {
     const answer = answerOnce(req);
     Game.env.browser.copyText(req.text ?? '', (ok, error) => {
       if (ok) {
-        if (alwaysTell || !req.success) this.toast(LangUtil.getStr(COPIED_TEXT_ID));
+        if (!req.success) this.toast(LangUtil.getStr(COPIED_TEXT_ID));
         answer.success();
         return;
       }

@@ -79,23 +79,21 @@ describe('pay on the development login', () => {
 });
 
 describe('share and launch query', () => {
-  it('share copies the page address with the query, tells the player and then answers once', () => {
+  it('share copies the page address with the query and only the copy toast tells the player', () => {
     const r = recorder();
     sdk.share({ data: { query: 'inviterRoleId=1001&inviterSrvId=7' }, ...r });
-    expect(r.calls).toEqual([]);
     t.loop.frame();
     expect(t.browser.clipboard).toEqual(['https://game.test/play/index.html?inviterRoleId=1001&inviterSrvId=7']);
     expect(t.toasts).toEqual([COPIED]);
-    expect(r.calls).toEqual([{ kind: 'success', args: [] }]);
+    expect(r.calls).toEqual([]);
   });
 
-  it('a share whose copy is refused fails, with no toast', () => {
+  it('a share whose copy is refused shows nothing and answers nothing', () => {
     t.browser.clipboardWorks = false;
     const r = recorder();
     sdk.share({ data: { query: 'a=1' }, ...r });
     t.loop.frame();
-    expect(t.toasts).toEqual([]);
-    expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
+    expect([t.toasts, r.calls]).toEqual([[], []]);
   });
 
   it.each([

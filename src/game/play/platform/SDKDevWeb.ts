@@ -5,12 +5,10 @@ import type { SDKRequest } from './sdkRecords';
 
 /** Development login in a plain page: share copies a link, ads grant at once, customer service is a toast. */
 export class SDKDevWeb extends SDKDev {
-  /** Sharing is copying the page's link: the player sees the copy toast, then the caller hears the outcome. */
+  /** Sharing is copying the page's link: the copy toast is the only word, the caller hears nothing back. */
   override share(req?: SDKRequest): void {
     const browser = Game.env.browser;
-    const text = `${browser.origin}${browser.pathname}?${req?.data?.query ?? ''}`;
-    const answer = answerOnce(req);
-    this.browserCopy({ text, success: () => answer.success(), fail: () => answer.fail() }, true);
+    this.browserCopy({ text: `${browser.origin}${browser.pathname}?${req?.data?.query ?? ''}` });
   }
 
   /** The page's own query, undecoded: name before the first "=", value up to a second one. */

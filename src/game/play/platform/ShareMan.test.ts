@@ -87,14 +87,14 @@ describe('sharing', () => {
     expect(w.toasts).toEqual(['分享失败']);
   });
 
-  it('a share on the development page copies the link with the query: the copy toast, then the share toast', () => {
+  it('a share on the development page copies the link with the query: the copy toast alone, no share toast', () => {
     const w = bootSdk({ cfg: { loginType: 2 }, href: 'http://game.test/play/index.html?debug=true' });
     stubRoot('data', { player: { ...ROLE } });
     Game.sdk = new SDKManager() as unknown as SdkPort;
     new ShareMan().share();
     w.loop.frames(2);
     expect(w.browser.clipboard).toEqual(['http://game.test/play/index.html?inviterRoleId=1001&inviterSrvId=7']);
-    expect(w.toasts).toEqual([COPIED, '分享成功']);
+    expect(w.toasts).toEqual([COPIED]);
   });
 });
 

@@ -29,8 +29,9 @@ let community: CommunityMan;
 
 const ROWS = [
   { id: 1, funcId: FuncId.GameClubNew, desc: '发帖', type: 1, target: 2, rwd: '3:10202:1' },
-  { id: 11, funcId: FuncId.GameClubSign, desc: '签到1天', type: 0, target: 1, rwd: '3:10202:1' },
+  // the ladder's rows stand out of id order in the table
   { id: 12, funcId: FuncId.GameClubSign, desc: '签到3天', type: 0, target: 3, rwd: '3:10202:1' },
+  { id: 11, funcId: FuncId.GameClubSign, desc: '签到1天', type: 0, target: 1, rwd: '3:10202:1' },
   { id: 23, funcId: FuncId.GameClubDaily, desc: '点赞', type: 3, target: 1, rwd: '3:10202:1' },
   { id: 21, funcId: FuncId.GameClubDaily, desc: '浏览', type: 7, target: 5, rwd: '3:10202:1' },
   { id: 22, funcId: FuncId.GameClubDaily, desc: '评论', type: 9, target: 1, rwd: '3:10202:1' },
@@ -129,6 +130,15 @@ describe('host counts', () => {
       [21, 0],
       [23, 0],
       [22, 1],
+    ]);
+  });
+
+  it("the sign-in ladder goes by id, each step with the server's day count", () => {
+    boot();
+    record({ rewardGot: [11], signNum: 2 });
+    expect(club.signRecords().map((r) => [r.tpl.id, r.num, r.got])).toEqual([
+      [11, 2, true],
+      [12, 2, false],
     ]);
   });
 });

@@ -101,7 +101,9 @@ export class GameClubMan extends SubMan {
 
   signRecords(): TaskRecord[] {
     const n = CommunityMan.current()?.getSignNum() ?? 0;
-    return GameClubMan.rows(FuncId.GameClubSign).map((tpl) => ({ tpl, num: n, got: GameClubMan.got(tpl.id) }));
+    return [...GameClubMan.rows(FuncId.GameClubSign)]
+      .sort((a, b) => a.id - b.id)
+      .map((tpl) => ({ tpl, num: n, got: GameClubMan.got(tpl.id) }));
   }
 
   private updateNewDot(): void {

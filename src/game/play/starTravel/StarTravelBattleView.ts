@@ -20,6 +20,11 @@ export class StarTravelBattleView extends UIView {
     this.refresh();
   }
 
+  /** Marks the end of a star-travel battle in every build's console. */
+  override onClose(): void {
+    console.log('StarTravelBattleView onClose');
+  }
+
   refresh(): void {
     const story = Game.data?.starTravel?.battle?.battleParam?.play?.story;
     const img = this.img1;

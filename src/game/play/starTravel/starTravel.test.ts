@@ -213,9 +213,12 @@ describe('the fights', () => {
     Screens.open(StarTravelFightMan, { tpl: LEVEL_ROWS[2]! });
     expect(battle).toHaveBeenCalledTimes(2);
     expect(opened.map(([n]) => n)).not.toContain('starTravel.StarTravelFight');
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
     Game.msg.sendCli(BattleEvent.OnBattleClose);
     w.loop.frame();
     expect(StarTravelBattleMan.getIns().opened).toBe(false);
+    expect(consoleLog.mock.calls).toContainEqual(['StarTravelBattleView onClose']);
+    consoleLog.mockRestore();
   });
 
   it('name the level in the result, offer the next unpassed level after a win and forget the play', () => {

@@ -1,3 +1,4 @@
+import { Log } from '../../../engine/core/Log';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -22,7 +23,7 @@ export class StarTravelBattleView extends UIView {
 
   /** Marks the end of a star-travel battle in every build's console. */
   override onClose(): void {
-    console.log('StarTravelBattleView onClose');
+    Log.info('StarTravelBattleView', 'onClose');
   }
 
   refresh(): void {

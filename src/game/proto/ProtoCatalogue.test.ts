@@ -109,7 +109,7 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module, the mini games' revive, the chess hall)
+    // limited challenge with the tower's old names beside them, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module, the mini games' revive, the chess hall)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
       classes: 111,
       names: 1311,

@@ -28,6 +28,6 @@ describe('development table data', () => {
     for (const item of [r.Wealth!.getInfo(10000)!, r.Prop!.getInfo(10032)!, r.Head!.getInfo(1001)!]) {
       expect(r.LangText!.getInfo(item.name)!.text).not.toBe('');
     }
-    expect(r.getInfo(TplKey.FuncOpen).length).toBeGreaterThan(0);
+    expect(r.getInfo(TplKey.FuncOpen)!.length).toBeGreaterThan(0);
   });
 });

@@ -33,6 +33,11 @@ const CANONICAL_ID = /^(0|[1-9]\d*)\.(0|[1-9]\d*)$/;
 
 /** Every name that each repeated id carries; any other repeat is a transcription fault. */
 const ID_ALIASES: Record<string, string[]> = {
+  '21.1': ['GeocentricMsg.TowerDataResp', 'TowerMsg.TowerAllDataRec'],
+  '21.2': ['GeocentricMsg.TowerChallengeReq', 'TowerMsg.TowerChallengeReq'],
+  '21.3': ['GeocentricMsg.TowerChallengeResultResp', 'TowerMsg.TowerChallengeResultsRec'],
+  '21.4': ['GeocentricMsg.TowerSkipReq', 'TowerMsg.TowerGetTierBonusesReq'],
+  '21.5': ['GeocentricMsg.TowerSkipResp', 'TowerMsg.TowerGetTierBonusesRec'],
   '33.1': ['DiaryMsg.HoardInfoResp', 'TowerRaceMsg.TowerRaceAttCopyReq'],
   '33.2': ['DiaryMsg.HoardComposeReq', 'TowerRaceMsg.TowerRaceChallengeRec'],
   '33.3': ['DiaryMsg.HoardExpUpReq', 'TowerRaceMsg.TowerRaceDataReq'],
@@ -104,10 +109,10 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module, the mini games' revive, the chess hall)
+    // limited challenge with the tower's old names beside them, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests, the diamond mystery, the rest of the sky island's module, the mini games' revive, the chess hall)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 110,
-      names: 1306,
+      classes: 111,
+      names: 1311,
       ids: 1287,
       modules: 134,
     });
@@ -121,6 +126,7 @@ describe('message ids', () => {
     ['GmMsg.ExecuteReq', msgs.GmMsg.ExecuteReq, '99999.4'],
     ['CrossConfigMsg.CrossConfigRes', msgs.CrossConfigMsg.CrossConfigRes, '20000.2'],
     ['TowerRaceMsg.TowerRaceBossRec', msgs.TowerRaceMsg.TowerRaceBossRec, '33.8'],
+    ['TowerMsg.TowerGetTierBonusesRec', msgs.TowerMsg.TowerGetTierBonusesRec, '21.5'],
     ['HeroIntroductionMsg.GetHerosRwdResp', msgs.HeroIntroductionMsg.GetHerosRwdResp, '16.19'],
     ['WarOrderMsg.WarOrderMallBuyReq', msgs.WarOrderMsg.WarOrderMallBuyReq, '2001.21'],
     ['WitheredLandMsg.MopReq', msgs.WitheredLandMsg.MopReq, '2027.4'],

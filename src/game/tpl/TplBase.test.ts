@@ -96,8 +96,9 @@ describe('lookups', () => {
   ];
   const make = () => tableOf({ id: 'number', group: 'number', type: 'number', name: 'string' }, { rows });
 
-  it('finds by id, 0 and texts included, and gives null for null, undefined and misses', () => {
+  it('finds by id, 0 and texts included, gives the first row with no argument, and null for null, undefined and misses', () => {
     const t = make();
+    expect(t.getInfo()!.id).toBe(0);
     expect(t.getInfo(0)!.name).toBe('zero');
     expect(t.getInfo('2')!.name).toBe('b');
     expect(t.getInfo(9)).toBeNull();

@@ -50,8 +50,13 @@ export class TplBase<Row extends object = TplRow> extends TplTable<Row> {
     return text;
   }
 
-  /** A number or a text is a primary key; a record is a filter. Null and undefined give null. */
-  getInfo(idOrFilter: number | string | TplFilter<Row> | null | undefined): Row | null {
+  /**
+   * A number or a text is a primary key; a record is a filter; no argument at all gives the first row. An id
+   * passed as null or undefined gives null: a missing id must not read as some unrelated first row.
+   */
+  getInfo(...args: [] | [idOrFilter: number | string | TplFilter<Row> | null | undefined]): Row | null {
+    if (args.length === 0) return this.getInfoSingle();
+    const idOrFilter = args[0];
     if (idOrFilter === null || idOrFilter === undefined) return null;
     if (typeof idOrFilter === 'number' || typeof idOrFilter === 'string') return this.getRow(idOrFilter) ?? null;
     return this.getInfoSingle(idOrFilter);

@@ -74,10 +74,10 @@ describe('TplKey', () => {
         { schemas: AllTables, warn: () => {} },
       ),
     );
-    const all = r.getInfo(TplKey.KongDaoChengJiu);
+    const all = r.getInfo(TplKey.KongDaoChengJiu)!;
     expect(all.map((x) => x.id)).toEqual([3, 11, 20]);
     expect(all).toEqual(r.KongDaoChengJiu!.getInfoArr());
-    expect(r.getInfo(TplKey.KongDaoChengJiu, null, { group: 2 }).map((x) => x.id)).toEqual([11, 20]);
+    expect(r.getInfo(TplKey.KongDaoChengJiu, null, { group: 2 })!.map((x) => x.id)).toEqual([11, 20]);
   });
 
   it('reads every feature-open row through the key, by ascending id', () => {

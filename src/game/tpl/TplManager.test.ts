@@ -41,20 +41,20 @@ describe('lookups by table key', () => {
     const { m } = setup();
     expect(m.getInfo('b.b', 0)).toEqual({ id: 0, funId: 7 });
     expect(m.getInfo('b.b', 9)).toBeNull();
-    expect(m.getInfo('b.b').map((r) => r.id)).toEqual([0, 1, 3]);
-    expect(m.getInfo('b.b', null, { funId: '5' }).map((r) => r.id)).toEqual([1, 3]);
+    expect(m.getInfo('b.b')!.map((r) => r.id)).toEqual([0, 1, 3]);
+    expect(m.getInfo('b.b', null, { funId: '5' })!.map((r) => r.id)).toEqual([1, 3]);
     expect(m.getInfoSingle('b.b', { funId: 5 })).toEqual({ id: 1, funId: 5 });
     expect(m.getInfoSingle('b.b', { funId: 6 })).toBeNull();
     expect(m.getInfoSingle('b.b')).toEqual({ id: 0, funId: 7 });
   });
 
-  it('gives null by id and an empty list otherwise for a key without a table, logging the key', () => {
+  it('gives null, never an empty list, for a key without a table, logging the key at every lookup', () => {
     const { m, host } = setup();
     expect(m.getInfo('无.表', 1)).toBeNull();
-    expect(m.getInfo('无.表')).toEqual([]);
-    expect(m.getInfo('无.表', null, { a: 1 })).toEqual([]);
+    expect(m.getInfo('无.表')).toBeNull();
+    expect(m.getInfo('无.表', null, { a: 1 })).toBeNull();
     expect(m.getInfoSingle('无.表', { a: 1 })).toBeNull();
-    expect(host.lines.error).toEqual(['未知的模板表:无.表', '未知的模板表:无.表', '未知的模板表:无.表']);
+    expect(host.lines.error).toEqual(Array(4).fill('未知的模板表:无.表'));
     expect(m.getTplBase('无.表')).toBeUndefined();
   });
 });

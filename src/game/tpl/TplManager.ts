@@ -13,15 +13,12 @@ export class TplManager {
   readonly tplInsDic = new Map<string, TplBase<any>>();
   host: TplHost = defaultTplHost;
 
-  private listMissLogged = new Set<string>();
-
   /**
    * Registers one table per known record; blocks stay compressed. A file that ends inside a
    * record throws, the records before it staying registered.
    */
   parse(buffer: ArrayBuffer | Uint8Array): void {
     const t0 = this.host.now();
-    // blocks are views into the loaded file, which nothing writes to after it arrives
     const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
     const file = new ByteBuffer(bytes);
     while (file.bytesAvailable > 0) {
@@ -35,10 +32,12 @@ export class TplManager {
       }
       // a cut block would only fail at its first read, long after the preload could say so
       if (size > file.bytesAvailable) throw new Error(`table file: record ${raw} runs past the end of the file`);
-      const block = bytes.subarray(file.pos, file.pos + size);
+      const from = file.pos;
       file.pos += size;
       const schema = this.tplClassDic.get(key);
       if (!schema) continue;
+      // a copy of its own, so the file is not held for the tables that are never read
+      const block = bytes.slice(from, from + size);
       const table = new TplBase(schema);
       table.host = this.host;
       table.init(key, block);
@@ -75,30 +74,21 @@ export class TplManager {
 
   /**
    * With an id (0 included), that row or null; otherwise the rows matching the filter, all rows
-   * without one. A key without a table gives null by id and an empty list otherwise.
+   * without one. A key without a table gives null either way, logging the key.
    */
   getInfo<Row extends object = TplRow>(key: string, id: number | string): Row | null;
-  getInfo<Row extends object = TplRow>(key: string, id?: null, filter?: NoInfer<TplFilter<Row>> | null): Row[];
+  getInfo<Row extends object = TplRow>(key: string, id?: null, filter?: NoInfer<TplFilter<Row>> | null): Row[] | null;
   getInfo<Row extends object = TplRow>(
     key: string,
     id: number | string | null = null,
     filter: NoInfer<TplFilter<Row>> | null = null,
   ): Row | Row[] | null {
     const table = this.getTplBase<Row>(key);
-    const byId = id !== null && id !== undefined;
     if (!table) {
-      if (byId) {
-        this.host.error(`未知的模板表:${key}`);
-        return null;
-      }
-      // list readers take the length or walk the result
-      if (!this.listMissLogged.has(key)) {
-        this.listMissLogged.add(key);
-        this.host.error(`未知的模板表:${key}`);
-      }
-      return [];
+      this.host.error(`未知的模板表:${key}`);
+      return null;
     }
-    return byId ? table.getInfo(id) : table.getInfoArr(filter);
+    return id !== null && id !== undefined ? table.getInfo(id) : table.getInfoArr(filter);
   }
 
   getInfoSingle<Row extends object = TplRow>(key: string, filter: NoInfer<TplFilter<Row>> | null = null): Row | null {

@@ -166,7 +166,7 @@ describe('the registry', () => {
       ),
     ]);
     for (const row of r.RankingList!.rows) {
-      const rewards = r.getInfo(`排行榜.${row.table}`);
+      const rewards = r.getInfo(`排行榜.${row.table}`)!;
       expect(rewards.map((x) => x.id)).toEqual([1, 2]);
       expect(rewards[1].limit).toBe(10);
     }

@@ -171,6 +171,22 @@ describe('lazy tables', () => {
     expect(t('z.b').bParseKeyId).toBe(false);
   });
 
+  it('keeps each block and each raw row in bytes of its own, so neither the file nor the inflated block stays held', () => {
+    const { m, t } = setup({ 'w.a': {} });
+    const bytes = written([
+      { key: 'w.skip', rows: [{ id: 1 }] },
+      { key: 'w.a', rows: [{ id: 1 }, { id: 2 }] },
+    ]);
+    m.parse(bytes);
+    const block = t('w.a').buffer!;
+    expect(block.buffer.byteLength).toBe(block.byteLength);
+    expect(block.byteLength).toBeLessThan(bytes.byteLength);
+    t('w.a').getRow(1);
+    const raw = t('w.a').datas!.get('2') as Uint8Array;
+    expect(raw).toBeInstanceOf(Uint8Array);
+    expect(raw.buffer.byteLength).toBe(raw.byteLength);
+  });
+
   it('types a row at its own first read and gives the same object for 1001 and "1001"', () => {
     const { m, t } = setup({ 'y.a': { id: 'number' } });
     m.parse(written([{ key: 'y.a', rows: [{ id: 1001 }, { id: 1002 }] }]));

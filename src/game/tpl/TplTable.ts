@@ -18,9 +18,8 @@ export abstract class TplTable<Row extends object = TplRow> {
   buffer: Uint8Array | null = null;
   keys: Map<string, number> | null = null;
   /**
-   * Key text to the raw row bytes (key cell included) or the typed row. Raw rows are views into
-   * the inflated block: one allocation per table instead of one per row; the block goes once
-   * every row is typed.
+   * Key text to the raw row bytes (key cell included) or the typed row. Each raw row is a copy of
+   * its own bytes, so the inflated block is dropped as soon as it is indexed.
    */
   datas: Map<string, Uint8Array | Row> | null = null;
   host: TplHost = defaultTplHost;
@@ -61,7 +60,7 @@ export abstract class TplTable<Row extends object = TplRow> {
         }
         block.pos = start + size;
         if (id === null) continue;
-        const raw = inflated.subarray(start, start + size);
+        const raw = inflated.slice(start, start + size);
         const key = TplUtil.keyText(id);
         if (datas.has(key)) this.host.showMsgBox(`表[${this.name}]中主键重复:${key}`);
         datas.set(key, typed ? this.parseRow(new ByteBuffer(raw)) : raw);

@@ -71,21 +71,11 @@ describe('child lookups', () => {
 });
 
 describe('saved state', () => {
-  it('saves the sprite form of a plain node, with its size', () => {
+  it('saves the sprite form of a plain node, never its size', () => {
     const n = new Node();
     n.x = 3;
     n.width = 40;
-    expect(Object.keys(UIUtil.saveState(n)!)).toEqual([
-      'x',
-      'y',
-      'width',
-      'height',
-      'pivotX',
-      'pivotY',
-      'scaleX',
-      'scaleY',
-      'alpha',
-    ]);
+    expect(Object.keys(UIUtil.saveState(n)!)).toEqual(['x', 'y', 'pivotX', 'pivotY', 'scaleX', 'scaleY', 'alpha']);
   });
 
   it.each([
@@ -118,13 +108,15 @@ describe('saved state', () => {
     expect(b.x).toBe(5);
   });
 
-  it('restores a measured size as measured', () => {
+  it('saves a UI component without its size, so a reset leaves a size set after the save', () => {
     const l = new Label();
     l.text = 'abc';
-    UIUtil.saveState(l);
+    const rec = UIUtil.saveState(l)!;
+    expect(rec).not.toHaveProperty('width');
+    expect(rec).not.toHaveProperty('height');
     l.width = 300;
     UIUtil.resetState(l);
-    expect(Number.isNaN(l.explicitWidth)).toBe(true);
+    expect(l.width).toBe(300);
   });
 
   it('records nothing for a destroyed node', () => {
@@ -168,15 +160,14 @@ describe('UI-settings strings', () => {
     expect(t.x).toBe(4);
   });
 
-  it('starts every application from the scene values, size included', () => {
+  it('starts every application from the scene values; a size set by an earlier one stays', () => {
     const icon = new Box();
     icon.x = 10;
     icon.y = 20;
     UIUtil.setUIPropertyAllFromUISetting(icon, 'icon', 'icon_x:100#icon_width:80#bg_y:7');
     expect([icon.x, icon.y, icon.width]).toEqual([100, 20, 80]);
     UIUtil.setUIPropertyAllFromUISetting(icon, 'icon', 'icon_y:50');
-    expect([icon.x, icon.y]).toEqual([10, 50]);
-    expect(Number.isNaN(icon.explicitWidth)).toBe(true);
+    expect([icon.x, icon.y, icon.width]).toEqual([10, 50, 80]);
     UIUtil.setUIPropertyAllFromUISetting(icon, 'icon', '');
     expect([icon.x, icon.y]).toEqual([10, 20]);
   });

@@ -26,7 +26,8 @@ export type SavedState = Record<string, number>;
 const saved = new WeakMap<Node, SavedState>();
 const EFFECT_NAME = '__showSpineEffect';
 
-const SP_FIELDS = ['x', 'y', 'width', 'height', 'pivotX', 'pivotY', 'scaleX', 'scaleY', 'alpha'] as const;
+// size is never saved: an override of it outlives a refresh
+const SP_FIELDS = ['x', 'y', 'pivotX', 'pivotY', 'scaleX', 'scaleY', 'alpha'] as const;
 const RELATIVE = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'] as const;
 const NODE_OVERRIDES = ['x', 'y', 'width', 'height', 'pivotX', 'pivotY', 'scaleX', 'scaleY', 'alpha'] as const;
 const LABEL_NUMBERS = ['fontSize', 'stroke'] as const;
@@ -275,13 +276,13 @@ export class UIUtil {
     return node instanceof UIComponent ? UIUtil.saveUIState(node, keep) : UIUtil.saveSpState(node, keep);
   }
 
-  /** x, y, size, pivot, scale and alpha. A UI component's size is its set size (NaN while measured). */
+  /** x, y, pivot, scale and alpha. */
   static saveSpState(node: Node, keep = true): SavedState | undefined {
     if (node.destroyed) return undefined;
     const old = UIUtil.stateOf(node);
     if (keep && old) return old;
     const rec: SavedState = {};
-    for (const k of SP_FIELDS) rec[k] = k === 'width' || k === 'height' ? UIUtil.sizeOf(node, k) : node[k];
+    for (const k of SP_FIELDS) rec[k] = node[k];
     return UIUtil.store(node, rec);
   }
 
@@ -294,8 +295,6 @@ export class UIUtil {
     const rec: SavedState = {
       x: node.x,
       y: node.y,
-      width: node.explicitWidth,
-      height: node.explicitHeight,
       scaleX: node.scaleX,
       scaleY: node.scaleY,
       alpha: node.alpha,
@@ -466,11 +465,6 @@ export class UIUtil {
   private static store(node: Node, rec: SavedState): SavedState {
     saved.set(node, rec);
     return rec;
-  }
-
-  private static sizeOf(node: Node, k: 'width' | 'height'): number {
-    if (node instanceof UIComponent) return k === 'width' ? node.explicitWidth : node.explicitHeight;
-    return node[k];
   }
 }
 

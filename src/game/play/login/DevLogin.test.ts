@@ -10,6 +10,7 @@ import { SDKDevWeb } from '../platform/SDKDevWeb';
 import type { DevLoginParams, SDKLoginResult } from '../platform/sdkRecords';
 import { DevLoginMan } from './DevLoginMan';
 import { DEV_LOGIN_KEY, type DevLoginView } from './DevLoginView';
+import { LoginMan } from './LoginMan';
 
 const APPS = 'http://apps.test/list';
 const loginScenes = Object.fromEntries(
@@ -119,6 +120,20 @@ describe('prefill', () => {
     const view = open();
     g.loop.frame();
     expect([view.scene.txtGameId.text, g.toasts]).toEqual(['', []]);
+  });
+});
+
+describe('the form on the login screen', () => {
+  it('stands alone while it is open: the login screen under it is hidden, and back once the form closes', () => {
+    const login = LoginMan.getIns();
+    login.open();
+    const loginUI = login.uiView!.ui!;
+    expect(loginUI.visible).toBe(true);
+    const view = open();
+    expect([loginUI.visible, view.bg]).toEqual([false, null]);
+    view.login();
+    g.loop.frame();
+    expect([loginUI.visible, DevLoginMan.getIns().uiView]).toEqual([true, null]);
   });
 });
 

@@ -16,12 +16,14 @@ export class SDKDev extends SDKBase {
   override platformType: string | undefined = PlatformType.DEV;
 
   override login(req: SDKRequest<SDKLoginResult>): void {
+    Game.log('sdk登录', req);
     const answer = answerOnce(req);
     const callback = (record: DevLoginParams) => answer.success({ data: record });
     devLoginForm.get().open({ callback });
   }
 
   override logout(): void {
+    Game.log('sdk登出');
     Game.restart();
   }
 
@@ -30,13 +32,13 @@ export class SDKDev extends SDKBase {
    * development services settle themselves needs nothing more: its goods come as their pushes.
    */
   override pay(orderParams: PayOrderParams): void {
-    Game.log('pay', redactNative(JSON.stringify(orderParams)));
+    Game.log('sdk支付', redactNative(JSON.stringify(orderParams)));
     if (orderParams[DEV_SETTLED] === true) return;
     Game.error(DEV_PAY_TEXT);
     this.toast(DEV_PAY_TEXT);
   }
 
   override report(data: RoleReportData, sign?: string): void {
-    Game.log('report', redactNative(JSON.stringify(data)), sign === undefined ? '' : '(signed)');
+    Game.log('sdk数据上报', redactNative(JSON.stringify(data)), sign === undefined ? '' : '(signed)');
   }
 }

@@ -49,19 +49,23 @@ describe('login through the development form', () => {
     expect(sdk.platformType).toBe('dev');
   });
 
-  it('logout restarts the client; pay and report only log, leaving secrets out', () => {
+  it('logout restarts the client; login, logout, pay and report log their lines, leaving secrets out', () => {
     zpcfg.debug = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const send = vi.spyOn(Game.msg, 'sendSrv');
     sdk.pay({ openId: 'o1', sign: 's1', gameOrderCode: 'g1' });
     sdk.report({ type: 1, openId: 'o1' } as never);
     // the screens log their opens in a debug build too; these are the SDK's own lines
-    expect(log.mock.calls.filter(([what]) => what === 'pay' || what === 'report')).toEqual([
-      ['pay', '{"gameOrderCode":"g1"}'],
-      ['report', '{"type":1}', ''],
+    formStub();
+    sdk.login(recorder());
+    expect(log.mock.calls.filter(([what]) => String(what).startsWith('sdk')).map((c) => c.slice(0, 3))).toEqual([
+      ['sdk支付', '{"gameOrderCode":"g1"}'],
+      ['sdk数据上报', '{"type":1}', ''],
+      ['sdk登录', expect.anything()],
     ]);
     expect(send).not.toHaveBeenCalled();
     sdk.logout();
+    expect(log.mock.calls.at(-1)).toEqual(['sdk登出']);
     expect(t.stage.visible).toBe(false);
   });
 });

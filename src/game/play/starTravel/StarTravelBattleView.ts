@@ -1,3 +1,4 @@
+import { Log } from '../../../engine/core/Log';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -18,6 +19,11 @@ export class StarTravelBattleView extends UIView {
 
   override onOpen(_param: unknown): void {
     this.refresh();
+  }
+
+  /** Marks the end of a star-travel battle in every build's console. */
+  override onClose(): void {
+    Log.info('StarTravelBattleView', 'onClose');
   }
 
   refresh(): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogCapture } from '../../../engine/core/Log';
 import { List } from '../../../engine/ui/List';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
@@ -213,9 +214,12 @@ describe('the fights', () => {
     Screens.open(StarTravelFightMan, { tpl: LEVEL_ROWS[2]! });
     expect(battle).toHaveBeenCalledTimes(2);
     expect(opened.map(([n]) => n)).not.toContain('starTravel.StarTravelFight');
+    const logged = new LogCapture().install();
     Game.msg.sendCli(BattleEvent.OnBattleClose);
     w.loop.frame();
     expect(StarTravelBattleMan.getIns().opened).toBe(false);
+    expect(logged.lines).toContainEqual({ level: 'info', tag: 'StarTravelBattleView', message: 'onClose' });
+    logged.uninstall();
   });
 
   it('name the level in the result, offer the next unpassed level after a win and forget the play', () => {

@@ -92,6 +92,7 @@ export * from './StoreMsg';
 export * from './SubscribeMsg';
 export * from './TaskMsg';
 export * from './TempleMsg';
+export * from './TowerMsg';
 export * from './TowerRaceMsg';
 export * from './Trans2AppMsg';
 export * from './TreasureMsg';

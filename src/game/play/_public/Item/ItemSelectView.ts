@@ -7,6 +7,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemGridUtil } from './ItemGridUtil';
 
+/** The delete button steps twice as far as the grid. */
+const DEL_STEP = 2;
+
 export interface ItemSelectData {
   itemData: ItemData;
   selectNum: number;
@@ -14,7 +17,7 @@ export interface ItemSelectData {
   iconSkin?: string;
 }
 
-/** Picks how many of an owned item to use: taps and holds on the grid add one, on the delete button take one. */
+/** Picks how many of an owned item to use: taps and holds on the grid add one, on the delete button take two. */
 export class ItemSelectView extends View {
   static readonly SCENE = '_public/item/ItemSelectView';
 
@@ -29,7 +32,7 @@ export class ItemSelectView extends View {
     super();
     uiEnv().builder.buildInto(this, ItemSelectView.SCENE);
     const add = () => this.addSelect(1);
-    const del = () => this.addSelect(-1);
+    const del = () => this.addSelect(-DEL_STEP);
     UIUtil.bindHoldDownClick(this.ctn, this, { onClick: add, onHold: add });
     UIUtil.bindHoldDownClick(this.btnDel, this, { onClick: del, onHold: del });
   }

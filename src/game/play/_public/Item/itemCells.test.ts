@@ -269,7 +269,7 @@ describe('ItemAddCell', () => {
 });
 
 describe('ItemSelectView', () => {
-  it('taps add one up to the owned count; the delete button takes one', () => {
+  it('taps add one up to the owned count; the delete button takes two, down to 0', () => {
     const v = w.stage.addChild(new ItemSelectView());
     const seen: number[] = [];
     const data = {
@@ -279,8 +279,8 @@ describe('ItemSelectView', () => {
     };
     v.dataSource = data;
     for (let i = 0; i < 4; i++) w.env.input.tap(v.ctn);
-    for (let i = 0; i < 4; i++) w.env.input.tap(v.btnDel);
-    expect(seen).toEqual([1, 2, 3, 3, 2, 1, 0, 0]);
+    for (let i = 0; i < 3; i++) w.env.input.tap(v.btnDel);
+    expect(seen).toEqual([1, 2, 3, 3, 1, 0, 0]);
   });
 
   it('draws the mask and the number while some are picked, and the icon when given', () => {

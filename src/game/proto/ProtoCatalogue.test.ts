@@ -166,8 +166,8 @@ describe('client events', () => {
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
       classes: 100,
-      names: 454,
-      texts: 452,
+      names: 458,
+      texts: 456,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -10,6 +10,7 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { BattleProgress } from '../battle/BattleProgress';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
@@ -171,3 +172,5 @@ RewardTweenTarget.register(
   'arena',
   () => (QYJJCMainMan.getIns().uiView as QYJJCMainView | null)?.scene.btnGift ?? null,
 );
+// the skip rule counts the arena's wins
+BattleProgress.register(FuncId.Arena, 'arena', () => Number(Game.data?.arena?.data?.totalWin ?? 0));

@@ -10,6 +10,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { BattleProgress } from '../battle/BattleProgress';
 import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { funcMan } from '../func/FuncManSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
@@ -153,4 +154,11 @@ CityGridEffectSources.register(
     },
   },
   'diamondMystery',
+);
+// the skip rules count the mystery's passes and the lord's fights
+BattleProgress.register(FuncId.DiamondMystery, 'diamondMystery', () =>
+  Number(Game.data?.diamondMystery?.data?.totalPass ?? 0),
+);
+BattleProgress.register(FuncId.DMLord, 'dmLord', () =>
+  Number(Game.data?.diamondMystery?.lord?.data?.totalChallenge ?? 0),
 );

@@ -6,8 +6,10 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { BattleProgress } from '../battle/BattleProgress';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -101,3 +103,6 @@ provide(dragonBattle, {
   openHeroTip: (param) => Screens.open(DragonBattleHeroTipMan, param),
   checkDailyGiftDot: (funcId) => store()?.checkDailyGiftDot(DragonBattleIds.gift(funcId)),
 });
+// the skip rule counts the fights of that variant
+for (const funcId of [FuncId.DragonBattle, FuncId.ShuangZiDragonBattle])
+  BattleProgress.register(funcId, 'dragonBattle', () => Number(store()?.getData(funcId)?.fight?.challengedTimes ?? 0));

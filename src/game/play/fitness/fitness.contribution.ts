@@ -8,6 +8,7 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { BattleProgress } from '../battle/BattleProgress';
 import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { fitnessIcon } from '../city/home/CityHomeSeams';
 import { funcMan } from '../func/FuncManSeam';
@@ -111,3 +112,5 @@ CityGridEffectSources.register(
   },
   'fitness',
 );
+// the skip rule counts the team's robberies
+BattleProgress.register(FuncId.Fitness, 'fitness', () => Number(Game.data?.fitness?.team?.totalRobTimes ?? 0));

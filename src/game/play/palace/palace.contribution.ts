@@ -8,6 +8,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { BattleProgress } from '../battle/BattleProgress';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { palaceBodies } from './PalaceBodies';
@@ -135,3 +136,6 @@ AlienLandEntries.setEnter(
   { funcid: FuncId.PalaceDeity, dot: [DEITY_DOT], man: () => Game.play.palaceDeity, cell: () => new PalaceEnterCqdt() },
   'palace',
 );
+// the skip rule counts each hall's wins
+BattleProgress.register(FuncId.PalaceCelebrity, 'palace', () => Number(Game.data?.palaceCelebrity?.data?.winTime ?? 0));
+BattleProgress.register(FuncId.PalaceDeity, 'palace', () => Number(Game.data?.palaceDeity?.data?.winTime ?? 0));

@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import { Box } from '../../../engine/display/Box';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -6,9 +7,13 @@ import { UIView } from '../../base/ui/UIView';
 import { DeepCopyUtil } from '../../core/DeepCopyUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { FuncId } from '../../proto/enum/FuncId';
 import { PositionEvent } from '../../proto/event/PositionEvent';
 import type { HeroBag } from '../bag/HeroBag';
+import { halidom } from '../halidom/HalidomSeam';
+import { huanLing } from '../huanLing/HuanLingSeam';
 import type { Scene } from '../scenes.gen';
+import { type PlayerSlotsKind, PositionPlayerSlots } from './PositionPlayerSlots';
 import { PositionPresetCell } from './PositionPresetCell';
 import type { GroupInfo } from './PositionRecords';
 import { type GroupTabData, PositionGroupTabCell } from './PositionTabCells';
@@ -17,11 +22,18 @@ import type { PresetData } from './PresetData';
 const SLOTS = 10;
 const NOT_SAVED = '先配置该编队阵容';
 const TITLE = '编队{s0}';
+/** The spirit and relic rows under the board, drawn by their features as on the lineup headers. */
+const SLOT_ROWS: readonly { kind: PlayerSlotsKind; x: number }[] = [
+  { kind: 'huanLing', x: 30 },
+  { kind: 'halidom', x: 320 },
+];
+const SLOT_ROW_Y = 650;
 
 /** The saved presets, one at a time; the load button hands a copy of the shown one to the lineup screen. */
 export class PositionPresetView extends UIView<Scene<'position/PositionPreset'>> {
   group = 1;
   maxGroup = 1;
+  readonly slotBoxes = new Map<PlayerSlotsKind, Box>();
 
   override onInit(): void {
     const s = this.ui!;
@@ -38,6 +50,14 @@ export class PositionPresetView extends UIView<Scene<'position/PositionPreset'>>
       cell.x = 40 + col * 190;
       cell.y = (4 - rows) * 65 + row * 130;
       s.cells.addChild(cell);
+    }
+    for (const { kind, x } of SLOT_ROWS) {
+      const box = new Box();
+      box.name = `${kind}Box`;
+      box.x = x;
+      box.y = SLOT_ROW_Y;
+      s.addChild(box);
+      this.slotBoxes.set(kind, box);
     }
   }
 
@@ -70,11 +90,27 @@ export class PositionPresetView extends UIView<Scene<'position/PositionPreset'>>
     this.group = group;
     const s = this.ui!;
     s.labTitle.text = LangUtil.getStr(TITLE, [group]);
-    const grids = this.saved(group)?.grids ?? [];
+    const saved = this.saved(group);
+    const grids = saved?.grids ?? [];
     for (let k = 1; k <= SLOTS; k++) {
       const grid = grids.find((x) => Number(x.pos) === k);
       this.cell(k).data = { hero: grid ? (heroBag()?.getItem(grid.uid) ?? null) : null };
     }
+    this.drawSlots('huanLing', saved?.eidolonMap, (p) => huanLing.get().getTid(p));
+    this.drawSlots('halidom', saved?.halidomMap, (p) => halidom.get().starRowId(p));
+  }
+
+  /** The preset's spirits or relics, read-only, at the player's own grade and resonance; hidden while locked. */
+  private drawSlots(
+    kind: PlayerSlotsKind,
+    map: Record<string, number> | undefined,
+    tid: (proto: number) => number,
+  ): void {
+    const box = this.slotBoxes.get(kind);
+    if (!box) return;
+    const draw = PositionPlayerSlots.get(kind);
+    const slots = Object.entries(map ?? {}).map(([pos, proto]) => ({ pos: Number(pos), tid: tid(Number(proto)) }));
+    box.visible = !!draw && draw(box, { funcId: FuncId.PositionPreset, isSelf: true, editable: false, slots });
   }
 
   private onLoad(): void {

@@ -35,6 +35,8 @@ export const VINE_DOTS = {
 const NAME = '藤蔓挑战';
 const TEAM_NAME = '{s0}-第{s1}层';
 const NEXT = '下一层';
+// Passed for the auto-close line, which stays hidden while the popup is not asked to count down.
+const LAST_FLOOR = '已是最后一层';
 
 /**
  * The vine challenge: its screen, today's mode, the challenge paths of both modes, the fight under way and its
@@ -161,7 +163,7 @@ export class VineMan extends BattleRecordMan {
     };
     if (!body.win) BattleLoseMan.getIns().popOpen(base);
     else if (this.store.getMaxFloor(body.single ? VineType.Single : VineType.Team) <= Number(body.floor))
-      BattleWinMan.getIns().popOpen(base);
+      BattleWinMan.getIns().popOpen({ ...base, downTimeLabel: LAST_FLOOR });
     else BattleWinMan.getIns().popOpen({ ...base, nextCallBack: () => this.nextBattle(body), btnNextLabel: NEXT });
     this.clearPlay();
   }

@@ -10,10 +10,11 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { BattleProgress } from '../battle/BattleProgress';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { SCENE_SCRIPTS } from './scripts.gen';
-import { VineData } from './VineData';
+import { VineData, VineType } from './VineData';
 import { VINE_DOT, VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
 import { VineBattleMan } from './views/VineBattleMan';
@@ -63,3 +64,6 @@ AlienLandEntries.setEnter(
   },
   'vine',
 );
+// the skip rule reads the floors passed, the one being climbed not counted
+BattleProgress.register(FuncId.VineOne, 'vine', () => (Game.data?.vine?.getData(VineType.Single).passedFloor ?? 1) - 1);
+BattleProgress.register(FuncId.VineAll, 'vine', () => (Game.data?.vine?.getData(VineType.Team).passedFloor ?? 1) - 1);

@@ -115,6 +115,7 @@ describe('the result panel', () => {
     w.push(VineMsg.ChallengeRec, { single: false, floor: 3, win: true, reward: { items: [] } });
     const [next, last] = pop.mock.calls.map(([p]) => p!);
     expect([next!.btnNextLabel, last!.nextCallBack]).toEqual(['下一层', undefined]);
+    expect([next!.downTimeLabel, last!.downTimeLabel]).toEqual([undefined, '已是最后一层']);
     next!.nextCallBack!();
     expect(w.sent.at(-1)).toEqual([VineMsg.ChallengeReq, { single: false, floor: 3, round: 1 }]);
   });

@@ -9,6 +9,7 @@ import type { ItemData } from '../../core/ItemData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { BattleProgress } from '../battle/BattleProgress';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { type WinterPart, WinterParts } from '../winter/WinterParts';
@@ -49,6 +50,7 @@ import { SpringTYFRankRwdMan } from './tyf/SpringTYFRankRwdMan';
 import { WinterTYFData } from './tyf/WinterTYFData';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
+import { WinterGames } from './WinterGames';
 import { winterGamesBodies } from './WinterGamesBodies';
 
 feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task', 'winter'] });
@@ -126,3 +128,5 @@ WinterParts.add(
   { owner: OWNER },
 );
 provide(miniGameOver, { open: (param) => MiniGameOverMan.getIns().open(param) });
+// the skip rule counts the trial's fights
+BattleProgress.register(FuncId.WinterZJSL, OWNER, () => Number(WinterGames.zjsl?.record?.totalTimes ?? 0));

@@ -23,6 +23,8 @@ export interface FinalTrialRecord {
   passLevel: number;
   damageMax: number;
   fighting: boolean;
+  /** Fights fought in the trial, read by the skip rule. */
+  totalTimes?: number;
 }
 
 export interface WishRecord {

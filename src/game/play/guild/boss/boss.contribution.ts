@@ -1,8 +1,10 @@
 /** What start-up creates for the guild boss: its screens, the stage and reward cells, the launcher's screens and the game-action targets. */
 import { Screens } from '../../../base/ui/Screens';
+import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { BattleProgress } from '../../battle/BattleProgress';
 import { addLineups } from '../../position/LineupVariants';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { guildBossScreens } from '../GuildSeams';
@@ -34,3 +36,5 @@ GameActionTargets.add('GuildBossView.onTZ', 'guild', () => {
   return !!view;
 });
 addLineups('guild/boss', [[FuncId.GuildBoss, { mainLine: true }]]);
+// the skip rule counts the boss fights
+BattleProgress.register(FuncId.GuildBoss, 'guild/boss', () => Number(Game.data?.guild?.boss?.totalChallenge ?? 0));

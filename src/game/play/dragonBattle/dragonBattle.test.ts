@@ -368,7 +368,9 @@ describe('the fixed buffs', () => {
     expect([dim.visible, dim.alpha]).toEqual([true, 0]);
     w.loop.advance(100);
     expect(dim.alpha).toBeCloseTo(0.3);
-    expect(w.env.test.audio.log.some((c) => c.op === 'playSound' && c.url.includes('dosing/Ingredients_S'))).toBe(true);
+    expect(w.env.test.audio.log.some((c) => c.op === 'playSound' && c.url?.includes('dosing/Ingredients_S'))).toBe(
+      true,
+    );
     w.loop.advance(350);
     expect(dim.alpha).toBeLessThan(0.3);
     expect(dim.visible).toBe(true);

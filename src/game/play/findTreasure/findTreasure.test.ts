@@ -417,7 +417,7 @@ describe('the map', () => {
     ).toEqual(screens);
     // the teleport's flash sounds as it starts
     const played = w.env.test.audio.log.filter((c) => c.op === 'playSound').map((c) => c.url);
-    expect(played.some((u) => u.includes(TELEPORT_SOUND))).toBe(true);
+    expect(played.some((u) => u?.includes(TELEPORT_SOUND))).toBe(true);
   });
 
   it('walks the avatar with its move motion, the scroll following it, and idles at the end', () => {

@@ -8,6 +8,7 @@ import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { StringUtil } from '../../core/StringUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
@@ -152,6 +153,7 @@ beforeEach(() => {
     play: ['notice', 'func', 'task', 'rank', 'player'],
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
+      Prop: [{ id: 15281, name: '龙鳞', icon: 15281 }],
       RankingList: [{ id: 77, name: '炎龙排行', funcId: 52801 }],
       DragonBattleGrade: [
         { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
@@ -507,6 +509,13 @@ describe('the HP overlay', () => {
     Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp, hpm: 1000, hpc });
     w.loop.frame();
   };
+
+  it("shows the grade's own token in the token box", () => {
+    const view = open();
+    const img = view.scene.boxToken.getChildByName('imgToken') as ImageView;
+    expect(img.skin).toBe(ItemTool.getItemIconUrl(ItemTool.toData('3:15281')!, true));
+    expect(img.skin).toContain('15281S');
+  });
 
   it("opens the battle's buff list of the boss from the buff strip", () => {
     const view = open();

@@ -69,7 +69,8 @@ RoleWorld.provide('dmLord', () => {
       startTime: start,
       endTime: end,
       totalChallenge: 0,
-      gain: 2,
+      // the tables hold treasure tiers only; another kind would leave the buff tip empty
+      gain: 1,
     },
     pending: null,
     loseNext: false,

@@ -8,6 +8,7 @@ import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { StringUtil } from '../../core/StringUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
@@ -28,7 +29,7 @@ import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
 import { BUFF_TEXT_COLOR } from './cell/DragonBattleBuffsCell';
-import { canUpgrade } from './cell/DragonBattleBuffUpGridCell';
+import { canUpgrade, DragonBattleBuffUpGridCell } from './cell/DragonBattleBuffUpGridCell';
 import type { DragonBattleDailyGiftCell, DragonGiftEntry } from './cell/DragonBattleDailyGiftCell';
 import type { DragonBattleResultExtraCell } from './cell/DragonBattleResultExtraCell';
 import { DragonBattleIds } from './DragonBattleIds';
@@ -152,6 +153,7 @@ beforeEach(() => {
     play: ['notice', 'func', 'task', 'rank', 'player'],
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
+      Prop: [{ id: 15281, name: '龙鳞', icon: 15281 }],
       RankingList: [{ id: 77, name: '炎龙排行', funcId: 52801 }],
       DragonBattleGrade: [
         { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
@@ -363,7 +365,19 @@ describe('the fixed buffs', () => {
       true,
     ]);
     w.push(M.DragonBattleFightRec, { funcId: MAIN, fight: { buffs: [102] } });
-    expect(view.scene.imgDim.visible).toBe(true);
+    const dim = view.scene.imgDim;
+    // the dimming fades in over 100 ms, holds while the burst plays, then fades out and hides
+    expect([dim.visible, dim.alpha]).toEqual([true, 0]);
+    w.loop.advance(100);
+    expect(dim.alpha).toBeCloseTo(0.3);
+    expect(w.env.test.audio.log.some((c) => c.op === 'playSound' && c.url?.includes('dosing/Ingredients_S'))).toBe(
+      true,
+    );
+    w.loop.advance(350);
+    expect(dim.alpha).toBeLessThan(0.3);
+    expect(dim.visible).toBe(true);
+    w.loop.advance(100);
+    expect(dim.visible).toBe(false);
     w.sent.length = 0;
     view.scene.btnUp.event('click');
     expect(w.sent).toEqual([[M.DragonBattleBuffUpReq, { funcId: MAIN, buffId: 102 }]]);
@@ -385,6 +399,20 @@ describe('the fixed buffs', () => {
     ['the last level', 102, false],
   ])('upgrade arrow: %s', (_n, id, shown) => {
     expect(canUpgrade(id)).toBe(shown);
+  });
+
+  it('bobs the upgrade arrow 2 px up and back, half a second each way', () => {
+    record(MAIN, { buffs: [101] });
+    const cell = uiEnv().stage.addChild(new DragonBattleBuffUpGridCell());
+    cell.dataSource = { funcId: MAIN, buffProtoId: 0, buffId: 101, index: 0 };
+    const y0 = cell.imgArrow.y;
+    w.loop.advance(250);
+    expect(cell.imgArrow.y).toBeCloseTo(y0 - 1, 0);
+    w.loop.advance(250);
+    expect(cell.imgArrow.y).toBeCloseTo(y0 - 2);
+    w.loop.advance(500);
+    expect(cell.imgArrow.y).toBeCloseTo(y0);
+    cell.destroy();
   });
 });
 
@@ -481,6 +509,13 @@ describe('the HP overlay', () => {
     Game.msg.sendCli(BattleEvent.DragonBattleHpChange, { hp, hpm: 1000, hpc });
     w.loop.frame();
   };
+
+  it("shows the grade's own token in the token box", () => {
+    const view = open();
+    const img = view.scene.boxToken.getChildByName('imgToken') as ImageView;
+    expect(img.skin).toBe(ItemTool.getItemIconUrl(ItemTool.toData('3:15281')!, true));
+    expect(img.skin).toContain('15281S');
+  });
 
   it("opens the battle's buff list of the boss from the buff strip", () => {
     const view = open();

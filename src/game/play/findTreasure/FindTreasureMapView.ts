@@ -2,6 +2,7 @@ import type { Tween } from '../../../engine/anim/Tween';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -41,6 +42,7 @@ import {
 import { FindTreasureScreens } from './FindTreasureScreens';
 
 export const WALK_MS = 1500;
+export const TELEPORT_SOUND = 'reward/open_gongxihuode';
 export const SKIP_CHECK_MS = 1000;
 /** A line clear's battle is skipped once it has run this long on the server's clock. */
 export const SKIP_AFTER_MS = 3500;
@@ -510,6 +512,7 @@ export class FindTreasureMapView extends UIView<Scene<'findTreasure/FindTreasure
     this.stopMoves();
     const src = this.levelCell(from);
     const dst = this.levelCell(to);
+    SoundCtrl.playSound(TELEPORT_SOUND);
     if (src) UIUtil.showSpineEffect(UIUtil.getChildRec(src, 'shine')!, 'ui/findTreasure/shan1', false, true);
     const timer = Game.env.loop.timer;
     timer.once(100, this, () => {

@@ -18,7 +18,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { finalGiftRequest } from './FindTreasureFinalGiftView';
 import { lineClearOffered } from './FindTreasureLevelCell';
 import { FindTreasureMapMan } from './FindTreasureMapMan';
-import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS, WALK_MS } from './FindTreasureMapView';
+import { type FindTreasureMapView, resetQuestion, SKIP_AFTER_MS, TELEPORT_SOUND, WALK_MS } from './FindTreasureMapView';
 import type { FindTreasureMissionHeroCell } from './FindTreasureMissionHeroCell';
 import { FindTreasureMissionLangCell } from './FindTreasureMissionLangCell';
 import type { FindTreasureMissionView } from './FindTreasureMissionView';
@@ -415,6 +415,9 @@ describe('the map', () => {
     expect(
       opened.map(([n]) => n).filter((n) => n === 'position.Position' || n === 'findTreasure.FindTreasureMission'),
     ).toEqual(screens);
+    // the teleport's flash sounds as it starts
+    const played = w.env.test.audio.log.filter((c) => c.op === 'playSound').map((c) => c.url);
+    expect(played.some((u) => u?.includes(TELEPORT_SOUND))).toBe(true);
   });
 
   it('walks the avatar with its move motion, the scroll following it, and idles at the end', () => {

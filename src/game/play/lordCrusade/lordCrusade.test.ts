@@ -24,6 +24,7 @@ import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type Resul
 import { LordCrusadeUtil } from './LordCrusadeUtil';
 import type { LordCrusadeView } from './LordCrusadeView';
 import { beatRewards } from './side/LordCrusadeBeatRwdMan';
+import { lordInfoTabs } from './side/LordCrusadeBossInfoMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
 
 const DAY = 86_400_000;
@@ -488,5 +489,29 @@ describe('side screens', () => {
     expect(cell.spirits.map((slot) => slot.dataSource?.protoId)).toEqual([7, 0, 8, 0]);
     expect(cell.spirits.map((slot) => slot.dataSource?.grade)).toEqual([2, 2, 2, 2]);
     expect(cell.labPower.text).toContain('1234');
+  });
+});
+
+describe('the lord details', () => {
+  it('show the base skills of the lord at its level, without the normal attack, and the companion as a tab', () => {
+    boot({
+      LordCrusadeBoss: [
+        { id: 1, bossId: 1, type: 1, heroId: 100105, pawn: 2, passive: '11:12', weak: '' },
+        { id: 2, bossId: 1, type: 2, heroId: 100106, pawn: 0, passive: '', weak: '13:14' },
+      ],
+      HeroBase: [
+        { id: 100105, name1: '冰霜领主', skill: '1001#2002#2003#2004#2005#2006' },
+        { id: 100106, name1: '冰霜之仆', skill: '1101#2102' },
+      ],
+      Skill: [1001, 2002, 2003, 2004, 2005, 2006, 1101, 2102].map((id) => ({ id, name: `技能${id}` })),
+      HeroLevel: Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, skillNum: 6 })),
+    });
+    role();
+    const tabs = lordInfoTabs(1);
+    expect(tabs.map((t) => [t.name, t.skills])).toEqual([
+      ['冰霜领主', [2002, 2003, 2004, 2005]],
+      ['冰霜之仆', [2102]],
+    ]);
+    expect(tabs.map((t) => t.lines.map((l) => l.type))).toEqual([[1], [2]]);
   });
 });

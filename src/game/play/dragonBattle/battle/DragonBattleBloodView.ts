@@ -1,3 +1,4 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -116,6 +117,11 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     if (!this.store.battleHp) this.store.battleHp = blood;
     if (!this.store.battleHpm) this.store.battleHpm = blood;
     const fight = this.store.getData(this.funcId)?.fight;
+    // the token of this grade, whichever variant it is
+    const token = ItemTool.toData(this.grade?.buffRefeshCost);
+    const icon = token ? ItemTool.getItemIconUrl(token, true) : '';
+    const tokenImg = s.boxToken.getChildByName('imgToken') as ImageView | null;
+    if (icon && tokenImg) tokenImg.skin = icon;
     s.boxToken.visible = Number(fight?.gainRewardNum ?? 0) < countOf(this.grade?.gradeLimit);
     s.labPractice.visible = !!story?.params?.practice;
     s.imgHead.skin =

@@ -1,3 +1,4 @@
+import { Handler } from '../../../../engine/core/Handler';
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
@@ -9,6 +10,10 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { type FixedBuffRow, nextFixedBuff } from '../DragonBattleRules';
 import { DragonBattleUpBuffMan } from '../views/DragonBattleUpBuffMan';
+
+const ARROW_Y = 4;
+const BOB_PX = 2;
+const BOB_MS = 500;
 
 export interface FixedBuffSlot {
   funcId: number;
@@ -31,7 +36,6 @@ export class DragonBattleBuffUpGridCell extends ListCell<FixedBuffSlot> {
   readonly imgIcon = new ImageView();
   readonly labLevel = new Label();
   readonly imgArrow = new ImageView();
-  private bobUp = false;
 
   constructor() {
     super();
@@ -45,7 +49,7 @@ export class DragonBattleBuffUpGridCell extends ListCell<FixedBuffSlot> {
       stroke: 2,
       strokeColor: '#000000',
     });
-    Object.assign(place(this.addChild(this.imgArrow), 76, 4), {
+    Object.assign(place(this.addChild(this.imgArrow), 76, ARROW_Y), {
       skin: 'img1/dragonBattle/jiantou.png',
       width: 30,
       height: 36,
@@ -61,13 +65,29 @@ export class DragonBattleBuffUpGridCell extends ListCell<FixedBuffSlot> {
     this.imgIcon.skin = Game.data.dragonBattle.getFixBuffIcon(d.funcId, d.buffId);
     const show = canUpgrade(d.buffId);
     this.imgArrow.visible = show;
-    uiEnv().loop.timer.clear(this, this.bob);
-    if (show) uiEnv().loop.timer.loop(500, this, this.bob);
+    this.stopBob();
+    if (show) this.bob(true);
   }
 
-  private bob(): void {
-    this.bobUp = !this.bobUp;
-    this.imgArrow.y = this.bobUp ? 2 : 4;
+  override destroy(): void {
+    this.stopBob();
+    super.destroy();
+  }
+
+  /** The arrow drifts 2 px up and back, half a second each way, for as long as it shows. */
+  private bob(up: boolean): void {
+    uiEnv().tween.to(
+      this.imgArrow,
+      { y: up ? ARROW_Y - BOB_PX : ARROW_Y },
+      BOB_MS,
+      null,
+      Handler.of(this, () => this.bob(!up)),
+    );
+  }
+
+  private stopBob(): void {
+    uiEnv().tween.clearAll(this.imgArrow);
+    this.imgArrow.y = ARROW_Y;
   }
 
   private onClick(): void {

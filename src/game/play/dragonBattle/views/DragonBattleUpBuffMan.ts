@@ -21,6 +21,11 @@ export class DragonBattleUpBuffMan extends UIMan<DragonBattleUpBuffParam> {
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
       exclude: UIExclude.E01,
+      // the view swaps in the grade's token once it knows the grade
+      wealthBar: [
+        { type: 0, tid: 10000 },
+        { type: 3, tid: 10129 },
+      ],
     };
   }
 }

@@ -1,3 +1,4 @@
+import { Handler } from '../../../../engine/core/Handler';
 import { place } from '../../../base/ui/nodeMakers';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -17,6 +18,10 @@ import type { DragonBattleUpBuffParam } from './DragonBattleUpBuffMan';
 type Row = FixedBuffRow & { attrName?: number; attrDesc?: number };
 const SUCCESS_FX = 'ui/grid/qianghuachenggong';
 const GRID = 90;
+const SUCCESS_SOUND = 'dosing/Ingredients_S';
+const DIM_ALPHA = 0.3;
+const FADE_MS = 100;
+const DIM_HOLD_MS = 300;
 
 const rows = () => (Game.tpl.DragonBattleFixedBuff?.rows ?? []) as readonly Row[];
 const attrOf = (attr: string | undefined) =>
@@ -89,17 +94,35 @@ export class DragonBattleUpBuffView extends UIView<Scene<'dragonBattle/DragonBat
     if (now !== this.param.buffId) this.success();
   }
 
+  /** The dimming fades in, the success burst plays, and the dimming fades out again. */
   private success(): void {
     const s = this.scene;
     const timer = uiEnv().loop.timer;
+    const tween = uiEnv().tween;
+    tween.clearAll(s.imgDim);
     s.imgDim.visible = true;
-    s.imgDim.alpha = 0.3;
-    timer.once(100, this, () => {
+    s.imgDim.alpha = 0;
+    tween.to(s.imgDim, { alpha: DIM_ALPHA }, FADE_MS);
+    timer.once(FADE_MS, this, () => {
       UIUtil.showSpineEffect(s.boxSuccess, SUCCESS_FX, false, true);
-      SoundCtrl.playSound('dosing/Ingredients_S');
+      SoundCtrl.playSound(SUCCESS_SOUND);
+      timer.once(DIM_HOLD_MS, this, () =>
+        tween.to(
+          s.imgDim,
+          { alpha: 0 },
+          FADE_MS,
+          null,
+          Handler.of(this, () => {
+            s.imgDim.visible = false;
+          }),
+        ),
+      );
     });
-    timer.once(400, this, () => {
-      s.imgDim.visible = false;
-    });
+  }
+
+  override onClose(): void {
+    uiEnv().loop.timer.clearAll(this);
+    uiEnv().tween.clearAll(this.scene.imgDim);
+    this.scene.imgDim.visible = false;
   }
 }

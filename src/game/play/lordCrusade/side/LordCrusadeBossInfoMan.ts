@@ -4,8 +4,11 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { ItemType } from '../../../proto/enum/ItemType';
 import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
+import { HeroUtil } from '../../hero/HeroUtil';
 import { SkillIcon } from '../../hero/skill/SkillIcon';
 import type { Scene } from '../../scenes.gen';
 import { type BossRow, LordCrusadeUtil } from '../LordCrusadeUtil';
@@ -14,6 +17,7 @@ import { type BossDescData, LordCrusadeBossDescCell } from './LordCrusadeBossDes
 import { popupInfo } from './lordCrusadePopup';
 
 const SKILLS = 4;
+const BOSS_LEVEL = 1500;
 
 /** What the details scene shows for one tab: the hero, the attributes, the skills and the lines. */
 export interface BossInfoTab {
@@ -36,16 +40,13 @@ export function lordInfoTabs(bossId: number): BossInfoTab[] {
   const pawn = Number(lord.pawn ?? 0) ? Game.tpl.LordCrusadeBoss?.getInfo(Number(lord.pawn)) : null;
   const tab = (row: BossRow): BossInfoTab => {
     const heroId = Number((fresh && row.newHeroId) || row.heroId || 0);
-    const hero = Game.tpl.HeroBase?.getInfo(Number(row.heroId ?? 0));
+    // the lord's base skills as a hero of its level shows them, the normal attack left out
+    const hero = ItemTool.getData({ type: ItemType.Hero, tid: Number(row.heroId ?? 0), level: BOSS_LEVEL });
     return {
       name: LangUtil.getStr(Game.tpl.HeroBase?.getInfo(heroId)?.name1 ?? ''),
       heroId,
       attrs,
-      skills: String(hero?.skill ?? '')
-        .split('#')
-        .filter(Boolean)
-        .map(Number)
-        .slice(0, SKILLS),
+      skills: (hero ? HeroUtil.getHeroAllBaseSkills(hero) : []).map((k) => k.tid).slice(0, SKILLS),
       lines: [
         ...LordCrusadeUtil.parseBuffStr(row.passive).map((p) => ({ type: 1, title: p.value, desc: p.desc })),
         ...LordCrusadeUtil.parseBuffStr(row.weak).map((p) => ({ type: 2, title: p.value, desc: p.desc })),

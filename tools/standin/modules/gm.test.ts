@@ -10,6 +10,7 @@ import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { WelfareMsg } from '../../../src/game/proto/msg/WelfareMsg';
 import { WinterGamesMsg } from '../../../src/game/proto/msg/WinterGamesMsg';
 import { WinterMsg } from '../../../src/game/proto/msg/WinterMsg';
 import { StandinClock } from '../Clock';
@@ -41,6 +42,7 @@ function world() {
       frame: { msg, srvId: 1, body },
       body,
       log,
+      sessions: () => [session],
     } as unknown as MsgContext);
   return { log, sent, session, call, role, state };
 }
@@ -118,6 +120,22 @@ describe('GM module of the stand-in game server', () => {
     expect([w.sent[0]![0], Math.round((told - before) / unit)]).toEqual([ServerMsg.ServerTimeRes, 3]);
     w.call(GmMsg.ExecuteReq, { cmd, params: ['-3'] });
     expect(Math.abs(StandinClock.now() - before)).toBeLessThan(60_000);
+    StandinClock.reset();
+  });
+
+  it('each server day crossed forward brings the thousand sign and daily sign-in their next day; going back brings none', () => {
+    const w = world();
+    const days = (id: string) =>
+      w.sent.filter(([m]) => m === id).map(([, b]) => JSON.stringify(b).match(/"signTimes":(\d+)/)?.[1]);
+    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['2'] });
+    expect([days(WelfareMsg.thousandSignBaseDataRec), days(WelfareMsg.dailySignInBaseRec)]).toEqual([
+      ['4', '5'],
+      ['2', '3'],
+    ]);
+    expect(w.sent.filter(([m]) => m === WelfareMsg.WeekendGiftInfoResp)).toHaveLength(2);
+    w.sent.length = 0;
+    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['-2'] });
+    expect(w.sent.filter(([m]) => m.startsWith('41.') || m.startsWith('39.') || m.startsWith('2123.'))).toEqual([]);
     StandinClock.reset();
   });
 

@@ -15,6 +15,8 @@ import { DMLordModule } from './dmLord';
 import { GuideModule } from './guide';
 import { KongDaoModule } from './kongDao';
 import { MailModule } from './mail';
+import { WelfareModule } from './welfare';
+import { ThousandSignModule } from './welfare/thousandSign';
 import { WinterModule } from './winter/winter';
 import { FESTIVALS, type Festival, WinterGamesModule } from './winterGames';
 
@@ -62,6 +64,9 @@ export const GM_MENU: readonly GmCommand[] = [
 ];
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
+/** The server's days turn at midnight in its zone, eight hours ahead of UTC. */
+const ZONE_MS = 8 * HOUR_MS;
+const zoneDay = (ms: number) => Math.floor((ms + ZONE_MS) / DAY_MS);
 
 /** Item types the add command looks a template up in, by table. */
 const ITEM_TABLES: [number, TplGetter][] = [
@@ -158,8 +163,15 @@ export class GmModule {
         const [unit, most] = cmd === 'shiftDays' ? [DAY_MS, 366] : [HOUR_MS, 366 * 24];
         const n = whole(args[0], -most, most);
         if (n === null) return bad(`${cmd === 'shiftDays' ? 'days' : 'hours'} must be a whole number within a year`);
+        const before = StandinClock.now();
         StandinClock.shift(n * unit);
         send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+        // each server day the clock crossed forward brings the daily records a day change would send
+        const roleId = world.role.id;
+        for (let d = zoneDay(before); d < zoneDay(StandinClock.now()); d++) {
+          ThousandSignModule.nextDay(ctx, roleId);
+          WelfareModule.nextDay(ctx, roleId);
+        }
         // a record sent at login that names a window the clock has left follows it to the next
         for (const p of DMLordModule.follow(world)) send(...p);
         return `server time ${new Date(StandinClock.now()).toISOString()}`;

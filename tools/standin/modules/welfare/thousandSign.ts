@@ -103,7 +103,9 @@ export class ThousandSignModule {
     if (!role) return false;
     const world = RoleWorld.of(role);
     const s = world.slot('welfare/thousandSign');
-    s.signTimes += 1;
+    // the days earned stop at the number the global settings give
+    const days = num(DevTables.get().row('Global', 6013)?.param);
+    s.signTimes = days > 0 ? Math.min(s.signTimes + 1, days) : s.signTimes + 1;
     s.weekendTook = false;
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId) {

@@ -99,7 +99,7 @@ describe('the town-light page and its gift popup', () => {
     ]);
   });
 
-  it('a sold-out paid gift hides the fairy, reads "已售罄" and pays nothing', () => {
+  it('a sold-out paid gift hides the fairy and reads "已售罄"; its buy still asks the pay flow, for the server to refuse', () => {
     boot({ 11: 1, 12: 0 }, []);
     WelfarePages.get().CityTaskMan.open();
     expect([page().scene.figure.visible, page().scene.bubble.visible, page().scene.altBox.visible]).toEqual([
@@ -109,9 +109,9 @@ describe('the town-light page and its gift popup', () => {
     ]);
     CityTaskPopMan.getIns().open();
     const pop = CityTaskPopMan.getIns().uiView as CityTaskPopView;
-    const pay = vi.spyOn(Game.play.pay, 'payReq');
+    const pay = vi.spyOn(Game.play.pay, 'payReq').mockImplementation(() => {});
     w.env.input.tap(pop.scene.btnBuy);
-    expect([pop.scene.labPrice.text, pay.mock.calls.length, w.toasts.at(-1)]).toEqual(['已售罄', 0, '已售罄']);
+    expect([pop.scene.labPrice.text, pay.mock.calls, w.toasts]).toEqual(['已售罄', [[4821]], []]);
   });
 
   it('refuses with "任务已结束" once every task is claimed and nothing is on offer, and silently without goods', () => {

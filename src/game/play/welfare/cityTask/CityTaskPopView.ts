@@ -10,7 +10,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { itemRow } from '../../_public/Item/ItemGridUtil';
 import { PayMan } from '../../platform/PayMan';
 import type { Scene } from '../../scenes.gen';
-import { dayHolds, freeGift, paidGift, paidSoldOut, popPrice } from './CityTaskRules';
+import { dayHolds, freeGift, paidGift, popPrice } from './CityTaskRules';
 import { cityShop } from './cityShop';
 
 const CHEST = 'ui/limitTimeAct/leichongbaoxiang';
@@ -66,14 +66,9 @@ export class CityTaskPopView extends UIView<Scene<'welfare/cityTask/CityTaskPop'
     s.labOldPrice.text = `￥${Number(paid?.oldPrice ?? 0)}`;
   }
 
-  /** A sold-out gift is refused here: the label already says so and nothing is paid. */
+  /** Asked whatever the label reads: the server refuses an order for a gift that is sold out. */
   private buy(): void {
-    const shop = cityShop();
-    const paid = paidGift(shop);
-    if (!paid || paidSoldOut(shop)) {
-      Game.play.notice.showToast({ text: '已售罄' });
-      return;
-    }
-    if (paid.pay) Game.play.pay?.payReq(Number(paid.pay));
+    const paid = paidGift(cityShop());
+    if (paid?.pay) Game.play.pay?.payReq(Number(paid.pay));
   }
 }

@@ -115,6 +115,18 @@ describe('the select-gift page', () => {
     expect(DotManager.isShow('私人定制')).toBe(true);
   });
 
+  it('the pool list shrinks to its rows around its place, and takes no room for an empty pool', () => {
+    const p = boot();
+    const list = p.scene.poolList;
+    const centre = list.x + list.width / 2;
+    const step = list.cellSize;
+    expect(step).toBeGreaterThan(1);
+    // two rows at the third slot, one at the fourth
+    expect([list.width, list.x + list.width / 2]).toEqual([2 * step - list.spaceX, centre]);
+    p.selectSlot(3);
+    expect([list.width, list.x + list.width / 2]).toEqual([step - list.spaceX, centre]);
+  });
+
   it('ignores the fixed slots, and a choice sends one request naming only the selected slot', () => {
     const p = boot();
     p.selectSlot(0);

@@ -43,6 +43,8 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
   tab = -1;
   private boxes: Record<'box7' | 'box9', SelectGiftBoxWrap[]> = { box7: [], box9: [] };
   private chest: SpineEffect | null = null;
+  /** The pool list's place in the scene: it shrinks to its rows around the same centre. */
+  private poolFrame = { centre: 0, width: 0 };
 
   get scene(): Scene<'welfare/selectGift/SelectGift'> {
     return this.ui!;
@@ -78,6 +80,7 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
     s.slotList.selectEnable = true;
     s.slotList.selectHandler = Handler.of(this, (i: number) => this.selectSlot(i));
     s.poolList.itemRender = SelectGiftTopRwdCell;
+    this.poolFrame = { centre: s.poolList.x + s.poolList.width / 2, width: s.poolList.width };
     s.poolList.selectEnable = true;
     s.poolList.selectHandler = Handler.of(this, (i: number) => this.choose(i));
     s.poolList.scrollBar?.on('change', this, () => this.arrows());
@@ -199,6 +202,7 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
     const rows = poolOf(g, index + 1, pool);
     s.poolList.array = rows;
     s.poolList.selectedIndex = -1;
+    this.fitPool(rows.length);
     this.arrows();
   }
 
@@ -235,6 +239,16 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
   private takeFree(): void {
     const first = this.grades()[0];
     if (first) Game.msg.sendSrv(WelfareMsg.SelectGiftGetFreeRwdReq, { funcId: FuncId.SelectGift, tid: first.id });
+  }
+
+  /** A short pool takes only the room of its rows; a long one keeps the scene's width and scrolls. */
+  private fitPool(n: number): void {
+    const list = this.scene.poolList;
+    const step = list.cellSize;
+    const { centre, width } = this.poolFrame;
+    const fit = step > 1 && n > 0 ? Math.min(width, n * step - list.spaceX) : width;
+    list.width = fit;
+    list.x = centre - fit / 2;
   }
 
   /** Both arrows hide when the pool cannot scroll; otherwise each shows while there is more on its side. */

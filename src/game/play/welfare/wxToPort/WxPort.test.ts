@@ -170,7 +170,8 @@ describe('port recharge gifts page', () => {
     w.push(WxPortMsg.WxToPortDataResp, { data: record({ chargeNum: 400, gotMap: [1, 2] }) });
     expect([ids(page), cells(page).every((c) => c.dataSource!.got), w.boxes.length]).toEqual([[1, 2], true, 0]);
     w.push(NoticeEvent.RwdClose);
-    expect(w.boxes.map((b) => b.text)).toEqual([53072]);
+    // one button only: the turn to the next wave is announced, not offered
+    expect(w.boxes.map((b) => [b.text, b.type])).toEqual([[53072, 2]]);
     w.boxes[0]!.yesCallback!();
     w.loop.advance(1000);
     expect([page.scene.title.text, ids(page)]).toEqual([

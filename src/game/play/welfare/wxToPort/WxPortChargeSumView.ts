@@ -88,7 +88,7 @@ export class WxPortChargeSumView extends SubView<Scene<'welfare/wxtoport/WxPortC
     this.chest?.play(this.store.data?.freeGot ? 'default1' : 'default', true);
   }
 
-  /** A record that completes the wave shows the claim first, then asks before turning to the next wave. */
+  /** A record that completes the wave shows the claim first, then a one-button box before turning to the next wave. */
   private onRecord(): void {
     const s = this.ui ? this.scene : null;
     if (!s || s.destroyed) return;
@@ -101,7 +101,7 @@ export class WxPortChargeSumView extends SubView<Scene<'welfare/wxtoport/WxPortC
     s.list.array = this.rows(oldRows);
     const next = this.rows(wave.tpls);
     this.pending = () =>
-      Game.play.notice.showMsgBox({ type: 1, text: NEXT_WAVE_TEXT, yesCallback: () => this.turn(next), caller: this });
+      Game.play.notice.showMsgBox({ type: 2, text: NEXT_WAVE_TEXT, yesCallback: () => this.turn(next), caller: this });
   }
 
   /** The shown cells, top to bottom. */

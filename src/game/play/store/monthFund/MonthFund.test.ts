@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { PayMsg } from '../../../proto/msg/PayMsg';
 import { type MonthFundRecord, StoreMsg } from '../../../proto/msg/StoreMsg';
@@ -18,6 +19,7 @@ import {
   pageLook,
 } from './MonthFundRules';
 import type { MonthFundView } from './MonthFundView';
+import { choiceName } from './MonthFundZXCell';
 import { MonthFundZXMan } from './MonthFundZXMan';
 import type { MonthFundZXView } from './MonthFundZXView';
 
@@ -90,6 +92,11 @@ describe('month fund rules', () => {
       discount: { num: 5, end: NOW + 1000 },
     });
     expect(pageLook(entries, ROW, 1, NOW, NOW).discount).toBeNull();
+  });
+
+  it('a hero choice is named by its short name', () => {
+    const hero = { type: 1, tpl: { name: 'long', name1: 'short' } } as unknown as ItemData;
+    expect(choiceName(hero)).toBe('short');
   });
 
   it('confirm list lines of four, capped', () => {

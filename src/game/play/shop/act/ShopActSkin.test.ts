@@ -138,6 +138,7 @@ describe('the skin shops', () => {
     const v = man.uiView as ShopActSkinView;
     w.loop.advance(100);
     const voices = vi.spyOn(SoundCtrl, 'playVoice').mockImplementation(() => {});
+    voices.mockClear();
     w.env.input.tap(v.scene.voice);
     expect([voices.mock.calls.map(([id]) => id), v.bigSpine?.motion]).toEqual([spoken, 'idle1']);
   });

@@ -10,6 +10,7 @@ import { StoreMan } from '../StoreMan';
 import type { StoreView } from '../StoreView';
 import { MonthFundConfirmMan } from './MonthFundConfirmMan';
 import { MonthFundNoticeMan } from './MonthFundNoticeMan';
+import { noticeModelUrl } from './MonthFundNoticeView';
 import {
   confirmListHeight,
   dayCellLook,
@@ -137,6 +138,7 @@ describe('the month fund page', () => {
           { id: 32, rwdId: 3, rwd: '0:10000:200' },
           { id: 71, rwdId: 7, rwd: '0:10000:700' },
         ],
+        HeroBase: [{ id: 1, protoId: 5011, model: 501100 }],
         Pay: [11, 12].map((id) => ({ id, price: id * 100, costItem: '', DYPrice: 0 })),
       },
       pushes: [LOGIN_DONE, ...recs.map((data) => [StoreMsg.LoopMonthFundInfoResp, { data }] as [string, unknown])],
@@ -208,6 +210,7 @@ describe('the month fund page', () => {
     const notice = () => MonthFundNoticeMan.getIns();
     openPage();
     expect(notice().opened).toBe(true);
+    expect([noticeModelUrl(5011), noticeModelUrl(0)]).toEqual(['501100/ui', '']);
     notice().close();
     StoreMan.getIns().close();
     openPage();

@@ -76,4 +76,30 @@ describe('the privilege and week-card screens against the stand-in', () => {
     expect(missing).toEqual([]);
     await page.close();
   });
+
+  it('sells the money-priced privilege on the pay road and shows it in force for its month', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-privilege-pay');
+    await closeGmButton(page);
+    await openScreen(page, 'adventure.Privilege', { id: 1 });
+    await waitScreen(page, 'adventure.Privilege');
+    await waitNode(page, 'btnBuy');
+    await click(page, 'btnBuy');
+    await page.waitForFunction(() => (window as any).Game.data.privilege.checkPrivilegeOpen(1) === true, null, {
+      timeout: 10_000,
+    });
+    const orders = world.standin.game.frames.filter((f) => f.msg === PayMsg.PayOrderReq).map((f) => f.body);
+    // the discounted price while its window runs, else the full one
+    expect(orders).toHaveLength(1);
+    expect([1, 2]).toContain((orders[0] as { itemTid: number }).itemTid);
+    const left = await page.evaluate(
+      () =>
+        (window as any).Game.data.privilege.getPrivilegeData(1).expiredTime - (window as any).Game.data.server.nowTime,
+    );
+    expect(left).toBeGreaterThan(29 * 86_400_000);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
 });

@@ -12,7 +12,7 @@ import { PopGiftMsg } from '../../proto/msg/PopGiftMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { buildGroups, isGroupActive, type PopGiftRow } from './PopGiftData';
-import { PopGiftMan } from './PopGiftMan';
+import { NO_GIFT, PopGiftMan } from './PopGiftMan';
 
 const NOW = Date.UTC(2026, 11, 28, 6);
 const H = 3_600_000;
@@ -118,14 +118,18 @@ describe('dots and the town button', () => {
     expect([DotManager.isShow('限时礼包/1'), w.toasts]).toEqual([false, []]);
   });
 
-  it('the last group running out takes the button away without a new record', () => {
+  it('the last group running out leaves the button until the next record; a tap on it says there is no gift', () => {
     boot();
     on(20, 21);
-    const btn = () => ActBtnUtil.getIns().paramMap.get(1003)!.visible;
-    expect(btn()).toBe(true);
+    const btn = () => ActBtnUtil.getIns().paramMap.get(1003)!;
+    expect(btn().visible).toBe(true);
     Game.data.server.nowTime = NOW + 10 * H + 1;
     w.loop.advance(10 * H + 10);
-    expect([btn(), Game.data.popGift.getActiveGiftTids()]).toEqual([false, []]);
+    expect([btn().visible, Game.data.popGift.getActiveGiftTids()]).toEqual([true, []]);
+    btn().onClick!();
+    expect([PopGiftMan.getIns().opened, w.toasts]).toEqual([false, [NO_GIFT]]);
+    w.push(FuncEvent.Init, null);
+    expect(btn().visible).toBe(false);
   });
 
   it('item queries: bought gifts count as goods but cannot be got', () => {

@@ -174,7 +174,6 @@ export class PopGiftData extends MsgListener {
 
   checkDots(): void {
     DotManager.clearDots(POP_GIFT_DOT);
-    Game.env.loop.timer.clear(this, this.checkDots);
     if (!Game.play.func.checkOpen(FuncId.PopGift, false)) return;
     const active = this.getActiveGiftDatas();
     for (const g of active) {
@@ -182,11 +181,8 @@ export class PopGiftData extends MsgListener {
       DotManager.setDot(popGiftDot(g.tid), !!focus && Number(this.row(focus.tid)?.buyType) === POP_GIFT_FREE);
     }
     const shown = active.length > 0 && !Game.play.func.checkVerifyHide();
+    // an expired group leaves the button as it is until the next record: a tap then says there is no gift
     actBtns.get().setVisible(ActBtnId.PopGift, shown, POP_GIFT_DOT);
-    // the button goes when the last group runs out, not only at the next record
-    const now = Game.data.server.nowTime;
-    const next = Math.min(...active.map((g) => g.expireTime ?? Number.POSITIVE_INFINITY));
-    if (Number.isFinite(next)) Game.env.loop.timer.once(Math.max(0, next - now) + 1, this, this.checkDots);
   }
 
   /** Whether the auto-pop queue is asking about the entry this store queued. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Box } from '../../../engine/display/Box';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -6,6 +7,8 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { type PassRecord, TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { type StarUpCellData, starUpCellState } from './StarUpOrderCell';
 import { NOT_YET, type StarUpOrderMan } from './StarUpOrderMan';
 import type { StarUpOrderView } from './StarUpOrderView';
@@ -94,6 +97,19 @@ describe('the star-up pass', () => {
     expect(s.track.y).toBe(40 - 3 * 127);
     s.panel.vScrollBar!.value = 0;
     expect(s.track.y).toBe(40);
+  });
+
+  it('marks claimed free and paid rewards with the claimed mask; a waiting free reward shows no tip', () => {
+    const man = boot(pass({ point: 40, passBuy: true, freeGot: 1, payGot: 1 }));
+    man.open();
+    const v = man.uiView as StarUpOrderView;
+    const masked = (box: Box) => !!(ItemGridUtil.getChildGrid(box) as ItemGrid | undefined)?.node('imgMask')?.visible;
+    const [first, second] = [v.cells[0]!, v.cells[1]!];
+    expect([masked(first.free), ...(first.pay.children as Box[]).map(masked)]).toEqual([true, true, true]);
+    expect([masked(second.free), ...(second.pay.children as Box[]).map(masked)]).toEqual([false, false, false]);
+    const tips = watchScreenOpens([], { views: false });
+    w.env.input.tap(ItemGridUtil.getChildGrid(second.free)!);
+    expect(tips).toEqual([]);
   });
 
   it('claims while a free reward waits, and sends a row without one to the unlock screen', () => {

@@ -11,6 +11,9 @@ import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { TaskTXZUnlockMan } from '../task/txz/TaskTXZUnlockMan';
 
+/** The item grid's mask kind that carries the claimed tick. */
+const CLAIMED_MASK = 1;
+
 export const ROW_H = 127;
 
 /** One level of the star-up pass as its row draws it. */
@@ -84,18 +87,20 @@ export class StarUpOrderCell extends Box {
     this.labLevel.color = done ? '#fff6b0' : '#8a7a6a';
     this.free.removeChildren();
     const freeItem = ItemTool.toDatas(String(d.tpl.freeRew ?? ''))[0];
-    const freeClaimable = done && d.freeGot < i;
-    if (freeItem) {
-      const grid = ItemGridUtil.addItemGrid(freeItem, this.free, freeClaimable ? { onClick: () => this.onTap() } : {});
-      if (grid) UIUtil.gray(grid, d.freeGot >= i);
-    }
+    const freeGot = d.freeGot >= i;
+    // a free reward waiting to be claimed shows no tip: the row's button takes the claim
+    const freeGrid = freeItem ? ItemGridUtil.addItemGrid(freeItem, this.free, { hideClick: done && !freeGot }) : null;
+    freeGrid?.showMask({ active: freeGot, type: CLAIMED_MASK });
     this.pay.removeChildren();
+    const payGot = d.payGot >= i;
     ItemTool.toDatas(String(d.tpl.payRew ?? '')).forEach((item, k) => {
       const box = place(new Box(), k * 100, 0);
       box.width = box.height = 90;
       this.pay.addChild(box);
       const grid = ItemGridUtil.addItemGrid(item, box);
-      if (grid) UIUtil.gray(grid, !d.isBuy || d.payGot >= i);
+      // as the pass's reward cells: shaded while locked, the claimed tick once claimed
+      grid?.showMask({ active: !d.isBuy || payGot, type: payGot ? CLAIMED_MASK : 0 });
+      if (grid) UIUtil.gray(grid, !d.isBuy || payGot);
       if (!d.isBuy) box.addChild(place(img('img/warOrder/lock.png'), 60, 60));
     });
     const state = starUpCellState(d);

@@ -48,5 +48,9 @@ export default featureArt({
     'img/store/recharge/zscz.png': '钻石充值',
     'img/store/recharge/mzsc.png': '每周首充',
     'img/store/recharge/sccz.png': '首充双倍',
+    // a privilege card's period tag
+    'img/privilege/forever.png': '永久',
+    'img/privilege/weekly.png': '每周',
+    'img/privilege/monthly.png': '每月',
   },
 });

@@ -3,7 +3,9 @@ import { SIGN_KEY_MARK } from '../../../../src/game/play/platform/SDKReportSign'
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { GetGoldMsg } from '../../../../src/game/proto/msg/GetGoldMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { PrivilegeMsg } from '../../../../src/game/proto/msg/PrivilegeMsg';
 import { StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
+import { StandinClock } from '../../Clock';
 import { standinWorld } from '../../standinWorld';
 
 function world() {
@@ -29,8 +31,25 @@ describe('shop requests that need no pay', () => {
     expect(sent[1]![1]).toEqual({ data: { boxList: [{ num: 1 }, { num: 0 }, { num: 0 }] } });
     expect(call(GetGoldMsg.BuyReq, { boxId: 1 })).toEqual([NoticeMsg.ToastRec]);
     expect(w.count(0, 10000)).toBe(5000 + 12_000);
-    expect(call('88888.1', { itemTid: 1, num: 1 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call('88888.1', { itemTid: 99_999, num: 1 })).toEqual([NoticeMsg.ToastRec]);
     expect(toast(sent)).toBe('充值项不存在');
+  });
+
+  it('sells a money privilege on the pay road for its period, the discounted price too', () => {
+    const { call, sent, w } = world();
+    const now = StandinClock.now();
+    for (const [payId, bought] of [
+      [1, 1],
+      [2, 2],
+    ] as const) {
+      expect(call('88888.1', { itemTid: payId, num: 1 })).toContain(PrivilegeMsg.MallDataResp);
+      const body = sent.find(([id]) => id === PrivilegeMsg.MallDataResp)?.[1] as {
+        privilege: { itemMap: Record<string, { expiredTime: number }>; buyTimesMap: Record<string, number> };
+      };
+      expect(body.privilege.buyTimesMap['1']).toBe(bought);
+      expect(body.privilege.itemMap['1']!.expiredTime).toBeGreaterThanOrEqual(now + 30 * 86_400_000);
+    }
+    expect(w.slot('shop').holdsPrivilege(1)).toBe(true);
   });
 
   it('signs a report in place of the key mark and gives the context back', () => {

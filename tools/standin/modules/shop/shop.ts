@@ -17,6 +17,7 @@ import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
+import { PayOffers } from '../store/pay';
 
 /** The development key the report signature is made with; the real one lives only on the game server. */
 /** What the role bought and watched: VIP gifts, privileges, gold boxes, counts bought today and ads. */
@@ -90,6 +91,35 @@ export class ShopModule {
     ])
       registry.on(id, (ctx) => refuse(ctx, '当前平台不支持'));
     registry.addInitPush((role) => ShopModule.pushes(RoleWorld.of(role)));
+    PayOffers.add({
+      owner: 'shop',
+      covers: (payId) => !!ShopModule.privilegeOfPay(payId),
+      grant: (world, change, payId) => {
+        const row = ShopModule.privilegeOfPay(payId);
+        if (row) ShopModule.grantPrivilege(world, change, row, StandinClock.now());
+      },
+    });
+  }
+
+  /** The privilege a money order buys: its price or its discounted price. */
+  static privilegeOfPay(payId: number): Record<string, unknown> | undefined {
+    if (!payId) return undefined;
+    return DevTables.get()
+      .rows('Privilege')
+      .find((r) => Number(r.pay) === payId || Number(r.disPayId) === payId);
+  }
+
+  /** One more purchase: in force for its period (a negative period never ends), with the tier that count gives. */
+  static grantPrivilege(world: RoleWorld, change: Change, row: Record<string, unknown>, now: number): void {
+    const id = String(row.id);
+    const shop = world.slot('shop');
+    const n = (shop.privilegeBuys[id] ?? 0) + 1;
+    shop.privilegeBuys[id] = n;
+    const period = Number(row.period) || 0;
+    shop.privileges[id] = { buyTime: now, expiredTime: period > 0 ? now + period * 86_400_000 : 0 };
+    const reward = n >= 3 && row.reward3 ? row.reward3 : n >= 2 && row.reward2 ? row.reward2 : row.reward;
+    change.give(DevTables.items(reward as string | undefined));
+    change.answer(...ShopModule.privileges(world));
   }
 
   /** The role-data pushes: VIP gifts, pay, privileges, ads, gold boxes and week cards. */
@@ -165,12 +195,7 @@ export class ShopModule {
     if (world.slot('shop').holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
     const change = new Change(world);
     if (!change.take(cost)) return refuse(ctx, '道具不足');
-    const n = (world.slot('shop').privilegeBuys[id] ?? 0) + 1;
-    world.slot('shop').privilegeBuys[id] = n;
-    world.slot('shop').privileges[id] = { buyTime: now, expiredTime: 0 };
-    const reward = n >= 3 && row.reward3 ? row.reward3 : n >= 2 && row.reward2 ? row.reward2 : row.reward;
-    change.give(DevTables.items(reward));
-    change.answer(...ShopModule.privileges(world));
+    ShopModule.grantPrivilege(world, change, row, now);
     change.send(ctx.session);
   }
 

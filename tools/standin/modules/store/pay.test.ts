@@ -12,15 +12,20 @@ const toast = (sent: [string, unknown][]) =>
   (sent.find(([id]) => id === NoticeMsg.ToastRec)?.[1] as { paramList: { param: string }[] } | undefined)?.paramList[0]
     ?.param;
 
-// an offer of the development tables' first pay row, giving 60 diamonds
-const payId = Number(DevTables.get().rows('Pay')[0]!.id);
-const price = Number(DevTables.get().rows('Pay')[0]!.price) / 100;
+// an offer of the development tables' first pay row that no feature sells, giving 60 diamonds
+let payId = 0;
+let price = 0;
 const PAID = [PlayerMsg.UpgradeVipRec, WelfareMsg.monthCardBaseDataRec];
 let undo = () => {};
 afterEach(() => undo());
 
 function world() {
   const t = standinWorld('dev-pay');
+  const row = DevTables.get()
+    .rows('Pay')
+    .find((r) => !PayOffers.of(Number(r.id)))!;
+  payId = Number(row.id);
+  price = Number(row.price) / 100;
   undo = PayOffers.add({
     owner: 'pay.test',
     covers: (id) => id === payId,

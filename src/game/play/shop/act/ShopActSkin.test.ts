@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -71,7 +72,7 @@ const ROWS = {
     { id: 21, group: 2, type: 2, count: 1, pay: 8, price: 98, reward: '0:10001:1', skinId: 60102 },
   ],
   HeroSkinBase: [
-    { id: 60101, name: '晨曦骑士', model: 100100, attr: '1:120#2:400', attrAll: '1:20', battle: 1 },
+    { id: 60101, name: '晨曦骑士', model: 100100, attr: '1:120#2:400', attrAll: '1:20', battle: 1, voice: 'v1' },
     { id: 60102, name: '暮色', model: 100100, attr: '', attrAll: '', battle: 0 },
   ],
 };
@@ -125,6 +126,35 @@ describe('the skin shops', () => {
     man.close();
     man.open({ funcId: 52301 });
     expect([v.scene.tabs.selectedIndex, v.funcId]).toEqual([-1, 0]);
+  });
+
+  it.each([
+    ['the single shop’s voice box only moves the model', false, []],
+    ['the mall’s model area speaks and moves the model', true, ['v1']],
+  ])('%s', (_what, full, spoken) => {
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(A, NOW + DAY) });
+    const man = full ? Game.play.shopActSkinFull : ShopActSkinMan.getIns();
+    expect(man.open({ funcId: A })).toBe(true);
+    const v = man.uiView as ShopActSkinView;
+    w.loop.advance(100);
+    const voices = vi.spyOn(SoundCtrl, 'playVoice').mockImplementation(() => {});
+    voices.mockClear();
+    w.env.input.tap(v.scene.voice);
+    expect([voices.mock.calls.map(([id]) => id), v.bigSpine?.motion]).toEqual([spoken, 'idle1']);
+  });
+
+  it('places the effects and pictures where the layout text puts them', () => {
+    const text = 'bgShang:tx:5:6#bgXia:ty:-7:8#imgBG:9:10#imgXia:img/x.png:11:12';
+    Game.tpl.limitTimeShopBase!.getInfo(A)!.uiSetting = text;
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(A, NOW + DAY) });
+    ShopActSkinMan.getIns().open({ funcId: A });
+    const s = (ShopActSkinMan.getIns().uiView as ShopActSkinView).scene;
+    expect([s.bgShang, s.bgXia, s.imgBg, s.imgXia].map((n) => [n.centerX, n.centerY])).toEqual([
+      [5, 6],
+      [-7, 8],
+      [9, 10],
+      [11, 12],
+    ]);
   });
 
   it('the town button follows the running shops; the last one closing ends an open mall', () => {

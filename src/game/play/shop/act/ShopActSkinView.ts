@@ -1,8 +1,10 @@
 import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
+import type { UIComponent } from '../../../../engine/display/UIComponent';
 import { payButtons } from '../../../base/ui/cell/PaySeam';
 import { place } from '../../../base/ui/nodeMakers';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { AttrUtil } from '../../../core/AttrUtil';
@@ -21,6 +23,13 @@ import { parseSkinLayout, skinBuyTap } from './ShopActSkinRules';
 
 type SkinScene = Scene<'shop/act/ShopActSkin'>;
 
+/** Puts a piece at the centre offsets its layout entry gives; a piece without an entry keeps its place. */
+function centre(node: UIComponent, at: { x: number; y: number } | null): void {
+  if (!at) return;
+  node.centerX = at.x;
+  node.centerY = at.y;
+}
+
 /** What one skin shop shows: its rows, the skin and whether it can still be bought. */
 export function skinShop(funcId: number) {
   const store = Game.data.shopAct;
@@ -38,6 +47,8 @@ export function skinShop(funcId: number) {
 export abstract class ShopActSkinBaseView<S extends SkinScene = SkinScene> extends UIView<S> {
   protected abstract readonly full: boolean;
   funcId = 0;
+  /** The large model drawn last, which a tap on the model area moves. */
+  bigSpine: SpineEffect | null | undefined = null;
 
   get scene(): S {
     return this.ui!;
@@ -56,7 +67,14 @@ export abstract class ShopActSkinBaseView<S extends SkinScene = SkinScene> exten
       const battle = Number(skinShop(this.funcId).skin?.battle);
       if (battle) Game.msg.sendSrv(DecorateMsg.WatchFightDemoReq, { tid: battle });
     });
-    UIUtil.bindClick(s.voice, this, () => this.playVoice());
+    UIUtil.bindClick(s.voice, this, () => this.onModelTap());
+  }
+
+  /** The single shop's voice box only moves the model; the mall's model area also speaks. */
+  protected onModelTap(): void {
+    if (this.full) this.playVoice();
+    const big = this.bigSpine;
+    big?.play('idle1', false, () => big.play('idle', true));
   }
 
   /** Nothing to draw without a record; the managers deal with the end. */
@@ -75,17 +93,23 @@ export abstract class ShopActSkinBaseView<S extends SkinScene = SkinScene> exten
     s.bigModel.centerY = layout.heroSpine.y;
     s.bigModel.scaleX = s.bigModel.scaleY = layout.heroSpine.scale;
     big?.play('idle', true);
+    this.bigSpine = big;
     UIUtil.showSpineEffect(s.bgShang, layout.bgShang ? `ui/shopAct/${layout.bgShang.name}` : '', true);
     UIUtil.showSpineEffect(s.bgXia, layout.bgXia ? `ui/shopAct/${layout.bgXia.name}` : '', true);
+    centre(s.bgShang, layout.bgShang);
+    centre(s.bgXia, layout.bgXia);
     s.imgBg.skin = `${ui}/bj.png`;
+    centre(s.imgBg, layout.imgBG);
     s.imgTitle.skin = `${ui}/bt.png`;
     s.imgTitle.left = layout.imgTitle.left;
     s.imgTitle.centerY = layout.imgTitle.y;
     s.imgJld1.skin = s.imgJld2.skin = `${ui}/jld.png`;
     s.imgXia.visible = !!layout.imgXia;
     if (layout.imgXia) s.imgXia.skin = layout.imgXia.path;
+    centre(s.imgXia, layout.imgXia);
     s.imgTZ.visible = !!layout.imgTZ;
     if (layout.imgTZ) s.imgTZ.skin = `${ui}/tz.png`;
+    centre(s.imgTZ, layout.imgTZ);
     s.labName.text = LangUtil.getStr(skin?.name);
     s.gifts.removeChildren();
     ItemTool.toDatas(String(goods.reward ?? ''))

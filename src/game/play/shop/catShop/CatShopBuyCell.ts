@@ -30,6 +30,8 @@ export function contentSkin(cost: ItemData | undefined, coin: number): string {
   return `img1/catShop/${inCoin ? 'k1' : 'k2'}.png`;
 }
 
+const NUM_EDGE = '#7a3b1c';
+
 /** One sale slot: its goods, its price against the bag, sold out once bought; a bought slot takes no tap. */
 export class CatShopBuyCell extends ListCell<{ data: CatShopSlot }> {
   readonly imgContent = place(img(''), 0, 0);
@@ -52,6 +54,9 @@ export class CatShopBuyCell extends ListCell<{ data: CatShopSlot }> {
     this.labNum.align = 'right';
     this.labNum.fontSize = 20;
     this.labNum.color = '#ffffff';
+    // the plate is pale: a dark edge keeps the count readable on it
+    this.labNum.stroke = 3;
+    this.labNum.strokeColor = NUM_EDGE;
     const icon = place(img(''), 0, 0);
     icon.name = 'icon';
     sized(icon, 32, 32);

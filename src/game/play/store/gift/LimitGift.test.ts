@@ -25,6 +25,7 @@ import {
 } from './LimitGiftRules';
 import type { LimitGiftView } from './LimitGiftView';
 import type { MWGiftCell } from './MWGiftCell';
+import type { MWGiftRwdCell } from './MWGiftRwdCell';
 import { MWGiftSelMan } from './MWGiftSelMan';
 import type { MWGiftSelView } from './MWGiftSelView';
 
@@ -268,6 +269,10 @@ describe('the gift page', () => {
       ['', '￥30', false, true, ''],
     ]);
     expect(DotManager.isShow('圣庭/礼包商城/魔导礼包/免费')).toBe(true);
+    // a chosen slot's change button sits under its grid, clear of the item's count
+    expect(cells[0]!.slots.numChildren).toBeGreaterThan(0);
+    for (const slot of cells[0]!.slots.children as MWGiftRwdCell[])
+      expect(slot.btnChange.y).toBeGreaterThanOrEqual(slot.grid.y + slot.grid.height);
     w.env.input.tap(p.scene.freeBox);
     expect(w.sent.filter(([id]) => id === WelfareMsg.SelectGiftGetFreeRwdReq)).toEqual([
       [WelfareMsg.SelectGiftGetFreeRwdReq, { funcId: 12401, tid: 1 }],

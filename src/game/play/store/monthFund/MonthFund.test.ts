@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { PayMsg } from '../../../proto/msg/PayMsg';
 import { type MonthFundRecord, StoreMsg } from '../../../proto/msg/StoreMsg';
@@ -9,6 +10,7 @@ import { StoreMan } from '../StoreMan';
 import type { StoreView } from '../StoreView';
 import { MonthFundConfirmMan } from './MonthFundConfirmMan';
 import { MonthFundNoticeMan } from './MonthFundNoticeMan';
+import { noticeModelUrl } from './MonthFundNoticeView';
 import {
   confirmListHeight,
   dayCellLook,
@@ -18,6 +20,7 @@ import {
   pageLook,
 } from './MonthFundRules';
 import type { MonthFundView } from './MonthFundView';
+import { choiceName } from './MonthFundZXCell';
 import { MonthFundZXMan } from './MonthFundZXMan';
 import type { MonthFundZXView } from './MonthFundZXView';
 
@@ -92,6 +95,11 @@ describe('month fund rules', () => {
     expect(pageLook(entries, ROW, 1, NOW, NOW).discount).toBeNull();
   });
 
+  it('a hero choice is named by its short name', () => {
+    const hero = { type: 1, tpl: { name: 'long', name1: 'short' } } as unknown as ItemData;
+    expect(choiceName(hero)).toBe('short');
+  });
+
   it('confirm list lines of four, capped', () => {
     expect([confirmListHeight(3, 10), confirmListHeight(5, 10), confirmListHeight(13, 10)]).toEqual([192, 394, 450]);
   });
@@ -130,6 +138,7 @@ describe('the month fund page', () => {
           { id: 32, rwdId: 3, rwd: '0:10000:200' },
           { id: 71, rwdId: 7, rwd: '0:10000:700' },
         ],
+        HeroBase: [{ id: 1, protoId: 5011, model: 501100 }],
         Pay: [11, 12].map((id) => ({ id, price: id * 100, costItem: '', DYPrice: 0 })),
       },
       pushes: [LOGIN_DONE, ...recs.map((data) => [StoreMsg.LoopMonthFundInfoResp, { data }] as [string, unknown])],
@@ -201,6 +210,7 @@ describe('the month fund page', () => {
     const notice = () => MonthFundNoticeMan.getIns();
     openPage();
     expect(notice().opened).toBe(true);
+    expect([noticeModelUrl(5011), noticeModelUrl(0)]).toEqual(['501100/ui', '']);
     notice().close();
     StoreMan.getIns().close();
     openPage();

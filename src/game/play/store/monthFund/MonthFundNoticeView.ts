@@ -12,6 +12,12 @@ import { elapsedDays, TEXT_DAYS } from './MonthFundRules';
 
 const GRID = 100;
 
+/** The notice's hero, named by its protoId: the model of that hero's row; none without the row. */
+export function noticeModelUrl(protoId: number): string {
+  const model = protoId ? Game.tpl.HeroBase?.getInfo({ protoId })?.model : undefined;
+  return model ? HeroUtil.getUIModelUrl(Number(model)) : '';
+}
+
 /** What buying a month fund now gives at once, with its hero and its undiscounted price. */
 export class MonthFundNoticeView extends UIView<Scene<'store/MonthFundNotice'>> {
   private pay = 0;
@@ -39,7 +45,7 @@ export class MonthFundNoticeView extends UIView<Scene<'store/MonthFundNotice'>> 
     s.labTitle.text = ['购买', luxury ? '皇家补给' : '超值补给', '可获得以下奖励'].join('');
     const rec = Game.data.store.monthFund?.[Number(param?.funcId)];
     const row = rec ? Game.tpl.MonthFund?.getInfo(Number(rec.base?.configTid)) : undefined;
-    UIUtil.showSpineEffect(s.model, HeroUtil.getUIModelUrl(Number(row?.heroId ?? 0)), true);
+    UIUtil.showSpineEffect(s.model, noticeModelUrl(Number(row?.heroId ?? 0)), true);
     const d = rec ? Math.min(elapsedDays(rec, Game.data.server.nowTime), TEXT_DAYS) : 0;
     const rows = row ? (Game.tpl.MonthFundRwd?.getInfoArr({ periods: row.periods }) ?? []) : [];
     const now = rows.filter((r) => r.day <= d).map((r) => ItemTool.toDatas(r.reward));

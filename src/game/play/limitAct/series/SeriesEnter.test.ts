@@ -154,6 +154,9 @@ describe("a series page's code puzzle button", () => {
     w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: series } } });
     w.push(PasswordSafeMsg.LightDecryptionActivityResp, { data: puzzle(safe, NOW + 5 * DAY) });
     expect(Game.play.limitAct.openByFuncId(series)).toBe(true);
+    // greyed exactly while the puzzle's own open check refuses
+    const greyed = () => !!page().scene.btnPasswordSafe.filters?.length;
+    expect(greyed()).toBe(false);
     const shown = watchScreenOpens();
     w.env.input.tap(page().scene.btnPasswordSafe);
     expect(PasswordSafeMan.getIns().opened).toBe(true);
@@ -168,6 +171,7 @@ describe("a series page's code puzzle button", () => {
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [safe] });
     w.toasts.length = 0;
     w.loop.advance(3000);
+    expect(greyed()).toBe(true);
     w.env.input.tap(page().scene.btnPasswordSafe);
     expect([PasswordSafeMan.getIns().opened, w.toasts]).toEqual([false, ['活动已结束']]);
   });

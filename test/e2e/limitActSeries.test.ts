@@ -76,15 +76,6 @@ function slotFaults(page: Page): Promise<string[]> {
       };
       walk(w.Game.env.stage);
       for (const slot of slots) {
-        const list = find(slot, 'rewardList');
-        const pic = find(slot, 'imgBG');
-        if (!list?.visible || !list.array?.length || !pic) continue;
-        const [s, l, p] = [rect(slot), rect(list), rect(pic)];
-        const across = Math.min(l.r, p.r) - Math.max(l.l, p.l);
-        const down = Math.min(l.b, p.b) - Math.max(l.t, p.t);
-        if (across > 0 && down > 0) faults.push(`${slot.name}: rewards over the title`);
-        if (l.l < s.l - 1 || l.t < s.t - 1 || l.r > s.r + 1 || l.b > s.b + 1)
-          faults.push(`${slot.name}: rewards outside`);
         const small = (n: any): void => {
           if (!n.visible) return;
           if ('textWidth' in n && String(n.text ?? '').trim()) {
@@ -95,7 +86,23 @@ function slotFaults(page: Page): Promise<string[]> {
           }
           for (const c of n.children ?? []) small(c);
         };
-        small(list);
+        // the slots' reward lists, and the seven-day tiles' reward lists, boxes and item holders
+        const pic = find(slot, 'imgBG') ?? find(slot, 'bg');
+        const shown = (n: any) =>
+          n?.visibleInHierarchy && (n.array ? n.array.length > 0 : n.numChildren > 0 || !!n.skin);
+        const rewards = ['rewardList', 'list', 'ctn', 'rewBox'].map((name) => find(slot, name)).filter(shown);
+        if (!pic) continue;
+        const s = rect(slot);
+        const p = rect(pic);
+        for (const list of rewards) {
+          const l = rect(list);
+          const across = Math.min(l.r, p.r) - Math.max(l.l, p.l);
+          const down = Math.min(l.b, p.b) - Math.max(l.t, p.t);
+          if (across > 0 && down > 0) faults.push(`${slot.name}: ${list.name} over the title`);
+          if (l.l < s.l - 1 || l.t < s.t - 1 || l.r > s.r + 1 || l.b > s.b + 1)
+            faults.push(`${slot.name}: ${list.name} outside`);
+          small(list);
+        }
       }
       return slots.length ? faults : ['no slots'];
     },

@@ -66,12 +66,17 @@ function slotFaults(page: Page): Promise<string[]> {
         const b = n.localToGlobal({ x: n.width, y: n.height }, { x: 0, y: 0 });
         return { l: Math.min(a.x, b.x), t: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
       };
-      const find = (n: any, name: string): any =>
-        n.name === name ? n : (n.children ?? []).reduce((f: any, c: any) => f ?? find(c, name), null);
+      // a slot's own parts: a list's cells are the list's, not the slot's
+      const find = (n: any, name: string, top = true): any =>
+        n.name === name
+          ? n
+          : !top && n.array
+            ? null
+            : (n.children ?? []).reduce((f: any, c: any) => f ?? find(c, name, false), null);
       const slots: any[] = [];
       const walk = (n: any) => {
         if (!n.visibleInHierarchy) return;
-        if (/^slot\d+$/.test(String(n.name))) slots.push(n);
+        if (/^(slot|tile)\d+$/.test(String(n.name))) slots.push(n);
         else for (const c of n.children ?? []) walk(c);
       };
       walk(w.Game.env.stage);

@@ -1,6 +1,7 @@
 // The character series of the event hub in the running client against the stand-in, in Chromium: from the town's
 // notice board to the present ranking, the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
-// the compose that the ten draws' materials allow, and the twin and FeiYue series' pages with their code puzzles.
+// the compose that the ten draws' materials allow, and the twin and FeiYue series' pages with their code puzzles;
+// the slots of the series entry pages shown whole, and the emperor's hero-call announcement at a later login.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NoteBookKey } from '../../src/game/proto/enum/NoteBookKey';

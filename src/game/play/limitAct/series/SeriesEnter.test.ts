@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
@@ -131,6 +132,20 @@ describe('the series page', () => {
     expect([b.getChildByName('vTime')?.visible, b.getChildByName('imgLock')?.visible]).toEqual([true, true]);
     w.env.input.tap(b);
     expect(w.toasts.at(-1)).toBe('活动未开启');
+  });
+});
+
+describe('the hero of a series page', () => {
+  it.each([
+    ['the emperor', 146009, 'idle'],
+    ['the twin', 149500, 'idle'],
+    ['the leap: its skeleton as it plays by itself', 159500, undefined],
+  ])('%s', (_name, series, motion) => {
+    const w = boot();
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: series } } });
+    expect(Game.play.limitAct.openByFuncId(series)).toBe(true);
+    const hero = page().scene.spHero.children[0] as SpineEffect;
+    expect(hero.motion).toBe(motion);
   });
 });
 

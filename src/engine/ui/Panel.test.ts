@@ -28,6 +28,15 @@ describe('Panel', () => {
     expect(tag.x).toBe(280);
   });
 
+  it('appends added children after the last one and inserts at an index among them', () => {
+    const { panel, big } = world();
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => panel.addChild(Object.assign(new Box(), { name })));
+    const first = panel.addChildAt(Object.assign(new Box(), { name: 'first' }), 0);
+    expect(panel.content.children).toEqual([first, big, a, b, c]);
+    panel.addChild(big);
+    expect(panel.content.children.map((n) => n.name)).toEqual(['first', 'a', 'b', 'c', 'big']);
+  });
+
   it('scrolls as far as the children reach, worked out again at the end of the frame', () => {
     const { loop, panel, big } = world();
     const v = panel.vScrollBar!;

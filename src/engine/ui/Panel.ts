@@ -75,6 +75,12 @@ export class Panel extends Box {
     for (const b of this.bars()) b.elasticBackTime = v;
   }
 
+  // appended after the content's last child: the panel's own list holds only the content
+  override addChild<T extends Node>(child: T): T {
+    if ((child as Node) === this.content || !this.content) return super.addChild(child);
+    return this.addChildAt(child, this.content.numChildren);
+  }
+
   override addChildAt<T extends Node>(child: T, index: number): T {
     if ((child as Node) === this.content || !this.content) return super.addChildAt(child, index);
     const had = child.parent === this.content;

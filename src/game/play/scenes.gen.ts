@@ -14659,6 +14659,7 @@ export interface QTLJiJieUI extends View {
 
 /** "qiTianLe/jijie/QTLJiJieInfo" */
 export interface QTLJiJieInfoUI extends View {
+  plate: ImageView;
   bg: ImageView;
   info: Box;
   labMsg: Label;
@@ -14700,6 +14701,7 @@ export interface QTLMiJingCellUI extends View {
 
 /** "qiTianLe/mijing/QTLMiJingInfo" */
 export interface QTLMiJingInfoUI extends View {
+  plate: ImageView;
   bg: ImageView;
   cost0: Box;
 }
@@ -14848,6 +14850,7 @@ export interface QTLRechargeRecordCellUI extends View {
 
 /** "qiTianLe/xuanshang/QTLXSInfo" */
 export interface QTLXSInfoUI extends View {
+  plate: ImageView;
   bg: ImageView;
   ctn: Box;
   labMsg: Label;

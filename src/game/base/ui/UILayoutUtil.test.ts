@@ -5,6 +5,7 @@ import { Panel } from '../../../engine/ui/Panel';
 import { UIEnv } from '../../../engine/ui/UIEnv';
 import { bootGame, type TestGame } from '../../core/testGame';
 import { DragDirection } from '../../proto/enum/DragDirection';
+import { ItemGridCell } from './rt/ItemGridCell';
 import { PaddingList } from './rt/PaddingList';
 import { UILayer } from './UILayer';
 import { UILayoutUtil } from './UILayoutUtil';
@@ -106,6 +107,24 @@ describe('autoResizeList', () => {
     const l = list({ itemRender: Cell });
     UILayoutUtil.autoResizeList(l, items(3));
     expect([l.width, l.height, l.array.length]).toEqual([320, 100, 3]);
+  });
+
+  it.each([
+    ['a bare item grid cell by its own size', () => ItemGridCell, [320, 100]],
+    [
+      'an item grid cell of a scene by that scene',
+      () => {
+        g.env.builder.loadScenes({ 't/Small': { type: 'View', props: { width: 60, height: 70 } } }, 'small.json');
+        return class extends ItemGridCell {
+          static override scene = 't/Small';
+        };
+      },
+      [200, 70],
+    ],
+  ])('sizes a list of %s', (_name, cell, size) => {
+    const l = list({ itemRender: cell() });
+    UILayoutUtil.autoResizeList(l, items(3));
+    expect([l.width, l.height, l.array.length]).toEqual([...size, 3]);
   });
 });
 

@@ -57,13 +57,23 @@ function posInPanel(panel: Panel, child: Node): PointLike {
   return panel.globalToLocal(p, p);
 }
 
+/** What a cell class may declare of itself: the scene it builds on, or, without one, its own size. */
+interface DeclaringCell {
+  SCENE?: unknown;
+  scene?: unknown;
+  cellSize?: { width: number; height: number };
+}
+
 /**
  * The declared properties of a list's item template: a scene description, or a cell class built on one (its
- * static `SCENE`); a class of no scene declares none.
+ * static `SCENE` or `scene`); a class of no scene declares its static `cellSize`, or nothing.
  */
 function declaredCell(render: List['itemRender']): Record<string, unknown> | undefined {
-  const scene = typeof render === 'function' ? (render as { SCENE?: unknown }).SCENE : render;
-  return typeof scene === 'string' ? uiEnv().scenes.get(scene)?.props : undefined;
+  if (typeof render !== 'function') return typeof render === 'string' ? uiEnv().scenes.get(render)?.props : undefined;
+  const cls = render as DeclaringCell;
+  const scene = cls.SCENE ?? cls.scene;
+  if (typeof scene === 'string') return uiEnv().scenes.get(scene)?.props;
+  return cls.cellSize ? { ...cls.cellSize } : undefined;
 }
 
 /**

@@ -7,6 +7,10 @@ export type SeriesPageRecord = Omit<MainActRecord, 'getBase'>;
 const seriesPages = registry<number, SeriesPageRecord>('limitActMainActs');
 const normalFuncs = registry<number, MainActRecord>('limitActNormalFuncs');
 const children = registry<number, ChildActRecord>('limitActChildActs');
+const openChecks = registry<string, OpenCheck>('limitActOpenChecks');
+
+/** A screen's own open check, asked without opening it. */
+export type OpenCheck = (param: unknown, showTip: boolean) => boolean;
 
 /**
  * What the event folders add to the limited-activity hub from their contributions, by feature id. The hub store
@@ -29,6 +33,14 @@ export const LimitActRegs = {
   regChildAct(record: ChildActRecord, owner: string): () => void {
     return children.add(record.funcID, record, { owner });
   },
+
+  /** The open check of a screen another folder owns, by its manager's name, for pages that grey its button. */
+  regOpenCheck(name: string, owner: string, check: OpenCheck): () => void {
+    return openChecks.add(name, check, { owner });
+  },
+
+  /** Whether the named screen would open now; one not registered refuses. */
+  checkOpen: (name: string, param: unknown): boolean => openChecks.get(name)?.(param, false) ?? false,
 
   seriesPage: (funcId: number) => seriesPages.get(funcId),
   normalFunc: (funcId: number) => normalFuncs.get(funcId),

@@ -166,6 +166,7 @@ export default featureArt({
         'eliteCall/dihuang/huanshou_zh_tx',
         'eliteCall/dihuang/dihuangxia_choujiang',
         'limitTimeAct/feiYueEquip/shipinzhaohuan_beijing',
+        'limitTimeAct/feiYueEquip/shipinbaoxiang',
         'limitTimeAct/feiYueEquip/shipin_paopao_da',
         'limitTimeAct/feiYueEquip/shipin_paopao_xiao',
       ],

@@ -107,6 +107,9 @@ GameActionTargets.add('MagicWheelGiftMan', 'magicWheel', () => {
 GameActionTargets.add('PasswordSafeMan', 'magicWheel', (p) =>
   PasswordSafeMan.getIns().open(p as PasswordSafeParam | undefined),
 );
+LimitActRegs.regOpenCheck('PasswordSafeMan', 'magicWheel', (p, showTip) =>
+  PasswordSafeMan.getIns().checkOpen(p as PasswordSafeParam | undefined, showTip),
+);
 GameActionTargets.add('PasswordSafeTaskMan', 'magicWheel', (p) =>
   PasswordSafeTaskMan.getIns().open(p as PasswordSafeTaskParam | undefined),
 );

@@ -315,6 +315,8 @@ describe('the check-in', () => {
       ['2天', true, false, true, '领取', false],
       ['3天', true, true, false, '领取', false],
     ]);
+    // one reward: the list closes round its one grid, so nothing of the cell lies under an empty list
+    expect([cells[0]!.scene.list.width, cells[0]!.scene.list.height]).toEqual([100, 100]);
     w.env.input.tap(cells[2]!.scene.btnGet);
     expect(w.sent.filter(([id]) => id === WinterMsg.TakeSpringSignRewardReq)).toEqual([
       [WinterMsg.TakeSpringSignRewardReq, { funcId: 148101 }],
@@ -350,6 +352,7 @@ describe('the check-in', () => {
       true,
       1,
     ]);
+    expect([v.scene.list.width, v.scene.list.height]).toEqual([100, 100]);
     w.env.input.tap(v.scene.btnGet);
     expect(w.sent.filter(([id]) => id === WinterMsg.TakeSpringSignSurpriseReq)).toEqual([
       [WinterMsg.TakeSpringSignSurpriseReq, { funcId: 148101, tid: 3 }],

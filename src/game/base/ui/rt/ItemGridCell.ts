@@ -54,6 +54,8 @@ type Nodes = {
 export class ItemGridCell extends ListCell<ItemGridCellData | ItemData | ItemRecord> {
   /** The scene the cell builds, when it is made by a list rather than placed in a scene. */
   static scene: string | null = null;
+  /** A bare cell's size, so lists of bare cells can be sized around their items. */
+  static readonly cellSize = { width: GRID_SIZE, height: GRID_SIZE };
 
   private _nodes: Nodes | null = null;
 

@@ -60,6 +60,8 @@ export class LimitActEnterView extends SubView<Scene<'limitAct/LimitActEnter'>> 
         cell.setData({ data: rec, tpl: row });
         node = cell;
       }
+      // named as the slots are, so a tile is found by its feature like any slot
+      if (!node.name) node.name = `slot${row.funcID}`;
       DotNode.addDotNode(node, [...rec.dotTypes], { offX: -13, offY: 17.5 });
       slots.push({ size, node });
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
@@ -134,6 +135,20 @@ describe('the series page', () => {
   });
 });
 
+describe('the hero of a series page', () => {
+  it.each([
+    ['the emperor', 146009, 'idle'],
+    ['the twin', 149500, 'idle'],
+    ['the leap: its skeleton as it plays by itself', 159500, undefined],
+  ])('%s', (_name, series, motion) => {
+    const w = boot();
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: series } } });
+    expect(Game.play.limitAct.openByFuncId(series)).toBe(true);
+    const hero = page().scene.spHero.children[0] as SpineEffect;
+    expect(hero.motion).toBe(motion);
+  });
+});
+
 describe("a series page's code puzzle button", () => {
   const puzzle = (funcId: number, endTime: number) => ({
     funcId,
@@ -154,6 +169,9 @@ describe("a series page's code puzzle button", () => {
     w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: series } } });
     w.push(PasswordSafeMsg.LightDecryptionActivityResp, { data: puzzle(safe, NOW + 5 * DAY) });
     expect(Game.play.limitAct.openByFuncId(series)).toBe(true);
+    // greyed exactly while the puzzle's own open check refuses
+    const greyed = () => !!page().scene.btnPasswordSafe.filters?.length;
+    expect(greyed()).toBe(false);
     const shown = watchScreenOpens();
     w.env.input.tap(page().scene.btnPasswordSafe);
     expect(PasswordSafeMan.getIns().opened).toBe(true);
@@ -168,6 +186,7 @@ describe("a series page's code puzzle button", () => {
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [safe] });
     w.toasts.length = 0;
     w.loop.advance(3000);
+    expect(greyed()).toBe(true);
     w.env.input.tap(page().scene.btnPasswordSafe);
     expect([PasswordSafeMan.getIns().opened, w.toasts]).toEqual([false, ['活动已结束']]);
   });

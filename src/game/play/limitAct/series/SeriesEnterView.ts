@@ -58,7 +58,8 @@ export class SeriesEnterView extends SubView<EnterScene> {
       // they drift for as long as the page shows
       Object.assign(b, { idleMotion: true });
     }
-    UIUtil.showSpineEffect(s.spHero, e.hero())?.play('idle', true);
+    const hero = UIUtil.showSpineEffect(s.spHero, e.hero());
+    if (e.heroMotion) hero?.play(e.heroMotion, true);
     UIUtil.showSpineEffect(s.spTitle, `res/spine/${e.title}.sk`);
     if (e.desk) UIUtil.showSpineEffect(s.spDesk, `res/spine/${e.desk}.sk`);
     else s.spDesk.removeChildren();

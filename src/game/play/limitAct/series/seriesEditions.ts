@@ -2,8 +2,8 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { actCalendarScreens } from '../../actCalendar/ActCalendarSeam';
 import { HeroUtil } from '../../hero/HeroUtil';
-import { GameActionTargets } from '../../task/GameActionTargets';
 import { callMan } from '../emperorCall/EmperorCallMan';
+import { LimitActRegs } from '../LimitActRegs';
 import type { ActBase } from '../LimitActSeam';
 import { openTarget } from '../openTarget';
 
@@ -46,6 +46,8 @@ export interface SeriesEdition {
   uiName: string;
   music: string;
   hero: () => string;
+  /** The hero's looping motion where the page names one; else the skeleton's own. */
+  heroMotion?: string;
   title: string;
   desk: string;
   effectSrc: string;
@@ -53,6 +55,11 @@ export interface SeriesEdition {
   /** The emperor page shows no end time while its registration has none. */
   skipEmptyEnd: boolean;
   buttons: Record<SeriesButton, SeriesBtnMsg>;
+}
+
+/** The feature an open-day row stands for. */
+function actFuncId(tid: number | undefined): number {
+  return Number(Game.tpl.ActBaseService?.getInfo(Number(tid))?.funcId ?? 0);
 }
 
 /** The base of a record some store keeps, read without trusting its shape. */
@@ -87,7 +94,7 @@ function buttons(series: number, ids: Ids, tids: number[], dots: Record<'call' |
     },
     btnDragonBattle: {
       tid: tDragon,
-      data: () => null,
+      data: () => Game.data.dragonBattle?.getData(ids.dragon)?.base ?? null,
       dot: [`炎龙大作战/${ids.dragon}`],
       opencall: () => openTarget('DragonBattleMainMan', { funcId: ids.dragon }),
     },
@@ -120,14 +127,14 @@ function buttons(series: number, ids: Ids, tids: number[], dots: Record<'call' |
       data: () => baseOf(Game.data.welfare?.kingAddSignBaseDataRec[ids.sign]?.data),
       dot: [`帝王累计登录/${ids.sign}`],
       opencall: () => openTarget('KingAddSignMan', ids.sign),
-      canOpen: () => !!GameActionTargets.get('KingAddSignMan'),
+      canOpen: () => LimitActRegs.checkOpen('KingAddSignMan', actFuncId(tSign)),
     },
     btnPasswordSafe: {
       tid: tSafe,
       data: () => Game.data.passwordSafe?.getData(ids.safe)?.base ?? null,
       dot: [`光能密码/${ids.safe}`],
       opencall: () => openTarget('PasswordSafeMan', { funcId: ids.safe }),
-      canOpen: () => !!GameActionTargets.get('PasswordSafeMan'),
+      canOpen: () => LimitActRegs.checkOpen('PasswordSafeMan', { funcId: ids.safe }),
     },
     btnCalendar: { data: () => null, dot: [], opencall: () => actCalendarScreens.get().open(series) },
   };
@@ -140,6 +147,7 @@ export const SERIES_EDITIONS: readonly SeriesEdition[] = [
     uiName: 'emperor.EmperorEnter',
     music: 'bgm_ui_monkey',
     hero: () => 'res/spine/400800/ui.sk',
+    heroMotion: 'idle',
     title: 'ui/emperor/houzi_ziti',
     desk: 'ui/emperor/dihuangxia_taizi',
     effectSrc: 'ui/emperor/houzi_zhuanquan',
@@ -157,6 +165,7 @@ export const SERIES_EDITIONS: readonly SeriesEdition[] = [
     uiName: 'shuangZi.enter.ShuangZiEnter',
     music: 'bgm_ui_shuangzi',
     hero: () => `res/spine/${HeroUtil.getUIModelUrl(400700)}.sk`,
+    heroMotion: 'idle',
     title: 'ui/limitTimeAct/shuangZi/shuangzi_ziti',
     desk: 'ui/limitTimeAct/shuangZi/shuangzi_beijing',
     effectSrc: 'ui/limitTimeAct/shuangZi/shuangzi_zhuanquan',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
 import { namedScreens } from '../../../core/NamedScreens';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
@@ -303,6 +304,32 @@ describe('the FeiYue theme choice', () => {
         false,
       ]);
     }
+  });
+
+  it('opens its chest for the call, sends the draw 1600 ms later and closes the chest again', () => {
+    const { w } = open();
+    FeiYueHLCallSelectMan.getIns().close();
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: {
+        funcId: FY,
+        base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY },
+        selectedId: 15101,
+        freeTimes: 1,
+      },
+    });
+    const summon = Game.play.eliteReg.man(FY)!;
+    expect(summon.open()).toBe(true);
+    const s = (summon.uiView as ZhanLongCallView).scene;
+    const chest = () => s.mainSpine.children[0] as SpineEffect;
+    expect([chest().url, chest().motion]).toEqual(['res/spine/ui/limitTimeAct/feiYueEquip/shipinbaoxiang.sk', 0]);
+    summon.showCallTween(0);
+    w.loop.advance(1500);
+    expect([chest().motion, s.callSpot.numChildren, w.sent.filter(([id]) => id === HeroCallMsg.NewOneDrawReq)]).toEqual(
+      [1, 0, []],
+    );
+    w.loop.advance(200);
+    expect([chest().motion, w.sent.filter(([id]) => id === HeroCallMsg.NewOneDrawReq).length]).toEqual([0, 1]);
+    summon.close();
   });
 
   it('marks the newest theme seen once the list is at its end or the view closes', () => {

@@ -48,7 +48,14 @@ interface SummonArt {
   preview: { spirit?: number; treasure?: number };
   /** The main picture sits 100 px below the middle. */
   lowered?: boolean;
+  /** A chest as the main picture, in place of the pool's own: the call opens it (its second motion) for a while. */
+  chest?: string;
 }
+
+/** How long the chest stays open for a call. */
+const CHEST_CALL_MS = 1600;
+const CHEST_IDLE = 0;
+const CHEST_OPEN = 1;
 
 const SUMMON_ART: Record<number, SummonArt> = {
   [FuncId.ZLCall]: {
@@ -102,6 +109,7 @@ const SUMMON_ART: Record<number, SummonArt> = {
     mainScale: 0.8,
     titleWidth: 586,
     preview: {},
+    chest: 'limitTimeAct/feiYueEquip/shipinbaoxiang',
   },
   [FuncId.FeiYueBWCall]: {
     title: `${FY}wz1.png`,
@@ -129,7 +137,12 @@ const LOWERED = 100;
  * preview and rates, and the draw buttons, which start the call animation. A tap anywhere ends a pending call.
  */
 export class ZhanLongCallView extends UIView<CallScene> {
-  readonly spiritCallMs = 3000;
+  private mainEffect: SpineEffect | null = null;
+
+  /** How long a spirit's call plays before the draw goes out. */
+  get spiritCallMs(): number {
+    return summonArt(this.call.funcId)?.chest ? CHEST_CALL_MS : 3000;
+  }
   private btn: EliteCallBtn | null = null;
   private bar: ProgressComp | null = null;
   private fragBar: ProgressComp | null = null;
@@ -266,7 +279,9 @@ export class ZhanLongCallView extends UIView<CallScene> {
       s.mainSpine.scaleX = s.mainSpine.scaleY = art.mainScale;
       s.mainSpine.y = MIDDLE_Y + (art.lowered ? LOWERED : 0);
     }
-    if (tpl?.spine) UIUtil.showSpineEffect(s.mainSpine, `res/spine/${tpl.spine}/ui.sk`, true);
+    const main = art?.chest ? `res/spine/ui/${art.chest}.sk` : tpl?.spine ? `res/spine/${tpl.spine}/ui.sk` : null;
+    if (main && this.mainEffect?.url !== main) this.mainEffect = UIUtil.showSpineEffect(s.mainSpine, main, true);
+    if (art?.chest && this.call.callType === -1) this.mainEffect?.play(CHEST_IDLE, true);
     s.btnTheme.visible = call.funcId === FuncId.FeiYueHLCall;
     this.drawBubbles();
     this.drawTreasureProgress();
@@ -304,6 +319,11 @@ export class ZhanLongCallView extends UIView<CallScene> {
   /** The call's skeleton in its spot; a treasure's ends the call when it has played. */
   playCall(done: () => void): void {
     const s = this.scene;
+    // the chest opens in place of a call skeleton; the Man's timer ends the call
+    if (summonArt(this.call.funcId)?.chest) {
+      this.mainEffect?.play(CHEST_OPEN, true);
+      return;
+    }
     const spirit = this.call.isHl();
     const path = `ui/eliteCall/dihuang/${spirit ? 'huanshou_zh_tx' : 'dihuangxia_choujiang'}`;
     this.callEffect = UIUtil.showSpineEffect(s.callSpot, `res/spine/${path}.sk`, false);
@@ -313,6 +333,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
   endCall(): void {
     this.ui?.callSpot.removeChildren();
     this.callEffect = null;
+    if (summonArt(this.call.funcId)?.chest) this.mainEffect?.play(CHEST_IDLE, true);
   }
 
   /** A treasure not owned yet: its fragments held against the compose cost; a tap shows the fragment's tip. */

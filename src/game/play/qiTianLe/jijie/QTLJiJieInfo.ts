@@ -19,7 +19,8 @@ export class QTLJiJieInfo extends View {
     super();
     this.name = `tile${FuncId.QTLjijie}`;
     this.scene.list.itemRender = ItemView;
-    UIUtil.bindClick(this.scene.bg, this, () => qtlMans().jijie.open());
+    // the whole tile opens its page: the plate behind everything and the title picture over it
+    for (const n of [this.scene.plate, this.scene.bg]) UIUtil.bindClick(n, this, () => qtlMans().jijie.open());
     Game.msg.on(TaskEvent.TaskChange, this, this.onTaskChange);
     this.render();
   }

@@ -16,7 +16,8 @@ export class QTLMiJingInfo extends View {
     super();
     this.name = `tile${FuncId.QTLmijing}`;
     this.scene.bg.skin = `img/limitAct/enter/${Game.data.qiTianLe.getIcon(FuncId.QTLmijing)}.png`;
-    UIUtil.bindClick(this.scene.bg, this, () => qtlMans().mijing.open());
+    // the whole tile opens its page: the plate behind everything and the title picture over it
+    for (const n of [this.scene.plate, this.scene.bg]) UIUtil.bindClick(n, this, () => qtlMans().mijing.open());
     // the cost cell finds its parts when it wakes
     uiEnv().loop.timer.frameOnce(1, this, this.render);
   }

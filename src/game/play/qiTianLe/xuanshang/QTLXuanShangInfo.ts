@@ -17,7 +17,8 @@ export class QTLXuanShangInfo extends View {
   constructor() {
     super();
     this.name = `tile${FuncId.QTLXuanShang}`;
-    UIUtil.bindClick(this.scene.bg, this, () => qtlMans().XuanShang.open());
+    // the whole tile opens its page: the plate behind everything and the title picture over it
+    for (const n of [this.scene.plate, this.scene.bg]) UIUtil.bindClick(n, this, () => qtlMans().XuanShang.open());
     Game.msg.on(ActivityMsg.AcrossTimeRec, this, this.render);
     this.render();
   }

@@ -19,6 +19,9 @@ Screens.add(KingAddSignMan);
 WelfarePageRules.addRule('KingAddSignMan', OWNER, (funcId, showTip) =>
   KingAddSignMan.getIns().checkOpen(Number(funcId), showTip),
 );
+LimitActRegs.regOpenCheck('KingAddSignMan', OWNER, (funcId, showTip) =>
+  KingAddSignMan.getIns().checkOpen(Number(funcId), showTip),
+);
 GameActionTargets.add(
   'KingAddSignMan',
   OWNER,

@@ -33,7 +33,7 @@ export class WinterCheckinCell extends ListCell<{ tpl: CheckinRow }> {
     const s = this.scene;
     const st = store.state();
     const claimed = st.takeRecords.includes(row.id);
-    s.list.array = ItemTool.toDatas(row.reward);
+    UIUtil.autoResizeList(s.list, ItemTool.toDatas(row.reward));
     s.labDay.text = LangUtil.getStr(this.dayText, [row.day]);
     s.btnGet.visible = !claimed;
     UIUtil.gray(s.btnGet, st.day < row.day);

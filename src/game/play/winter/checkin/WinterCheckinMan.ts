@@ -158,7 +158,7 @@ export class WinterCheckinGiftView extends UIView<Scene<'winter/checkin/WinterCh
     const s = this.scene;
     const row = store?.surpriseRow();
     if (row) this.surpriseId = row.id;
-    s.list.array = row ? ItemTool.toDatas(row.exReward) : [];
+    UIUtil.autoResizeList(s.list, row ? ItemTool.toDatas(row.exReward) : []);
     drawSurprise(row, s.timebox, s.labTime, s.dot);
     const got = !!store?.state().surprisedGifts.includes(this.surpriseId);
     s.btnText.text = LangUtil.getStr(got ? '已领取' : '领取');

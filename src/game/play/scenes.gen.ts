@@ -11161,6 +11161,7 @@ export interface HuanLingAttrUI extends View {
   btnSx: Button;
   btnZj: Button;
   btnJb: Button;
+  dotJb: ImageView;
   ctnAlbum: Box;
   boxAttr: Box;
   labAttr0: Label;

@@ -99,7 +99,8 @@ const ROWS = {
     name: `技能${id}`,
     level: 1,
     jndw: '输出#控制',
-    descall: '',
+    // the first skill's text runs over many lines, the others are short
+    descall: id === 1001 ? '灼烧敌人。'.repeat(60) : '短',
   })),
   FragBase: [47001, 47002, 47003].map((id) => ({ id, type: 7, key: id - 47000, quality: 4, name: `碎片${id}` })),
   Attr: [1, 2, 3].map((id) => ({ id, name: `属性${id}`, percent: 0, cp: 1 })),
@@ -199,6 +200,18 @@ describe('relic item screen', () => {
     ]);
     levelPage().selectSkill(1);
     expect(p.labSkillName.text).toBe('技能1002');
+  });
+  it('fits the description box to the selected skill’s text, shrinking for a shorter one', () => {
+    boot({ 1: 1 }, { 1: 1 });
+    open(1);
+    const p = sl(levelPage());
+    const text = () => (p.htmlDesc as Node & { contentHeight: number }).contentHeight;
+    const long = text();
+    expect(p.boxDesc.height).toBe(long);
+    levelPage().selectSkill(1);
+    w.loop.advance(100);
+    expect(text()).toBeLessThan(long);
+    expect(p.boxDesc.height).toBe(text());
   });
 });
 

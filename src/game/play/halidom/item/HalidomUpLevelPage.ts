@@ -152,7 +152,8 @@ export class HalidomUpLevelPage extends SubView<Scene<'halidom/HalidomUpLevel'>>
   fitDesc(): void {
     if (!this.ui) return;
     const s = this.scene;
-    s.boxDesc.height = Math.max(s.boxDesc.height, (s.htmlDesc as Node & { contentHeight?: number }).contentHeight ?? 0);
+    const text = (s.htmlDesc as Node & { contentHeight?: number }).contentHeight;
+    if (text !== undefined) s.boxDesc.height = text;
   }
 
   private drawBuild(h: HalidomShortcut): void {

@@ -6,6 +6,7 @@ import type { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
+import { DotComp } from '../../../base/util/Dot/DotComp';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
@@ -21,6 +22,7 @@ import { SkillRows } from '../../hero/skill/SkillRows';
 import { SkillTipMan } from '../../hero/skill/SkillTipMan';
 import type { Scene } from '../../scenes.gen';
 import { costItems, equipRow, num } from '../equip/hlEquipRows';
+import { HL_DOTS } from '../HuanLingDots';
 import { HuanLingPages, HuanLingTab } from '../HuanLingMan';
 import { type HuanLingRow, HuanLingUtil } from '../HuanLingUtil';
 import type { HuanLingAttrParam } from './HuanLingAttrMan';
@@ -109,6 +111,7 @@ export class HuanLingAttrView extends UIView<Scene<'huanLing/attr/HuanLingAttr'>
       Game.msg.sendSrv(DecorateMsg.WatchFightDemoReq, { tid: num(spiritStep(this.protoId).shown?.video) }),
     );
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.getOrAddComponent(s.dotJb, DotComp)!.dotTypes = [HL_DOTS.album];
   }
 
   override onOpen(param: HuanLingAttrParam): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { BagMsg } from '../../../proto/msg/BagMsg';
@@ -15,6 +16,7 @@ import type { HuanLingAttrView } from '../attr/HuanLingAttrView';
 import type { HLBreakCell } from '../break/HLBreakCell';
 import type { HuanLingBreakView } from '../break/HuanLingBreakView';
 import { EQUIP_ROWS } from '../equip/equipWorld';
+import { HL_DOTS } from '../HuanLingDots';
 import { HuanLingMan, HuanLingTab } from '../HuanLingMan';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import type { HuanLingView } from '../HuanLingView';
@@ -180,6 +182,17 @@ describe('the spirit detail', () => {
     // the four slots of the spirit, hidden ones hidden
     tap(s.btnSx);
     expect([s.equip1.visible, s.equip4.visible]).toEqual([true, false]);
+  });
+
+  it("lights the album tab with the album's red dot", () => {
+    boot({ gotMap: { 1: 0 } });
+    const s = openDetail({ protoId: 1, tujian: true });
+    DotManager.setDot(HL_DOTS.album, true);
+    settle();
+    expect(s.dotJb.visible).toBe(true);
+    DotManager.setDot(HL_DOTS.album, false);
+    settle();
+    expect(s.dotJb.visible).toBe(false);
   });
 
   it('previews the skill with its star panel (a preview while not owned) and asks for the demo fight', () => {

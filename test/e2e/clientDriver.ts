@@ -477,6 +477,27 @@ export async function tapEntry(page: Page, icon: number): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Wheels the page under the pointer until the node can take a tap, then taps it: a player scrolls down to a slot
+ * that lies below the first screenful (the series pages hold more slots than fit).
+ */
+export async function wheelToClick(page: Page, wanted: NodeRef): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.55);
+  // from the page's top, so a slot above the current view is met on the way down
+  if (!(await nodeInfo(page, wanted))?.reached) {
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -3300);
+    await waitStill(page, 10);
+  }
+  for (let i = 0; i < 60; i++) {
+    if ((await nodeInfo(page, wanted))?.reached) break;
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(250);
+  }
+  await waitStill(page, 10);
+  await click(page, wanted);
+}
+
 /** Scrolls a screen's scrolling panel (a node of its scene) to its end with the mouse wheel, as a player would. */
 export async function wheelToEnd(page: Page, screen: string, panel: string): Promise<void> {
   const box = (await page.locator('canvas').boundingBox())!;

@@ -23,6 +23,7 @@ import {
   useStandinPage,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
@@ -82,7 +83,7 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
     // the prayer call opens locked: its plus leads to the choice
-    await click(page, 'slot51011');
+    await wheelToClick(page, 'slot51011');
     await waitScreen(page, CALL, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'elite-call-locked');

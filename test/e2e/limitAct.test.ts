@@ -17,6 +17,7 @@ import {
   waitNode,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
 import { hubPage, hubTabAt, tapHubTab } from './hubSteps';
@@ -99,7 +100,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     // the present series' top-up page: its first task is done, and its claim brings the reward
     await tapHubTab(page, 'present');
     await expect.poll(() => selectedPage(page)).toBe('118999');
-    await click(page, 'slot118003');
+    await wheelToClick(page, 'slot118003');
     await waitScreen(page, 'limitAct.present.PresentTopUp', true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-present-topup');
@@ -112,7 +113,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, 'limitAct.present.PresentTopUp', false, 10_000);
 
     // its shop page, with the free chest
-    await click(page, 'slot118002');
+    await wheelToClick(page, 'slot118002');
     await waitScreen(page, 'limitAct.present.PresentShop', true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-present-shop');
@@ -127,7 +128,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     expect(await unreadableTexts(page, [HUB])).toEqual([]);
 
     // its jigsaw: a draw turns a card and brings the piece's reward
-    await click(page, 'slot146005');
+    await wheelToClick(page, 'slot146005');
     await waitScreen(page, 'pinTu.PinTu', true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-jigsaw');

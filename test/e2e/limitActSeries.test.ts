@@ -16,12 +16,12 @@ import {
   expectCleanRoad,
   loginAgain,
   loginNewRole,
-  nodeInfo,
   screenShown,
   shot,
   useStandinPage,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { tapHubTab } from './hubSteps';
 import { MIN_SIZE } from './readable';
@@ -174,19 +174,6 @@ const TOP_UP = 'devAct.devCharRwd.DevCharRwdMain';
 const DIA_SHOP = 'devAct.diaShop.DiaShopMain';
 
 /** Turns the wheel over the series page until a tap reaches the slot, as a player scrolls a long page. */
-async function wheelToSlot(page: Page, slot: string): Promise<void> {
-  const box = (await page.locator('canvas').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.55);
-  for (let i = 0; i < 40; i++) {
-    const info = await nodeInfo(page, slot);
-    if (info?.reached) break;
-    await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(250);
-  }
-  await waitStill(page, 10);
-  await click(page, slot);
-}
-
 /** A claim or purchase brings the reward popup; it is shown, then closed. */
 async function rewardShown(page: Page, picture: string): Promise<void> {
   await waitScreen(page, 'notice.Reward', true, 10_000);
@@ -196,7 +183,7 @@ async function rewardShown(page: Page, picture: string): Promise<void> {
 
 /** The development series' pages from their slots: gift, exchange on both tabs, challenge, top-up chest, diamond shop. */
 async function developmentPages(page: Page): Promise<void> {
-  await wheelToSlot(page, 'slot51305');
+  await wheelToClick(page, 'slot51305');
   await waitScreen(page, GIFT, true, 10_000);
   await waitStill(page, 20);
   await shot(world.session, page, 'series-dev-gift');
@@ -225,7 +212,7 @@ async function developmentPages(page: Page): Promise<void> {
     await waitScreen(page, screen, false, 10_000);
   }
 
-  await wheelToSlot(page, 'slot51306');
+  await wheelToClick(page, 'slot51306');
   await waitScreen(page, TOP_UP, true, 10_000);
   await waitStill(page, 20);
   await shot(world.session, page, 'series-dev-top-up');
@@ -235,7 +222,7 @@ async function developmentPages(page: Page): Promise<void> {
   await click(page, 'btnClose');
   await waitScreen(page, TOP_UP, false, 10_000);
 
-  await wheelToSlot(page, 'slot51301');
+  await wheelToClick(page, 'slot51301');
   await waitScreen(page, DIA_SHOP, true, 10_000);
   await waitStill(page, 20);
   await shot(world.session, page, 'series-dev-diamond-shop');
@@ -271,7 +258,7 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await tapHubTab(page, 'devSeries');
     await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
-    await wheelToSlot(page, 'slot118001');
+    await wheelToClick(page, 'slot118001');
     await waitScreen(page, RANK, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'series-present-rank-rewards');

@@ -22,6 +22,7 @@ import {
   waitNode,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { tapHubTab } from './hubSteps';
 
@@ -150,7 +151,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 3300);
     await waitStill(page, 20);
     await shot(world.session, page, 'dev-series');
-    await click(page, 'slot52810');
+    await wheelToClick(page, 'slot52810');
     await waitScreen(page, 'passwordSafe.PasswordSafe', true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'password-safe');

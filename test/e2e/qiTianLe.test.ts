@@ -18,6 +18,7 @@ import {
   useStandinPage,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
 import { tapHubTab } from './hubSteps';
@@ -115,7 +116,7 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await waitScreen(page, FOREST, false, 10_000);
 
     // the cumulative recharge: day 1 is reached and claimed, the record lists the payment, the chest opens
-    await click(page, 'slot51005');
+    await wheelToClick(page, 'slot51005');
     await waitScreen(page, GATHERING, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'qtl-recharge');
@@ -153,7 +154,7 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await waitScreen(page, BOUNTY, false, 10_000);
 
     // the duel: day 3 opens its third round; an opponent's difficulty is fought from the campaign lineup
-    await click(page, 'slot141500');
+    await wheelToClick(page, 'slot141500');
     await waitScreen(page, DUEL, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'qtl-duel');
@@ -205,7 +206,7 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await waitScreen(page, DUEL, false, 10_000);
 
     // the boss: the main lineup's save fights, the result shows the damage cell, the page shows the level reached
-    await click(page, 'slot51004');
+    await wheelToClick(page, 'slot51004');
     await waitScreen(page, CHALLENGE, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'qtl-challenge');

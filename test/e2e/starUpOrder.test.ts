@@ -16,6 +16,7 @@ import {
   useStandinPage,
   waitScreen,
   waitStill,
+  wheelToClick,
 } from './clientDriver';
 import { tapHubTab } from './hubSteps';
 
@@ -37,7 +38,7 @@ describe('the star-up pass in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, HUB, true, 15_000);
     await tapHubTab(page, 'devSeries');
     await waitStill(page, 20);
-    await click(page, 'slot147005');
+    await wheelToClick(page, 'slot147005');
     await waitScreen(page, PASS);
     await waitStill(page, 20);
     expect(await coveredTaps(page, [PASS])).toEqual([]);

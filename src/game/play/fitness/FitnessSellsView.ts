@@ -160,13 +160,14 @@ export class FitnessSellsView extends UIView<SellsScene> {
       glow.removeChildren();
       if (claimable) UIUtil.showSpineEffect(glow, BOX_GLOW, true);
     });
-    this.prizeRows().forEach((r, i) => {
-      if (i >= SLOTS) return;
+    // every slot is emptied first: the other machine may have more prizes than this one
+    const prizes = this.prizeRows();
+    for (let i = 0; i < SLOTS; i++) {
       const slot = s[`slot${i}` as 'slot0'];
       slot.removeChildren();
-      const item = ItemTool.splitStr2Item(r.rwd ?? '', ':', 1);
+      const item = prizes[i] && ItemTool.splitStr2Item(prizes[i].rwd ?? '', ':', 1);
       if (item) ItemGridUtil.addItemGrid(item, slot);
-    });
+    }
   }
 
   claimable(): boolean {

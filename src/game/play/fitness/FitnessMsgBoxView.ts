@@ -32,9 +32,8 @@ export class FitnessMsgBoxView extends UIView<BoxScene> {
   override onInit(): void {
     const s = this.scene;
     UIUtil.bindClick(s.btnYes, this, () => {
-      const yes = this.yes;
+      this.yes?.();
       this.close();
-      yes?.();
     });
     UIUtil.bindClick(s.btnNo, this, () => this.close());
   }

@@ -320,6 +320,19 @@ describe('the private gym', () => {
     expect([gym().previousMinutesRemaining, s.labGain.text, s.btnMain.label]).toEqual([left, gained, '结束训练']);
   });
 
+  it('shows the own figure 300 ms after training starts, and not for a training that ended before', () => {
+    const s = open({ begin: true, beginTime: WEDNESDAY - 60_000, project: 1 });
+    expect(s.role.visible).toBe(false);
+    w.loop.advance(300);
+    expect(s.role.visible).toBe(true);
+    w.loop.advance(1000); // past the redraw window
+    self({ begin: true, beginTime: WEDNESDAY, project: 1 });
+    self({ begin: false, project: 1 });
+    w.loop.frames(4);
+    w.loop.advance(300);
+    expect([s.role.visible, s.imgEmptyMark.visible]).toEqual([false, true]);
+  });
+
   it('ends a training under a minute at once, and asks with a quarter of the gain otherwise', () => {
     let s = open({ begin: true, beginTime: WEDNESDAY - 30_000, project: 1 });
     s.btnMain.event('click');
@@ -976,7 +989,7 @@ describe('the vending machines', () => {
         ...ROWS,
         luckyTurntable: levels,
         sumptuousTurntableTpl: levels,
-        fitCallRwd: [...prizes(1, 1), ...prizes(2, 101)],
+        fitCallRwd: [...prizes(1, 1), ...prizes(2, 101).slice(0, 6)],
         FitnessPec: [{ id: 1, type: 1, msg: 53070, probability: '10%' }],
       } as never,
       role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
@@ -1030,6 +1043,13 @@ describe('the vending machines', () => {
     v.select(1);
     expect([s.labLevel.text, s.labTurn.text, s.imgMachine.skin]).toEqual(['II', 'Max', 'img/fitness/sell/hh.png']);
     expect([1, 2, 3, 4].map((i) => s[`labBox${i}` as 'labBox1'].text)).toEqual(['5', '10', '20', '30']);
+    // the deluxe machine has six prizes: the lucky machine's last three leave with its tab
+    expect(Array.from({ length: 9 }, (_, i) => s[`slot${i}` as 'slot0'].numChildren > 0)).toEqual([
+      ...Array(6).fill(true),
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('greys claimed boxes and claims, naming no box, only while one is due', () => {

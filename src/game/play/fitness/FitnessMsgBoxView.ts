@@ -1,3 +1,4 @@
+import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -41,7 +42,7 @@ export class FitnessMsgBoxView extends UIView<BoxScene> {
   override onOpen(p: FitnessMsgBoxParam): void {
     const s = this.scene;
     this.yes = p.yescallBack;
-    s.labMsg.text = LangUtil.getStr(p.langId ?? DEFAULT_MSG);
+    UIUtil.getOrAddComponent(s.labMsg, RichText)!.string = LangUtil.getStr2Html(p.langId ?? DEFAULT_MSG);
     const slots = boxSlots(p);
     [s.slot0, s.slot1].forEach((slot, i) => {
       const one = slots[i];

@@ -418,10 +418,10 @@ describe('the hall and the town bubble', () => {
     Screens.open(FitnessCityCellMan, kind);
     w.loop.frames(2);
     const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
-    expect([v.scene.labMsg.text, w.sent.map(([m]) => m)]).toEqual([text, sent]);
+    expect([v.msg.replace(/<[^>]*>/g, ''), w.sent.map(([m]) => m)]).toEqual([text, sent]);
   });
 
-  it("names the newest robber of a kind-2 stop as plain text, and a new week's box turns the bubble off", () => {
+  it("names the newest robber of a kind-2 stop escaped in the box's markup, and a new week's box turns the bubble off", () => {
     w.push(FitnessMsg.fitnessStopFitMesRec, { stopType: 2 });
     Screens.open(FitnessCityCellMan, 2);
     w.loop.frames(2);
@@ -430,7 +430,7 @@ describe('the hall and the town bubble', () => {
     });
     w.loop.frame();
     const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
-    expect(v.scene.labMsg.text).toBe('你的健身位被<b>新</b>抢走了');
+    expect(v.msg).toContain('你的健身位被&lt;b&gt;新&lt;/b&gt;抢走了');
     Screens.close(FitnessCityCellMan);
     note(MONDAY - DAY);
     self({ begin: false });

@@ -9,8 +9,10 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { createSceneObject } from '../../base/ui/viewParts';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
 import { NoteBookKey } from '../../proto/enum/NoteBookKey';
+import { QualityColor } from '../../proto/enum/QualityColor';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
@@ -1126,7 +1128,12 @@ describe('the vending machines', () => {
     const s = v.scene;
     expect(s.boxBoard.visible).toBe(true);
     // the line keeps the name as it stands: a plain label, never markup
-    expect(s.labBoard.text).toMatch(/^恭喜<br><#ff0000 x>获得.*\*3$/);
+    expect(s.labBoard.text).toBe('恭喜<br><#ff0000 x>获得');
+    // the prize of the first line sits beside it in its quality colour
+    const prize = v.labBoardPrize;
+    const quality = Number(ItemTool.getData({ type: 0, tid: 10001, num: 3 })?.tpl?.quality ?? 1);
+    expect([prize.text, prize.color]).toEqual([expect.stringMatching(/\*3$/), QualityColor.getColor(quality)]);
+    expect(prize.x).toBeGreaterThanOrEqual(s.labBoard.x + s.labBoard.textWidth);
     expect(s.listBox.children.every((c) => c instanceof Label)).toBe(true);
     v.openPanel();
     const p = s.listPanel;

@@ -300,8 +300,8 @@ describe('the sunshine gym in the running client', { timeout: 240_000 }, () => {
     await click(page, `funcIcon${CityIconType.jianshenfang}`);
     await waitScreen(page, BUBBLE, true, 15_000);
     await expect
-      .poll(() => view(BUBBLE, 'labMsg.text'), { timeout: 10_000 })
-      .toBe('你的训练已被系统结束，快去健身房看看吧');
+      .poll(() => view(BUBBLE, 'labMsg.innerHTML'), { timeout: 10_000 })
+      .toContain('你的训练已被系统结束，快去健身房看看吧');
     await waitStill(page, 20);
     await snap('gym-bubble-box');
     expect(await coveredTaps(page, [BUBBLE])).toEqual([]);

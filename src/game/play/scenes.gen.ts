@@ -7267,7 +7267,7 @@ export interface FitnessChangeCampUI extends View {
 /** "fitness/FitnessCityCell" */
 export interface FitnessCityCellUI extends View {
   labHead: Label;
-  labMsg: Label;
+  labMsg: HtmlText;
   btnGo: Button;
   btnClose: Button;
 }
@@ -7352,7 +7352,7 @@ export interface FitnessMainUI extends View {
 
 /** "fitness/FitnessMsgBox" */
 export interface FitnessMsgBoxUI extends View {
-  labMsg: Label;
+  labMsg: HtmlText;
   slot0: FitnessNoticeBoxCell;
   slot1: FitnessNoticeBoxCell;
   btnNo: Button;
@@ -13718,6 +13718,7 @@ export interface PalaceDeityApplyUI extends View {
   labLimit: Label;
   list: List;
   imgEmpty: ImageView;
+  btnHelp: Button;
   btnClose: Button;
 }
 

@@ -2,6 +2,7 @@ import { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
 import { box, button, img, label, put } from '../../base/ui/CodeNodes';
+import { CostLabel } from '../../base/ui/cell/CostLabel';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -11,6 +12,7 @@ import { TimeUtil } from '../../core/TimeUtil';
 import type { PlaySide } from '../../proto/battle/PlayRecord';
 import type { ArenaAttackRecord, ArenaDefendRecord } from '../../proto/msg/ArenaMsg';
 import { PlaySideLineup } from '../_public/PlayerBattle/PlaySideLineup';
+import { PointChangeComp } from '../battle/result/PointChangeComp';
 import { BattleStatisticsMan } from '../battle/statistics/BattleStatisticsMan';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { nameWithServer } from './ArenaMainCell';
@@ -68,6 +70,8 @@ abstract class ReportCell<D> extends ListCell<{ srvData: D }> {
 /** An attack: won or lost, when, against whom, the points, and its replay. */
 export class ArenaReportAttackCell extends ReportCell<ArenaAttackRecord> {
   readonly btnReplay: Button;
+  /** The point change with its up or down arrow, "-" when even. */
+  readonly change: PointChangeComp;
   /** The replays the row offers, one per battle. */
   protected replays(r: ArenaAttackRecord): string[] {
     return [String(r.replayUid ?? '')];
@@ -75,6 +79,12 @@ export class ArenaReportAttackCell extends ReportCell<ArenaAttackRecord> {
 
   constructor(store: () => ArenaStore = () => Game.data.arena) {
     super(store, 160);
+    this.labChange.visible = false;
+    const row = put(this, box(120, 36), this.labChange.x, this.labChange.y);
+    row.name = 'boxChange';
+    put(row, label('', 24, '#258859'), 0, 0).name = 'labRank';
+    put(row, img('', 24, 30), 80, 0).name = 'imgArrow';
+    this.change = PointChangeComp.initWithDefault(row, {});
     // below the phase name, which runs to the right of its badge
     this.btnReplay = put(this, button('img/_public/base/btn_blue.png', '回放', 110, 56), 530, 96);
     this.btnReplay.name = 'btnReplay';
@@ -94,7 +104,7 @@ export class ArenaReportAttackCell extends ReportCell<ArenaAttackRecord> {
     // the reports keep the device's clock
     this.labTime.text = TimeUtil.getTimeStmapStr(num(r.time), STAMP);
     this.drawPlayer(r.base, r.rankTid);
-    this.drawChange(num(r.pointChange));
+    this.change.setData({ pointChange: num(r.pointChange) });
   }
 }
 
@@ -113,7 +123,9 @@ export function lineupBox(): Box {
 
 /** A defence: held or lost, how long ago, the points and coins, the attacker and their lineup. */
 export class ArenaReportDefenceCell extends ReportCell<ArenaDefendRecord> {
-  readonly labCoins: Label;
+  /** The coins won, as a cost label: the item's icon and count. */
+  readonly boxCoins = box(140, 36);
+  private readonly coins: CostLabel;
   readonly labPoint: Label;
   readonly heroes = box(420, 70);
   private readonly lineup: PlaySideLineup;
@@ -122,7 +134,11 @@ export class ArenaReportDefenceCell extends ReportCell<ArenaDefendRecord> {
 
   constructor(store: () => ArenaStore = () => Game.data.arena) {
     super(store, 230);
-    this.labCoins = put(this, label('', 20, '#8a5a00'), 500, 14);
+    put(this, this.boxCoins, 500, 8);
+    put(this.boxCoins, img('', 36, 36), 0, 0).name = 'icon';
+    put(this.boxCoins, label('', 20, '#8a5a00'), 42, 8).name = 'count';
+    this.coins = UIUtil.getOrAddComponent(this.boxCoins, CostLabel)!;
+    this.coins.init({});
     this.labPoint = put(this, label('', 20, '#3d5670'), 130, 120);
     put(this, this.heroes, 130, 150);
     this.heroes.addChild(lineupBox());
@@ -143,8 +159,8 @@ export class ArenaReportDefenceCell extends ReportCell<ArenaDefendRecord> {
     this.drawPlayer(side?.snapshot?.base, r.rankTid);
     this.drawChange(num(r.pointChange));
     const coin = ItemTool.toData(`0:${this.coinItem}:${num(r.rwdPoint)}`);
-    this.labCoins.visible = !!r.win && !!coin;
-    this.labCoins.text = coin ? `${coin.name} x${coin.num}` : '';
+    this.boxCoins.visible = !!r.win && !!coin;
+    if (coin) this.coins.setData({ cost: coin });
     this.labPoint.text = `积分: ${num(r.point)}`;
     this.lineup.setData({ playSide: side as never });
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { Rect } from '../../../engine/display/Rect';
@@ -25,7 +26,7 @@ import type { ArenaMainView } from './ArenaMainView';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaPhaseEffectView, FRAME_MS, flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
-import { ArenaReportAttackCell } from './ArenaReportCells';
+import { ArenaReportAttackCell, ArenaReportDefenceCell } from './ArenaReportCells';
 import { markDefencesSeen } from './ArenaReportView';
 import { ArenaShopGoodsCell, goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
@@ -537,6 +538,30 @@ describe('the side screens rules', () => {
     const meet = (a: Rect, b: Rect) =>
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     expect(badge.flatMap((b) => others.filter((o) => meet(b, o)))).toEqual([]);
+    cell.destroy();
+  });
+
+  it.each([
+    [12, '+12', 'img/battle/result/lv.png'],
+    [-7, '-7', 'img/battle/result/hong.png'],
+    [0, '-', null],
+  ])('shows an attack report point change of %i as %s with its arrow', (pointChange, text, arrow) => {
+    const cell = new ArenaReportAttackCell();
+    cell.dataSource = { srvData: { win: pointChange > 0, time: 0, pointChange, base: { name: 'x' } } as never };
+    const row = cell.getChildByName('boxChange') as Node;
+    const rank = row.getChildByName('labRank') as Label;
+    const img = row.getChildByName('imgArrow') as ImageView;
+    expect([rank.text, img.visible ? img.skin : null, cell.labChange.visible]).toEqual([text, arrow, false]);
+    cell.destroy();
+  });
+
+  it('counts the coins of a held defence in a cost label of the arena coin, and none for a lost one', () => {
+    const cell = new ArenaReportDefenceCell();
+    cell.dataSource = { srvData: { win: true, time: 0, pointChange: 3, rwdPoint: 25 } as never };
+    const count = cell.boxCoins.getChildByName('count') as Label;
+    expect([cell.boxCoins.visible, count.text, cell.labChange.text]).toEqual([true, '25', '+3']);
+    cell.dataSource = { srvData: { win: false, time: 0, pointChange: -2, rwdPoint: 0 } as never };
+    expect([cell.boxCoins.visible, cell.labChange.text]).toEqual([false, '-2']);
     cell.destroy();
   });
 

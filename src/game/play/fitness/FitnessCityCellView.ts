@@ -1,3 +1,4 @@
+import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -37,27 +38,39 @@ export class FitnessCityCellView extends UIView<CellScene> {
   override onOpen(): void {
     const store = Game.data.fitness;
     this.kind = store.cityIconType;
-    const s = this.scene;
-    s.labMsg.text = '';
+    this.msg = '';
     if (this.kind === 1) {
-      s.labMsg.text = LangUtil.getStr(STOPPED);
+      this.msg = LangUtil.getStr2Html(STOPPED);
       Game.msg.sendSrv(FitnessMsg.fitnessClickCityIconReq, null);
     } else if (this.kind === 2) {
       Game.msg.sendSrv(FitnessMsg.teamFitnessBattleReportReq, { type: 2 });
       Game.msg.sendSrv(FitnessMsg.fitnessClickCityIconReq, null);
     } else if (this.kind === 3) {
       store.popEnterIconAndLoginTime();
-      s.labMsg.text = LangUtil.getStr(NEW_WEEK);
+      this.msg = LangUtil.getStr2Html(NEW_WEEK);
       store.setIcon(0);
       Game.msg.sendSrv(FitnessMsg.fitnessClickCityIconReq, null);
     }
   }
 
-  /** The newest defence report names who robbed the player; the name stays text. */
+  /** The box's message, in the texts' own markup. */
+  get msg(): string {
+    return this.rich.string;
+  }
+
+  set msg(html: string) {
+    this.rich.string = html;
+  }
+
+  private get rich(): RichText {
+    return UIUtil.getOrAddComponent(this.scene.labMsg, RichText)!;
+  }
+
+  /** The newest defence report names who robbed the player; the name is escaped, never markup. */
   private drawRobbed(): void {
     if (this.kind !== 2) return;
     const list = Game.data.fitness.teamBatReportDataRec ?? [];
     const last = list[list.length - 1];
-    if (last) this.scene.labMsg.text = LangUtil.getStr(ROBBED, [String(last.opponent?.name ?? '')]);
+    if (last) this.msg = LangUtil.getStr2Html(ROBBED, [String(last.opponent?.name ?? '')]);
   }
 }

@@ -1,3 +1,4 @@
+import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -32,9 +33,8 @@ export class FitnessMsgBoxView extends UIView<BoxScene> {
   override onInit(): void {
     const s = this.scene;
     UIUtil.bindClick(s.btnYes, this, () => {
-      const yes = this.yes;
+      this.yes?.();
       this.close();
-      yes?.();
     });
     UIUtil.bindClick(s.btnNo, this, () => this.close());
   }
@@ -42,7 +42,7 @@ export class FitnessMsgBoxView extends UIView<BoxScene> {
   override onOpen(p: FitnessMsgBoxParam): void {
     const s = this.scene;
     this.yes = p.yescallBack;
-    s.labMsg.text = LangUtil.getStr(p.langId ?? DEFAULT_MSG);
+    UIUtil.getOrAddComponent(s.labMsg, RichText)!.string = LangUtil.getStr2Html(p.langId ?? DEFAULT_MSG);
     const slots = boxSlots(p);
     [s.slot0, s.slot1].forEach((slot, i) => {
       const one = slots[i];

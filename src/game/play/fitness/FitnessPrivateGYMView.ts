@@ -103,6 +103,7 @@ export class FitnessPrivateGYMView extends UIView<GymScene> {
     const s = this.scene;
     for (const t of [s.trainer0, s.trainer1, s.trainer2]) timer.clearAll(t.getChildByName('bag') as Node);
     timer.clearAll(s.bag);
+    timer.clearAll(s.role);
     SoundCtrl.stopSound(BOXING_SOUND);
   }
 
@@ -143,6 +144,8 @@ export class FitnessPrivateGYMView extends UIView<GymScene> {
     const timer = uiEnv().loop.timer;
     timer.clear(this, this.tick);
     timer.clearAll(s.bag);
+    // a training that ended before its figure showed must not bring the figure back
+    timer.clearAll(s.role);
     const cost = refreshCost(Number(d?.refreshTimes ?? 0));
     s.costBox.visible = !begin && !!cost;
     if (cost) {
@@ -164,7 +167,7 @@ export class FitnessPrivateGYMView extends UIView<GymScene> {
     const bagUrl = Number(d.project) === 2 ? BAG_PURPLE : BAG;
     timer.once(
       SHOW_ROLE_MS,
-      this,
+      s.role,
       () => {
         if (this.closed) return;
         s.role.visible = true;

@@ -54,6 +54,8 @@ export class FitnessSellsView extends UIView<SellsScene> {
   tab = -1;
   /** Taps over the whole screen while a draw runs or the notice panel is open; nothing else hears them then. */
   private guard: Box | null = null;
+  /** The board's first prize, beside its line, in the prize's quality colour. */
+  readonly labBoardPrize = new Label();
 
   get scene(): SellsScene {
     return this.ui!;
@@ -89,6 +91,8 @@ export class FitnessSellsView extends UIView<SellsScene> {
     }
     DotManager.regDot(s.dotTab0, [fitnessDots.lucky]);
     DotManager.regDot(s.dotTab1, [fitnessDots.deluxe]);
+    Object.assign(this.labBoardPrize, { fontSize: s.labBoard.fontSize, y: s.labBoard.y });
+    s.labBoard.parent?.addChild(this.labBoardPrize);
     const guard = new Box();
     guard.name = 'tapGuard';
     guard.width = s.width;
@@ -160,13 +164,14 @@ export class FitnessSellsView extends UIView<SellsScene> {
       glow.removeChildren();
       if (claimable) UIUtil.showSpineEffect(glow, BOX_GLOW, true);
     });
-    this.prizeRows().forEach((r, i) => {
-      if (i >= SLOTS) return;
+    // every slot is emptied first: the other machine may have more prizes than this one
+    const prizes = this.prizeRows();
+    for (let i = 0; i < SLOTS; i++) {
       const slot = s[`slot${i}` as 'slot0'];
       slot.removeChildren();
-      const item = ItemTool.splitStr2Item(r.rwd ?? '', ':', 1);
+      const item = prizes[i] && ItemTool.splitStr2Item(prizes[i].rwd ?? '', ':', 1);
       if (item) ItemGridUtil.addItemGrid(item, slot);
-    });
+    }
   }
 
   claimable(): boolean {
@@ -343,7 +348,10 @@ export class FitnessSellsView extends UIView<SellsScene> {
       const color = QualityColor.getColor(Number(item?.tpl?.quality ?? 1)) ?? '#ffffff';
       return { head: `恭喜${String(e.name ?? '')}获得`, prize, color };
     });
-    s.labBoard.text = lines[0] ? `${lines[0].head}${lines[0].prize}` : '';
+    s.labBoard.text = lines[0]?.head ?? '';
+    this.labBoardPrize.text = lines[0]?.prize ?? '';
+    this.labBoardPrize.color = lines[0]?.color ?? '#ffffff';
+    this.labBoardPrize.x = s.labBoard.x + s.labBoard.textWidth + 6;
     const box = s.listBox;
     for (const c of [...box.children]) c.destroy();
     lines.forEach((l, i) => {

@@ -9,8 +9,10 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { createSceneObject } from '../../base/ui/viewParts';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
 import { NoteBookKey } from '../../proto/enum/NoteBookKey';
+import { QualityColor } from '../../proto/enum/QualityColor';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
@@ -320,6 +322,19 @@ describe('the private gym', () => {
     expect([gym().previousMinutesRemaining, s.labGain.text, s.btnMain.label]).toEqual([left, gained, '结束训练']);
   });
 
+  it('shows the own figure 300 ms after training starts, and not for a training that ended before', () => {
+    const s = open({ begin: true, beginTime: WEDNESDAY - 60_000, project: 1 });
+    expect(s.role.visible).toBe(false);
+    w.loop.advance(300);
+    expect(s.role.visible).toBe(true);
+    w.loop.advance(1000); // past the redraw window
+    self({ begin: true, beginTime: WEDNESDAY, project: 1 });
+    self({ begin: false, project: 1 });
+    w.loop.frames(4);
+    w.loop.advance(300);
+    expect([s.role.visible, s.imgEmptyMark.visible]).toEqual([false, true]);
+  });
+
   it('ends a training under a minute at once, and asks with a quarter of the gain otherwise', () => {
     let s = open({ begin: true, beginTime: WEDNESDAY - 30_000, project: 1 });
     s.btnMain.event('click');
@@ -405,10 +420,10 @@ describe('the hall and the town bubble', () => {
     Screens.open(FitnessCityCellMan, kind);
     w.loop.frames(2);
     const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
-    expect([v.scene.labMsg.text, w.sent.map(([m]) => m)]).toEqual([text, sent]);
+    expect([v.msg.replace(/<[^>]*>/g, ''), w.sent.map(([m]) => m)]).toEqual([text, sent]);
   });
 
-  it("names the newest robber of a kind-2 stop as plain text, and a new week's box turns the bubble off", () => {
+  it("names the newest robber of a kind-2 stop escaped in the box's markup, and a new week's box turns the bubble off", () => {
     w.push(FitnessMsg.fitnessStopFitMesRec, { stopType: 2 });
     Screens.open(FitnessCityCellMan, 2);
     w.loop.frames(2);
@@ -417,7 +432,7 @@ describe('the hall and the town bubble', () => {
     });
     w.loop.frame();
     const v = FitnessCityCellMan.getIns().uiView as FitnessCityCellView;
-    expect(v.scene.labMsg.text).toBe('你的健身位被<b>新</b>抢走了');
+    expect(v.msg).toContain('你的健身位被&lt;b&gt;新&lt;/b&gt;抢走了');
     Screens.close(FitnessCityCellMan);
     note(MONDAY - DAY);
     self({ begin: false });
@@ -976,7 +991,7 @@ describe('the vending machines', () => {
         ...ROWS,
         luckyTurntable: levels,
         sumptuousTurntableTpl: levels,
-        fitCallRwd: [...prizes(1, 1), ...prizes(2, 101)],
+        fitCallRwd: [...prizes(1, 1), ...prizes(2, 101).slice(0, 6)],
         FitnessPec: [{ id: 1, type: 1, msg: 53070, probability: '10%' }],
       } as never,
       role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
@@ -1030,6 +1045,13 @@ describe('the vending machines', () => {
     v.select(1);
     expect([s.labLevel.text, s.labTurn.text, s.imgMachine.skin]).toEqual(['II', 'Max', 'img/fitness/sell/hh.png']);
     expect([1, 2, 3, 4].map((i) => s[`labBox${i}` as 'labBox1'].text)).toEqual(['5', '10', '20', '30']);
+    // the deluxe machine has six prizes: the lucky machine's last three leave with its tab
+    expect(Array.from({ length: 9 }, (_, i) => s[`slot${i}` as 'slot0'].numChildren > 0)).toEqual([
+      ...Array(6).fill(true),
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('greys claimed boxes and claims, naming no box, only while one is due', () => {
@@ -1106,7 +1128,12 @@ describe('the vending machines', () => {
     const s = v.scene;
     expect(s.boxBoard.visible).toBe(true);
     // the line keeps the name as it stands: a plain label, never markup
-    expect(s.labBoard.text).toMatch(/^恭喜<br><#ff0000 x>获得.*\*3$/);
+    expect(s.labBoard.text).toBe('恭喜<br><#ff0000 x>获得');
+    // the prize of the first line sits beside it in its quality colour
+    const prize = v.labBoardPrize;
+    const quality = Number(ItemTool.getData({ type: 0, tid: 10001, num: 3 })?.tpl?.quality ?? 1);
+    expect([prize.text, prize.color]).toEqual([expect.stringMatching(/\*3$/), QualityColor.getColor(quality)]);
+    expect(prize.x).toBeGreaterThanOrEqual(s.labBoard.x + s.labBoard.textWidth);
     expect(s.listBox.children.every((c) => c instanceof Label)).toBe(true);
     v.openPanel();
     const p = s.listPanel;

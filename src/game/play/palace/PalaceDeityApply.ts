@@ -21,6 +21,7 @@ import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { PalaceFigure } from './PalaceFigure';
 
+const HELP_TIP = 34;
 export const NO_INNER_HALL = '上周结算时没有玩家进入传奇擂台，内殿功能未开启';
 
 export interface ApplyRow {
@@ -111,6 +112,7 @@ export class PalaceDeityApplyView extends UIView<Scene<'palace/PalaceDeityApply'
     const s = this.scene;
     s.list.itemRender = PalaceDeityApplyCell;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
     UIUtil.bindClick(s.btnTab0, this, () => this.select(0));
     UIUtil.bindClick(s.btnTab1, this, () => this.select(1));
   }

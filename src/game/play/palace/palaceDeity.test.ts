@@ -24,7 +24,7 @@ import { PositionMan } from '../position/PositionMan';
 import { ClickTipComp } from './ClickTipComp';
 import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
-import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
+import { applyLook, applyRows, PalaceDeityApplyMan, type PalaceDeityApplyView } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
 import { deityDots, SEASON_ENDED } from './PalaceDeityData';
 import { PalaceDeityFightWatch } from './PalaceDeityFightWatch';
@@ -435,6 +435,22 @@ describe('the inner hall and its applications', () => {
     w.push(PalaceDeityMsg.ShowApplyListResp, { list: [] });
     hall({}, { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1 } });
     expect(insideMayOpen(store(), false)).toBe(true);
+  });
+
+  it('shows its help tip, and closes with its toast on an empty application list', () => {
+    hall();
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip').mockImplementation(() => undefined as never);
+    Screens.open(PalaceDeityApplyMan, { pageInx: 0 });
+    w.loop.frames(2);
+    const view = PalaceDeityApplyMan.getIns().uiView as PalaceDeityApplyView;
+    view.scene.btnHelp.event('click');
+    expect(tip.mock.calls.map(([p]) => p.tipsId)).toEqual([34]);
+    tip.mockRestore();
+    w.push(PalaceDeityMsg.ShowApplyListResp, { list: [] });
+    expect([PalaceDeityApplyMan.getIns().opened, w.toasts.at(-1)]).toEqual([
+      false,
+      '上周结算时没有玩家进入传奇擂台，内殿功能未开启',
+    ]);
   });
 
   it('refuses the applications to an owner', () => {

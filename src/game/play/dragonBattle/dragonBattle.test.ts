@@ -209,8 +209,9 @@ beforeEach(() => {
         { id: 6, quality: 5, pec: 10, desc: '暴击+5%' },
       ],
       limitTimeShopItem: [
-        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
+        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5', reward: '0:10001:100' },
         { id: 52, group: 5, type: 0 },
+        { id: 53, group: 5, type: 2, count: -1, pay: 101, price: 6 },
       ],
       Global: [
         { id: 7004, param: 500 },
@@ -316,10 +317,26 @@ describe('the daily gift', () => {
     return DragonBattleDailyGiftMan.getIns().uiView as DragonBattleDailyGiftView;
   };
 
+  it("prices a gift by its cost icon and count, money or nothing, and marks a sold-out one's rewards received", () => {
+    const view = openGift({});
+    const cells = [0, 1].map((i) => view.scene.list.getCell(i) as DragonBattleDailyGiftCell);
+    const price = (c: DragonBattleDailyGiftCell) => [c.costIcon.visible, c.btnBuy.label, c.labPrice.text];
+    expect(cells.map(price)).toEqual([
+      [true, '', '5'],
+      [false, '', '￥6'],
+    ]);
+    const corner = () => (cells[0]!.items.children[0]?.children[0] as { extra?: { corner?: unknown } }).extra?.corner;
+    expect(corner()).toBeUndefined();
+    w.push(ActivityMsg.LimitShopActivityInfo, {
+      activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: { 51: 1 } },
+    });
+    expect([cells[0]!.btnBuy.visible, cells[0]!.imgSoldOut.visible, corner()]).toEqual([false, true, '已领取']);
+  });
+
   it('claims the free gift from the chest once, lists the others, and refuses a sold-out one', () => {
     const view = openGift({ 51: 1 });
     expect(view.claimable).toBe(true);
-    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51]);
+    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51, 53]);
     w.sent.length = 0;
     view.scene.boxChest.event('click');
     expect(w.sent).toEqual([

@@ -325,7 +325,7 @@ describe('the daily gift', () => {
       [true, '', '5'],
       [false, '', '￥6'],
     ]);
-    const corner = () => (cells[0]!.items.children[0]?.children[0] as { extra?: { corner?: unknown } }).extra?.corner;
+    const corner = () => (cells[0]!.items.children[0]!.children[0] as { extra?: { corner?: unknown } }).extra?.corner;
     expect(corner()).toBeUndefined();
     w.push(ActivityMsg.LimitShopActivityInfo, {
       activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: { 51: 1 } },

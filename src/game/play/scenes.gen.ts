@@ -6085,6 +6085,7 @@ export interface DragonBattleRankUI extends View {
   imgEmpty: ImageView;
   boxSelf: Box;
   btnReward: Button;
+  dotReward: ImageView;
 }
 
 /** "dragonBattle/DragonBattleRankRwd" */

@@ -154,7 +154,10 @@ beforeEach(() => {
     scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
     rows: {
       Prop: [{ id: 15281, name: '龙鳞', icon: 15281 }],
-      RankingList: [{ id: 77, name: '炎龙排行', funcId: 52801 }],
+      RankingList: [
+        { id: 77, name: '炎龙排行', funcId: 52801 },
+        { id: 78, name: '服务器榜', prize: 1 },
+      ],
       DragonBattleGrade: [
         { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
@@ -498,6 +501,35 @@ describe('the ranking', () => {
     w.sent.length = 0;
     part(s.top0, 'btnZan').event('click');
     expect(w.sent.filter(([m]) => m === RankMsg.RankAdmireReq).map(([, b]) => b)).toEqual([{ rankId: 77, rank: 1 }]);
+  });
+
+  it.each([
+    ['a server-rewarded ranking', 78, false, true],
+    ['the same with its own reward call', 78, true, false],
+    ['a mailed ranking', 77, false, false],
+  ])("the reward button of %s shows the rankings' claim dot: %s", (_n, rankId, ownCall, dot) => {
+    w.push(RankMsg.RankRedPointDataResp, { data: [77, 78], admireMap: {} });
+    Screens.open(DragonBattleRankMan, { rankIDs: [rankId], ...(ownCall ? { btnReward: vi.fn() } : {}) });
+    w.loop.frame();
+    const s = (DragonBattleRankMan.getIns().uiView as DragonBattleRankView).scene;
+    expect(s.dotReward.visible).toBe(dot);
+  });
+
+  it('lets fresh rows rise in one after another, 50 ms apart', () => {
+    record();
+    Screens.open(DragonBattleRankMan, { rankIDs: [77], funcId: MAIN });
+    w.loop.frame();
+    const entry = (uid: string, value: number) => ({ value, owner: { uid, base: { uid, name: uid } } });
+    const list = ['a', 'b', 'c', 'd', 'e', 'f'].map((u, i) => entry(u, 900 - i));
+    w.push(RankMsg.SingleRankDataResp, { rankId: 77, list, my: null, myRank: 0, admireTimes: 0 } as never);
+    w.loop.frame();
+    const s = (DragonBattleRankMan.getIns().uiView as DragonBattleRankView).scene;
+    const cells = [0, 1, 2].map((i) => s.list.getCell(i)!);
+    w.loop.advance(60);
+    const alpha = cells.map((c) => c.alpha);
+    expect(alpha[0]).toBeGreaterThan(alpha[2]!);
+    w.loop.advance(2000);
+    expect(cells.map((c) => c.alpha)).toEqual([1, 1, 1]);
   });
 
   it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {

@@ -18,6 +18,7 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { RankIcon } from '../_public/Rank/RankIcon';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -462,6 +463,23 @@ describe('the ranking', () => {
     RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank: 1000 });
     expect(rank.text).toBe('1000');
     expect(rank.fontSize).toBeGreaterThan(24);
+  });
+
+  it.each([
+    ['a ranked row with a known hero', 3, 9, ['[s.1]甲', '庇护所:Lv7', '英雄九'], 3],
+    ['a hero the tables lack', 3, 404, ['[s.1]甲', '庇护所:Lv7', '未知英雄'], 3],
+    ['an unranked row', 0, 9, ['[s.1]甲', '庇护所:Lv7', '未上榜'], 0],
+  ])('draws the name with its server, the shelter level and the hero of %s', (_n, rank, heroTid, texts, medal) => {
+    vi.spyOn(Game.tpl.HeroBase!, 'getInfo').mockImplementation(((id: number) =>
+      id === 9 ? { id: 9, name1: '英雄九' } : null) as never);
+    const node = new Box();
+    const names = ['labSrvName', 'labHLLevel', 'labHeroName'];
+    const labels = names.map((name) => node.addChild(Object.assign(new Label(), { name })));
+    const medalIcon = node.addChild(Object.assign(new RankIcon(), { name: 'rankIcon' }));
+    const entry = { value: 1, extraValue: 7, heroTid, owner: { uid: 'u', base: { uid: 'u', name: '甲' } } };
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank });
+    expect(labels.map((l) => l.text)).toEqual(texts);
+    expect((medalIcon.dataSource as { rank: number }).rank).toBe(medal);
   });
 
   it('compares with the owner of another row by its current entry, and refuses the own row', () => {

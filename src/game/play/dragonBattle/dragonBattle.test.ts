@@ -26,6 +26,7 @@ import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../notice/RewardTweenMan';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { PositionMan } from '../position/PositionMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
@@ -251,6 +252,19 @@ describe('the store', () => {
     (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
     expect(pop).toHaveBeenCalledWith(expect.objectContaining({ play: second, funcId: MAIN }));
     expect(w.sent.map(([msg]) => msg)).not.toContain(M.DragonBattleChallengeReq);
+  });
+
+  it("opens the boss's lineup with its level hidden and challenges the event on saving", () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    const lineup = vi.spyOn(PositionMan.getIns(), 'open').mockImplementation(() => true);
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
+    const param = lineup.mock.calls[0]![0]!;
+    expect(param).toMatchObject({ hide: { enemyLevel: true }, saveText: '挑战', notice: false });
+    w.sent.length = 0;
+    param.callback?.();
+    expect(w.sent).toEqual([[M.DragonBattleChallengeReq, { funcId: MAIN }]]);
   });
 
   it.each([

@@ -197,6 +197,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
         () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleChallengeReq, { funcId: main }),
         {
           enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(grade?.enemy ?? '')),
+          hide: { enemyLevel: true },
           notice: false,
           saveText: '挑战',
         },

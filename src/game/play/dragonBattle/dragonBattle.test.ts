@@ -19,6 +19,7 @@ import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { RankIcon } from '../_public/Rank/RankIcon';
+import { PropTipMan } from '../bag/prop/PropTipMan';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -153,9 +154,12 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
     play: ['notice', 'func', 'task', 'rank', 'player'],
-    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/', 'bag/'],
     rows: {
-      Prop: [{ id: 15281, name: '龙鳞', icon: 15281 }],
+      Prop: [
+        { id: 15281, name: '龙鳞', icon: 15281 },
+        { id: 10129, name: '龙战令', icon: 10129 },
+      ],
       RankingList: [
         { id: 77, name: '炎龙排行', funcId: 52801 },
         { id: 78, name: '服务器榜', prize: 1 },
@@ -252,6 +256,17 @@ describe('the store', () => {
     (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
     expect(pop).toHaveBeenCalledWith(expect.objectContaining({ play: second, funcId: MAIN }));
     expect(w.sent.map(([msg]) => msg)).not.toContain(M.DragonBattleChallengeReq);
+  });
+
+  it("shows the challenge item's icon beside the energy and its tip on a tap", () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    const s = (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene;
+    expect(s.imgEnergy.skin).toContain('10129S');
+    s.imgEnergy.event('click');
+    w.loop.frame();
+    expect(PropTipMan.getIns().opened).toBe(true);
   });
 
   it("opens the boss's lineup with its level hidden and challenges the event on saving", () => {

@@ -6046,6 +6046,7 @@ export interface DragonBattleMainUI extends View {
   labDamage: Label;
   labEnergy: Label;
   boxEnergy: Box;
+  imgEnergy: ImageView;
   skillTip0: DragonBattleBuffsCell;
   skillTip1: DragonBattleBuffsCell;
   skillTip2: DragonBattleBuffsCell;
@@ -6085,6 +6086,7 @@ export interface DragonBattleRankUI extends View {
   imgEmpty: ImageView;
   boxSelf: Box;
   btnReward: Button;
+  dotReward: ImageView;
 }
 
 /** "dragonBattle/DragonBattleRankRwd" */

@@ -15,6 +15,7 @@ import { BattleMan } from '../battle/BattleMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { dragonBattle } from '../dragonBattle/DragonBattleSeam';
+import { DragonBattleRankMan } from '../dragonBattle/rank/DragonBattleRankMan';
 import { friends } from '../friend/FriendSeam';
 import {
   AssistWarDots,
@@ -33,9 +34,9 @@ const store = () => Game.data.assistWar;
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['assistWar', 'player', 'bag', 'position', 'login', 'task'],
+    data: ['assistWar', 'player', 'bag', 'position', 'login', 'task', 'dragonBattle', 'rank'],
     play: ['notice', 'func', 'task', 'player'],
-    scenes: ['_public/', 'notice/', 'battle/', 'assistWar/'],
+    scenes: ['_public/', 'notice/', 'battle/', 'assistWar/', 'dragonBattle/'],
     rows: ASSIST_ROWS,
     role: { uid: 'me', level: 10 },
   });
@@ -234,13 +235,19 @@ describe('the store', () => {
     expect(shown).toHaveBeenCalledWith(ActBtnId.AssistWar, false, '协力战');
   });
 
-  it('a ranking answer opens the event ranking on 3023 unless the rank rewards are up', () => {
+  it('a ranking answer opens the event ranking on 3023 unless it or the rank rewards are up', () => {
     w.push(M.RoleCoopWarResp, { coopWar: coopWar() });
     const open = vi.spyOn(dragonBattle.get().rank, 'open');
     w.push(M.CoopWarActivityRankInfoResp, { seasonRankRecord: { '1': 500 } });
     expect(open.mock.calls[0]![0]).toMatchObject({ rankIDs: [3023] });
     expect(store().rankMsg?.seasonRankRecord).toEqual({ '1': 500 });
+    w.loop.frame();
     open.mockClear();
+    w.push(M.CoopWarActivityRankInfoResp, { seasonRankRecord: { '1': 600 } });
+    expect(open).not.toHaveBeenCalled();
+    expect(store().rankMsg?.seasonRankRecord).toEqual({ '1': 600 });
+    DragonBattleRankMan.getIns().close();
+    w.loop.frame();
     provide(assistWarViews, { ...assistWarViews.get(), rankRwdOpened: () => true });
     w.push(M.CoopWarActivityRankInfoResp, { seasonRankRecord: {} });
     expect(open).not.toHaveBeenCalled();

@@ -50,6 +50,8 @@ export const SUPPLY_TIP = '{s0}后恢复1点';
 export const BUY_NOTE = '还可补充{s0}次';
 export const RETURNED = '返还挑战券';
 export const ASSIST_RANK_ID = 3023;
+/** The event ranking screen the answer opens. */
+const EVENT_RANK = 'dragonBattle.DragonBattleRank';
 const BTN_FACTOR = '协力战';
 const DIAMOND = 10001;
 
@@ -286,7 +288,8 @@ export class AssistWarData extends MsgListener {
   private onRank(body: MsgBodies[typeof AssistWarMsg.CoopWarActivityRankInfoResp] | null): void {
     this.rankMsg = body;
     const views = assistWarViews.get();
-    if (views.rankRwdOpened()) return;
+    // an open ranking (or its rewards over it) redraws from the kept answer
+    if (views.rankRwdOpened() || this.isShown(EVENT_RANK)) return;
     const cost = periodRow(this.coopWar)?.shopCost;
     dragonBattle.get().rank.open({
       rankIDs: [ASSIST_RANK_ID],

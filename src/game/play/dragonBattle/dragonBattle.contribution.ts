@@ -32,7 +32,7 @@ import { DragonBattleRandomBuffTipMan } from './views/DragonBattleRandomBuffTipM
 import { DragonBattleShopMan, type DragonBattleShopParam } from './views/DragonBattleShopMan';
 import { DragonBattleUpBuffMan } from './views/DragonBattleUpBuffMan';
 
-feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'notice', 'position', 'task'] });
+feature('dragonBattle', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'notice', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -18,6 +18,8 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { RankIcon } from '../_public/Rank/RankIcon';
+import { PropTipMan } from '../bag/prop/PropTipMan';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -25,6 +27,7 @@ import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../notice/RewardTweenMan';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { PositionMan } from '../position/PositionMan';
 import { GameAction } from '../task/GameAction';
 import { DragonBattleBloodMan } from './battle/DragonBattleBloodMan';
 import type { DragonBattleBloodView } from './battle/DragonBattleBloodView';
@@ -151,10 +154,16 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['dragonBattle', 'player', 'bag', 'position', 'login', 'rank'],
     play: ['notice', 'func', 'task', 'rank', 'player'],
-    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/'],
+    scenes: ['dragonBattle/', 'battle/', '_public/', 'notice/', 'hero/skill/', 'bag/'],
     rows: {
-      Prop: [{ id: 15281, name: '龙鳞', icon: 15281 }],
-      RankingList: [{ id: 77, name: '炎龙排行', funcId: 52801 }],
+      Prop: [
+        { id: 15281, name: '龙鳞', icon: 15281 },
+        { id: 10129, name: '龙战令', icon: 10129 },
+      ],
+      RankingList: [
+        { id: 77, name: '炎龙排行', funcId: 52801 },
+        { id: 78, name: '服务器榜', prize: 1 },
+      ],
       DragonBattleGrade: [
         { id: 3, configId: 3, bossId: 10, showGrade: 3, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
         { id: 2, configId: 2, bossId: 9, showGrade: 2, dailyGiftCfg: 5, cost: '3:10129:1', enemy: '' },
@@ -209,8 +218,9 @@ beforeEach(() => {
         { id: 6, quality: 5, pec: 10, desc: '暴击+5%' },
       ],
       limitTimeShopItem: [
-        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5' },
+        { id: 51, group: 5, type: 2, count: 1, cost: '0:10001:5', reward: '0:10001:100' },
         { id: 52, group: 5, type: 0 },
+        { id: 53, group: 5, type: 2, count: -1, pay: 101, price: 6 },
       ],
       Global: [
         { id: 7004, param: 500 },
@@ -246,6 +256,30 @@ describe('the store', () => {
     (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
     expect(pop).toHaveBeenCalledWith(expect.objectContaining({ play: second, funcId: MAIN }));
     expect(w.sent.map(([msg]) => msg)).not.toContain(M.DragonBattleChallengeReq);
+  });
+
+  it("shows the challenge item's icon beside the energy and its tip on a tap", () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    const s = (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene;
+    expect(s.imgEnergy.skin).toContain('10129S');
+    s.imgEnergy.event('click');
+    w.loop.frame();
+    expect(PropTipMan.getIns().opened).toBe(true);
+  });
+
+  it("opens the boss's lineup with its level hidden and challenges the event on saving", () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    const lineup = vi.spyOn(PositionMan.getIns(), 'open').mockImplementation(() => true);
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnChallenge.event('click');
+    const param = lineup.mock.calls[0]![0]!;
+    expect(param).toMatchObject({ hide: { enemyLevel: true }, saveText: '挑战', notice: false });
+    w.sent.length = 0;
+    param.callback?.();
+    expect(w.sent).toEqual([[M.DragonBattleChallengeReq, { funcId: MAIN }]]);
   });
 
   it.each([
@@ -316,10 +350,26 @@ describe('the daily gift', () => {
     return DragonBattleDailyGiftMan.getIns().uiView as DragonBattleDailyGiftView;
   };
 
+  it("prices a gift by its cost icon and count, money or nothing, and marks a sold-out one's rewards received", () => {
+    const view = openGift({});
+    const cells = [0, 1].map((i) => view.scene.list.getCell(i) as DragonBattleDailyGiftCell);
+    const price = (c: DragonBattleDailyGiftCell) => [c.costIcon.visible, c.btnBuy.label, c.labPrice.text];
+    expect(cells.map(price)).toEqual([
+      [true, '', '5'],
+      [false, '', '￥6'],
+    ]);
+    const corner = () => (cells[0]!.items.children[0]!.children[0] as { extra?: { corner?: unknown } }).extra?.corner;
+    expect(corner()).toBeUndefined();
+    w.push(ActivityMsg.LimitShopActivityInfo, {
+      activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: { 51: 1 } },
+    });
+    expect([cells[0]!.btnBuy.visible, cells[0]!.imgSoldOut.visible, corner()]).toEqual([false, true, '已领取']);
+  });
+
   it('claims the free gift from the chest once, lists the others, and refuses a sold-out one', () => {
     const view = openGift({ 51: 1 });
     expect(view.claimable).toBe(true);
-    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51]);
+    expect((view.scene.list.array as DragonGiftEntry[]).map((e) => e.tpl.id)).toEqual([51, 53]);
     w.sent.length = 0;
     view.scene.boxChest.event('click');
     expect(w.sent).toEqual([
@@ -444,6 +494,23 @@ describe('the ranking', () => {
     expect(rank.fontSize).toBeGreaterThan(24);
   });
 
+  it.each([
+    ['a ranked row with a known hero', 3, 9, ['[s.1]甲', '庇护所:Lv7', '英雄九'], 3],
+    ['a hero the tables lack', 3, 404, ['[s.1]甲', '庇护所:Lv7', '未知英雄'], 3],
+    ['an unranked row', 0, 9, ['[s.1]甲', '庇护所:Lv7', '未上榜'], 0],
+  ])('draws the name with its server, the shelter level and the hero of %s', (_n, rank, heroTid, texts, medal) => {
+    vi.spyOn(Game.tpl.HeroBase!, 'getInfo').mockImplementation(((id: number) =>
+      id === 9 ? { id: 9, name1: '英雄九' } : null) as never);
+    const node = new Box();
+    const names = ['labSrvName', 'labHLLevel', 'labHeroName'];
+    const labels = names.map((name) => node.addChild(Object.assign(new Label(), { name })));
+    const medalIcon = node.addChild(Object.assign(new RankIcon(), { name: 'rankIcon' }));
+    const entry = { value: 1, extraValue: 7, heroTid, owner: { uid: 'u', base: { uid: 'u', name: '甲' } } };
+    RankRowGradeCell.draw(node, { tpl: { id: 1 }, entry, rank });
+    expect(labels.map((l) => l.text)).toEqual(texts);
+    expect((medalIcon.dataSource as { rank: number }).rank).toBe(medal);
+  });
+
   it('compares with the owner of another row by its current entry, and refuses the own row', () => {
     const node = uiEnv().stage.addChild(new Box());
     const btn = node.addChild(Object.assign(new Button(), { name: 'btnCompare' }));
@@ -481,6 +548,35 @@ describe('the ranking', () => {
     w.sent.length = 0;
     part(s.top0, 'btnZan').event('click');
     expect(w.sent.filter(([m]) => m === RankMsg.RankAdmireReq).map(([, b]) => b)).toEqual([{ rankId: 77, rank: 1 }]);
+  });
+
+  it.each([
+    ['a server-rewarded ranking', 78, false, true],
+    ['the same with its own reward call', 78, true, false],
+    ['a mailed ranking', 77, false, false],
+  ])("the reward button of %s shows the rankings' claim dot: %s", (_n, rankId, ownCall, dot) => {
+    w.push(RankMsg.RankRedPointDataResp, { data: [77, 78], admireMap: {} });
+    Screens.open(DragonBattleRankMan, { rankIDs: [rankId], ...(ownCall ? { btnReward: vi.fn() } : {}) });
+    w.loop.frame();
+    const s = (DragonBattleRankMan.getIns().uiView as DragonBattleRankView).scene;
+    expect(s.dotReward.visible).toBe(dot);
+  });
+
+  it('lets fresh rows rise in one after another, 50 ms apart', () => {
+    record();
+    Screens.open(DragonBattleRankMan, { rankIDs: [77], funcId: MAIN });
+    w.loop.frame();
+    const entry = (uid: string, value: number) => ({ value, owner: { uid, base: { uid, name: uid } } });
+    const list = ['a', 'b', 'c', 'd', 'e', 'f'].map((u, i) => entry(u, 900 - i));
+    w.push(RankMsg.SingleRankDataResp, { rankId: 77, list, my: null, myRank: 0, admireTimes: 0 } as never);
+    w.loop.frame();
+    const s = (DragonBattleRankMan.getIns().uiView as DragonBattleRankView).scene;
+    const cells = [0, 1, 2].map((i) => s.list.getCell(i)!);
+    w.loop.advance(60);
+    const alpha = cells.map((c) => c.alpha);
+    expect(alpha[0]).toBeGreaterThan(alpha[2]!);
+    w.loop.advance(2000);
+    expect(cells.map((c) => c.alpha)).toEqual([1, 1, 1]);
   });
 
   it("refuses the rank rewards before the rank limits arrived, then opens them from the ranking's reward button", () => {

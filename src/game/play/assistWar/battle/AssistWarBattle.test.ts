@@ -229,6 +229,30 @@ describe('the HP overlay', () => {
     expect(view.pips.map((p) => p.skin.endsWith('hd1.png'))).toEqual([true, true, false, false, false]);
   });
 
+  it("sixteen buffs wrap after 15 and only the icons take the row's tap", () => {
+    const view = open(3001);
+    const buffDic = new Map(
+      Array.from({ length: 16 }, (_, i) => [
+        100 + i,
+        { tpl: { id: 100 + i, protoId: 100 + i, battleIcon: 1, icon: 'x' }, buffs: [{}], canRemove: false },
+      ]),
+    );
+    Game.msg.sendCli(BattleEvent.AssistBossHpChange, { hero: { data: hero({ buffDic }) }, hpc: 0 });
+    w.loop.frame();
+    const row = view.scene.buffRow;
+    const icons = [...view.buffIcons.values()];
+    expect([icons[14]!.y, icons[15]!.y]).toEqual([0, 26]);
+    const left = icons[14]!.x;
+    const probe = (x: number, y: number) => row.hitArea?.contains(x, y) ?? true;
+    expect([probe(left + 1, 1), probe(row.width - 1, 27), probe(left - 2, 1), probe(row.width - 1, 60)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(view.scene.bigBuffRow.hitArea?.contains(view.scene.bigBuffRow.width - 1, 1)).toBe(false);
+  });
+
   it('an HP change moves the bars and the text; one without fighter data is ignored', () => {
     const view = open(3001);
     Game.msg.sendCli(BattleEvent.AssistBossHpChange, { hero: {}, hpc: 0 });

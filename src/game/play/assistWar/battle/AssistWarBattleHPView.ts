@@ -1,4 +1,6 @@
+import { HitArea, type HitShape } from '../../../../engine/display/HitArea';
 import { ImageView } from '../../../../engine/display/ImageView';
+import type { Node } from '../../../../engine/display/Node';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { Screens } from '../../../base/ui/Screens';
@@ -56,6 +58,19 @@ export function buffSlot(i: number, width: number, large: boolean): { x: number;
   const col = i % NORMAL.perRow;
   const row = Math.floor(i / NORMAL.perRow);
   return { x: width - NORMAL.size - col * NORMAL.gap, y: row * NORMAL.rowGap };
+}
+
+/** A row's click area: from its leftmost icon to its anchor, as many rows high as it fills. */
+export function rowHitRect(count: number, width: number, large: boolean): HitShape | null {
+  if (count <= 0) return null;
+  if (large) {
+    const left = buffSlot(count - 1, width, true).x;
+    return { type: 'rect', x: left, y: 0, width: width - left, height: LARGE.size + 4 };
+  }
+  const cols = Math.min(count, NORMAL.perRow);
+  const rows = Math.ceil(count / NORMAL.perRow);
+  const left = buffSlot(cols - 1, width, false).x;
+  return { type: 'rect', x: left, y: 0, width: width - left, height: (rows - 1) * NORMAL.rowGap + NORMAL.size };
 }
 
 const clamp = (v: number) => Math.max(0, Math.min(1, v));
@@ -237,6 +252,14 @@ export class AssistWarBattleHPView extends UIView<Scene<'assistWar/battle/Assist
     normal.forEach((icon, i) => {
       Object.assign(icon, buffSlot(i, s.buffRow.width, false));
     });
+    this.fitHitArea(s.bigBuffRow, large.length, true);
+    this.fitHitArea(s.buffRow, normal.length, false);
+  }
+
+  /** Only the icons take the tap, not the rest of the row's box. */
+  private fitHitArea(row: Node, count: number, large: boolean): void {
+    const rect = rowHitRect(count, row.width, large);
+    row.hitArea = new HitArea(rect ? [rect] : []);
   }
 
   private clearIcons(): void {

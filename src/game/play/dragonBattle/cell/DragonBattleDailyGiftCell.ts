@@ -2,6 +2,7 @@ import { Box } from '../../../../engine/display/Box';
 import { Button } from '../../../../engine/display/Button';
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
+import { payButtons } from '../../../base/ui/cell/PaySeam';
 import { ListCell } from '../../../base/ui/ListCell';
 import { img, place } from '../../../base/ui/nodeMakers';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -20,6 +21,8 @@ export interface DragonGiftEntry {
 const GRID = 90;
 const MAX_GRIDS = 4;
 const SOLD_OUT = '已售罄';
+const RECEIVED = '已领取';
+const BTN = { w: 140, h: 60, icon: 36 };
 
 /** One gift of the daily gift shop: its items, its limit, its price, sold out once the limit is reached. */
 export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
@@ -27,6 +30,9 @@ export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
   readonly items = new Box();
   readonly labLimit = new Label();
   readonly btnBuy = new Button();
+  /** The price drawn on the button: the cost item's icon beside its count, or the money or free text. */
+  readonly costIcon = new ImageView();
+  readonly labPrice = new Label();
   readonly imgSoldOut = new ImageView();
 
   constructor() {
@@ -52,6 +58,18 @@ export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
       skin: 'img/_public/base/btn_yellow.png',
       labelSize: 24,
     });
+    Object.assign(place(this.btnBuy.addChild(this.costIcon), 12, (BTN.h - BTN.icon) / 2), {
+      width: BTN.icon,
+      height: BTN.icon,
+    });
+    Object.assign(this.btnBuy.addChild(this.labPrice), {
+      width: BTN.w,
+      height: BTN.h,
+      fontSize: 24,
+      align: 'center',
+      valign: 'middle',
+      color: '#5a2a0a',
+    });
     Object.assign(place(this.addChild(this.imgSoldOut), 440, 70), {
       skin: 'img1/dragonBattle/shop/ysq.png',
       width: 120,
@@ -70,6 +88,7 @@ export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
     if (!g) return;
     const bought = this.bought();
     const st = giftState(g.tpl, bought);
+    payButtons.get().undecorate(this.labPrice);
     this.labName.text = LangUtil.getStr(g.tpl.name ?? '');
     for (const c of [...this.items.children]) c.destroy();
     ItemTool.toDatas(String(g.tpl.reward ?? ''))
@@ -79,18 +98,22 @@ export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
           width: GRID,
           height: GRID,
         });
-        const grid = ItemGridUtil.addItemGrid(item, box);
-        if (st.soldOut && grid) (grid as { gray?: boolean }).gray = true;
+        ItemGridUtil.addItemGrid(item, box, st.soldOut ? { corner: RECEIVED } : {});
       });
     this.labLimit.visible = st.limited;
     if (st.limited) this.labLimit.text = LangUtil.getStr(g.tpl.resetDesc ?? '', [bought, Number(g.tpl.count)]);
-    const cost = ItemTool.toData(g.tpl.cost ?? '');
-    this.btnBuy.label =
-      st.price === 'cost' && cost
-        ? `${cost.name}x${cost.num}`
-        : st.price === 'pay'
-          ? `￥${Number(g.tpl.price ?? 0)}`
-          : '免费';
+    this.btnBuy.label = '';
+    const cost = st.price === 'cost' ? ItemTool.toData(g.tpl.cost ?? '') : undefined;
+    this.costIcon.visible = !!cost;
+    this.costIcon.skin = cost ? ItemTool.getCostIconUrl(cost) : '';
+    // the count sits right of the icon; other prices use the whole button
+    this.labPrice.x = cost ? 12 + BTN.icon : 0;
+    this.labPrice.width = BTN.w - this.labPrice.x;
+    if (cost) this.labPrice.text = String(cost.num);
+    else if (st.price === 'pay') {
+      this.labPrice.text = `￥${Number(g.tpl.price ?? 0)}`;
+      payButtons.get().decorate(this.labPrice, Number(g.tpl.pay));
+    } else this.labPrice.text = LangUtil.getStr('免费');
     this.btnBuy.visible = !st.soldOut;
     this.imgSoldOut.visible = st.soldOut;
   }
@@ -103,7 +126,7 @@ export class DragonBattleDailyGiftCell extends ListCell<DragonGiftEntry> {
       return;
     }
     if (Number(g.tpl.pay)) {
-      Game.play.pay?.payReq(Number(g.tpl.pay));
+      payButtons.get().pay(Number(g.tpl.pay));
       return;
     }
     Game.msg.sendSrv(ActivityMsg.LimitShopActivityBuyReq, { funcId: g.funcId, tid: g.tpl.id, num: 1 });

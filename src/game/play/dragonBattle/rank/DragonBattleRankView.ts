@@ -1,9 +1,11 @@
 import type { Box } from '../../../../engine/display/Box';
 import { Button } from '../../../../engine/display/Button';
 import type { Node } from '../../../../engine/display/Node';
+import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import { DotComp } from '../../../base/util/Dot/DotComp';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { RankEvent } from '../../../proto/event/RankEvent';
@@ -21,6 +23,10 @@ type RankTplRow = NonNullable<RankRowRecord['tpl']> & { prize?: number; funcId?:
 // the rankings' own reward popups, opened by name: their feature offers no seam for them
 const SRV_REWARD = '_public.rank.RankSrvReward';
 const MAIL_REWARD = '_public.rank.RankMailReward';
+/** Fresh rows rise into place one after another. */
+const ROW_STEP_MS = 50;
+/** The rankings' claimable-reward red dot of one ranking, as their store sets it. */
+const rewardDotPath = (rankId: number) => `排行榜/子榜${rankId}/奖励领取`;
 
 /** Tabs per ranking, the top three, the rest from the fourth place and the own row. */
 export class DragonBattleRankView extends UIView<Scene<'dragonBattle/DragonBattleRank'>> {
@@ -40,6 +46,7 @@ export class DragonBattleRankView extends UIView<Scene<'dragonBattle/DragonBattl
         if (Number(body?.rankID) !== this.rankId) return;
         this.record = rankBoards.get().getRank(this.rankId) as typeof this.record;
         this.draw();
+        ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearDownUp(), ROW_STEP_MS);
       },
       [RankMsg.RankAdmireResp]: (body) => {
         if (Number(body?.rankId) === this.rankId && this.record) this.draw();
@@ -88,6 +95,9 @@ export class DragonBattleRankView extends UIView<Scene<'dragonBattle/DragonBattl
     s.labTitle.text = this.titleText();
     const prize = Number(this.tpl?.prize ?? 0) === 1;
     s.btnReward.visible = prize || !!this.param.mailReward?.[rankId] || !!this.param.btnReward;
+    // only the server-reward popup has something to claim; a caller's own reward button shows no dot
+    const dot = UIUtil.getOrAddComponent(s.dotReward, DotComp);
+    if (dot) dot.dotTypes = prize && !this.param.btnReward ? [rewardDotPath(rankId)] : [];
     this.draw();
   }
 

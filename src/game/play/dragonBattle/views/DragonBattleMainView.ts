@@ -74,6 +74,10 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     UIUtil.bindClick(s.btnGift, this, () => Screens.open(DragonBattleDailyGiftMan, { funcId: this.funcId }));
     UIUtil.bindClick(s.btnBossInfo, this, () => Screens.open(DragonBattleBossInfoMan, { funcId: this.funcId }));
     UIUtil.bindClick(s.boxEnergy, this, () => this.showSupply());
+    UIUtil.bindClick(s.imgEnergy, this, () => {
+      const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
+      if (cost) ItemTool.itemClick(cost);
+    });
     UIUtil.bindClick(s.btnShop, this, () =>
       Screens.open(DragonBattleShopMan, { funcId: DragonBattleIds.shop(this.funcId) }),
     );
@@ -136,6 +140,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     this.drawFixed();
     const cost = ItemTool.toData(this.store.getGrade(this.funcId)?.cost);
     s.labEnergy.text = cost ? `${ItemTool.getItemNumInBag(cost.ins)}/${cost.ins.num ?? 0}` : '';
+    s.imgEnergy.skin = cost ? ItemTool.getCostIconUrl(cost) : '';
   }
 
   /** The three fixed buffs: each slot's kind from the boss row and its current level from the fight record. */
@@ -197,6 +202,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
         () => Game.msg.sendSrv(DragonBattleMsg.DragonBattleChallengeReq, { funcId: main }),
         {
           enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(grade?.enemy ?? '')),
+          hide: { enemyLevel: true },
           notice: false,
           saveText: '挑战',
         },

@@ -58,10 +58,11 @@ export interface CityGaSelectGuideView {
 export interface BagFragGuideView {
   list: GuideList;
 }
-/** "kongDao.KongDao": the island's buildings with their type, and the island camera. */
+/** "kongDao.KongDao": the island's building nodes by cell, in the map's order, and the island camera. */
 export interface KongDaoGuideView {
-  jianzhu: readonly (Node & { buildType?: number })[];
-  mapScale2(target: Node, scale: number, tween: boolean): void;
+  jianzhu: ReadonlyMap<number, Node>;
+  buildingTypeAt(index: number): number;
+  mapScale2(index: number, scale: number, duration?: number): void;
 }
 /** "halidom.HalidomResonance" (a page of "halidom.Halidom"): rows of three columns of skill slots "pos_c_p". */
 export interface HalidomResonanceGuideView {
@@ -86,6 +87,7 @@ export interface HuanLingBagGuideView {
 }
 
 const first = (args: readonly unknown[]) => Number(args[0]);
+const GUIDE_ZOOM = 0.9;
 const shown = (node: Node | null | undefined): node is Node => !!node && UIUtil.getVisible(node);
 
 const KINDS: Record<string, GuideDynamicResolver> = {
@@ -151,10 +153,12 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   获取空岛建筑: (args) => {
     const view = topView<KongDaoGuideView>('kongDao.KongDao');
     const type = first(args);
-    const building = view?.jianzhu?.filter((b) => Number(b.buildType) === type).at(-1);
-    if (!view || !building) return null;
-    view.mapScale2(building, 0.9, false);
-    return building;
+    if (!view?.jianzhu) return null;
+    const hit = [...view.jianzhu].filter(([index]) => view.buildingTypeAt(index) === type).at(-1);
+    if (!hit) return null;
+    // centred at once: the finger must land where the building already is
+    view.mapScale2(hit[0], GUIDE_ZOOM, 0);
+    return hit[1];
   },
   获取圣物共鸣技能: (args) => {
     const page = selectedPage<HalidomResonanceGuideView>('halidom.Halidom', 'halidom.HalidomResonance');

@@ -50,7 +50,7 @@ export interface AdventureGuideView {
   btnHangUp: Node;
   hangUpEff: Node;
 }
-/** "city.produce.CityGaSelect": rows {group}, grouped 0 here, 1 free, 2 elsewhere, 3 not owned, best first. */
+/** "city.produce.CityGaSelect": rows {sort}, grouped 0 here, 1 free, 2 elsewhere, 3 not owned, best first. */
 export interface CityGaSelectGuideView {
   list: GuideList;
 }
@@ -88,6 +88,8 @@ export interface HuanLingBagGuideView {
 
 const first = (args: readonly unknown[]) => Number(args[0]);
 const GUIDE_ZOOM = 0.9;
+/** The garrison list's group of owned heroes garrisoned nowhere. */
+const FREE_GROUP = 1;
 const shown = (node: Node | null | undefined): node is Node => !!node && UIUtil.getVisible(node);
 
 const KINDS: Record<string, GuideDynamicResolver> = {
@@ -147,7 +149,7 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   // the best free hero: the first row of the owned, free group (the list orders each group best first)
   获取入驻列表品质最高的空闲英雄: () =>
-    rowCell(topView<CityGaSelectGuideView>('city.produce.CityGaSelect')?.list, (r) => Number(r.group) === 1),
+    rowCell(topView<CityGaSelectGuideView>('city.produce.CityGaSelect')?.list, (r) => Number(r.sort) === FREE_GROUP),
   获取碎片背包中指定的碎片: (args) =>
     rowCell(selectedPage<BagFragGuideView>('bag.Bag', 'bag.frag.BagFrag')?.list, (r) => Number(r.tid) === first(args)),
   获取空岛建筑: (args) => {

@@ -189,10 +189,10 @@ describe('targets computed by kind', () => {
   });
 
   it('the best free hero is the first row of the free group; with none free there is none', () => {
-    const l = list([{ group: 0 }, { group: 1 }, { group: 1 }, { group: 2 }]);
+    const l = list([{ sort: 0 }, { sort: 1 }, { sort: 1 }, { sort: 2 }]);
     screen('city.produce.CityGaSelect', { list: l });
     expect(GuideElementUtil.getDynamicItem('获取入驻列表品质最高的空闲英雄', [])).toBe(l.getCell(1));
-    l.array = [{ group: 0 }, { group: 2 }, { group: 3 }];
+    l.array = [{ sort: 0 }, { sort: 2 }, { sort: 3 }];
     expect(GuideElementUtil.getDynamicItem('获取入驻列表品质最高的空闲英雄', [])).toBeNull();
   });
 

@@ -64,9 +64,12 @@ export interface KongDaoGuideView {
   buildingTypeAt(index: number): number;
   mapScale2(index: number, scale: number, duration?: number): void;
 }
-/** "halidom.HalidomResonance" (a page of "halidom.Halidom"): rows of three columns of skill slots "pos_c_p". */
+/**
+ * "halidom.HalidomResonance" (a page of "halidom.Halidom"): the tree's rows of three tiers each, whose slots are
+ * named "pos_" + tier within the row + "_" + position; the last row also holds the seventh tier.
+ */
 export interface HalidomResonanceGuideView {
-  list: GuideList;
+  groups: readonly Node[];
 }
 /** "halidom.HalidomList" (a page of "halidom.Halidom"): a relic's cell, scrolled to. */
 export interface HalidomListGuideView {
@@ -88,6 +91,7 @@ export interface HuanLingBagGuideView {
 
 const first = (args: readonly unknown[]) => Number(args[0]);
 const GUIDE_ZOOM = 0.9;
+const TIERS_PER_ROW = 3;
 /** The garrison list's group of owned heroes garrisoned nowhere. */
 const FREE_GROUP = 1;
 const shown = (node: Node | null | undefined): node is Node => !!node && UIUtil.getVisible(node);
@@ -166,9 +170,10 @@ const KINDS: Record<string, GuideDynamicResolver> = {
     const page = selectedPage<HalidomResonanceGuideView>('halidom.Halidom', 'halidom.HalidomResonance');
     const skill = Game.tpl.HalidomSkill?.getInfo({ skillID: first(args) });
     if (!page?.ui || !shown(page.ui) || !skill) return null;
-    const cell = cellAt(page.list, Math.floor((skill.pos1 - 1) / 3));
-    const column = skill.pos1 % 3 || 3;
-    return cell ? UIUtil.getChildRec(cell, `pos_${column}_${skill.pos2}`) : null;
+    const groups = page.groups ?? [];
+    const row = Math.min(Math.floor((skill.pos1 - 1) / TIERS_PER_ROW), groups.length - 1);
+    const cell = groups[row];
+    return cell ? UIUtil.getChildRec(cell, `pos_${skill.pos1 - row * TIERS_PER_ROW}_${skill.pos2}`) : null;
   },
   获取圣物: (args) => {
     const page = selectedPage<HalidomListGuideView>('halidom.Halidom', 'halidom.HalidomList');

@@ -34,9 +34,9 @@ export interface ShopGuideView {
 export interface HeroChallengeGuideView {
   list: GuideList;
 }
-/** "city.study.CityStudy": rows {techIds}; a row's cell gives the slot of one of its technologies. */
+/** "city.study.CityStudy": tree rows {techs: [{id}]}; a row's cell gives the slot of one of its technologies. */
 export interface CityStudyGuideView {
-  listGrid: GuideList;
+  scene: { listGrid: GuideList };
 }
 export interface CityStudyRowCell {
   getTechSlot(techId: number): Node | null;
@@ -137,8 +137,8 @@ const KINDS: Record<string, GuideDynamicResolver> = {
     const id = first(args);
     const view = openView<CityStudyGuideView>('city.study.CityStudy');
     const cell = rowCell(
-      view?.listGrid,
-      (r) => (r.techIds as unknown[] | undefined)?.some((t) => Number(t) === id) === true,
+      view?.scene?.listGrid,
+      (r) => (r.techs as { id?: unknown }[] | undefined)?.some((t) => Number(t?.id) === id) === true,
     );
     return (cell as (Node & Partial<CityStudyRowCell>) | null)?.getTechSlot?.(id) ?? null;
   },

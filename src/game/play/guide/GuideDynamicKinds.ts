@@ -75,9 +75,9 @@ export interface HalidomResonanceGuideView {
 export interface HalidomListGuideView {
   getHalicomCell(halidomId: number): Node | null;
 }
-/** "city.castle.CityCastleBuild": task rows {tid}. */
+/** "city.castle.CityCastleBuild": task rows {item: {tid}}, the task row's id. */
 export interface CityCastleGuideView {
-  listTask: GuideList;
+  scene: { listTask: GuideList };
 }
 /** "adventure.Handbook": the prosperity box and its list, whose first tier is its last row. */
 export interface HandbookGuideView {
@@ -181,8 +181,8 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   获取市政中心任务: (args) =>
     rowCell(
-      openView<CityCastleGuideView>('city.castle.CityCastleBuild')?.listTask,
-      (r) => Number(r.tid) === first(args),
+      openView<CityCastleGuideView>('city.castle.CityCastleBuild')?.scene?.listTask,
+      (r) => Number(r.item?.tid) === first(args),
     ),
   获取繁荣度最初项: () => {
     const view = openView<HandbookGuideView>('adventure.Handbook');

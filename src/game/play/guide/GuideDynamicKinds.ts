@@ -130,7 +130,8 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   莘蔓列车车厢: () => {
     const ui = openView('city.train.CityTrain')?.ui;
-    const body = ui ? (UIUtil.getChildByPath(ui, 'box1/boxTrain/train/body') as unknown as GuideList | null) : null;
+    // the first track's train, its wagons the list of the track cell
+    const body = ui ? (UIUtil.getChildByPath(ui, 'box1/boxTrain/listBody') as unknown as GuideList | null) : null;
     return body?.getCell ? body.getCell(0) : null;
   },
   获取研究所科技格子: (args) => {

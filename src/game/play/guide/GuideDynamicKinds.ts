@@ -34,9 +34,9 @@ export interface ShopGuideView {
 export interface HeroChallengeGuideView {
   list: GuideList;
 }
-/** "city.study.CityStudy": rows {techIds}; a row's cell gives the slot of one of its technologies. */
+/** "city.study.CityStudy": tree rows {techs: [{id}]}; a row's cell gives the slot of one of its technologies. */
 export interface CityStudyGuideView {
-  listGrid: GuideList;
+  scene: { listGrid: GuideList };
 }
 export interface CityStudyRowCell {
   getTechSlot(techId: number): Node | null;
@@ -50,7 +50,7 @@ export interface AdventureGuideView {
   btnHangUp: Node;
   hangUpEff: Node;
 }
-/** "city.produce.CityGaSelect": rows {group}, grouped 0 here, 1 free, 2 elsewhere, 3 not owned, best first. */
+/** "city.produce.CityGaSelect": rows {sort}, grouped 0 here, 1 free, 2 elsewhere, 3 not owned, best first. */
 export interface CityGaSelectGuideView {
   list: GuideList;
 }
@@ -58,22 +58,26 @@ export interface CityGaSelectGuideView {
 export interface BagFragGuideView {
   list: GuideList;
 }
-/** "kongDao.KongDao": the island's buildings with their type, and the island camera. */
+/** "kongDao.KongDao": the island's building nodes by cell, in the map's order, and the island camera. */
 export interface KongDaoGuideView {
-  jianzhu: readonly (Node & { buildType?: number })[];
-  mapScale2(target: Node, scale: number, tween: boolean): void;
+  jianzhu: ReadonlyMap<number, Node>;
+  buildingTypeAt(index: number): number;
+  mapScale2(index: number, scale: number, duration?: number): void;
 }
-/** "halidom.HalidomResonance" (a page of "halidom.Halidom"): rows of three columns of skill slots "pos_c_p". */
+/**
+ * "halidom.HalidomResonance" (a page of "halidom.Halidom"): the tree's rows of three tiers each, whose slots are
+ * named "pos_" + tier within the row + "_" + position; the last row also holds the seventh tier.
+ */
 export interface HalidomResonanceGuideView {
-  list: GuideList;
+  groups: readonly Node[];
 }
 /** "halidom.HalidomList" (a page of "halidom.Halidom"): a relic's cell, scrolled to. */
 export interface HalidomListGuideView {
   getHalicomCell(halidomId: number): Node | null;
 }
-/** "city.castle.CityCastleBuild": task rows {tid}. */
+/** "city.castle.CityCastleBuild": task rows {item: {tid}}, the task row's id. */
 export interface CityCastleGuideView {
-  listTask: GuideList;
+  scene: { listTask: GuideList };
 }
 /** "adventure.Handbook": the prosperity box and its list, whose first tier is its last row. */
 export interface HandbookGuideView {
@@ -86,6 +90,10 @@ export interface HuanLingBagGuideView {
 }
 
 const first = (args: readonly unknown[]) => Number(args[0]);
+const GUIDE_ZOOM = 0.9;
+const TIERS_PER_ROW = 3;
+/** The garrison list's group of owned heroes garrisoned nowhere. */
+const FREE_GROUP = 1;
 const shown = (node: Node | null | undefined): node is Node => !!node && UIUtil.getVisible(node);
 
 const KINDS: Record<string, GuideDynamicResolver> = {
@@ -122,15 +130,16 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   莘蔓列车车厢: () => {
     const ui = openView('city.train.CityTrain')?.ui;
-    const body = ui ? (UIUtil.getChildByPath(ui, 'box1/boxTrain/train/body') as unknown as GuideList | null) : null;
+    // the first track's train, its wagons the list of the track cell
+    const body = ui ? (UIUtil.getChildByPath(ui, 'box1/boxTrain/listBody') as unknown as GuideList | null) : null;
     return body?.getCell ? body.getCell(0) : null;
   },
   获取研究所科技格子: (args) => {
     const id = first(args);
     const view = openView<CityStudyGuideView>('city.study.CityStudy');
     const cell = rowCell(
-      view?.listGrid,
-      (r) => (r.techIds as unknown[] | undefined)?.some((t) => Number(t) === id) === true,
+      view?.scene?.listGrid,
+      (r) => (r.techs as { id?: unknown }[] | undefined)?.some((t) => Number(t?.id) === id) === true,
     );
     return (cell as (Node & Partial<CityStudyRowCell>) | null)?.getTechSlot?.(id) ?? null;
   },
@@ -145,24 +154,27 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   // the best free hero: the first row of the owned, free group (the list orders each group best first)
   获取入驻列表品质最高的空闲英雄: () =>
-    rowCell(topView<CityGaSelectGuideView>('city.produce.CityGaSelect')?.list, (r) => Number(r.group) === 1),
+    rowCell(topView<CityGaSelectGuideView>('city.produce.CityGaSelect')?.list, (r) => Number(r.sort) === FREE_GROUP),
   获取碎片背包中指定的碎片: (args) =>
     rowCell(selectedPage<BagFragGuideView>('bag.Bag', 'bag.frag.BagFrag')?.list, (r) => Number(r.tid) === first(args)),
   获取空岛建筑: (args) => {
     const view = topView<KongDaoGuideView>('kongDao.KongDao');
     const type = first(args);
-    const building = view?.jianzhu?.filter((b) => Number(b.buildType) === type).at(-1);
-    if (!view || !building) return null;
-    view.mapScale2(building, 0.9, false);
-    return building;
+    if (!view?.jianzhu) return null;
+    const hit = [...view.jianzhu].filter(([index]) => view.buildingTypeAt(index) === type).at(-1);
+    if (!hit) return null;
+    // centred at once: the finger must land where the building already is
+    view.mapScale2(hit[0], GUIDE_ZOOM, 0);
+    return hit[1];
   },
   获取圣物共鸣技能: (args) => {
     const page = selectedPage<HalidomResonanceGuideView>('halidom.Halidom', 'halidom.HalidomResonance');
     const skill = Game.tpl.HalidomSkill?.getInfo({ skillID: first(args) });
     if (!page?.ui || !shown(page.ui) || !skill) return null;
-    const cell = cellAt(page.list, Math.floor((skill.pos1 - 1) / 3));
-    const column = skill.pos1 % 3 || 3;
-    return cell ? UIUtil.getChildRec(cell, `pos_${column}_${skill.pos2}`) : null;
+    const groups = page.groups ?? [];
+    const row = Math.min(Math.floor((skill.pos1 - 1) / TIERS_PER_ROW), groups.length - 1);
+    const cell = groups[row];
+    return cell ? UIUtil.getChildRec(cell, `pos_${skill.pos1 - row * TIERS_PER_ROW}_${skill.pos2}`) : null;
   },
   获取圣物: (args) => {
     const page = selectedPage<HalidomListGuideView>('halidom.Halidom', 'halidom.HalidomList');
@@ -170,8 +182,8 @@ const KINDS: Record<string, GuideDynamicResolver> = {
   },
   获取市政中心任务: (args) =>
     rowCell(
-      openView<CityCastleGuideView>('city.castle.CityCastleBuild')?.listTask,
-      (r) => Number(r.tid) === first(args),
+      openView<CityCastleGuideView>('city.castle.CityCastleBuild')?.scene?.listTask,
+      (r) => Number(r.item?.tid) === first(args),
     ),
   获取繁荣度最初项: () => {
     const view = openView<HandbookGuideView>('adventure.Handbook');

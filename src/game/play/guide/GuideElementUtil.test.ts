@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import type { GuideList } from '../../base/ui/GuideList';
-import { UILayer } from '../../base/ui/UILayer';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -172,27 +171,11 @@ describe('targets computed by kind', () => {
     expect(l.scrolled).toEqual([row]);
   });
 
-  it('a resonance skill at column position 6, slot 2 is row 1, slot "pos_3_2"', () => {
-    const l = list([1, 2, 3], ['pos_1_1', 'pos_3_2']);
-    const page = { list: l, ui: Game.env.stage };
-    vi.spyOn(UILayer.getIns(), 'checkTopTouchUI').mockImplementation((name) =>
-      name === 'halidom.Halidom'
-        ? ({
-            getCurSelectInfo: () => ({ uiName: 'halidom.HalidomResonance', index: 1 }),
-            uiView: { getSubView: (i: number) => (i === 1 ? page : null) },
-          } as never)
-        : null,
-    );
-    const target = GuideElementUtil.getDynamicItem('获取圣物共鸣技能', [501]);
-    expect([target?.name, target?.parent === l.getCell(1), l.scrolled]).toEqual(['pos_3_2', true, [1]]);
-    expect(GuideElementUtil.getDynamicItem('获取圣物共鸣技能', [502])?.name).toBe('pos_1_1');
-  });
-
   it('the best free hero is the first row of the free group; with none free there is none', () => {
-    const l = list([{ group: 0 }, { group: 1 }, { group: 1 }, { group: 2 }]);
+    const l = list([{ sort: 0 }, { sort: 1 }, { sort: 1 }, { sort: 2 }]);
     screen('city.produce.CityGaSelect', { list: l });
     expect(GuideElementUtil.getDynamicItem('获取入驻列表品质最高的空闲英雄', [])).toBe(l.getCell(1));
-    l.array = [{ group: 0 }, { group: 2 }, { group: 3 }];
+    l.array = [{ sort: 0 }, { sort: 2 }, { sort: 3 }];
     expect(GuideElementUtil.getDynamicItem('获取入驻列表品质最高的空闲英雄', [])).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
+import { GuideElementUtil } from '../guide/GuideElementUtil';
 import { TipMan } from '../notice/TipMan';
 import { KDBuffCell } from './buff/KDBuffCell';
 import { KDShouWeiCell } from './guard/KDShouWeiCell';
@@ -273,6 +274,16 @@ describe('the board screen', () => {
     Game.msg.regMsg(GuideEvent.DynamicElementAdd, seen, () => seen.push(1));
     open();
     expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('points the tutorial at the last building of a type and centres the camera on it at once', () => {
+    const map = kdMap();
+    map.grids['13']!.building!.type = 2;
+    open(kdIsland({ localMap: map }));
+    const target = GuideElementUtil.getDynamicItem('获取空岛建筑', [2]);
+    expect(target).toBe(view().jianzhu.get(13));
+    expect(view().scene.board.scaleX).toBe(0.9);
+    expect(GuideElementUtil.getDynamicItem('获取空岛建筑', [99])).toBeNull();
   });
 
   it("with the island known from the login, the board is drawn once, on the opening's own answer", () => {

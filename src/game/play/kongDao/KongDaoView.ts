@@ -727,6 +727,11 @@ export class KongDaoView extends UIView<BoardScene> {
     return p === undefined ? undefined : (this.items[p]?.tpl ?? undefined);
   }
 
+  /** The type of the building on cell `index`, 0 without one. */
+  buildingTypeAt(index: number): number {
+    return Number(this.gridOf(index)?.building?.type ?? 0);
+  }
+
   private gridOf(index: number): KDGridRecord | undefined {
     return this.map?.grids?.[String(index)];
   }

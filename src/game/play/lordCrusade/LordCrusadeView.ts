@@ -65,7 +65,7 @@ export class LordCrusadeView extends UIView<Scene<'lordCrusade/LordCrusade'>> {
         this.openRank = false;
         RankCommonUtil.openLordCrusadeRank({
           body: Game.data.rank.rankData[LORD_RANK] ?? null,
-          title: RANK_TITLE,
+          rankName: RANK_TITLE,
           tipsId: RANK_TIP,
         });
       },

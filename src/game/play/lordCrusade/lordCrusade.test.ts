@@ -10,11 +10,13 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/LordCrusadeMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
+import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonView';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
@@ -354,6 +356,24 @@ describe('the main screen’s tier', () => {
     expect([view.scene.labTier.text, view.scene.imgMedal.visible]).toEqual(['白银', true]);
     w.push(LordCrusadeMsg.RankInfoResp, { recordMap: {}, myRankTid: 8 });
     expect([view.scene.labTier.text, view.scene.imgMedal.visible]).toEqual(['无段位', false]);
+  });
+
+  it('the rank button opens the cross-server ranking under its own name, with its tip', () => {
+    boot({}, ['_public/', 'lordCrusade/', 'common/', 'player/']);
+    season();
+    role();
+    man().open();
+    w.loop.advance(3000);
+    const view = man().uiView as LordCrusadeView;
+    w.env.input.tap(view.scene.btnRank);
+    w.push(RankMsg.SingleRankDataResp, { rankId: 3002, list: [], myRank: 0 });
+    w.loop.advance(300);
+    const board = RankCommonMan.getIns().uiView as RankCommonView;
+    expect([board.scene.labTitle.text, board.scene.btnTip.visible, board.scene.imgTitle.visible]).toEqual([
+      '跨服领主讨伐排行',
+      true,
+      false,
+    ]);
   });
 });
 

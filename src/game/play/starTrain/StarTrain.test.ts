@@ -10,6 +10,8 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import { HeroSelecterMan } from '../hero/selecter/HeroSelecterMan';
 import type { HeroSelecterView } from '../hero/selecter/HeroSelecterView';
 import type { LimitActView } from '../limitAct/LimitActView';
+import { GameAction } from '../task/GameAction';
+import { TaskActMan } from '../taskAct/TaskActMan';
 import type { StarTrainCell } from './StarTrainCell';
 import { targetRows } from './StarTrainEXCell';
 import { StarTrainEXView } from './StarTrainEXView';
@@ -38,8 +40,8 @@ const TRAINS = [1, 2, 3, 4].map((index) => ({
 
 function boot(bag: { type: number; tid: number; num: number }[] = []): FeatureWorld {
   const w = bootFeatures({
-    data: ['starTrain', 'bag', 'limitAct'],
-    play: ['notice', 'func', 'limitAct', 'bag'],
+    data: ['starTrain', 'bag', 'limitAct', 'taskActivity'],
+    play: ['notice', 'func', 'limitAct', 'bag', 'taskAct'],
     absent: ['city'],
     scenes: ['starTrain/', 'limitAct/', '_public/', 'notice/', 'hero/selecter/'],
     bag: bag.map((b, i) => ({ ...b, uid: `b${i}` })),
@@ -52,6 +54,10 @@ function boot(bag: { type: number; tid: number; num: number }[] = []): FeatureWo
       Prop: [900, 901, 902, 903, 904].map((id) => ({ id, name: id, icon: id, type: 1, quality: 4 })),
       StarTrainBase: [{ id: 1, sdId: 10201, lcId: 10202, lucky: 100, tips: 0, drop: '3:900:1', dropMin: '', count: 0 }],
       StarTrainLC: TRAINS,
+      LangText: [
+        { id: 10000, text: '金币' },
+        { id: 10202, text: '星光票' },
+      ],
       StarTrainReward: [1, 2, 3, 4].flatMap((pool) => [
         { id: 100 + pool, reward: `3:90${pool}:1`, pool },
         { id: 200 + pool, reward: '0:10000:5', pool },
@@ -167,6 +173,19 @@ describe('the star train rules', () => {
 });
 
 describe('the star train page', () => {
+  it.each([
+    ['the page’s task button names the edition’s lcId item', 'btn', '星光票'],
+    ['the daily-task game action names the first train’s first reward', 'action', '金币'],
+  ])('%s', (_n, how, named) => {
+    const w = boot();
+    const view = openTrain(w);
+    view.scene.btnTask.visible = true;
+    const open = vi.spyOn(TaskActMan.prototype, 'open').mockReturnValue(true);
+    if (how === 'btn') w.env.input.tap(view.scene.btnTask);
+    else GameAction.do(27012);
+    expect(open.mock.calls.at(-1)?.[0]).toEqual({ funcId: 52404, msg: `完成每日任务获得<ffe57e ${named}>` });
+  });
+
   it('counts its end down in days and hours, as the other event screens do', () => {
     const w = boot();
     const view = openTrain(w);

@@ -34,6 +34,12 @@ export function starTrainHasItem(item: ItemData, d: StarTrainRecord | null | und
   );
 }
 
+/** The first reward of the edition's first train, by name; the daily-task game action names it. */
+export function firstTrainRewardName(d: StarTrainRecord | null | undefined): string {
+  const first = ItemTool.toDatas(StarTrainRows.trains(d)[0]?.reward)[0];
+  return first ? ItemTool.getItemName(first) : '';
+}
+
 export const isOpened = (d: StarTrainRecord | null | undefined, index: number) => !!d?.trainMap?.[String(index)];
 
 /** A train's boxes may be chosen: the first, one after an opened train, or any in the lucky state. */

@@ -49,9 +49,8 @@ export class StarTrainView extends SubView<StarTrainScene> {
   }
 
   /** The daily tasks of the star train, with the line naming the activity item. */
-  static openDailyTask(): boolean {
-    const base = StarTrainRows.base(Game.data.starTrain?.train);
-    const name = itemName(Number(base?.lcId ?? 0));
+  /** The daily tasks, their line naming `name` (the screen's button names the edition's lcId item). */
+  static openDailyTask(name = itemName(Number(StarTrainRows.base(Game.data.starTrain?.train)?.lcId ?? 0))): boolean {
     openTarget('TaskActMan', {
       funcId: FuncId.StarTrainTask,
       msg: LangUtil.getStr('完成每日任务获得<ffe57e {s0}>', [name]),

@@ -13,6 +13,7 @@ import { StarTrainEXView } from './StarTrainEXView';
 import { starTrainGetWay } from './StarTrainGetWay';
 import { STAR_TRAIN_EX_PAGE, STAR_TRAIN_EX_ROOT, StarTrainHeroMan } from './StarTrainHeroMan';
 import { STAR_TRAIN_PAGE, STAR_TRAIN_ROOT, StarTrainMan } from './StarTrainMan';
+import { firstTrainRewardName } from './StarTrainRules';
 import { starTrain } from './StarTrainSeam';
 import { StarTrainView } from './StarTrainView';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -57,4 +58,6 @@ LimitActRegs.regNormalFunc(
   'starTrain',
 );
 // the star train's daily tasks, after the hub opened on its page (game action 27012)
-GameActionTargets.add('StarTrainUtil.openDailyTask', 'starTrain', () => StarTrainView.openDailyTask());
+GameActionTargets.add('StarTrainUtil.openDailyTask', 'starTrain', () =>
+  StarTrainView.openDailyTask(firstTrainRewardName(Game.data.starTrain?.train)),
+);

@@ -7,6 +7,7 @@ import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LoginMsg } from '../../../proto/msg/LoginMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import { cityField } from '../CityFieldSeam';
 import type { CityFieldRecord, CityTimeTask } from '../CityRecords';
 import { CityCastleBuildMan } from '../popup/CityCastleBuildMan';
@@ -193,6 +194,17 @@ describe('the worker list', () => {
 });
 
 describe('the worker cost cell', () => {
+  it('the tutorial finds a castle task’s row on the build view by its task id', () => {
+    boot({});
+    CityCastleBuildMan.getIns().open();
+    w.loop.frame();
+    const v = CityCastleBuildMan.getIns().uiView as CityCastleBuildView;
+    v.scene.listTask.array = [7, 9].map((tid) => ({ tpl: { id: tid, desc: '' }, item: { tid, done: false } }));
+    w.loop.frame();
+    expect(GuideElementUtil.getDynamicItem('获取市政中心任务', [9])).toBe(v.scene.listTask.getCell(1));
+    expect(GuideElementUtil.getDynamicItem('获取市政中心任务', [8])).toBeNull();
+  });
+
   it('sits beside the castle’s costs and follows the worker pushes', () => {
     boot({});
     CityCastleBuildMan.getIns().open();

@@ -5,6 +5,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { albumPush, bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import { CityGaSelectMan } from './CityGaSelectMan';
 import { CityGaSelectRules, type GaEntry, type GaFilter } from './CityGaSelectRules';
 import type { CityGaSelectView } from './CityGaSelectView';
@@ -229,6 +230,16 @@ describe('the garrison list', () => {
     }
     expect(sent(CityMsg.CityProduceHeroOnReq)).toEqual(want);
     expect(CityGaSelectMan.getIns().opened).toBe(false);
+  });
+
+  it('the tutorial points at the best free hero’s row of the shown list', () => {
+    boot();
+    Screens.open(CityGaSelectMan, building(11, 10));
+    const v = CityGaSelectMan.getIns().uiView as CityGaSelectView;
+    const target = GuideElementUtil.getDynamicItem('获取入驻列表品质最高的空闲英雄', []);
+    // the list's second row: after this building's own hero, the free one of the highest aptitude
+    expect(target).toBe(v.list.getCell(1));
+    expect((v.list.array[1] as GaEntry).tpl.id).toBe(5004);
   });
 
   it('refuses an unobtained hero and counts the choice', () => {

@@ -20,6 +20,12 @@ export class CityStudyGridLayerCell extends ListCell<TechListRow> {
     uiEnv().builder.buildInto(this, CityStudyGridLayerCell.SCENE);
   }
 
+  /** The tutorial's slot of one tech of this row. */
+  getTechSlot(techId: number): CityStudyGridCell | null {
+    const at = (this.data?.techs ?? []).findIndex((t) => Number(t.id) === techId);
+    return at < 0 ? null : (this.gridArr[at] ?? null);
+  }
+
   override updateData(): void {
     const techs = this.data?.techs ?? [];
     this.gridArr.forEach((cell, i) => {

@@ -11,6 +11,7 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import { CityBoost } from '../boost/CityBoost';
 import { cityField } from '../CityFieldSeam';
 import type { CityStudyTask } from '../CityRecords';
@@ -190,6 +191,14 @@ describe('the tech tree', () => {
       'greyBg',
     ]);
     expect([cell(v, 1).labLevel.text, cell(v, 1).x, cell(v, 2).x]).toEqual(['1/2', 200, 400]);
+  });
+
+  it('the tutorial finds a tech’s slot in its row of the tree', () => {
+    boot({ levels: { 1: 0 } });
+    const v = open();
+    const slot = (id: number) => GuideElementUtil.getDynamicItem('获取研究所科技格子', [id]);
+    expect([slot(2), slot(3)]).toEqual([cell(v, 2), cell(v, 3)]);
+    expect(slot(99)).toBeNull();
   });
 
   it('a tap on a finished research claims it instead of selecting', () => {

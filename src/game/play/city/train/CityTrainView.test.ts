@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { List } from '../../../../engine/ui/List';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -8,6 +9,7 @@ import type { Zpcfg } from '../../../core/zpcfg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import { trainLayout } from './CityTrainLayout';
 import { CityTrainMan } from './CityTrainMan';
 import type { CityTrainTicketCell } from './CityTrainTicketCell';
@@ -47,6 +49,16 @@ describe('the train screen', () => {
     expect(ys).toEqual([3, 2, 1, 0].map((k) => height - 130 - h - step * k));
     const guide = UIUtil.getChildRec(v.ui, 'guideArea')!;
     expect([guide.y, guide.height]).toEqual([height - 130 - 3 * step, 3 * step]);
+  });
+
+  it('the tutorial points at the first wagon of the first track’s train', () => {
+    const v = open(1334);
+    const body = UIUtil.getChildByPath(v.ui!, 'box1/boxTrain/listBody') as unknown as List;
+    const order = { id: 1, state: 0, itemList: [] };
+    body.array = [{ pos: 1, index: 0, order, state: 0, reason: 0 }];
+    w.loop.frame();
+    const target = GuideElementUtil.getDynamicItem('莘蔓列车车厢', []);
+    expect([target, target !== null]).toEqual([body.getCell(0), true]);
   });
 
   it('gives each track its position', () => {

@@ -5,6 +5,7 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import type { Scene } from '../../scenes.gen';
 import { GameAction } from '../../task/GameAction';
 import { HalidomMan, HalidomTab } from '../HalidomMan';
@@ -158,6 +159,17 @@ describe('resonance tree', () => {
     const shown = (g: HalidomSkillGroup) => g.cells().map((c) => c.name);
     expect([shown(p.groups[0]!), shown(p.groups[1]!)]).toEqual([['pos_1_1', 'pos_2_1'], ['pos_2_2']]);
     expect([s(p).boxAttr.visible, s(p).imgNone.visible]).toEqual([true, true]);
+  });
+
+  it('the tutorial finds a skill’s slot in its row of the tree by tier and position', () => {
+    boot();
+    const p = openPage();
+    const slot = (skillID: number) => GuideElementUtil.getDynamicItem('获取圣物共鸣技能', [skillID]);
+    expect([slot(2), slot(3)]).toEqual([
+      p.groups[0]!.getChildByName('pos_2_1'),
+      p.groups[1]!.getChildByName('pos_2_2'),
+    ]);
+    expect(slot(99)).toBeNull();
   });
 
   it('a tapped skill fills the panel; the back label returns to the attributes', () => {

@@ -12,8 +12,8 @@ const TEMPLATE_FIELDS = ['typeStr', 'valueStr', 'nextValueStr', 'typeValueStr', 
 const byScene = new Map<string, new () => AttrCell>();
 
 /**
- * A list cell over an `AttrText`. Templates a record carries hold for that record only: a reused cell starts every
- * record from the defaults, so an earlier row's template never shows through.
+ * A list cell over an `AttrText`. A template a record carries stays with the cell for its later records, so a list
+ * can give its templates once, on its first records.
  */
 export class AttrCell extends ListCell<AttrCellRecord> {
   private _text: AttrText | null = null;
@@ -54,12 +54,11 @@ export class AttrCell extends ListCell<AttrCellRecord> {
     const rec = this.data;
     if (!rec) return;
     const text = this.attrText;
-    const param: AttrTextParam = {};
+    const param: AttrTextParam = { ...text.param };
     for (const k of TEMPLATE_FIELDS) {
       const v = rec[k];
       if (v !== undefined && v !== null && v !== '' && v !== 0) (param as Record<string, unknown>)[k] = v;
     }
-    // replaced, not merged: the defaults apply wherever this record says nothing
     text.useParam(param);
     text.setData(rec);
   }

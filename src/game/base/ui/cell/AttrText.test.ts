@@ -127,12 +127,14 @@ describe('boxes of attributes', () => {
 });
 
 describe('AttrCell', () => {
-  it('a reused cell starts each record from the default templates', () => {
+  it('keeps the templates a record gave for its later records, and takes new ones', () => {
     const cell = row(new AttrCell());
     cell.dataSource = { type: 1, value: 5, typeStr: '{s0}', valueStr: '+{s0}', fractionDigits: 1 };
     expect([label(cell, 'labType').text, label(cell, 'labValue').text]).toEqual(['攻击', '+5']);
     cell.dataSource = { type: 1, value: 2.25 };
-    expect([label(cell, 'labType').text, label(cell, 'labValue').text]).toEqual(['攻击:', '2']);
+    expect([label(cell, 'labType').text, label(cell, 'labValue').text]).toEqual(['攻击', '+2.3']);
+    cell.dataSource = { type: 1, value: 3, typeStr: '[{s0}]' };
+    expect([label(cell, 'labType').text, label(cell, 'labValue').text]).toEqual(['[攻击]', '+3']);
   });
 });
 

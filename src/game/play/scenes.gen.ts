@@ -11659,7 +11659,7 @@ export interface KingAddSignUI extends View {
   imgBottom: ImageView;
   labTitle: Label;
   labTime: Label;
-  list: List;
+  list: PaddingList;
   imgRetry: ImageView;
   labRetryName: Label;
   labRetry: Label;

@@ -85,6 +85,17 @@ describe('the cumulative sign', () => {
     expect([v.scene.labSign.text, w.sent]).toEqual(['未达到', []]);
   });
 
+  it('the wealth bar holds the re-sign item, and the day list keeps 15 px free above and below', () => {
+    const w = boot(record(NOON - DAY, []));
+    const v = open(w);
+    const list = v.scene.list;
+    expect([KingAddSignMan.getIns().getWealthBar(), list.paddingTop, list.paddingBottom]).toEqual([
+      [{ type: 3, tid: RETRY }],
+      15,
+      15,
+    ]);
+  });
+
   it('the day grows at server-zone midnight without a new record', () => {
     const w = boot(record(NOON - DAY, []));
     expect(Game.data.welfare.kingAddSignDays(F)).toBe(2);

@@ -89,7 +89,7 @@ describe('TplKey', () => {
         warn: () => {},
       }),
     );
-    expect(r.getInfo(TplKey.FuncOpen).map((row) => row.id)).toEqual([7, 41, 300]);
+    expect(r.getInfo(TplKey.FuncOpen)?.map((row) => row.id)).toEqual([7, 41, 300]);
   });
 
   it('finds no hero-fragment table, even when the table file holds that sheet', () => {

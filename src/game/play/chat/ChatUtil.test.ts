@@ -68,11 +68,11 @@ describe('a public send', () => {
     });
     ChatUtil.sendPublicMsg(2, '坏话', []);
     w.loop.frame();
-    expect([chatSends(w).map((b) => b.content), Game.data.chat.getChannelItems(2).length, w.toasts]).toEqual([
-      sentTexts,
-      echoed,
-      toasts,
-    ]);
+    expect([
+      chatSends(w).map((b) => (b as { content?: string }).content),
+      Game.data.chat.getChannelItems(2).length,
+      w.toasts,
+    ]).toEqual([sentTexts, echoed, toasts]);
   });
 
   it('a muted player sees the line and it never leaves the client; a shared replay still goes out', () => {

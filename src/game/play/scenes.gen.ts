@@ -6164,6 +6164,7 @@ export interface EightDaySignChoiceUI extends View {
 /** "eightDaySign/EightDaySignHeroCell" */
 export interface EightDaySignHeroCellUI extends View {
   imgCard: ImageView;
+  ctn: Box;
   imgSelect: ImageView;
   labName: Label;
 }

@@ -6166,6 +6166,7 @@ export interface EightDaySignChoiceUI extends View {
 /** "eightDaySign/EightDaySignHeroCell" */
 export interface EightDaySignHeroCellUI extends View {
   imgCard: ImageView;
+  ctn: Box;
   imgSelect: ImageView;
   labName: Label;
 }
@@ -11662,7 +11663,7 @@ export interface KingAddSignUI extends View {
   imgBottom: ImageView;
   labTitle: Label;
   labTime: Label;
-  list: List;
+  list: PaddingList;
   imgRetry: ImageView;
   labRetryName: Label;
   labRetry: Label;

@@ -57,6 +57,24 @@ describe('a public send', () => {
     );
   });
 
+  it.each([
+    ["a sensitive verdict is refused with the service's words", 1, [], 1, ['含有&lt;敏感词&gt;']],
+    ['a checker server error lets the line through', 2, ['坏话'], 0, []],
+    ['a checker api failure lets the line through', 3, ['坏话'], 0, []],
+  ])('%s', (_name, result, sentTexts, echoed, toasts) => {
+    const w = bootChat();
+    moderation(w, {
+      data: { code: 0, data: { ec: 0, result, content: '坏话', sign: 's', description: '含有<敏感词>' } },
+    });
+    ChatUtil.sendPublicMsg(2, '坏话', []);
+    w.loop.frame();
+    expect([
+      chatSends(w).map((b) => (b as { content?: string }).content),
+      Game.data.chat.getChannelItems(2).length,
+      w.toasts,
+    ]).toEqual([sentTexts, echoed, toasts]);
+  });
+
   it('a muted player sees the line and it never leaves the client; a shared replay still goes out', () => {
     const w = bootChat();
     w.push(ChatMsg.MyChatDataResp, { chat: { forbidUntil: NOW + 60_000, silenceChannels: [], debug: 1 } });

@@ -9,9 +9,20 @@ import { FuncId } from '../../proto/enum/FuncId';
 import type { ChatPublicItems } from '../../proto/event/ChatEvent';
 import { ChatMsg, type ChatParam, type ChatRecord } from '../../proto/msg/ChatMsg';
 import { friends } from '../friend/FriendSeam';
-import { TextCheckUtil } from '../login/TextCheckUtil';
+import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import type { ChatData } from './ChatData';
 import { emojiOf, escapeChat, getMsgContent, getShowStr, segmentsToHtml } from './ChatText';
+
+/**
+ * Only a sensitive verdict refuses a line; the checker's own errors (2, 3) let it through as every
+ * other caller of the check does. The refusal shows the service's words as plain text.
+ */
+function refusedBySensitiveWords(answer: TextCheckResult): boolean {
+  if (Number(answer.result) !== TextCheckUtil.RESULT_SENSITIVE) return false;
+  const text = String(answer.description ?? '');
+  if (text) Game.play.notice.showToast({ text: Markup.escapeHtml(text), textType: 1 });
+  return true;
+}
 
 /** A replay offered to a channel by a battle result. */
 export interface ReplayShare {
@@ -71,7 +82,7 @@ export class ChatUtil {
       text,
       ChatChannel.TPYE_PRIVATE,
       (answer) => {
-        if (Number(answer.result ?? TextCheckUtil.RESULT_PASS) !== TextCheckUtil.RESULT_PASS) {
+        if (refusedBySensitiveWords(answer)) {
           chat.createFakePrivateChat(uid, params, text);
           return;
         }
@@ -106,8 +117,7 @@ export class ChatUtil {
       text,
       channel,
       (answer) => {
-        // a verdict other than pass comes back without a sign: the line is refused like any other
-        if (Number(answer.result ?? TextCheckUtil.RESULT_PASS) !== TextCheckUtil.RESULT_PASS) {
+        if (refusedBySensitiveWords(answer)) {
           chat.createFakeChat(channel, params, text);
           return;
         }

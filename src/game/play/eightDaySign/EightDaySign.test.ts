@@ -1,16 +1,18 @@
 import '../../contributions';
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { EightDaySignEvent } from '../../proto/event/EightDaySignEvent';
 import { EightDaySignMsg, type EightDaySignRecord } from '../../proto/msg/EightDaySignMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGrid } from '../_public/Item/ItemGrid';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { EightDaySignChoiceMan } from './EightDaySignChoiceMan';
 import type { EightDaySignChoiceView } from './EightDaySignChoiceView';
 import { optionId, optionIndex } from './EightDaySignData';
-import type { EightDayHeroCellData } from './EightDaySignHeroCell';
+import type { EightDayHeroCellData, EightDaySignHeroCell } from './EightDaySignHeroCell';
 import type { EightDaySignMainView } from './EightDaySignMainView';
 
 const DAYS = [1, 2, 3, 4, 5, 6, 7, 8];
@@ -52,6 +54,20 @@ function boot(rec: EightDaySignRecord | null) {
 const shown = () => ActBtnUtil.getIns().paramMap.get(ActBtnId.EightSign)!.visible;
 
 describe('the eight-day sign', () => {
+  it('shows each option as the hero its reward gives', () => {
+    const { w } = boot(record(1));
+    const man = EightDaySignChoiceMan.getIns();
+    man.open();
+    w.loop.advance(100);
+    const v = man.uiView as EightDaySignChoiceView;
+    const tids = (v.scene.list2.cells as EightDaySignHeroCell[])
+      .filter((c) => c.dataSource)
+      .map(
+        (c) => (c.getChildByName('ctn') as Node).children.find((g): g is ItemGrid => g instanceof ItemGrid)?.data.tid,
+      );
+    expect(tids).toEqual([101, 102, 103, 104, 105]);
+  });
+
   it('replays the slide-in for the first record and a new login day, not after a claim', () => {
     const { w } = boot(null);
     const seen: boolean[] = [];

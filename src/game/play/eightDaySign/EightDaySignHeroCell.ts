@@ -1,7 +1,9 @@
 import { buildScene } from '../../base/ui/buildScene';
 import { ListCell } from '../../base/ui/ListCell';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { EightDayChoiceRow } from './EightDaySignData';
 
 export interface EightDayHeroCellData {
@@ -22,6 +24,12 @@ export class EightDaySignHeroCell extends ListCell<EightDayHeroCellData> {
     const hero = Game.tpl.HeroBase?.getInfo({ protoId: Number(d.tpl.heroPId) });
     s.imgCard.skin = `img/eightDaySign/card_${Number(d.tpl.heroCard) || 1}.png`;
     s.labName.text = LangUtil.getStr(String(hero?.name1 ?? ''));
+    // the option's own reward is the hero it gives; a tap on it still picks the option
+    ItemGridUtil.addItemGrid(ItemTool.toData(String(d.tpl.rwd ?? '')) ?? null, s.ctn, {
+      hideNum: true,
+      hideClick: true,
+      hideScale: true,
+    });
     s.imgSelect.visible = d.index === d.selectIndex;
   }
 }

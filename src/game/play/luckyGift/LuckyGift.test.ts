@@ -1,11 +1,14 @@
 import '../../contributions';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LuckyGiftEvent } from '../../proto/event/LuckyGiftEvent';
 import { type LuckGiftRecord, LuckyGiftMsg } from '../../proto/msg/LuckyGiftMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { ItemGrid } from '../_public/Item/ItemGrid';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { END_MS, placeRows, walk } from './LuckyGiftBoard';
 import { type LuckyGiftView, winLines } from './LuckyGiftView';
@@ -22,15 +25,16 @@ const board = (funcId: number, drawnIds: number[] = [], more: Partial<LuckGiftRe
 });
 
 /** Pool 1-14 of cfg 1: rows 1 and 14 are the high places. */
-function boot(records: LuckGiftRecord[] = [board(FuncId.LuckyGift), board(FuncId.LuckyGiftAdvance)]) {
+function boot(records: LuckGiftRecord[] = [board(FuncId.LuckyGift), board(FuncId.LuckyGiftAdvance)], showRwd = '') {
   const w = bootFeatures({
     start: NOW,
     data: ['bag', 'luckGift'],
     play: ['notice', 'func', 'luckyGift'],
-    scenes: ['luckyGift/', '_public/', 'notice/', 'city/actBtn/'],
+    scenes: ['luckyGift/', '_public/', 'notice/', 'city/actBtn/', 'bag/'],
     role: { name: '林小鱼' },
     rows: {
-      LuckyGift: [{ id: 1, dailyTimes: 5, cost: '0:10001:1', rwd: '0:10001:99', showRwd: '' }],
+      LuckyGift: [{ id: 1, dailyTimes: 5, cost: '0:10001:1', rwd: '0:10001:99', showRwd }],
+      TreasureBase: [{ id: 501, model: 'bw501', quality: 5 }],
       LuckyGiftPool: Array.from({ length: 14 }, (_, i) => ({
         id: i + 1,
         cfg: 1,
@@ -124,6 +128,35 @@ describe('the lucky draw', () => {
     w.toasts.length = 0;
     param().onClick!();
     expect([param().visible, Game.play.luckyGift.opened, w.toasts]).toEqual([true, false, ['活动未开启']]);
+  });
+
+  it.each([
+    ['a treasure stands as its figure, small and low', '6:501:1', 'bw501/ui', false],
+    ['another picture shows as its item', '0:10001:1', null, true],
+  ])('the grand prize: %s; a tap on it shows the prize', (_name, showRwd, figure, grid) => {
+    const w = boot([board(FuncId.LuckyGift), board(FuncId.LuckyGiftAdvance)], showRwd);
+    Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });
+    w.loop.advance(100);
+    const s = (Game.play.luckyGift.uiView as LuckyGiftView).scene;
+    const fx = s.boxGrandPic.children.find((c): c is SpineEffect => c instanceof SpineEffect);
+    const tip = vi.spyOn(ItemTool, 'itemClick');
+    s.boxGrandPic.event('click');
+    expect([
+      fx ? [fx.url, fx.x, fx.y, fx.scaleX] : null,
+      s.boxGrandPic.children.some((c) => c instanceof ItemGrid),
+      s.imgGrandIcon.visible,
+      tip.mock.calls.map((c) => c[0]),
+    ]).toEqual([figure && [figure, 0, 30, 0.6], grid, false, ['0:10001:99']]);
+    tip.mockRestore();
+  });
+
+  it('the draw cost shows its item without a count or a background', () => {
+    const w = boot();
+    Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });
+    w.loop.advance(100);
+    const s = (Game.play.luckyGift.uiView as LuckyGiftView).scene;
+    const grid = s.boxCost.children.find((c): c is ItemGrid => c instanceof ItemGrid);
+    expect([grid?.extra.hideNum, grid?.extra.hideBg]).toEqual([true, true]);
   });
 
   it('the win list writes the player name as text', () => {

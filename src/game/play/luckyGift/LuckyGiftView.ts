@@ -9,6 +9,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
+import { TreasureItem } from '../../core/TreasureItem';
 import { FuncId } from '../../proto/enum/FuncId';
 import { QualityColor } from '../../proto/enum/QualityColor';
 import { BagEvent } from '../../proto/event/BagEvent';
@@ -30,6 +31,7 @@ export interface LuckyGiftParam {
 }
 
 const TIP = 222;
+const GRAND_MODEL_SCALE = 0.6;
 const STEP_SOUND = 'divination/divination_diary';
 const SHINE = 'ui/gridShine/huxi';
 const DESC: Record<number, [number, number]> = {
@@ -94,6 +96,8 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
     UIUtil.bindClick(s.btnTask, this, this.task);
     UIUtil.bindClick(s.btnLog, this, () => Screens.open(LuckyGiftLogMan, this.lines()));
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP }));
+    for (const n of [s.boxGrandPic, s.imgGrandIcon])
+      UIUtil.bindClick(n, this, () => ItemTool.itemClick(String(this.store.row(this.funcId)?.rwd ?? '')));
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 
@@ -151,7 +155,7 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
   private drawCost(): void {
     const s = this.scene;
     const cost = ItemTool.toData(String(this.store.row(this.funcId)?.cost ?? ''));
-    ItemGridUtil.addItemGrid(cost ?? null, s.boxCost);
+    ItemGridUtil.addItemGrid(cost ?? null, s.boxCost, { hideNum: true, hideBg: true });
     s.labCost.text = LangUtil.getStr('{s0}/{s1}', [cost ? ItemTool.getItemNumInBag(cost.ins) : 0, cost?.num ?? 0]);
   }
 
@@ -163,8 +167,13 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
     const pic = String(row?.showRwd ?? '');
     s.imgGrandIcon.visible = !pic;
     s.boxGrandPic.visible = !!pic;
-    if (pic) ItemGridUtil.addItemGrid(ItemTool.toData(pic) ?? null, s.boxGrandPic);
-    else if (grand) s.imgGrandIcon.skin = `img1/luckyGift/${String(grand.tpl?.icon ?? grand.tid)}.png`;
+    const shown = pic ? ItemTool.toData(pic) : undefined;
+    // a treasure stands as its own figure; any other picture as its item
+    const model = shown instanceof TreasureItem ? Game.tpl.TreasureBase?.getInfo(Number(shown.tid))?.model : undefined;
+    const fx = UIUtil.showSpineEffect(s.boxGrandPic, model ? `${model}/ui` : null, true, false, 0, 30);
+    if (fx) fx.scaleX = fx.scaleY = GRAND_MODEL_SCALE;
+    ItemGridUtil.addItemGrid(pic && !model ? (shown ?? null) : null, s.boxGrandPic);
+    if (!pic && grand) s.imgGrandIcon.skin = `img1/luckyGift/${String(grand.tpl?.icon ?? grand.tid)}.png`;
   }
 
   /** The first task row not yet rewarded (the last one once all are), with its progress. */

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { MagicWheelDailyGiftCell } from './MagicWheelDailyGiftMan';
 import {
   costLabels,
   endRotation,
@@ -16,6 +19,7 @@ import {
   type WheelGradeRow,
   type WheelSectorRow,
 } from './MagicWheelRules';
+import { MagicWheelSellCell } from './MagicWheelSellMan';
 
 const SECTORS = Array.from({ length: 8 }, (_, k) => ({ id: k + 1, cfg: 1, rwd: `3:${100 + k}:1`, probability: '1%' }));
 const GRADES = [10, 20, 30].map((need, i) => ({ id: i + 1, cfg: 1, need, rwd: '0:10001:5', grade: 1 }));
@@ -207,5 +211,47 @@ describe("the wheel's task dot, from the development activities' store", () => {
     expect(Game.data.devAct.magicWheelTaskData()?.doneList.map((t) => t.tid)).toEqual([9601]);
     w.push(TaskMsg.TaskGroupUpdateResp, { funcId: TASKS, changes: [task(9601, true, true)] });
     expect(DotManager.isShow(DOT)).toBe(false);
+  });
+});
+
+describe("the wheel's side screen rows", () => {
+  function bootRows(): FeatureWorld {
+    return bootFeatures({
+      data: ['magicWheel', 'task', 'devAct', 'bag'],
+      play: ['notice'],
+      rows: {
+        Task: [{ id: 9601, desc: '', target: 4, prize: '3:40084:2', actionId: '' }],
+        Prop: [{ id: 40084, name: 1, icon: 40084 }],
+      },
+      pushes: [LOGIN_DONE],
+    });
+  }
+
+  it.each([
+    ['in progress', { value: 1, done: false, rewardGot: false }, true, 0.25, true],
+    ['done, to claim', { value: 4, done: true, rewardGot: false }, false, 1, true],
+    ['claimed', { value: 4, done: true, rewardGot: true }, false, 1, false],
+  ])('a task row %s: its progress bar shows only while undone', (_name, t, bar, fill, btn) => {
+    bootRows();
+    const cell = new MagicWheelDailyGiftCell();
+    cell.dataSource = { paySum: { tid: 9601, funcId: 52602, ...t } };
+    const comp = cell.progressFill.getComponent(ProgressBar);
+    expect([cell.progress.visible, comp?.progress, cell.btn.visible]).toEqual([bar, fill, btn]);
+    cell.destroy();
+  });
+
+  it.each([
+    ['a cost shows its icon and number', { cost: '3:40084:30', pay: 0, count: 0 }, true, '30'],
+    ['a money price shows no icon', { cost: '', pay: 5, price: 6, count: 0 }, false, '￥6'],
+  ])('a gift row: %s', (_name, row, icon, label) => {
+    bootRows();
+    const cell = new MagicWheelSellCell();
+    cell.dataSource = { id: 80, group: 7, type: 1, name: '', reward: '', ...row } as never;
+    expect([cell.costIcon.visible, cell.costIcon.visible ? cell.costIcon.skin : '', cell.btnBuy.label]).toEqual([
+      icon,
+      icon ? ItemTool.getItemIconUrl(ItemTool.splitStr2Item('3:40084:1'), true) : '',
+      label,
+    ]);
+    cell.destroy();
   });
 });

@@ -1,6 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { Button } from '../../../engine/display/Button';
 import { Label } from '../../../engine/display/Label';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { RewardProgressBar } from '../../base/ui/cp/RewardProgressBar';
 import { ListCell } from '../../base/ui/ListCell';
 import { img, place } from '../../base/ui/nodeMakers';
@@ -36,12 +37,17 @@ export interface MagicWheelDailyGiftParam {
 const GO = { label: '前往', color: '#834949', skin: 'img/_public/base/btn_2_3.png' };
 const GET = { label: '领取', color: '#15441d', skin: 'img/_public/base/btn_2_1.png' };
 const GRID = 70;
+const BAR_W = 140;
+const BAR_H = 24;
 
 /** One wheel task: its text, prizes, progress, and a button to go, to claim, or the claimed mark. */
 export class MagicWheelDailyGiftCell extends ListCell<{ paySum: TaskRecord }> {
   readonly labDesc = new Label();
   readonly items = new Box();
   readonly labPro = new Label();
+  /** The task's progress, value over target, while it is not done. */
+  readonly progress = new Box();
+  readonly progressFill = img('img/_public/base/progress_bar.png');
   readonly btn = new Button();
   readonly dot = img('img/_public/base/dot.png');
   readonly alGot = img('img/_public/base/ylq.png');
@@ -57,6 +63,10 @@ export class MagicWheelDailyGiftCell extends ListCell<{ paySum: TaskRecord }> {
     });
     Object.assign(place(this.addChild(this.labDesc), 20, 14), { width: 400, fontSize: 22, color: '#5a3a1e' });
     Object.assign(place(this.addChild(this.items), 20, 50), { width: 360, height: GRID });
+    Object.assign(place(this.addChild(this.progress), 440, 22), { width: BAR_W, height: BAR_H });
+    Object.assign(this.progress.addChild(img('img/_public/base/progress_bg.png')), { width: BAR_W, height: BAR_H });
+    Object.assign(this.progress.addChild(this.progressFill), { width: BAR_W, height: BAR_H });
+    UIUtil.getOrAddComponent(this.progressFill, ProgressBar);
     Object.assign(place(this.addChild(this.labPro), 440, 20), {
       width: 140,
       align: 'center',
@@ -95,7 +105,8 @@ export class MagicWheelDailyGiftCell extends ListCell<{ paySum: TaskRecord }> {
       this.btn.labelColors = look.color;
       this.btn.skin = look.skin;
     }
-    this.labPro.visible = !t.rewardGot && !t.done;
+    this.labPro.visible = this.progress.visible = !t.rewardGot && !t.done;
+    UIUtil.getOrAddComponent(this.progressFill, ProgressBar)!.progress = target > 0 ? Number(t.value) / target : 0;
     this.labPro.text = `${Math.min(Number(t.value), target)}/${target}`;
     this.dot.visible = t.done && !t.rewardGot;
     this.alGot.visible = t.rewardGot;

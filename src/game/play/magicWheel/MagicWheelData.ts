@@ -11,7 +11,7 @@ import type { MagicWheelRecord, MagicWheelSpinResult } from '../../proto/msg/Mag
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { devAct } from '../devAct/DevActSeam';
-import { shopAct } from '../shop/act/ShopActSeam';
+import { type ShopActGoodsLike, shopAct } from '../shop/act/ShopActSeam';
 import { entryState, type ProgressEntry, popupItems, WheelRows } from './MagicWheelRules';
 
 export const WHEEL_DOTS = {
@@ -160,9 +160,8 @@ export class MagicWheelData extends MsgListener {
     }
     const shops = shopAct.get().data;
     if (!this.magicWheelShopBaseDataRec || !shops.getData(FuncId.MagicWheelShop)) return;
-    const base = Game.tpl.limitTimeShopBase?.getInfo({ funcId: FuncId.MagicWheelShop });
-    if (!base) return;
-    const goods = Game.tpl.limitTimeShopItem?.getInfoArr({ group: Number(base.group) }) ?? [];
+    // the goods of the group the running shop names, as the shop itself lists them
+    const goods = shops.getGoodsTpl(FuncId.MagicWheelShop) as (ShopActGoodsLike & { cost?: string | null })[];
     const on = goods.some((g) => {
       const cost = ItemTool.splitStr2Item(String(g.cost ?? ''));
       return (

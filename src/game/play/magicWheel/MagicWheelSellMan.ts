@@ -41,6 +41,8 @@ export class MagicWheelSellCell extends ListCell<SellRow> {
   readonly limit = new Label();
   readonly btnBuy = new Button();
   readonly dot = img('img/_public/base/dot.png');
+  /** The cost item's icon beside its number on the button. */
+  readonly costIcon = img('');
   readonly imgAllSell = img('img/_public/base/ysq.png');
 
   constructor() {
@@ -66,6 +68,7 @@ export class MagicWheelSellCell extends ListCell<SellRow> {
       skin: 'img/_public/base/btn_yellow.png',
       labelSize: 24,
     });
+    Object.assign(place(this.btnBuy.addChild(this.costIcon), 20, 12), { width: 36, height: 36 });
     Object.assign(place(this.addChild(this.dot), 560, 52), { width: 28, height: 28 });
     Object.assign(place(this.addChild(this.imgAllSell), 440, 50), { width: 130, height: 80 });
     UIUtil.bindClick(this.btnBuy, this, () => this.onBuy());
@@ -90,10 +93,12 @@ export class MagicWheelSellCell extends ListCell<SellRow> {
     this.limit.visible = look.limited;
     if (look.limited) this.limit.text = LangUtil.getStr(row.resetDesc ?? '', [n, row.count]);
     this.dot.visible = look.price === 'free' && !look.soldOut;
+    this.costIcon.visible = look.price === 'cost';
     if (look.price === 'free') this.btnBuy.label = LangUtil.getStr('免费');
     else if (look.price === 'cost') {
       const cost = ItemTool.splitStr2Item(String(row.cost ?? ''));
-      this.btnBuy.label = `${ItemTool.getItemName(cost)} ${Number(cost?.num ?? 0)}`;
+      this.costIcon.skin = cost ? ItemTool.getItemIconUrl(cost, true) : '';
+      this.btnBuy.label = String(Number(cost?.num ?? 0));
     } else {
       this.btnBuy.label = `￥${Number(row.price ?? 0)}`;
       if (label) PayMan.checkPayBtnText({ node: label, payId: Number(row.pay) });

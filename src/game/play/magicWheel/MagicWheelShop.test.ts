@@ -32,7 +32,11 @@ const shopRecord = (values: { addValue?: number; costValue?: number } = {}) => (
   activity: { funcId: SHOP, base: run, buyRecords: {}, addValue: 0, costValue: 0, ...values },
 });
 
-function boot(tiers = [goods(1, 1), goods(2, 1), goods(3, 2, { costRequire: 30 })], values = {}): FeatureWorld {
+function boot(
+  tiers = [goods(1, 1), goods(2, 1), goods(3, 2, { costRequire: 30 })],
+  values = {},
+  otherBases: Record<string, unknown>[] = [],
+): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['magicWheel', 'shopAct', 'task', 'bag', 'limitAct'],
@@ -46,7 +50,7 @@ function boot(tiers = [goods(1, 1), goods(2, 1), goods(3, 2, { costRequire: 30 }
         { id: 2, funcID: SHOP, cid: 1, tab: 'magicWheelShop', sort: 2, notice: '', bg: 'magicWheelShop', act: 0 },
       ],
       MagicWheelBase: [{ id: 1, cfg: 1, cost: 40084, num: 1 }],
-      limitTimeShopBase: [{ id: SHOP, funcId: SHOP, group: 5260, res: 10064 }],
+      limitTimeShopBase: [...otherBases, { id: SHOP, funcId: SHOP, group: 5260, res: 10064 }],
       limitTimeShopItem: tiers,
     },
     pushes: [
@@ -95,6 +99,13 @@ describe('the wheel exchange shop page', () => {
     w.push(ActivityMsg.LimitShopActivityResUpdate, { funcId: SHOP, addValue: 0, costValue: 0 });
     w.push(LimitShopMsg.ActivityInfoResp, shopRecord());
     expect(DotManager.isShow(WHEEL_DOTS.shop)).toBe(false);
+  });
+
+  it('lights its dot from the goods of the group the running shop names, not of another of its rows', () => {
+    boot([goods(1, 1), goods(9, 1, { group: 1111, cost: '0:10064:100' })], {}, [
+      { id: 1, funcId: SHOP, group: 1111, res: 10064 },
+    ]);
+    expect(DotManager.isShow(WHEEL_DOTS.shop)).toBe(true);
   });
 
   it.each([

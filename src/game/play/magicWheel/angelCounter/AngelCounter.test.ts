@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { AngelCounterMsg } from '../../../proto/msg/AngelCounterMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -107,6 +111,23 @@ describe('the angel counter page', () => {
     w.loop.advance(500);
     w.env.input.tap(p.s.btnGetRwd);
     expect(w.sent).toContainEqual([AngelCounterMsg.CounterGetLevelRwdReq, { funcId: 52300 }]);
+  });
+
+  it('shows each button cost as the currency icon and its amount, taking no tap', () => {
+    const w = boot();
+    const p = page(w).panel!;
+    const icon = ItemTool.getItemIconUrl({ type: 0, tid: 10068 }, true);
+    const shown = (btn: Node) => {
+      const cost = btn.getChildByName('cost')!;
+      return [(cost.getChildByName('icon') as ImageView).skin, (cost.getChildByName('count') as Label).text];
+    };
+    expect([shown(p.s.btnConfirm), shown(p.s.btnMove)]).toEqual([
+      [icon, '20'],
+      [icon, '10'],
+    ]);
+    w.sent.length = 0;
+    w.env.input.tap(p.s.btnConfirm.getChildByName('cost')!);
+    expect(w.sent).toEqual([[AngelCounterMsg.CounterStampReq, { funcId: 52300 }]]);
   });
 
   it('locks a level two ahead and marks a passed one finished', () => {

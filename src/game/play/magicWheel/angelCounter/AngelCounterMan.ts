@@ -1,5 +1,6 @@
 import { Box } from '../../../../engine/display/Box';
-import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { CostLabel } from '../../../base/ui/cell/CostLabel';
 import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { ListCell } from '../../../base/ui/ListCell';
@@ -80,6 +81,16 @@ export interface CardData {
   stamped: boolean;
   selected: boolean;
   art: string;
+}
+
+/** A button's cost: the currency's icon and the amount, which only shows and takes no tap. */
+function showCost(btn: Node, wealth: { type: number; tid: number }, num: number): void {
+  const node = btn.getChildByName('cost');
+  const cost = ItemTool.getData({ ...wealth, num });
+  if (!node || !cost) return;
+  const label = UIUtil.getOrAddComponent(node, CostLabel)!;
+  if (!label.inited) label.init({ allowClick: false });
+  label.setData({ cost });
 }
 
 const res = (art: string, file: string) => `img1/angelCounter/res/${art}/${file}`;
@@ -293,8 +304,8 @@ export class AngelCounterPanel {
     UIUtil.gray(s.btnMove, !(isCurrent && off && !finished));
     UIUtil.gray(s.btnConfirm, !(isCurrent && !finished));
     const wealth = { type: 0, tid: Number(cfg.cost) };
-    (s.btnMove.getChildByName('cost') as Label).text = `${ItemTool.getItemName(wealth)} ${Number(cfg.moveCost)}`;
-    (s.btnConfirm.getChildByName('cost') as Label).text = `${ItemTool.getItemName(wealth)} ${Number(cfg.sealCost)}`;
+    showCost(s.btnMove, wealth, Number(cfg.moveCost));
+    showCost(s.btnConfirm, wealth, Number(cfg.sealCost));
     (this.page.man?.mainMan as TabMan | null)?.setWealthBar([wealth]);
   }
 

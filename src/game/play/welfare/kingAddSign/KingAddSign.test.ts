@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { type KingAddSignRecord, WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, LOGIN_DONE } from '../../../testkit/gameKit';
+import { ItemGrid } from '../../_public/Item/ItemGrid';
 import { dayLabel } from '../newHeroDailySign/NewHeroDailySignCell';
+import { KingAddSignAddListCell } from './KingAddSignAddListCell';
 import { KingAddSignMan } from './KingAddSignMan';
 import { cutDay, signState } from './KingAddSignRules';
 import type { KingAddSignView } from './KingAddSignView';
@@ -83,6 +86,30 @@ describe('the cumulative sign', () => {
     v.scene.btnSign.event('click');
     v.select(1);
     expect([v.scene.labSign.text, w.sent]).toEqual(['未达到', []]);
+  });
+
+  it('the wealth bar holds the re-sign item, and the day list keeps 15 px free above and below', () => {
+    const w = boot(record(NOON - DAY, []));
+    const v = open(w);
+    const list = v.scene.list;
+    expect([KingAddSignMan.getIns().getWealthBar(), list.paddingTop, list.paddingBottom]).toEqual([
+      [{ type: 3, tid: RETRY }],
+      15,
+      15,
+    ]);
+  });
+
+  it.each([
+    ['not reached: the prize shows its tip', 1, false],
+    ['reached on the day: still its tip', 2, false],
+    ['passed: a tap goes to the claim', 3, true],
+  ])('a cumulative gift of 2 days, %s', (_name, signed, hidden) => {
+    boot(record(NOON - DAY, []));
+    const cell = new KingAddSignAddListCell();
+    cell.dataSource = { row: Game.tpl.KingAddSignGift!.getInfo(1)!, funcId: F, signed, got: false };
+    const grid = (cell.getChildByName('ctn') as Node).children.find((c): c is ItemGrid => c instanceof ItemGrid);
+    expect(grid?.extra.hideClick).toBe(hidden);
+    cell.destroy();
   });
 
   it('the day grows at server-zone midnight without a new record', () => {

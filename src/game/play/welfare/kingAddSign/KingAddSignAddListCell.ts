@@ -39,7 +39,8 @@ export class KingAddSignAddListCell extends ListCell<KingGiftCell> {
     const s = this.scene;
     const need = Number(d.row.days ?? 0);
     const item = ItemTool.toData(String(d.row.rwd ?? ''));
-    ItemGridUtil.addItemGrid(item ?? null, s.ctn, { hideBg: true, hideClick: d.signed < need });
+    // past its days a tap on the prize goes to the row's claim rather than its tip
+    ItemGridUtil.addItemGrid(item ?? null, s.ctn, { hideBg: true, hideClick: need < d.signed });
     s.labName.text = LangUtil.getStr(item?.name ?? '');
     s.labProgress.text = `(${d.signed}/${need})`;
     s.imgGot.visible = s.imgMask.visible = d.got;

@@ -83,6 +83,9 @@ export class KingAddSignView extends UIView<Scene<'kingAddSign/KingAddSign'>> {
     TimeUtil.showEndTime(s.labTime, Number(this.rec?.base.endTime ?? 0));
     this.drawArt();
     this.loadRows();
+    // the bar shows what a missed day costs to sign
+    const retry = ItemTool.toData(this.retry);
+    this.man?.setWealthBar(retry ? [{ type: Number(retry.type), tid: Number(retry.tid) }] : []);
     this.selected = this.day - 1;
     this.drawDays();
     this.drawGifts();

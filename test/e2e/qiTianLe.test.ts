@@ -52,7 +52,7 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
     // the bounty opens on day 1: its two tasks are done and claimed together, then the day's reward
-    await click(page, 'tile51001');
+    await wheelToClick(page, 'tile51001');
     await waitScreen(page, BOUNTY, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'qtl-bounty');
@@ -140,7 +140,7 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     expect(QiTianLeModule.setDay(standinCtx(world), roleId, 3)).toBe(true);
     await waitStill(page, 10);
-    await click(page, 'tile51001');
+    await wheelToClick(page, 'tile51001');
     await waitScreen(page, BOUNTY, true, 10_000);
     await click(page, 'item2');
     await waitStill(page, 10);

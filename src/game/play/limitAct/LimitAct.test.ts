@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
+import { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { Panel } from '../../../engine/ui/Panel';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
@@ -180,7 +181,13 @@ describe('the hub', () => {
       .getChildByName('content')!;
     const slots = content.children;
     expect(slots.map((n) => n.constructor.name)).toEqual(['LimitActSlotCell', 'HLayoutBox']);
-    (slots[0] as LimitActSlotCell).event('click');
+    const slot = slots[0] as LimitActSlotCell;
+    slot.event('click');
+    expect(opened).toHaveBeenCalledOnce();
+    // a tap on one of its reward icons is that icon's: the child stays shut
+    const icon = slot.scene.rewardList.addChild(new Node());
+    w.loop.advance(300);
+    slot.event('click', new PointerEvent('click', icon, 0, 0, 0, []));
     expect(opened).toHaveBeenCalledOnce();
   });
 

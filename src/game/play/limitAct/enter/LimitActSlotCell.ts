@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import { View } from '../../../../engine/display/View';
+import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { buildScene } from '../../../base/ui/buildScene';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { LazyCaller } from '../../../base/util/LazyCaller';
@@ -79,7 +80,9 @@ export class LimitActSlotCell extends View {
     if (reward) UIUtil.autoResizeList(s.rewardList, ItemView.parseFromStr(reward));
   }
 
-  private onClickTarget(): void {
+  private onClickTarget(e?: PointerEvent): void {
+    // a reward icon's tap shows that reward's tip, not the page behind it
+    for (let n: Node | null = e?.target ?? null; n && n !== this; n = n.parent) if (n === this.scene.rewardList) return;
     const d = this.data;
     if (d?.data.enterData) {
       d.data.enterData.onClickOpen();

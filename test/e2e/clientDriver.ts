@@ -667,6 +667,41 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
 }
 
 /**
+ * The shown name plates of the town that a HUD node or a bar covers, or that the stage's edge cuts, as "name (x,y)
+ * under node": each corner of a plate on the stage must reach the map (a plate takes no tap, so what a tap at its
+ * corner reaches is what lies over it, or the map below).
+ */
+export function coveredPlates(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const G = (window as any).Game;
+    const map = G.play.city.uiView.ui.map;
+    const { width, height } = G.env.stage;
+    const out: string[] = [];
+    for (const s of map.grids) {
+      const img = s.imgName;
+      if (!img?.visible || !img.width) continue;
+      const name = String(s.gridTpl?.name);
+      const corners = [
+        [2, 2],
+        [img.width - 2, 2],
+        [2, img.height - 2],
+        [img.width - 2, img.height - 2],
+      ].map(([x, y]) => img.localToGlobal({ x, y }, { x: 0, y: 0 }));
+      const on = corners.filter((p: any) => p.x >= 0 && p.x <= width && p.y >= 0 && p.y <= height);
+      if (on.length === 0) continue;
+      if (on.length < corners.length) out.push(`${name} cut by the stage's edge`);
+      for (const p of on) {
+        let hit = G.env.input.hitTest(p.x, p.y);
+        const top = hit;
+        while (hit && hit !== map) hit = hit.parent;
+        if (top && !hit) out.push(`${name} (${Math.round(p.x)},${Math.round(p.y)}) under ${top.name || 'a node'}`);
+      }
+    }
+    return out;
+  });
+}
+
+/**
  * Every shown tappable node (a button, or a node with a click handler) of the named screens that a tap at its
  * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under
  * cover in its parent"; a centre off the stage counts too. Nodes a clip cuts away (list cells scrolled out) are not

@@ -8,6 +8,7 @@ import {
   click,
   closeScreen,
   closeUnlockPops,
+  coveredPlates,
   coveredTaps,
   loginNewRole,
   openScreen,
@@ -130,7 +131,23 @@ export async function reachTownRoad(world: World, width: number, height: number)
   // the town's HUD slides in a moment after the town shows
   await waitStill(page, 40);
   const town = above(await screenStack(page), 'city.City');
-  const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
+  const covered = [
+    ...(await coveredTaps(page, town)),
+    ...(await overflowingTexts(page, town)),
+    // at the start camera every building's name reads whole
+    ...(await coveredPlates(page)),
+  ];
+  // the tutorial's building steps leave the camera on the bakery at the closest zoom: the names read whole there too
+  await page.evaluate(
+    (id) => (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, tween: false }),
+    BAKERY,
+  );
+  await waitStill(page, 20);
+  // zoomed in, the map's marks above the view are the drag's to bring back
+  const onBakery = [...(await coveredTaps(page, town)), ...(await coveredPlates(page))].filter(
+    (f) => !f.endsWith('off the stage'),
+  );
+  covered.push(...onBakery.map((f) => `on the bakery: ${f}`));
   const check = screenCheck(page, covered);
   for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
   // the campaign's lineup, as the campaign opens it

@@ -128,6 +128,9 @@ describe('development tables', () => {
       45: [0, 40],
       48: [0, 50],
       49: [0, 40],
+      51: [0, 20],
+      52: [20, 60],
+      53: [30, -80],
     };
     const grids = DevTables.get()
       .rows('CityGrid')

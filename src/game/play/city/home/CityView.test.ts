@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../../engine/display/Node';
 import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import type { UIMan } from '../../../base/ui/UIMan';
 import { man } from '../../../base/ui/uiTestWorld';
@@ -451,16 +452,30 @@ const DEV_GRIDS = (
 
 type Rect = readonly [number, number, number, number];
 
+/** The entries of the left and the right block the development services show once the tutorial is over. */
+const DEV_ENTRIES = [5, 3] as const;
+/** The bakery, where the tutorial's last building step takes the camera. */
+const BAKERY_GRID = 11;
+/** Above the castle levels that grids wait for. */
+const CASTLE_TOP = 10;
+
 /**
- * The town with its HUD at its fullest (every function open, three entry rows left and two right) and the festival
- * button shown, and the HUD's boxes by name.
+ * The town with its HUD at its fullest (every function open, three entry rows left and two right, each block as
+ * long as `entries` makes it, the most by default) and the festival button shown, and the HUD's boxes by name;
+ * `built` stands every grid at level 1 and the castle high enough to show them all.
  */
-function fullHud(grids: Record<string, unknown>[] = GATED.CityGrid) {
-  // the most a column and an entry block take
+function fullHud(
+  grids: Record<string, unknown>[] = GATED.CityGrid,
+  { entries = [12, 12], built = false }: { entries?: readonly [number, number]; built?: boolean } = {},
+) {
   const rows = [1, 2].flatMap((g) =>
-    Array.from({ length: 12 }, (_, i) => ({ id: g * 100 + i, icon: 1001, sort: i, group: g })),
+    Array.from({ length: entries[g - 1]! }, (_, i) => ({ id: g * 100 + i, icon: 1001, sort: i, group: g })),
   );
-  const w2 = bootTown({ rows: { ...GATED, CityGrid: grids, FuncOpen: [], ActBtn: rows } });
+  const levels = built ? { ...Object.fromEntries(grids.map((r) => [Number(r.id), 1])), 1: CASTLE_TOP } : {};
+  const w2 = bootTown({
+    rows: { ...GATED, CityGrid: grids, FuncOpen: [], ActBtn: rows },
+    pushes: [[CityMsg.RoleCityResp, cityBody(levels)]],
+  });
   for (const r of rows) {
     ActBtnUtil.regBtn({ btnId: r.id, btnClass: 'ActBtn' });
     ActBtnUtil.setVisible(r.id, true, 'test');
@@ -483,8 +498,21 @@ function fullHud(grids: Record<string, unknown>[] = GATED.CityGrid) {
     ['festival', box(w2.view.node('winterEnter'))],
     ['lucky bag', box(w2.view.node('springRPEnter'))],
   ];
-  return { w2, named };
+  // what else stands over the map: the main task, the chat, the field count and the two bars at the top
+  const bars = [
+    ...['btnMainTask', 'boxChat', 'fieldBtn'].map((n) => [n, box(w2.view.node(n))] as const),
+    ...Game.play.topBar.uiView!.ui!.children.filter((n) => n.visible).map((n) => [`top ${n.name}`, box(n)] as const),
+    // all three wealth counters, as the screens that show three have them
+    ...[0, 1, 2].map(
+      (i) => [`wealth ${i}`, box(Game.play.wealthBar.uiView!.ui!.getChildByName(`itemAdd${i}`) as Node)] as const,
+    ),
+  ];
+  return { w2, named, bars };
 }
+
+/** A built name plate is as wide as its word and 52 high, at screen size whatever the zoom. */
+const plateSize = (name: string) => [Math.max(96, [...name].length * 30 + 40), 52] as const;
+const meet = (p: Rect, q: Rect) => p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3];
 
 describe('the HUD on a town at its fullest', () => {
   it('keeps both full columns, the entry blocks, the board, the bottom row and the icons apart', () => {
@@ -527,6 +555,43 @@ describe('the HUD on a town at its fullest', () => {
       }
     }
     expect(covered).toEqual([]);
+  });
+
+  // the tutorial's building steps leave the camera on the bakery at the closest zoom
+  it.each([
+    ['the start camera', null],
+    ['the camera the tutorial leaves', { gridId: BAKERY_GRID, tween: false }],
+  ] as const)('leaves every name plate of the development town whole and clear of the HUD at %s', (_, camera) => {
+    const { w2, named, bars } = fullHud(DEV_GRIDS, { entries: DEV_ENTRIES, built: true });
+    if (camera) w2.view.map!.moveCamera(camera);
+    w2.loop.frame();
+    const { width, height } = Game.env.stage;
+    const hud = [...named, ...bars];
+    const faults: string[] = [];
+    const plates = w2.view.map!.grids.flatMap((g) => {
+      const img = (
+        g as { imgName?: { visible: boolean; localToGlobal(p: unknown, o: unknown): { x: number; y: number } } | null }
+      ).imgName;
+      return img?.visible ? [[String((g as { gridTpl?: { name?: string } }).gridTpl?.name), img] as const] : [];
+    });
+    const rects = plates.map(([name, img]) => {
+      const c = img.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+      // a plate keeps its screen size at any zoom, a jump of the camera included
+      const scale = img.localToGlobal({ x: 1, y: 0 }, { x: 0, y: 0 }).x - c.x;
+      if (Math.abs(scale - 1) > 0.01) faults.push(`${name} drawn at ${scale.toFixed(2)}`);
+      const [w, h] = plateSize(name);
+      return [name, [c.x - w / 2, c.y - h / 2, c.x + w / 2, c.y + h / 2]] as const;
+    });
+    for (const [i, [name, p]] of rects.entries()) {
+      const onStage = p[0] < width && p[2] > 0 && p[1] < height && p[3] > 0;
+      if (onStage && (p[0] < 0 || p[2] > width || p[1] < 0 || p[3] > height)) faults.push(`${name} cut by the edge`);
+      for (const [box, q] of hud) if (meet(p, q)) faults.push(`${name} under ${box}`);
+      // plates keep their screen size: at the start camera's least zoom they stand closest
+      for (const [other, q] of rects.slice(i + 1)) if (meet(p, q)) faults.push(`${name} on ${other}'s plate`);
+    }
+    // every plate but the castle's and the production buildings' (their signboard is their art)
+    expect(plates.length).toBe(DEV_GRIDS.filter((r) => r.id !== 1 && r.type !== 8).length);
+    expect(faults).toEqual([]);
   });
 
   it('the fairy button says that nothing opens from it yet', () => {

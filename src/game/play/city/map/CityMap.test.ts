@@ -139,13 +139,14 @@ describe('the town map', () => {
       expect(map.posScaleRecord).toEqual(want === 'kept' ? { scale: 1, mapX: -1, mapY: -2 } : want ? before : null);
     });
 
-    it('without a tween nothing is posted, callFunc does not run and input is turned on', () => {
+    it('without a tween the jump is posted once, callFunc does not run and input is turned on', () => {
       let ran = false;
       w.posted.length = 0;
       UILayer.getIns().getLayer().mouseEnabled = false;
-      map.moveCamera({ gridId: 10, tween: false, callFunc: () => (ran = true) });
+      map.moveCamera({ gridId: 10, scale: 1, tween: false, callFunc: () => (ran = true) });
       w.loop.advance(600);
-      expect([changes().length, ran, layerInput()]).toEqual([0, false, true]);
+      expect([changes().length, ran, layerInput()]).toEqual([1, false, true]);
+      expect(changes()[0]![1]).toEqual({ x: map.x, y: map.y, scaleX: 1, scaleY: 1 });
     });
 
     it('a tween locks the UI layer, posts every frame, then unlocks and runs callFunc; a newer one drops it', () => {

@@ -317,6 +317,8 @@ export class CityMap extends View {
       this.x = target.x;
       this.y = target.y;
       this.updateBG();
+      // the plates keep their screen size and the bubbles their aim only when told of the jump
+      this.postChange();
       return;
     }
     this.tweenTo(target, req.callFunc);

@@ -478,10 +478,13 @@ export async function tapEntry(page: Page, icon: number): Promise<void> {
 }
 
 /**
- * Wheels the page under the pointer until the node can take a tap, then taps it: a player scrolls down to a slot
+ * Wheels the page under the pointer until the slot can take a tap, then taps it: a player scrolls down to a slot
  * that lies below the first screenful (the series pages hold more slots than fit).
  */
-export async function wheelToClick(page: Page, wanted: NodeRef): Promise<void> {
+export async function wheelToClick(page: Page, slot: NodeRef): Promise<void> {
+  // a slot's reward icons take their own taps (their tips): the slot's page opens from its title picture
+  const title = typeof slot === 'string' ? `${slot}/imgBG` : null;
+  const wanted = title && (await nodeInfo(page, title)) ? title : slot;
   const box = (await page.locator('canvas').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.55);
   // from the page's top, so a slot above the current view is met on the way down

@@ -6,8 +6,10 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { CityEvent } from '../../proto/event/CityEvent';
+import { QYJJCEvent } from '../../proto/event/QYJJCEvent';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { ShareTempleMsg } from '../../proto/msg/ShareTempleMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures } from '../../testkit/gameKit';
 import { bootTown } from '../city/home/townWorld';
@@ -139,6 +141,40 @@ describe('waits and tests, false and then true', () => {
       },
       Success,
     ],
+    [
+      'an element registered under the key and shown',
+      ['等待元素添加到场景', { targetKey: 'T-wait' }],
+      () => PageMan.getIns().open(),
+      () => GuideElementUtil.regItem('T-wait', PageMan.getIns().uiView!.ui!),
+      Success,
+    ],
+    [
+      'the first all-zone arena result after the start',
+      ['全域竞技场首次完成挑战'],
+      () => {},
+      (w) => w.push(QYJJCEvent.ChallengeResp),
+      Success,
+    ],
+    [
+      'the all-zone arena tier climbed to the one named (ids fall)',
+      ['全域竞技场首次达到X段位', { rankTid: 3 }],
+      () => GuideStates.provide({ qyjjcTier: () => 5 }),
+      (w) => {
+        GuideStates.provide({ qyjjcTier: () => 3 });
+        w.push(QYJJCEvent.rankChange);
+      },
+      Success,
+    ],
+    [
+      'the shared temple holding six',
+      ['共鸣神殿入驻满员'],
+      () => GuideStates.provide({ shareTempleOccupied: () => 5 }),
+      (w) => {
+        GuideStates.provide({ shareTempleOccupied: () => 6 });
+        w.push(ShareTempleMsg.OccupyResp, { grid: 6, uid: 'u' });
+      },
+      Success,
+    ],
   ])('%s', (_name, step, before, act, end) => {
     const w = boot();
     const back = GuideStates.provide({});
@@ -157,7 +193,12 @@ describe('waits and tests, false and then true', () => {
     w.loop.frame();
     expect(tree.getState()).toBe(end);
     back();
-    GuideStates.provide({ firstChargeBuyCount: () => undefined });
+    GuideStates.provide({
+      firstChargeBuyCount: () => undefined,
+      qyjjcTier: () => undefined,
+      shareTempleOccupied: () => undefined,
+    });
+    PageMan.getIns().close();
     PropertyMan.getIns().close();
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -219,6 +220,23 @@ describe('waits and tests, false and then true', () => {
     const timed = runTree([['等待指定时间', { ms: 2000, stopTouch: true }]]);
     w.loop.advance(2000);
     expect([timed.getState(), ClickStopMan.keyList]).toEqual([Success, []]);
+  });
+});
+
+describe('steps that act and complete at once', () => {
+  it.each<[string, Step, () => unknown, unknown]>([
+    [
+      'a voice plays from the guide folder',
+      ['播放音乐', { resPath: 'g_01' }],
+      () => SoundCtrl.guideVoiceUrl,
+      'res/music/guide/g_01.wav',
+    ],
+    ['outside review mode the version step passes', ['是否版本开放'], () => null, null],
+    ['the group step in a tree of no global row only completes', ['继续引导组'], () => null, null],
+  ])('%s', (_name, step, read, expected) => {
+    boot();
+    const tree = runTree([step]);
+    expect([tree.getState(), read()]).toEqual([Success, expected]);
   });
 });
 

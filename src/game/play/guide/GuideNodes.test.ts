@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { CityEvent } from '../../proto/event/CityEvent';
+import { QYJJCEvent } from '../../proto/event/QYJJCEvent';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { ShareTempleMsg } from '../../proto/msg/ShareTempleMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures } from '../../testkit/gameKit';
 import { bootTown } from '../city/home/townWorld';
@@ -139,6 +142,40 @@ describe('waits and tests, false and then true', () => {
       },
       Success,
     ],
+    [
+      'an element registered under the key and shown',
+      ['等待元素添加到场景', { targetKey: 'T-wait' }],
+      () => PageMan.getIns().open(),
+      () => GuideElementUtil.regItem('T-wait', PageMan.getIns().uiView!.ui!),
+      Success,
+    ],
+    [
+      'the first all-zone arena result after the start',
+      ['全域竞技场首次完成挑战'],
+      () => {},
+      (w) => w.push(QYJJCEvent.ChallengeResp),
+      Success,
+    ],
+    [
+      'the all-zone arena tier climbed to the one named (ids fall)',
+      ['全域竞技场首次达到X段位', { rankTid: 3 }],
+      () => GuideStates.provide({ qyjjcTier: () => 5 }),
+      (w) => {
+        GuideStates.provide({ qyjjcTier: () => 3 });
+        w.push(QYJJCEvent.rankChange);
+      },
+      Success,
+    ],
+    [
+      'the shared temple holding six',
+      ['共鸣神殿入驻满员'],
+      () => GuideStates.provide({ shareTempleOccupied: () => 5 }),
+      (w) => {
+        GuideStates.provide({ shareTempleOccupied: () => 6 });
+        w.push(ShareTempleMsg.OccupyResp, { grid: 6, uid: 'u' });
+      },
+      Success,
+    ],
   ])('%s', (_name, step, before, act, end) => {
     const w = boot();
     const back = GuideStates.provide({});
@@ -157,7 +194,12 @@ describe('waits and tests, false and then true', () => {
     w.loop.frame();
     expect(tree.getState()).toBe(end);
     back();
-    GuideStates.provide({ firstChargeBuyCount: () => undefined });
+    GuideStates.provide({
+      firstChargeBuyCount: () => undefined,
+      qyjjcTier: () => undefined,
+      shareTempleOccupied: () => undefined,
+    });
+    PageMan.getIns().close();
     PropertyMan.getIns().close();
   });
 
@@ -178,6 +220,23 @@ describe('waits and tests, false and then true', () => {
     const timed = runTree([['等待指定时间', { ms: 2000, stopTouch: true }]]);
     w.loop.advance(2000);
     expect([timed.getState(), ClickStopMan.keyList]).toEqual([Success, []]);
+  });
+});
+
+describe('steps that act and complete at once', () => {
+  it.each<[string, Step, () => unknown, unknown]>([
+    [
+      'a voice plays from the guide folder',
+      ['播放音乐', { resPath: 'g_01' }],
+      () => SoundCtrl.guideVoiceUrl,
+      'res/music/guide/g_01.wav',
+    ],
+    ['outside review mode the version step passes', ['是否版本开放'], () => null, null],
+    ['the group step in a tree of no global row only completes', ['继续引导组'], () => null, null],
+  ])('%s', (_name, step, read, expected) => {
+    boot();
+    const tree = runTree([step]);
+    expect([tree.getState(), read()]).toEqual([Success, expected]);
   });
 });
 

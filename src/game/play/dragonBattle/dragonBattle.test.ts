@@ -764,6 +764,27 @@ describe('the main screen', () => {
     expect([poolChance(1, 3), poolChance(2, 3), poolChance(0, 0)]).toEqual(['33.3', '66.7', '0.0']);
   });
 
+  it('slides the pool rows in from the left one after another, each over 200 ms', () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
+    w.loop.frame();
+    const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+    const [first, second] = list.cells;
+    const startX = first!.x;
+    const seen: unknown[] = [[first!.alpha, second!.alpha]];
+    w.loop.advance(210);
+    seen.push([first!.x > startX, first!.alpha, second!.alpha < 1]);
+    w.loop.advance(100);
+    seen.push([second!.x === first!.x, second!.alpha]);
+    expect(seen).toEqual([
+      [0, 0],
+      [true, 1, true],
+      [true, 1],
+    ]);
+  });
+
   it('rolls, locks only a held buff, and tells a lock from a roll', () => {
     record(MAIN, { randomBuffSlotNum: 2, randomBuffs: [5] });
     GameAction.do(31001);

@@ -25,7 +25,7 @@ import { canContinue } from './LordCrusadeMan';
 import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
 import { LordCrusadeUtil } from './LordCrusadeUtil';
 import type { LordCrusadeView } from './LordCrusadeView';
-import { beatRewards } from './side/LordCrusadeBeatRwdMan';
+import { beatRewards, LordCrusadeBeatRwdMan, type LordCrusadeBeatRwdView } from './side/LordCrusadeBeatRwdMan';
 import { lordInfoTabs } from './side/LordCrusadeBossInfoMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
 
@@ -472,6 +472,25 @@ describe('side screens', () => {
   it('kill rewards leave out rows not open yet but count their kinds', () => {
     const { items, kinds } = beatRewards(1, 1, 12);
     expect([items.map((i) => i.tid), kinds]).toEqual([[10000, 10001, 10000], 3]);
+  });
+
+  it('kill rewards show the lord’s own effect under its model', () => {
+    boot(
+      {
+        LordCrusade: ROWS.LordCrusade.map((r) => ({ ...r, bg: `bg${r.id}` })),
+        LordCrusadeBoss: [{ id: 1, bossId: 2, type: 1, heroId: 100105 }],
+        HeroBase: [{ id: 100105, model: 'm100105' }],
+      },
+      ['lordCrusade/LordCrusadeBeatRwd'],
+    );
+    Screens.open(LordCrusadeBeatRwdMan, { boss: 2, grade: 3 });
+    const v = LordCrusadeBeatRwdMan.getIns().uiView as LordCrusadeBeatRwdView;
+    const url = (n: unknown) => (UIUtil.getChildRec(n as never, '__showSpineEffect') as { _url?: string } | null)?._url;
+    expect([v.scene.labGrade.text, url(v.effectBox()), url(v.scene.modelBox)]).toEqual([
+      '第3阶',
+      'ui/lordCrusade/bg2',
+      'm100105/ui',
+    ]);
   });
 
   it('records: newest first, sums over the lords', () => {

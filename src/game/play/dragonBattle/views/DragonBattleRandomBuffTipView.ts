@@ -17,7 +17,9 @@ interface PoolEntry {
 }
 
 const POOL_DESC = 327001;
+// each row slides in from the left, 50 ms after the one before
 const APPEAR_STEP = 50;
+const APPEAR_MS = 200;
 
 /** One pool row: its name (light blue for quality 3, gold otherwise), its chance and its effect. */
 export class DragonBattleRandomBuffCell extends ListCell<PoolEntry> {
@@ -68,6 +70,6 @@ export class DragonBattleRandomBuffTipView extends UIView<Scene<'dragonBattle/Dr
         quality: Number(r.quality ?? 0),
       }),
     );
-    ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearDownUp(), APPEAR_STEP);
+    ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
   }
 }

@@ -37,6 +37,8 @@ export function beatRewards(boss: number, grade: number, openDay: number): { ite
 }
 
 export class LordCrusadeBeatRwdView extends UIView<Scene<'lordCrusade/LordCrusadeBeatRwd'>> {
+  static readonly EFFECT_BOX = 'lordEffect';
+
   get scene(): Scene<'lordCrusade/LordCrusadeBeatRwd'> {
     return this.ui!;
   }
@@ -50,6 +52,9 @@ export class LordCrusadeBeatRwdView extends UIView<Scene<'lordCrusade/LordCrusad
     const boss = Number(param?.boss ?? 1);
     const grade = Number(param?.grade ?? 1);
     s.labGrade.text = LangUtil.getStr('第{s0}阶', [grade]);
+    // the lord's own effect sits under its model, in a box of its own so the model keeps its slot
+    const lord = Game.tpl.LordCrusade?.getInfo(boss);
+    UIUtil.showSpineEffect(this.effectBox(), lord?.bg ? `ui/lordCrusade/${lord.bg}` : null);
     UIUtil.showSpineEffect(s.modelBox, lordModel(boss));
     const { items, kinds } = beatRewards(boss, grade, Game.data.server.openDay);
     for (const c of [...s.rwdBox.children]) c.destroy();
@@ -59,6 +64,13 @@ export class LordCrusadeBeatRwdView extends UIView<Scene<'lordCrusade/LordCrusad
       itemRow(row, items.slice(i, i + PER_ROW), GRID, 16);
     }
     s.htmlDesc.innerHTML = LangUtil.getStr2Html(KINDS_TEXT, [kinds]);
+  }
+
+  effectBox(): Box {
+    const box = this.scene.modelBox;
+    const found = box.getChildByName(LordCrusadeBeatRwdView.EFFECT_BOX);
+    if (found) return found as Box;
+    return box.addChildAt(Object.assign(new Box(), { name: LordCrusadeBeatRwdView.EFFECT_BOX }), 0);
   }
 }
 

@@ -11,6 +11,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
+import { GuideStates } from '../guide/GuideStates';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { addLineups } from '../position/LineupVariants';
 import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
@@ -174,3 +175,7 @@ RewardTweenTarget.register(
 );
 // the skip rule counts the arena's wins
 BattleProgress.register(FuncId.Arena, 'arena', () => Number(Game.data?.arena?.data?.totalWin ?? 0));
+GuideStates.provide({
+  // tier ids fall as the player climbs; none before the all-zone arena's data
+  qyjjcTier: () => Game.data.qyjjc.data?.rankTid,
+});

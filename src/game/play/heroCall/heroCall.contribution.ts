@@ -6,6 +6,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { GuideStates } from '../guide/GuideStates';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { hcShow } from './HCShowSeam';
@@ -71,3 +72,4 @@ GameActionTargets.add('RaceScoreMan', 'heroCall', (p) => RaceScoreMan.getIns().o
 provide(hcShow, { open: (p) => void HCShowMan.getIns().open(p) });
 // score items fly onto the score-summon button while the summon page is on top
 RewardTweenTarget.register(10013, 'heroCall', () => Game.play?.heroCallInfo?.getRewardPos());
+GuideStates.provide({ wishAllSelected: (callType) => Game.data.heroCall.isHeroCallStartAllSelect(callType) });

@@ -18,6 +18,7 @@ import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import type { Rows } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { GuideStates } from '../guide/GuideStates';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
 import { RewardMan } from '../notice/RewardMan';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
@@ -196,6 +197,8 @@ describe('the starter plan queries', () => {
       s.getHeroCallStartSelectedCount(10),
       s.getHeroCallStartGotedCount(10),
     ]).toEqual(expected);
+    // the tutorial's wish-list step reads the same all-chosen test
+    expect(GuideStates.get().wishAllSelected(10)).toBe(expected[1]);
   });
 
   it('counts absent element choices as water and light', () => {

@@ -6,6 +6,7 @@ import { ShareTempleEvent } from '../../proto/event/ShareTempleEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { ShareTempleMsg, type ShareTempleRecord } from '../../proto/msg/ShareTempleMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
+import { GuideStates } from '../guide/GuideStates';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import type { HeroData } from '../hero/HeroData';
 import { GRIDS_FOR_LEVEL } from './ShareTempleData';
@@ -121,6 +122,15 @@ describe('occupy grids', () => {
       { grid: 2, uid: '', oldUid: 'h2' },
       { grid: 1, uid: 'h3', oldUid: 'h1' },
     ]);
+  });
+
+  it.each<[string, Push[], number | undefined]>([
+    ['before the temple arrives', [], undefined],
+    ['a closed temple', [temple({ occupyGrid: { 1: 'h1' } }, false)], undefined],
+    ['an open temple, emptied grids left out', [temple({ occupyGrid: { 1: 'h1', 2: '', 3: 'h3' } })], 2],
+  ])('gives the tutorial its occupied count: %s', (_name, pushes, count) => {
+    boot(pushes);
+    expect(GuideStates.get().shareTempleOccupied()).toBe(count);
   });
 });
 

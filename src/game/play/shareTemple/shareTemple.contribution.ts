@@ -6,6 +6,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
+import { GuideStates } from '../guide/GuideStates';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { TemplePages } from '../temple/TemplePages';
@@ -50,3 +51,10 @@ HeroAttrSources.registerState('shareTemple', 'shareTemple', () => ({
   open: !!store()?.levelOpen(),
 }));
 SuccessPanels.add('ShareTempleLevelUpCell', (data) => new ShareTempleLevelUpCell(data), { owner: 'shareTemple' });
+GuideStates.provide({
+  // the temple's data and its open flag, else the tutorial's step waits
+  shareTempleOccupied: () => {
+    const store = Game.data.shareTemple;
+    return store.data && store.templeOpen ? store.getOccupiedCount() : undefined;
+  },
+});

@@ -15,6 +15,7 @@ import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { BattleMan } from '../../battle/BattleMan';
 import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
+import { GuideStates } from '../../guide/GuideStates';
 import { RewardTweenTarget } from '../../notice/RewardTweenTarget';
 import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
@@ -70,6 +71,12 @@ beforeEach(() => {
   Game.msg.sendCli(LoginEvent.InitComplete);
   w.loop.frame();
   Game.data.server.nowTime = NOW;
+});
+
+it('gives the tutorial the current tier only once the record is there', () => {
+  expect(GuideStates.get().qyjjcTier()).toBeUndefined();
+  record({ rankTid: 3 });
+  expect(GuideStates.get().qyjjcTier()).toBe(3);
 });
 
 describe('the hidden defence positions', () => {

@@ -753,24 +753,24 @@ describe('the main screen', () => {
     expect(w.toasts).toContain('活动未开启');
   });
 
-  it('lists the pool with chances from the weights', () => {
+  /** The main screen's pool button opens the buff pool; its list. */
+  const openPool = () => {
     record();
     GameAction.do(31001);
     w.loop.frame();
     (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
     w.loop.frame();
-    const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+    return (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+  };
+
+  it('lists the pool with chances from the weights', () => {
+    const list = openPool();
     expect((list.array as { chance: string }[]).map((e) => e.chance)).toEqual(['50.0', '50.0']);
     expect([poolChance(1, 3), poolChance(2, 3), poolChance(0, 0)]).toEqual(['33.3', '66.7', '0.0']);
   });
 
   it('slides the pool rows in from the left one after another, each over 200 ms', () => {
-    record();
-    GameAction.do(31001);
-    w.loop.frame();
-    (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene.btnPool.event('click');
-    w.loop.frame();
-    const list = (DragonBattleRandomBuffTipMan.getIns().uiView as DragonBattleRandomBuffTipView).scene.list;
+    const list = openPool();
     const [first, second] = list.cells;
     const startX = first!.x;
     const seen: unknown[] = [[first!.alpha, second!.alpha]];

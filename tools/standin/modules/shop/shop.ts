@@ -109,13 +109,23 @@ export class ShopModule {
       .find((r) => Number(r.pay) === payId || Number(r.disPayId) === payId);
   }
 
-  /** One more purchase: in force for its period (a negative period never ends), with the tier that count gives. */
-  static grantPrivilege(world: RoleWorld, change: Change, row: Record<string, unknown>, now: number): void {
+  /**
+   * One more purchase, with the tier that count gives. A money order is in force for its period (a negative period
+   * never ends); one bought with items stays with no end, so the client's check of a just-made purchase against
+   * its buy time never meets a clock a few milliseconds behind this one.
+   */
+  static grantPrivilege(
+    world: RoleWorld,
+    change: Change,
+    row: Record<string, unknown>,
+    now: number,
+    periodic = true,
+  ): void {
     const id = String(row.id);
     const shop = world.slot('shop');
     const n = (shop.privilegeBuys[id] ?? 0) + 1;
     shop.privilegeBuys[id] = n;
-    const period = Number(row.period) || 0;
+    const period = periodic ? Number(row.period) || 0 : 0;
     shop.privileges[id] = { buyTime: now, expiredTime: period > 0 ? now + period * 86_400_000 : 0 };
     const reward = n >= 3 && row.reward3 ? row.reward3 : n >= 2 && row.reward2 ? row.reward2 : row.reward;
     change.give(DevTables.items(reward as string | undefined));
@@ -195,7 +205,7 @@ export class ShopModule {
     if (world.slot('shop').holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
     const change = new Change(world);
     if (!change.take(cost)) return refuse(ctx, '道具不足');
-    ShopModule.grantPrivilege(world, change, row, now);
+    ShopModule.grantPrivilege(world, change, row, now, false);
     change.send(ctx.session);
   }
 

@@ -9,12 +9,12 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures } from '../../testkit/gameKit';
+import { BattleRecordMan } from '../_public/Battle/BattleRecordMan';
 import { BattleEffect } from './BattleEffect';
 import { BattleLauncher } from './BattleLauncher';
 import { BattleMan } from './BattleMan';
 import { BattleModel } from './BattleModel';
 import type { BattleOpenParam } from './BattleOpenParam';
-import { BattleRecordMan } from './BattleRecordMan';
 import { BattleTween } from './BattleTween';
 import type { PlayRecord } from './PlayRecord';
 

@@ -6,7 +6,10 @@ import type { BattleResultParam } from './result/BattleResultParam';
 export type { PlayRecord } from './PlayRecord';
 export type { BattleOpenParam, BattleResultParam };
 
-/** The battle screen and its result popups as the heroes' screens queue them (the heroes come before the battles). */
+/**
+ * The battle screen and its result popups as the pieces below the battles queue them: the record managers' shared
+ * base and the heroes' screens (the heroes come before the battles).
+ */
 export interface BattleScreens {
   /** Queues the battle screen on a play fought now. */
   live(param: Omit<BattleOpenParam, 'videoType'>): void;

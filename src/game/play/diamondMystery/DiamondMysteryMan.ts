@@ -4,7 +4,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { DiamondMysteryEvent } from '../../proto/event/DiamondMysteryEvent';
 import { DiamondMysteryMsg } from '../../proto/msg/DiamondMysteryMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { BattleRecordMan } from '../battle/BattleRecordMan';
+import { BattleRecordMan } from '../_public/Battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { townOpen } from '../city/home/TownOpenSeam';

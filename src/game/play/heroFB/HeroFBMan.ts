@@ -9,7 +9,7 @@ import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { type HeroFBChallengeBody, HeroFBMsg } from '../../proto/msg/HeroFBMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { BattleRecordMan } from '../battle/BattleRecordMan';
+import { BattleRecordMan } from '../_public/Battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';

@@ -9,7 +9,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { WitheredLandMsg } from '../../proto/msg/WitheredLandMsg';
-import { BattleRecordMan } from '../battle/BattleRecordMan';
+import { BattleRecordMan } from '../_public/Battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';

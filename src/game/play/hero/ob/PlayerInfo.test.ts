@@ -349,6 +349,38 @@ describe('the duel', () => {
     expect([man().opened, closes]).toEqual([false, ['friend']]);
   });
 
+  it('its play, its feature id sent as text, opens the live battle screen in place of the card', () => {
+    openCard();
+    w.push(BattleMsg.PlayRec, { funcId: String(FuncId.Qiecuo), play: duelPlay() });
+    w.loop.frames(3);
+    const battle = BattleMan.getIns();
+    expect(battle.opened).toBe(true);
+    expect(battle.openParam).toMatchObject({
+      play: { uid: 'pk-1' },
+      funcId: FuncId.Qiecuo,
+      videoType: 0,
+      showSkip: true,
+      showPause: true,
+      endClose: true,
+    });
+    expect([man().opened, closes]).toEqual([false, ['friend']]);
+  });
+
+  it.each([
+    ['while the card is open', true],
+    ['while the card is closed', false],
+  ])('a duel play that cannot run, arriving %s, is forgotten and the card opens again', (_n, cardOpen) => {
+    man();
+    if (cardOpen) openCard();
+    w.push(BattleMsg.PlayRec, { funcId: FuncId.Qiecuo, play: { ...duelPlay(), rounds: 'abc' } });
+    if (!cardOpen) expect(playerInfo.get().open({ uid: 'r2', srvId: 3 })).toBe(false);
+    w.loop.frames(3);
+    expect([BattleMan.getIns().opened, man().play]).toEqual([false, null]);
+    const asked = blogs().length;
+    openCard();
+    expect([blogs().length, man().opened]).toEqual([asked + 1, true]);
+  });
+
   it('a pending duel shows before any card, until the socket closes', () => {
     const pop = battles();
     w.push(BattleMsg.PlayRec, { funcId: FuncId.Qiecuo, play: duelPlay() });

@@ -1,23 +1,16 @@
 import type { Node } from '../../../../engine/display/Node';
 import type { UIInfo } from '../../../base/ui/UIInfo';
-import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { SocketEvent } from '../../../proto/event/SocketEvent';
-import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
-import type { Handlers, MsgBodies } from '../../../proto/msg/MsgBodies';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PlayerInfoPkMsg } from '../../../proto/msg/PlayerInfoPkMsg';
-import {
-  type BattleOpenParam,
-  type BattleResultParam,
-  battleScreens,
-  type PlayRecord,
-} from '../../battle/BattleScreensSeam';
+import { BattleRecordMan } from '../../_public/Battle/BattleRecordMan';
+import { type BattleResultParam, battleScreens } from '../../battle/BattleScreensSeam';
 import { chatView } from '../../chat/ChatViewSeam';
 import { friends } from '../../friend/FriendSeam';
 import { AttrCompareMan } from './AttrCompareMan';
@@ -43,27 +36,21 @@ const DUEL_NAME = '切磋';
 const WIN_PADDING = { 6: 100 };
 const LOSE_PADDING = { 1: 50, 6: 10 };
 
-/** The duel's play, skippable and pausable, closing at its end. */
-const duel = (play: PlayRecord): Omit<BattleOpenParam, 'videoType'> => ({
-  play,
-  funcId: FuncId.Qiecuo,
-  showSkip: true,
-  showPause: true,
-  endClose: true,
-});
-
 /**
  * Another player's card: asks the server for the player's public record and shows it when it comes. It also
- * fights the friendly duel from the card (a pending duel shows before any card) and routes the comparison
- * answers rank lists ask for.
+ * fights the friendly duel from the card (the duel's play is kept until its result comes, and a pending duel
+ * shows before any card) and routes the comparison answers rank lists ask for.
  */
-export class PlayerInfoMan extends UIMan {
+export class PlayerInfoMan extends BattleRecordMan {
   static override ins: PlayerInfoMan | undefined;
 
   /** The last open parameter, kept until the answer comes. */
   param: PlayerInfoParam | null = null;
-  /** The duel's play, kept from its arrival until its result comes; it shows whenever the card is open. */
-  play: PlayRecord | null = null;
+
+  constructor() {
+    super();
+    this.funcId = FuncId.Qiecuo;
+  }
 
   override initUIInfo(): void {
     this.uiInfo = {
@@ -78,8 +65,6 @@ export class PlayerInfoMan extends UIMan {
   override handlers(): Handlers {
     return {
       ...super.handlers(),
-      [BattleMsg.PlayRec]: (body) => this.onPlayRec(body),
-      [SocketEvent.Close]: () => this.clearPlay(),
       // the record names client types (the player head's base record), so it is not declared with the messages
       [DecorateMsg.OtherRoleBlogResp]: (body) => this.onBlog(body as OtherRoleBlog | null),
       [PlayerInfoPkMsg.PkResultResp]: (body) => this.onPkResult(body ?? null),
@@ -89,7 +74,7 @@ export class PlayerInfoMan extends UIMan {
   /** A pending duel shows first; a parameter with the answer opens the card; else the answer is asked for. */
   override open(param?: PlayerInfoParam): boolean {
     if (this.play) {
-      battleScreens.get().live(duel(this.play));
+      this.queueBattle(this.play);
       friends.get().close();
       chatView.get().close();
       return false;
@@ -106,14 +91,9 @@ export class PlayerInfoMan extends UIMan {
     return true;
   }
 
-  override onOpen(_param: unknown): void {
-    this.checkBattle();
-  }
-
   /** The duel's battle replaces the card and the friend screen; false when there was nothing to show. */
-  checkBattle(): boolean {
-    if (!this.opened || !this.play) return false;
-    battleScreens.get().live(duel(this.play));
+  override checkBattle(): boolean {
+    if (!super.checkBattle()) return false;
     this.close();
     friends.get().close();
     return true;
@@ -142,16 +122,5 @@ export class PlayerInfoMan extends UIMan {
     if (body?.win) battleScreens.get().win({ ...param, padding: { ...WIN_PADDING } });
     else battleScreens.get().lose({ ...param, padding: { ...LOSE_PADDING } });
     this.clearPlay();
-  }
-
-  clearPlay(): void {
-    this.play = null;
-  }
-
-  private onPlayRec(body: MsgBodies[typeof BattleMsg.PlayRec] | undefined): void {
-    // the server may send the feature id as text
-    if (!body?.play || Number(body.funcId) !== FuncId.Qiecuo) return;
-    this.play = body.play;
-    this.checkBattle();
   }
 }

@@ -14,7 +14,7 @@ import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type PlimoFightInfo, QiTianLeMsg } from '../../../proto/msg/QiTianLeMsg';
-import { BattleRecordMan } from '../../battle/BattleRecordMan';
+import { BattleRecordMan } from '../../_public/Battle/BattleRecordMan';
 import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../../battle/result/BattleWinMan';
 import { funcMan } from '../../func/FuncManSeam';

@@ -1,16 +1,17 @@
-import { UIMan } from '../../base/ui/UIMan';
-import { SocketEvent } from '../../proto/event/SocketEvent';
-import { BattleMsg } from '../../proto/msg/BattleMsg';
-import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
-import { BattleMan } from './BattleMan';
-import { BattleVideoType } from './BattleVideoType';
-import type { PlayRecord } from './PlayRecord';
+import { UIMan } from '../../../base/ui/UIMan';
+import type { PlayRecord } from '../../../proto/battle/PlayRecord';
+import { SocketEvent } from '../../../proto/event/SocketEvent';
+import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { Handlers, MsgBodies } from '../../../proto/msg/MsgBodies';
+import { battleScreens } from '../../battle/BattleScreensSeam';
 
 /**
  * Base of a feature screen's manager that shows the feature's battles: a play is kept when it arrives and shown
  * whenever the screen is open, so it shows again on every reopen until the feature calls `clearPlay`.
  * Subclasses set the fields below in their constructors, spread `super.handlers()` first (a subclass that hears the
  * play or the socket close itself replaces the handling here) and call `super.onOpen` when they override it.
+ * It sits with the shared pieces, so the heroes' screens below the battles build on it too; it queues the battle
+ * screen through the battles' seam.
  */
 export class BattleRecordMan extends UIMan {
   funcId: number | undefined;
@@ -49,15 +50,7 @@ export class BattleRecordMan extends UIMan {
     if (this.multi) this.play = (this.funcId === undefined ? undefined : this.plays.get(this.funcId)) ?? null;
     const play = this.play;
     if (!play) return false;
-    BattleMan.getIns().popOpen({
-      play,
-      funcId: this.funcId ?? play.story?.funcId,
-      videoType: BattleVideoType.Live,
-      showSkip: this.showSkip,
-      showPause: this.showPause,
-      endClose: this.endClose,
-      onRefused: () => this.onPlayRefused(play),
-    });
+    this.queueBattle(play);
     return true;
   }
 
@@ -68,6 +61,18 @@ export class BattleRecordMan extends UIMan {
   clearPlay(): void {
     this.play = null;
     if (this.multi && this.funcId !== undefined) this.plays.delete(this.funcId);
+  }
+
+  /** Queues the play as a live battle with this manager's flags. */
+  protected queueBattle(play: PlayRecord): void {
+    battleScreens.get().live({
+      play,
+      funcId: this.funcId ?? play.story?.funcId,
+      showSkip: this.showSkip,
+      showPause: this.showPause,
+      endClose: this.endClose,
+      onRefused: () => this.onPlayRefused(play),
+    });
   }
 
   private onPlayRec(body: MsgBodies[typeof BattleMsg.PlayRec] | undefined): void {

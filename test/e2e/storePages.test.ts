@@ -55,6 +55,45 @@ async function tapTab(page: Page, uiName: string): Promise<void> {
   );
 }
 
+/**
+ * The points of a shown node's face, its centre and near its four corners, where a tap reaches something else:
+ * a button half under a bar takes a tap at its centre and still loses the taps on its covered half.
+ */
+function coveredFace(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const G = (window as any).Game;
+    const find = (n: any): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.name === name) return n;
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const got = find(n.children[i]);
+        if (got) return got;
+      }
+      return null;
+    };
+    const node = find(G.env.stage);
+    if (!node) return [`no shown ${name}`];
+    const out: string[] = [];
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.1, 0.15],
+      [0.9, 0.15],
+      [0.1, 0.85],
+      [0.9, 0.85],
+    ]) {
+      const p = node.localToGlobal({ x: node.width * fx, y: node.height * fy }, { x: 0, y: 0 });
+      const by = G.env.input.hitTest(p.x, p.y);
+      let hit = by;
+      while (hit && hit !== node) hit = hit.parent;
+      if (!hit)
+        out.push(
+          `(${Math.round(p.x)},${Math.round(p.y)}) under ${by?.name || by?.constructor.name} in ${by?.parent?.name}`,
+        );
+    }
+    return out;
+  }, name);
+}
+
 async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, 'notice.Reward');
   await waitStill(page);
@@ -247,8 +286,10 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-magic-wand-bought');
 
-    // the emperor's return gift: its button on the magic-wand page while its shop runs, its page and free box
+    // the emperor's return gift: its button on the magic-wand page while its shop runs, clear of the wealth bar,
+    // its page and free box
     await waitNode(page, 'btnEmperor', () => true);
+    expect(await coveredFace(page, 'btnEmperor')).toEqual([]);
     await click(page, 'btnEmperor');
     await waitScreen(page, RETURN);
     await waitStill(page);

@@ -11,6 +11,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import type { BuyNumChooseParam } from '../_public/Item/BuyNumChooseView';
 import type { LimitActView } from '../limitAct/LimitActView';
 import { StepShopGoodsCell } from '../shop/act/StepShopGoodsCell';
+import type { StepShopTab } from '../shop/act/StepShopTabCell';
 import { WHEEL_DOTS } from './MagicWheelData';
 import { MagicWheelShopMan, MagicWheelShopView } from './MagicWheelShopMan';
 
@@ -131,6 +132,15 @@ describe('the wheel exchange shop page', () => {
       v.scene.boxCostHave.getChildByName(name) as unknown as { text: string; color: string };
     expect([`${lab('have').text}/${lab('cost').text}`, lab('have').color]).toEqual([text, color]);
     expect(shownGoods(v).map((c) => Number(c.dataSource!.tpl.id))).toEqual([3]);
+  });
+
+  it('a step the table skips gets no tab; the tab after it shows its own tier', () => {
+    const w = boot([goods(1, 1), goods(3, 3, { costRequire: 30 })], { costValue: 10 });
+    const v = openPage(w);
+    expect((v.scene.tabList.array as StepShopTab[]).map((t) => t.shop.step)).toEqual([1, 3]);
+    v.select(1);
+    w.loop.advance(100);
+    expect([shownGoods(v).map((c) => Number(c.dataSource!.tpl.id)), v.scene.labCost.text]).toEqual([[3], '累计消耗']);
   });
 
   it('redraws on its own shop’s refresh only, and exchanges through the tier goods cell', () => {

@@ -14,7 +14,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ShopEvent } from '../../proto/event/ShopEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
-import { shopAct } from '../shop/act/ShopActSeam';
+import { shopAct, stepTiers } from '../shop/act/ShopActSeam';
 
 export const WHEEL_SHOP_PAGE = 'magicWheel.MagicWheelShop';
 const POINT = '0:10064';
@@ -111,8 +111,9 @@ export class MagicWheelShopView extends SubView<ShopScene> {
     const s = this.scene;
     const shops = shopAct.get().data;
     const data = shops.getStepShopData(this.funcId);
-    s.tabList.array = data.shops.map((shop, i) => ({ shop, selected: i === this.selected }));
-    const tier = data.shops[this.selected];
+    const tiers = stepTiers(data.shops);
+    s.tabList.array = tiers.map((shop, i) => ({ shop, selected: i === this.selected }));
+    const tier = tiers[this.selected];
     s.lockLab1.visible = this.selected === 0;
     if (!tier) {
       s.goodsList.array = [];

@@ -11,7 +11,7 @@ import { ShopEvent } from '../../../proto/event/ShopEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
-import { shopAct } from '../../shop/act/ShopActSeam';
+import { shopAct, stepTiers } from '../../shop/act/ShopActSeam';
 import { TaskTXZUnlockMan } from '../../task/txz/TaskTXZUnlockMan';
 
 /** The exchange currency the wealth bar shows. */
@@ -106,9 +106,10 @@ export class AssistWarBattleShopView extends UIView<Scene<'assistWar/battle/Assi
     const shops = shopAct.get().data;
     const funcId = this.funcId;
     const data = shops.getStepShopData(funcId);
-    if (!data.shops.length) return;
-    s.tabList.array = data.shops.map((shop, i) => ({ shop, selected: i === this.selected }));
-    const tier = data.shops[this.selected];
+    const tiers = stepTiers(data.shops);
+    if (!tiers.length) return;
+    s.tabList.array = tiers.map((shop, i) => ({ shop, selected: i === this.selected }));
+    const tier = tiers[this.selected];
     if (!tier) return;
     const priceOff = shopPriceOff();
     s.goodsList.array = tier.goods.map((g) => ({ funcId, tpl: g.tpl, buyNum: g.buyNum, priceOff }));

@@ -16,7 +16,7 @@ import { ShopEvent } from '../../../proto/event/ShopEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import type { Scene } from '../../scenes.gen';
-import { shopAct } from '../../shop/act/ShopActSeam';
+import { shopAct, stepTiers } from '../../shop/act/ShopActSeam';
 import { openTown } from '../../task/taskTown';
 import { FishingHolidayShopCell } from './FishingHolidayShopCell';
 import type { HolidayGoods } from './FishingHolidayShopRules';
@@ -75,7 +75,7 @@ export class FishingHolidayShopView extends UIView<ShopScene> {
   drawTabs(): void {
     if (!this.ui || this.ui.destroyed) return;
     const s = this.scene;
-    const shops = shopAct.get().data.getStepShopData(SHOP_FUNC).shops;
+    const shops = stepTiers(shopAct.get().data.getStepShopData(SHOP_FUNC).shops);
     s.tabList.array = shops.map((shop, i) => ({ shop, selected: i === this.selected }));
     s.tabList.repeatX = Math.max(1, shops.length);
   }
@@ -89,7 +89,7 @@ export class FishingHolidayShopView extends UIView<ShopScene> {
       return;
     }
     const step = data.getStepShopData(SHOP_FUNC);
-    const tier = step.shops[this.selected];
+    const tier = stepTiers(step.shops)[this.selected];
     const goods: HolidayGoods[] = (tier?.goods ?? []).map((g) => ({ funcId: SHOP_FUNC, tpl: g.tpl, buyNum: g.buyNum }));
     s.goodsList.array = goods;
     const ref = tier?.goods.find((g) => Number(g.tpl.costRequire) > 0)?.tpl ?? tier?.goods[0]?.tpl;

@@ -7,6 +7,7 @@ import type { Scene } from '../../scenes.gen';
 import { ROW_SIZE, ShopAct4Cell, type ShopAct4Row } from './ShopAct4Cell';
 import type { ShopActStep } from './ShopActData';
 import type { ShopActParam } from './ShopActParam';
+import { stepTiers } from './ShopActSeam';
 import { StepShopView } from './StepShopView';
 
 export const SHOP4_TEXTS = [
@@ -54,7 +55,7 @@ export class ShopAct4View extends StepShopView<Scene<'shop/act/ShopAct4'>> {
   override onOpen(param: ShopActParam): void {
     super.onOpen(param);
     const s = this.scene;
-    const tabs = Game.data.shopAct.getStepShopData(this.param.funcId).shops.length;
+    const tabs = stepTiers(Game.data.shopAct.getStepShopData(this.param.funcId).shops).length;
     s.tabList.width = Math.max(1, tabs) * TAB_W;
     const end = Number(Game.data.shopAct.getData(this.param.funcId)?.base?.endTime ?? 0);
     TimeUtil.showEndTime(s.labTime, end, { timeStr: TIME });

@@ -15,6 +15,8 @@ const NOW = Date.UTC(2026, 11, 28, 6);
 const DAY = 86_400_000;
 const SHOP = 52301;
 const TIERS = 600012;
+/** A tier shop whose table skips step 2. */
+const GAPPED = 52402;
 
 const goods = (id: number, o: Record<string, unknown> = {}) => ({
   id,
@@ -34,6 +36,7 @@ const ROWS = {
     { id: 33, funcId: 99, group: 33 },
     { id: 44, funcId: FuncId.CityTaskShop, group: 44 },
     { id: 55, funcId: FuncId.DailyPop, group: 55 },
+    { id: 66, funcId: GAPPED, group: 66 },
   ],
   limitTimeShopItem: [
     goods(1, { sort: 2 }),
@@ -48,6 +51,9 @@ const ROWS = {
     goods(31, { group: 33, type: 0, count: 1, openDay: 3 }),
     goods(41, { group: 44, type: 0, count: 1 }),
     goods(51, { group: 55, type: 0, count: 1 }),
+    goods(61, { group: 66, step: 1 }),
+    goods(62, { group: 66, step: 3, getRequire: '100' }),
+    goods(63, { group: 66, step: 3 }),
   ],
   limitTimeShopUnLock: [{ id: 1, group: '22', step: '4', day: '3' }],
   // the city tasks stay locked, so the town-light shop's dot stays off
@@ -101,7 +107,7 @@ describe('tier unlock', () => {
     expect(
       store()
         .getStepShopData(TIERS)
-        .shops.map((s) => s.isUnlocked),
+        .shops.map((s) => s?.isUnlocked),
     ).toEqual([true, true, true, true, true]);
   });
 
@@ -121,8 +127,27 @@ describe('tier unlock', () => {
     expect(
       store()
         .getStepShopData(TIERS)
-        .shops.map((s) => s.isUnlocked),
+        .shops.map((s) => s?.isUnlocked),
     ).toEqual(tiers);
+  });
+
+  it('a step the table skips leaves a hole, so each tier stays at index step − 1', () => {
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(GAPPED, { addValue: 0, buyRecords: { 63: 2 } }) });
+    const { shops } = store().getStepShopData(GAPPED);
+    expect([shops.length, 1 in shops]).toEqual([3, false]);
+    expect(
+      [shops[0], shops[2]].map((t) => [t?.step, t?.isUnlocked, t?.goods.map((g) => [g.tpl.id, g.buyNum])]),
+    ).toEqual([
+      [1, true, [[61, 0]]],
+      [
+        3,
+        false,
+        [
+          [62, 0],
+          [63, 2],
+        ],
+      ],
+    ]);
   });
 
   it('an absent value never locks a tier', () => {
@@ -133,7 +158,7 @@ describe('tier unlock', () => {
     expect(
       store()
         .getStepShopData(TIERS)
-        .shops.every((s) => s.isUnlocked),
+        .shops.every((s) => s?.isUnlocked),
     ).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import type { StoreTables } from '../../../tpl/schema/StoreTables';
 import type { TplRowIn } from '../../../tpl/TplSchema';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { ShopActPops } from './ShopActPops';
+import type { ShopActStepData } from './ShopActSeam';
 
 export type ShopActBaseRow = TplRowIn<typeof StoreTables, 'limitTimeShopBase'>;
 export type ShopActGoodsRow = TplRowIn<typeof StoreTables, 'limitTimeShopItem'>;
@@ -167,13 +168,12 @@ export class ShopActData extends MsgListener {
     return [...list.filter((g) => !soldOut(g)), ...list.filter(soldOut)];
   }
 
-  /** The tiers in table order, index step − 1; a tier is unlocked as its first row is. */
-  getStepShopData(funcId: number): {
-    tpl: ShopActBaseRow | undefined;
-    resData: ShopActRes | undefined;
-    shops: ShopActStep[];
-  } {
-    const shops: ShopActStep[] = [];
+  /**
+   * The tiers at index step − 1, so a step the table skips leaves a hole there (tabs take `stepTiers`);
+   * a tier is unlocked as its first row is.
+   */
+  getStepShopData(funcId: number): ShopActStepData {
+    const shops: (ShopActStep | undefined)[] = [];
     for (const g of this.getGoodsList(funcId, false)) {
       const step = Number(g.tpl.step) || 1;
       let tier = shops[step - 1];
@@ -183,7 +183,7 @@ export class ShopActData extends MsgListener {
       }
       tier.goods.push(g);
     }
-    return { tpl: this.getBaseTpl(funcId), resData: this.resDatas.get(Number(funcId)), shops: shops.filter(Boolean) };
+    return { tpl: this.getBaseTpl(funcId), resData: this.resDatas.get(Number(funcId)), shops };
   }
 
   isGoodUnLocked(funcId: number, row: ShopActGoodsRow): boolean {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
@@ -11,20 +12,26 @@ import { ShopAct1Man } from './ShopAct1Man';
 import { ShopAct2Man } from './ShopAct2Man';
 import { ShopAct3Man } from './ShopAct3Man';
 import type { ShopAct3View } from './ShopAct3View';
+import type { ShopAct4Cell } from './ShopAct4Cell';
 import { ShopAct4Man } from './ShopAct4Man';
-import { SHOP4_SWAP_MS, SHOP4_TEXTS, type ShopAct4View } from './ShopAct4View';
+import { SHOP4_SWAP_MS, SHOP4_TEXTS, ShopAct4View } from './ShopAct4View';
 import type { ShopActCell } from './ShopActCell';
 import type { LimitShopActivity } from './ShopActData';
 import type { ShopActListView } from './ShopActListView';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
 import { SOLD_OUT, STEP_LOCKED, type StepShopGoodsCell } from './StepShopGoodsCell';
+import type { StepShopTabCell } from './StepShopTabCell';
+
+const label = (c: StepShopTabCell) => (c.vNormal.getChildByName('labName') as Label).text;
 
 const NOW = Date.UTC(2026, 11, 28, 6);
 const DAY = 86_400_000;
 const LIST = 52301;
 const TIERS = FuncId.PetFairExchange;
 const COIN = 10089;
+/** Tier shops whose table skips step 2. */
+const GAPPED = [FuncId.HallowHangExchange, FuncId.NewHeroExchange];
 
 const SIX_REWARDS = [1, 2, 3, 4, 5, 6].map((n) => `0:1000${n}:1`).join('#');
 const row = (id: number, o: Record<string, unknown>) => ({
@@ -39,6 +46,7 @@ const ROWS = {
   limitTimeShopBase: [
     { id: 1, funcId: LIST, group: 11, banner: 'ban' },
     { id: 2, funcId: TIERS, group: 22, res: COIN },
+    ...GAPPED.map((funcId, i) => ({ id: 3 + i, funcId, group: 33, res: COIN })),
   ],
   limitTimeShopItem: [
     row(1, { type: 0, count: 0 }),
@@ -50,12 +58,19 @@ const ROWS = {
     row(22, { group: 22, step: 1, type: 1, cost: `0:${COIN}:100`, count: 5 }),
     row(23, { group: 22, step: 1, type: 2, pay: 8, price: 30, count: 1 }),
     row(24, { group: 22, step: 2, type: 1, cost: `0:${COIN}:10`, count: 5, costRequire: 50 }),
+    row(31, { group: 33, step: 1, type: 1, cost: `0:${COIN}:10` }),
+    row(32, { group: 33, step: 3, type: 1, cost: `0:${COIN}:10`, costRequire: 50 }),
+    row(33, { group: 33, step: 3, type: 0 }),
   ],
   LangText: [{ id: 1, text: '{s0}/{s1}' }],
 };
 const record = (funcId: number, o: Partial<LimitShopActivity> = {}): LimitShopActivity => ({
   funcId,
-  base: { configTid: funcId === LIST ? 11 : 22, startTime: NOW - DAY, endTime: NOW + 6 * DAY },
+  base: {
+    configTid: funcId === LIST ? 11 : GAPPED.includes(funcId) ? 33 : 22,
+    startTime: NOW - DAY,
+    endTime: NOW + 6 * DAY,
+  },
   buyRecords: {},
   addValue: 0,
   costValue: 0,
@@ -214,6 +229,30 @@ describe('the tier shops', () => {
       '累计消耗',
       true,
     ]);
+  });
+
+  it.each([
+    ['ShopAct3', ShopAct3Man, GAPPED[0]!],
+    ['ShopAct4', ShopAct4Man, GAPPED[1]!],
+  ])('%s: a skipped step gets no tab, and the tab after it shows its own tier', (_n, man, funcId) => {
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(funcId, { costValue: 20 }) });
+    expect(man.getIns().open({ funcId })).toBe(true);
+    w.loop.advance(100);
+    const v = man.getIns().uiView as ShopAct3View | ShopAct4View;
+    const s = v.scene;
+    const tabs = () =>
+      (s.tabList.cells as StepShopTabCell[])
+        .filter((c) => c.dataSource)
+        .map((c) => `${[c.vLocked, c.vNormal, c.vSelected].find((b) => b.visible)!.name} ${label(c)}`);
+    const shown = () => {
+      if (v instanceof ShopAct4View)
+        return (s.goodsList.cells as ShopAct4Cell[]).flatMap((c) => c.dataSource?.goods ?? []).map((g) => g.tpl.id);
+      return (s.goodsList.cells as StepShopGoodsCell[]).flatMap((c) => c.dataSource?.tpl.id ?? []);
+    };
+    expect([tabs(), shown()]).toEqual([['vSelected 1阶商店', 'vLocked 3阶商店'], [31]]);
+    w.env.input.tap(s.tabList.cells[1]!);
+    w.loop.advance(100);
+    expect([shown(), s.boxNeed.visible, s.labNeedName.text]).toEqual([[32, 33], true, '累计消耗']);
   });
 
   it('coalesces its redraws over 3 frames', () => {

@@ -42,7 +42,13 @@ export interface ShopActReader {
 export interface ShopActStepData {
   tpl: ShopActBaseRow | undefined;
   resData: ShopActRes | undefined;
-  shops: ShopActStep[];
+  /** Index step − 1: a step the table skips is a hole. */
+  shops: (ShopActStep | undefined)[];
+}
+
+/** The tiers a tier shop shows as tabs, lowest step first, without the holes of skipped steps. */
+export function stepTiers(shops: readonly (ShopActStep | undefined)[]): ShopActStep[] {
+  return shops.filter((t): t is ShopActStep => !!t);
 }
 
 export interface TierNeed {

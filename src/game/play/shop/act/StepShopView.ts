@@ -14,6 +14,7 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { ShopActGoodsRow, ShopActStep } from './ShopActData';
 import { showActEnded } from './ShopActListView';
 import type { ShopActParam } from './ShopActParam';
+import { stepTiers } from './ShopActSeam';
 import { type StepShopTab, StepShopTabCell } from './StepShopTabCell';
 
 /** The nodes both tier shops share. */
@@ -42,7 +43,7 @@ export function tierNeed(
 /** A shop in numbered tiers: a tab per tier, the selected tier's goods and its requirement panel. */
 export abstract class StepShopView<S extends StepShopScene & UIComponent> extends UIView<S> {
   param: ShopActParam = { funcId: 0 };
-  /** The tab selected; −1 for none. */
+  /** The tab selected, counted among the tiers shown; −1 for none. */
   selected = -1;
   protected costHave: CostHaveComp | null = null;
 
@@ -98,9 +99,10 @@ export abstract class StepShopView<S extends StepShopScene & UIComponent> extend
       return;
     }
     const data = store.getStepShopData(funcId);
-    const tabs: StepShopTab[] = data.shops.map((shop, i) => ({ shop, selected: i === this.selected }));
+    const tiers = stepTiers(data.shops);
+    const tabs: StepShopTab[] = tiers.map((shop, i) => ({ shop, selected: i === this.selected }));
     s.tabList.array = tabs;
-    const tier = data.shops[this.selected];
+    const tier = tiers[this.selected];
     if (!tier) return;
     this.showGoods(tier);
     const need = tierNeed(tier.goods[0]?.tpl, data.resData);

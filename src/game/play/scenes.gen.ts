@@ -15329,6 +15329,9 @@ export interface ShopActSkinFullUI extends View {
   btnClose: Button;
 }
 
+/** "shop/act/ShopActSkinFullTabCell" */
+export interface ShopActSkinFullTabCellUI extends View {}
+
 /** "shop/act/skinPops/ShopActSkinPop_byqfwd" */
 export interface ShopActSkinPop_byqfwdUI extends View {
   back: Box;
@@ -19747,6 +19750,7 @@ export interface SceneTypes {
   'shop/act/ShopAct4': ShopAct4UI;
   'shop/act/ShopActSkin': ShopActSkinUI;
   'shop/act/ShopActSkinFull': ShopActSkinFullUI;
+  'shop/act/ShopActSkinFullTabCell': ShopActSkinFullTabCellUI;
   'shop/act/skinPops/ShopActSkinPop_byqfwd': ShopActSkinPop_byqfwdUI;
   'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
   'shuangZi/call/ShuangZiCall': ShuangZiCallUI;

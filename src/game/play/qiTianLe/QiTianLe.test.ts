@@ -20,6 +20,7 @@ import { levelDesc } from './challenge/QTLChallengeRewCell';
 import { QTLChallengeTaskMan } from './challenge/QTLChallengeTaskMan';
 import { QTLChallengeWin, rankLine } from './challenge/QTLChallengeWin';
 import { cornerOf, giftLayout } from './gift/giftGoods';
+import { QTLGiftMan } from './gift/QTLGiftMan';
 import type { QTLGiftView } from './gift/QTLGiftView';
 import type { QTLJiJieView } from './jijie/QTLJiJieView';
 import { spinSteps } from './mijing/forestSpin';
@@ -576,5 +577,16 @@ describe('the trial gift', () => {
     expect(qtlMans().gift.open()).toBe(true);
     const s = (qtlMans().gift.uiView as QTLGiftView).scene;
     expect([s.list.array.length, s.spine.visible, s.showBox.visible]).toEqual([0, false, false]);
+  });
+
+  it('is the event manager’s own: its scene name and its class open that one', () => {
+    boot();
+    const gift = qtlMans().gift;
+    expect(gift).toBeInstanceOf(QTLGiftMan);
+    Screens.openName('qiTianLe.gift.QTLGift');
+    expect(gift.opened).toBe(true);
+    gift.close();
+    Screens.open(QTLGiftMan);
+    expect(gift.opened).toBe(true);
   });
 });

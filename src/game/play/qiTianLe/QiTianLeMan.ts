@@ -17,9 +17,5 @@ export class QiTianLeMan extends SubMan {
   readonly jijie = new QTLJiJieMan();
   readonly challenge = new QTLChallengeMan();
   readonly pvp = new QTLPvpMan();
-
-  /** The trial gift is a popup of its own, one for the run. */
-  get gift(): QTLGiftMan {
-    return QTLGiftMan.getIns();
-  }
+  readonly gift = new QTLGiftMan();
 }

@@ -90,7 +90,7 @@ Screens.add(QTLPvpVsMan);
 Screens.add(QTLPvpTaskMan);
 // the recharge shares the activity task scene with the gathering, which names the screen
 Screens.add(QTLRechargeRecordMan);
-Screens.add(QTLGiftMan);
+Screens.add(QTLGiftMan, () => mans().gift);
 const children = [
   ['QTLXuanShangMan', () => mans().XuanShang],
   ['QTLQiYueMan', () => mans().qiyue],
@@ -98,7 +98,7 @@ const children = [
   ['QTLJiJieMan', () => mans().jijie],
   ['QTLChallengeMan', () => mans().challenge],
   ['QTLRechargeMan', () => mans().recharge],
-  ['QTLGiftMan', () => QTLGiftMan.getIns()],
+  ['QTLGiftMan', () => mans().gift],
   ['QTLPvpMan', () => mans().pvp],
 ] as const;
 for (const [name, man] of children)
@@ -160,7 +160,7 @@ LimitActRegs.regChildAct(
     dotTypes: [`${QTL_DOT}/试炼礼包`],
     enterData: {
       onGetEndTime: () => shopAct.get().data.getData(FuncId.QTLGift)?.base?.endTime ?? null,
-      onClickOpen: () => QTLGiftMan.getIns().open(),
+      onClickOpen: () => mans().gift.open(),
     },
   },
   'qiTianLe',

@@ -10,6 +10,9 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AllZoneRankMsg } from '../../proto/msg/AllZoneRankMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import type { PlayerHead } from '../common/player/PlayerHead';
+import { RankEnterBox } from './RankEnterBox';
+import { RankEnterHeroBox } from './RankEnterHeroBox';
 import { RankEnterMan, type RankEnterView } from './RankEnterMan';
 import { RankLocalCpMan } from './RankUniversalView';
 
@@ -73,9 +76,17 @@ describe('rank hub', () => {
     w.push(RankMsg.SingleRankDataResp, { rankId: 1012, list: [entry('乙', 5, 10101)], myRank: 0 });
     const geo = tile(v, 'vGeocentric');
     expect([text(geo, 'labName'), text(geo, 'labValue')]).toEqual(['甲', '第12层']);
-    expect(UIUtil.getChildRec(tile(v, 'vCp'), 'boxEmpty')!.visible).toBe(true);
+    expect(UIUtil.getChildRec(tile(v, 'vCp'), 'vEmpty')!.visible).toBe(true);
+    const leader = tile(v, 'vGeocentric').getComponent(RankEnterBox)!;
+    expect([leader.vContent!.visible, leader.vEmpty!.visible, leader.playerHead!.name]).toEqual([
+      true,
+      false,
+      'player',
+    ]);
+    expect((leader.playerHead as PlayerHead).dataSource).toMatchObject({ name: '甲' });
     expect(text(tile(v, 'vCamp1'), 'labHeroName')).toBe('虚位以待');
-    expect([text(tile(v, 'vCamp2'), 'labHeroName'), text(tile(v, 'vCamp2'), 'labOwner')]).toEqual(['小火龙', '乙']);
+    const camp = tile(v, 'vCamp2').getComponent(RankEnterHeroBox)!;
+    expect([camp.labHeroName!.text, camp.labName!.text, camp.model!.numChildren]).toEqual(['小火龙', '乙', 1]);
   });
 
   it('stands a camp leader’s figure between the camp title and the hero name', () => {
@@ -83,7 +94,7 @@ describe('rank hub', () => {
     const v = open(0)!;
     w.push(RankMsg.SingleRankDataResp, { rankId: 1012, list: [entry('乙', 5, 10101)], myRank: 0 });
     const card = tile(v, 'vCamp2');
-    const figure = UIUtil.getChildRec(card, 'hero')!.children[0]!;
+    const figure = UIUtil.getChildRec(card, 'model')!.children[0]!;
     const feet = figure.localToGlobal({ x: 0, y: 0 });
     // the development figures rise this far above their feet
     const head = figure.localToGlobal({ x: 0, y: -FIGURE_RISE });
@@ -98,7 +109,7 @@ describe('rank hub', () => {
     const v = open(0)!;
     w.push(RankMsg.SingleRankDataResp, { rankId: 1001, list: [entry('甲', 9)], myRank: 0 });
     const shown = watchScreenOpens();
-    w.env.input.tap(UIUtil.getChildRec(tile(v, 'vCp'), 'playerHead')!);
+    w.env.input.tap(UIUtil.getChildRec(tile(v, 'vCp'), 'player')!);
     w.loop.advance(300);
     Screens.close(RankLocalCpMan);
     w.loop.advance(300);

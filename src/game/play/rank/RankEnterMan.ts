@@ -9,8 +9,9 @@ import { Game } from '../../core/Game';
 import type { Scene } from '../scenes.gen';
 import { trendsOpen } from '../trends/TrendsOpenSeam';
 import { rankOpen } from './RankData';
-import { RankEnterCell, type RankEnterCellParam, RankEnterHeroCell } from './RankEnterCells';
+import { RankEnterBox, type RankEnterBoxParam } from './RankEnterBox';
 import { RankEnterCrossMan } from './RankEnterCrossMan';
+import { RankEnterHeroBox } from './RankEnterHeroBox';
 import { RankEnterLocalMan } from './RankEnterLocalMan';
 import { RankEnterOpeners } from './RankEnterOpeners';
 import { type RankEntryName, RankEntryUtil } from './RankEntryUtil';
@@ -94,7 +95,7 @@ abstract class RankEnterPage<S extends Scene<'rank/RankEnterLocal'> | Scene<'ran
 
   override onOpen(): void {
     for (const [node, rankID] of this.tiles()) {
-      const cell = node.getComponent(RankEnterCell) ?? node.getComponent(RankEnterHeroCell);
+      const cell = node.getComponent(RankEnterBox) ?? node.getComponent(RankEnterHeroBox);
       cell?.setData({ rankID });
     }
     Game.data.rank.updateRankBatch(this.ranks);
@@ -108,7 +109,7 @@ abstract class RankEnterPage<S extends Scene<'rank/RankEnterLocal'> | Scene<'ran
   }
 }
 
-const tile = (node: Node, param: RankEnterCellParam) => RankEnterCell.initWithDefault(node, param);
+const tile = (node: Node, param: RankEnterBoxParam) => RankEnterBox.initWithDefault(node, param);
 
 export class RankEnterLocalPage extends RankEnterPage<Scene<'rank/RankEnterLocal'>> {
   readonly ranks = LOCAL_RANKS;
@@ -119,7 +120,7 @@ export class RankEnterLocalPage extends RankEnterPage<Scene<'rank/RankEnterLocal
     tile(s.vGeocentric, { onClick: RankEntryUtil.openGeocentric, valTemp: '第{s0}层' });
     const camps: RankEntryName[] = ['openHeroC1', 'openHeroC2', 'openHeroC3', 'openHeroC4', 'openHeroC5'];
     for (const [i, n] of [s.vCamp1, s.vCamp2, s.vCamp3, s.vCamp4, s.vCamp5].entries())
-      RankEnterHeroCell.initWithDefault(n, { onClick: RankEntryUtil[camps[i]!] });
+      RankEnterHeroBox.initWithDefault(n, { onClick: RankEntryUtil[camps[i]!] });
   }
 
   tiles(): [Node, number][] {

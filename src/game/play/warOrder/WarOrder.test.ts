@@ -10,7 +10,10 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { WarOrderCell, WarOrderRewardCell } from './WarOrderCell';
 import { WarOrderMan } from './WarOrderMan';
 import { canBuyPoints, hasClaim, levelOf, rowButton } from './WarOrderRules';
-import { unlockPreview } from './WarOrderUnlockView';
+import { WarOrderUnlock1Man } from './WarOrderUnlock1Man';
+import { WarOrderUnlock1View } from './WarOrderUnlock1View';
+import { WarOrderUnlockMan } from './WarOrderUnlockMan';
+import { unlockPreview, WarOrderUnlockView } from './WarOrderUnlockView';
 import { MAX_LEVEL, sideRise, type WarOrderView } from './WarOrderView';
 
 const ROWS = [1, 2, 3].map((level) => ({ level, totalExp: (level - 1) * 100 + 50 }));
@@ -192,6 +195,20 @@ describe('the war order store and screen', () => {
     WarOrderMan.getIns().open({ funcId: F });
     const t = (WarOrderMan.getIns().uiView as WarOrderView).scene;
     expect([t.bg.skin, t.titleItem.numChildren]).toEqual(['img/warOrder/winter/bg.jpg', 1]);
+  });
+
+  it.each([
+    ['a common pass', F, WarOrderUnlockMan, WarOrderUnlockView, 'warOrder.WarOrderUnlock'],
+    ['the winter pass', FuncId.WinterDRZL, WarOrderUnlock1Man, WarOrderUnlock1View, 'warOrder.WarOrderUnlock1'],
+  ])('activating %s opens its own activation screen, priced from its pass', (_n, funcId, Man, View, scene) => {
+    boot(ROWS, { funcId });
+    w.push(WarOrderMsg.WarOrderResp, {
+      data: { funcId, base: { configTid: 1, endTime: Game.data.server.nowTime + 86_400_000 }, level: { exp: 0 } },
+    });
+    WarOrderMan.getIns().open({ funcId });
+    w.env.input.tap((WarOrderMan.getIns().uiView as WarOrderView).scene.btnActive);
+    const v = Man.getIns().uiView as WarOrderUnlockView;
+    expect([v?.constructor, Man.getIns().uiInfo.uiName, v.scene.labPrice.text]).toEqual([View, scene, '￥30']);
   });
 
   it('without a record it does not open', () => {

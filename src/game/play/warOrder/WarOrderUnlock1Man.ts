@@ -1,3 +1,4 @@
+import { WarOrderUnlock1View } from './WarOrderUnlock1View';
 import { WarOrderUnlockMan } from './WarOrderUnlockMan';
 
 /** The winter festival's activation: the same behaviour on its own scene. */
@@ -7,5 +8,6 @@ export class WarOrderUnlock1Man extends WarOrderUnlockMan {
   override initUIInfo(): void {
     super.initUIInfo();
     this.uiInfo.uiName = 'warOrder.WarOrderUnlock1';
+    this.uiInfo.uiClass = WarOrderUnlock1View;
   }
 }

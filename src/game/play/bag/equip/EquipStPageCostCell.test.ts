@@ -37,16 +37,20 @@ function hold(node: Node, ms: number): void {
 }
 
 describe('material cell', () => {
+  // every step sounds; the press script also sounds the moment a press turns long (500 ms)
   it.each([
-    ['a tap adds one', 200, 9, 1],
-    ['a hold of 550 ms adds nothing: the first repeat is at 600', 550, 9, 0],
-    ['a hold of 1000 ms adds at 600, 700 … 1000 and not at the release', 1000, 9, 5],
-    ['the owned count stops it', 1000, 3, 3],
-  ])('%s', (_name, ms, owned, chosen) => {
-    vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+    ['a tap adds one', 200, 9, 1, [200]],
+    ['a hold of 550 ms adds nothing: the first repeat is at 600', 550, 9, 0, [500]],
+    ['a hold of 1000 ms adds at 600, 700 … 1000 and not at the release', 1000, 9, 5, [500, 600, 700, 800, 900, 1000]],
+    ['the owned count stops it', 1000, 3, 3, [500, 600, 700, 800, 900, 1000]],
+  ])('%s', (_name, ms, owned, chosen, soundsAt) => {
     const { c, d } = cell(owned);
+    const start = w.loop.time;
+    const heard: number[] = [];
+    vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => void heard.push(w.loop.time - start));
     hold(c.ctn, ms);
     expect([d.selectNum, calls, c.labSelect.text]).toEqual([chosen, chosen, String(chosen)]);
+    expect(heard).toEqual(soundsAt);
   });
 
   it('shows the exp per piece and answers the exp and the gold of the chosen pieces', () => {

@@ -47,8 +47,15 @@ export class TTDesktopView extends UIView<Scene<'platform/tt/TTDesktop'>> {
       s.btnGet.visible = exists;
     };
     const tt = ttHost();
-    // the host answers {exist}
-    if (tt?.checkShortcut) tt.checkShortcut({ success: (res) => shown(res.exist === true), fail: () => shown(false) });
+    // the host answers {exist}; a failed question offers the add
+    if (tt?.checkShortcut)
+      tt.checkShortcut({
+        success: (res) => shown(res.exist === true),
+        fail: (err) => {
+          Game.log('桌面检查失败', err?.errMsg);
+          shown(false);
+        },
+      });
     else shown(false);
   }
 

@@ -194,9 +194,11 @@ describe('the Douyin desktop shortcut', () => {
     expect(w.toasts).toEqual(['登录天数不足']);
     man.close();
     fakes.tt!.answers.set('checkShortcut', { fail: { errMsg: 'no' } });
+    const logs = vi.spyOn(Game, 'log');
     man.open();
     w.loop.frame();
     expect([view.scene.btnAdd.visible, view.scene.btnGet.visible]).toEqual([true, false]);
+    expect(logs).toHaveBeenCalledWith('桌面检查失败', 'no');
     fakes.tt!.answers.set('addShortcut', { fail: { errMsg: 'x' } });
     w.env.input.tap(view.scene.btnAdd);
     w.loop.frame();

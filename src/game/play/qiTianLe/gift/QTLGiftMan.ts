@@ -10,8 +10,6 @@ import { QTLGiftView } from './QTLGiftView';
 
 /** The trial gift: the event's small limited shop; it always opens, and draws nothing without the shop's data. */
 export class QTLGiftMan extends UIMan<void> {
-  static override ins: QTLGiftMan | undefined;
-
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'qiTianLe.gift.QTLGift',

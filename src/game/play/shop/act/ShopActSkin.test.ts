@@ -13,6 +13,7 @@ import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import type { LimitShopActivity } from './ShopActData';
 import { ShopActSkinEnter } from './ShopActSkinEnter';
 import { SKIN_MALL_KEY } from './ShopActSkinFullMan';
+import type { ShopActSkinFullTabCell } from './ShopActSkinFullTabCell';
 import type { ShopActSkinFullView } from './ShopActSkinFullView';
 import { ShopActSkinMan } from './ShopActSkinMan';
 import { ShopActSkinPop_byqfwdMan, ShopActSkinPop_ldcxylMan } from './ShopActSkinPops';
@@ -123,6 +124,13 @@ describe('the skin shops', () => {
     expect(man.open({ funcId: B })).toBe(true);
     const v = man.uiView as ShopActSkinFullView;
     expect([v.scene.tabs.array.length, v.funcId, v.scene.labName.text]).toEqual([2, B, '暮色']);
+    const tabs = [0, 1].map((i) => v.scene.tabs.getCell(i) as ShopActSkinFullTabCell);
+    expect(tabs.map((t) => [t.imgBG?.skin, t.imgSelect?.visible, t.width])).toEqual([
+      ['img/shop/skin/a/yq.png', false, 180],
+      ['img/shop/skin/b/yq.png', true, 180],
+    ]);
+    w.env.input.tap(tabs[0]!);
+    expect([v.funcId, tabs.map((t) => t.imgSelect?.visible)]).toEqual([A, [true, false]]);
     man.close();
     man.open({ funcId: 52301 });
     expect([v.scene.tabs.selectedIndex, v.funcId]).toEqual([-1, 0]);

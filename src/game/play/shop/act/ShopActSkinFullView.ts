@@ -1,40 +1,13 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { ListCell } from '../../../base/ui/ListCell';
-import { img, place } from '../../../base/ui/nodeMakers';
 import { Game } from '../../../core/Game';
 import { TimeUtil } from '../../../core/TimeUtil';
 import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
 import type { Scene } from '../../scenes.gen';
+import { ShopActSkinFullTabCell } from './ShopActSkinFullTabCell';
 import { ShopActSkinBaseView } from './ShopActSkinView';
 
 export const SKIN_COLLECTION = 1;
 const CD = '倒计时:{[DD]天}{[hh]时}{[mm]分}{[ss]秒}';
-
-/** A tab of the skin mall: its shop's tab picture and the selection mark. */
-export class ShopActSkinFullTabCell extends ListCell<LimitShopActivity> {
-  readonly pic = img('');
-  readonly mark = place(img('img/shop/skin/xz.png'), 0, 0);
-
-  constructor() {
-    super();
-    this.width = 180;
-    this.height = 100;
-    this.pic.width = this.mark.width = 180;
-    this.pic.height = this.mark.height = 100;
-    this.addChild(this.pic);
-    this.addChild(this.mark);
-  }
-
-  override updateData(): void {
-    const funcId = Number(this.data?.funcId);
-    this.name = `skinTab${funcId}`;
-    this.pic.skin = `img/shop/skin/${String(Game.data.shopAct.getBaseTpl(funcId)?.ui ?? '')}/yq.png`;
-  }
-
-  override updateSelect(): void {
-    this.mark.visible = this.selected;
-  }
-}
 
 /** The skin mall: a tab per skin shop of the collection, the selected one drawn like a single shop. */
 export class ShopActSkinFullView extends ShopActSkinBaseView<Scene<'shop/act/ShopActSkinFull'>> {

@@ -18,6 +18,7 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { IconGrid } from '../_public/Item/IconGrid';
 import { RankIcon } from '../_public/Rank/RankIcon';
 import { PropTipMan } from '../bag/prop/PropTipMan';
 import { BattleFeatures } from '../battle/BattleFeatures';
@@ -606,11 +607,17 @@ describe('the HP overlay', () => {
     w.loop.frame();
   };
 
-  it("shows the grade's own token in the token box", () => {
+  it("shows the grade's token as a grid that takes no tap, and opens again with an empty flight target", () => {
     const view = open();
-    const img = view.scene.boxToken.getChildByName('imgToken') as ImageView;
-    expect(img.skin).toBe(ItemTool.getItemIconUrl(ItemTool.toData('3:15281')!, true));
-    expect(img.skin).toContain('15281S');
+    const grids = () => view.scene.boxToken.children.filter((c): c is IconGrid => c instanceof IconGrid);
+    expect(grids().map((g) => [g.data.type, g.data.tid, g.width])).toEqual([[3, 15281, 40]]);
+    grids()[0]!.event('click');
+    w.loop.frame();
+    expect(PropTipMan.getIns().opened).toBe(false);
+    view.scene.costCtn.addChild(new Box());
+    DragonBattleBloodMan.getIns().close();
+    expect(open()).toBe(view);
+    expect([grids().length, view.scene.costCtn.numChildren]).toEqual([1, 0]);
   });
 
   it("opens the battle's buff list of the boss from the buff strip", () => {

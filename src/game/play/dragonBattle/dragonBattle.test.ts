@@ -8,7 +8,6 @@ import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { ItemTool } from '../../core/ItemTool';
 import { StringUtil } from '../../core/StringUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';

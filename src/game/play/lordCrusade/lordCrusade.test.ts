@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -12,6 +14,8 @@ import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/Lord
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
@@ -472,6 +476,27 @@ describe('side screens', () => {
   it('kill rewards leave out rows not open yet but count their kinds', () => {
     const { items, kinds } = beatRewards(1, 1, 12);
     expect([items.map((i) => i.tid), kinds]).toEqual([[10000, 10001, 10000], 3]);
+    // before the server's day is known only the rows open from day 0 show
+    expect(beatRewards(1, 1, Number.NaN).items.map((i) => i.num)).toEqual([100, 1, 3]);
+  });
+
+  it("kill rewards keep the damage reward's corner tag and show the drops without theirs", () => {
+    boot(
+      {
+        Prop: [{ id: 10124, quality: 3, corner: '1:稀有' }],
+        LordCrusadePhase: [{ id: 23, bossId: 2, grade: 3, damageRwd: '3:10124:2', beatRwd: '1:1' }],
+        LordCrusadeBeatRwd: [{ id: 1, rwd: '3:10124:1', group: 1, openDay: 0 }],
+      },
+      ['lordCrusade/LordCrusadeBeatRwd'],
+    );
+    Screens.open(LordCrusadeBeatRwdMan, { boss: 2, grade: 3 });
+    const v = LordCrusadeBeatRwdMan.getIns().uiView as LordCrusadeBeatRwdView;
+    const cells = v.scene.rwdBox.children.flatMap((row) => row.children);
+    const corner = (cell: Node) =>
+      (ItemGridUtil.getChildGrid(cell) as ItemGrid).ui.children.some(
+        (c) => c.visible && String((c as ImageView).skin).includes('corner_h'),
+      );
+    expect(cells.map(corner)).toEqual([true, false]);
   });
 
   it('kill rewards show the lord’s own effect under its model', () => {

@@ -9,6 +9,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { StringUtil } from '../../core/StringUtil';
+import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -910,5 +911,24 @@ describe('the main screen, boss and slots', () => {
       return n;
     };
     expect([skillsOf(3001), skillsOf(3002)]).toEqual([5, 1]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in a release build with debug %s, the template id line shows: %s', (debug, shown) => {
+    record(MAIN, {}, 3);
+    vi.stubEnv('DEV', false);
+    const was = zpcfg.debug;
+    zpcfg.debug = debug;
+    try {
+      dragonBattle.get().openHeroTip({ funcId: MAIN, hero: { tid: 3001 } as never });
+      w.loop.frame();
+      const lab = (DragonBattleHeroTipMan.getIns().uiView as DragonBattleHeroTipView).scene.labTid;
+      expect([lab.visible, lab.visible && lab.text]).toEqual([shown, shown && '1.3001']);
+    } finally {
+      zpcfg.debug = was;
+      vi.unstubAllEnvs();
+    }
   });
 });

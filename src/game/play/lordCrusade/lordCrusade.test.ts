@@ -21,6 +21,7 @@ import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonView';
+import type { SkillIcon } from '../hero/skill/SkillIcon';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
@@ -30,7 +31,7 @@ import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type Resul
 import { LordCrusadeUtil } from './LordCrusadeUtil';
 import type { LordCrusadeView } from './LordCrusadeView';
 import { beatRewards, LordCrusadeBeatRwdMan, type LordCrusadeBeatRwdView } from './side/LordCrusadeBeatRwdMan';
-import { lordInfoTabs } from './side/LordCrusadeBossInfoMan';
+import { LordCrusadeBossInfoMan, type LordCrusadeBossInfoView, lordInfoTabs } from './side/LordCrusadeBossInfoMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
 
 const DAY = 86_400_000;
@@ -558,18 +559,21 @@ describe('side screens', () => {
 
 describe('the lord details', () => {
   it('show the base skills of the lord at its level, without the normal attack, and the companion as a tab', () => {
-    boot({
-      LordCrusadeBoss: [
-        { id: 1, bossId: 1, type: 1, heroId: 100105, pawn: 2, passive: '11:12', weak: '' },
-        { id: 2, bossId: 1, type: 2, heroId: 100106, pawn: 0, passive: '', weak: '13:14' },
-      ],
-      HeroBase: [
-        { id: 100105, name1: '冰霜领主', skill: '1001#2002#2003#2004#2005#2006' },
-        { id: 100106, name1: '冰霜之仆', skill: '1101#2102' },
-      ],
-      Skill: [1001, 2002, 2003, 2004, 2005, 2006, 1101, 2102].map((id) => ({ id, name: `技能${id}` })),
-      HeroLevel: Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, skillNum: 6 })),
-    });
+    boot(
+      {
+        LordCrusadeBoss: [
+          { id: 1, bossId: 1, type: 1, heroId: 100105, pawn: 2, passive: '11:12', weak: '' },
+          { id: 2, bossId: 1, type: 2, heroId: 100106, pawn: 0, passive: '', weak: '13:14' },
+        ],
+        HeroBase: [
+          { id: 100105, name1: '冰霜领主', skill: '1001#2002#2003#2004#2005#2006' },
+          { id: 100106, name1: '冰霜之仆', skill: '1101#2102' },
+        ],
+        Skill: [1001, 2002, 2003, 2004, 2005, 2006, 1101, 2102].map((id) => ({ id, name: `技能${id}` })),
+        HeroLevel: Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, skillNum: 6 })),
+      },
+      ['lordCrusade/LordCrusadeBossInfo', 'hero/skill/SkillIcon'],
+    );
     role();
     const tabs = lordInfoTabs(1);
     expect(tabs.map((t) => [t.name, t.skills])).toEqual([
@@ -577,5 +581,12 @@ describe('the lord details', () => {
       ['冰霜之仆', [2102]],
     ]);
     expect(tabs.map((t) => t.lines.map((l) => l.type))).toEqual([[1], [2]]);
+    Screens.open(LordCrusadeBossInfoMan, { bossId: 1 });
+    w.loop.frame();
+    const box = (LordCrusadeBossInfoMan.getIns().uiView as LordCrusadeBossInfoView).scene.skillBox;
+    const icons = [0, 1, 2, 3].map((k) => box.getChildByName(`skill${k}`)?.children[0] as SkillIcon);
+    expect(icons.map((i) => [i.imgFrame.skin, i.labLevel.visible])).toEqual(
+      Array(4).fill(['img/hero/skill/jinengdi1.png', false]),
+    );
   });
 });

@@ -117,6 +117,13 @@ describe('the dragon battle in the running client', { timeout: 240_000 }, () => 
     await waitScreen(page, 'battle.Battle', true, 15_000);
     // the boss's layered HP floats over the replay and counts the damage
     await waitScreen(page, BLOOD, true, 15_000);
+    // the grade's token stands in the token box as a grid that takes no tap
+    expect(
+      await page.evaluate((name) => {
+        const box = (window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView?.scene?.boxToken;
+        return (box?.children ?? []).filter((c: any) => c.data).map((c: any) => [c.data.tid, !!c.extra?.hideClick]);
+      }, BLOOD),
+    ).toEqual([[expect.any(Number), true]]);
     await waitNode(page, 'labDamage', (t) => t !== '0');
     await shot(world.session, page, 'dragon-battle');
 

@@ -8,8 +8,8 @@ import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { ItemTool } from '../../core/ItemTool';
 import { StringUtil } from '../../core/StringUtil';
+import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -18,6 +18,7 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DragonBattleMsg as M } from '../../proto/msg/DragonBattleMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { IconGrid } from '../_public/Item/IconGrid';
 import { RankIcon } from '../_public/Rank/RankIcon';
 import { PropTipMan } from '../bag/prop/PropTipMan';
 import { BattleFeatures } from '../battle/BattleFeatures';
@@ -606,11 +607,17 @@ describe('the HP overlay', () => {
     w.loop.frame();
   };
 
-  it("shows the grade's own token in the token box", () => {
+  it("shows the grade's token as a grid that takes no tap, and opens again with an empty flight target", () => {
     const view = open();
-    const img = view.scene.boxToken.getChildByName('imgToken') as ImageView;
-    expect(img.skin).toBe(ItemTool.getItemIconUrl(ItemTool.toData('3:15281')!, true));
-    expect(img.skin).toContain('15281S');
+    const grids = () => view.scene.boxToken.children.filter((c): c is IconGrid => c instanceof IconGrid);
+    expect(grids().map((g) => [g.data.type, g.data.tid, g.width])).toEqual([[3, 15281, 40]]);
+    grids()[0]!.event('click');
+    w.loop.frame();
+    expect(PropTipMan.getIns().opened).toBe(false);
+    view.scene.costCtn.addChild(new Box());
+    DragonBattleBloodMan.getIns().close();
+    expect(open()).toBe(view);
+    expect([grids().length, view.scene.costCtn.numChildren]).toEqual([1, 0]);
   });
 
   it("opens the battle's buff list of the boss from the buff strip", () => {
@@ -904,5 +911,24 @@ describe('the main screen, boss and slots', () => {
       return n;
     };
     expect([skillsOf(3001), skillsOf(3002)]).toEqual([5, 1]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in a release build with debug %s, the template id line shows: %s', (debug, shown) => {
+    record(MAIN, {}, 3);
+    vi.stubEnv('DEV', false);
+    const was = zpcfg.debug;
+    zpcfg.debug = debug;
+    try {
+      dragonBattle.get().openHeroTip({ funcId: MAIN, hero: { tid: 3001 } as never });
+      w.loop.frame();
+      const lab = (DragonBattleHeroTipMan.getIns().uiView as DragonBattleHeroTipView).scene.labTid;
+      expect([lab.visible, lab.visible && lab.text]).toEqual([shown, shown && '1.3001']);
+    } finally {
+      zpcfg.debug = was;
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -12,11 +14,14 @@ import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/Lord
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import type { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
 import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonView';
+import type { SkillIcon } from '../hero/skill/SkillIcon';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
@@ -26,7 +31,7 @@ import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type Resul
 import { LordCrusadeUtil } from './LordCrusadeUtil';
 import type { LordCrusadeView } from './LordCrusadeView';
 import { beatRewards, LordCrusadeBeatRwdMan, type LordCrusadeBeatRwdView } from './side/LordCrusadeBeatRwdMan';
-import { lordInfoTabs } from './side/LordCrusadeBossInfoMan';
+import { LordCrusadeBossInfoMan, type LordCrusadeBossInfoView, lordInfoTabs } from './side/LordCrusadeBossInfoMan';
 import { recordSummary } from './side/LordCrusadeInfoMan';
 
 const DAY = 86_400_000;
@@ -472,6 +477,27 @@ describe('side screens', () => {
   it('kill rewards leave out rows not open yet but count their kinds', () => {
     const { items, kinds } = beatRewards(1, 1, 12);
     expect([items.map((i) => i.tid), kinds]).toEqual([[10000, 10001, 10000], 3]);
+    // before the server's day is known only the rows open from day 0 show
+    expect(beatRewards(1, 1, Number.NaN).items.map((i) => i.num)).toEqual([100, 1, 3]);
+  });
+
+  it("kill rewards keep the damage reward's corner tag and show the drops without theirs", () => {
+    boot(
+      {
+        Prop: [{ id: 10124, quality: 3, corner: '1:稀有' }],
+        LordCrusadePhase: [{ id: 23, bossId: 2, grade: 3, damageRwd: '3:10124:2', beatRwd: '1:1' }],
+        LordCrusadeBeatRwd: [{ id: 1, rwd: '3:10124:1', group: 1, openDay: 0 }],
+      },
+      ['lordCrusade/LordCrusadeBeatRwd'],
+    );
+    Screens.open(LordCrusadeBeatRwdMan, { boss: 2, grade: 3 });
+    const v = LordCrusadeBeatRwdMan.getIns().uiView as LordCrusadeBeatRwdView;
+    const cells = v.scene.rwdBox.children.flatMap((row) => row.children);
+    const corner = (cell: Node) =>
+      (ItemGridUtil.getChildGrid(cell) as ItemGrid).ui.children.some(
+        (c) => c.visible && String((c as ImageView).skin).includes('corner_h'),
+      );
+    expect(cells.map(corner)).toEqual([true, false]);
   });
 
   it('kill rewards show the lord’s own effect under its model', () => {
@@ -533,18 +559,21 @@ describe('side screens', () => {
 
 describe('the lord details', () => {
   it('show the base skills of the lord at its level, without the normal attack, and the companion as a tab', () => {
-    boot({
-      LordCrusadeBoss: [
-        { id: 1, bossId: 1, type: 1, heroId: 100105, pawn: 2, passive: '11:12', weak: '' },
-        { id: 2, bossId: 1, type: 2, heroId: 100106, pawn: 0, passive: '', weak: '13:14' },
-      ],
-      HeroBase: [
-        { id: 100105, name1: '冰霜领主', skill: '1001#2002#2003#2004#2005#2006' },
-        { id: 100106, name1: '冰霜之仆', skill: '1101#2102' },
-      ],
-      Skill: [1001, 2002, 2003, 2004, 2005, 2006, 1101, 2102].map((id) => ({ id, name: `技能${id}` })),
-      HeroLevel: Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, skillNum: 6 })),
-    });
+    boot(
+      {
+        LordCrusadeBoss: [
+          { id: 1, bossId: 1, type: 1, heroId: 100105, pawn: 2, passive: '11:12', weak: '' },
+          { id: 2, bossId: 1, type: 2, heroId: 100106, pawn: 0, passive: '', weak: '13:14' },
+        ],
+        HeroBase: [
+          { id: 100105, name1: '冰霜领主', skill: '1001#2002#2003#2004#2005#2006' },
+          { id: 100106, name1: '冰霜之仆', skill: '1101#2102' },
+        ],
+        Skill: [1001, 2002, 2003, 2004, 2005, 2006, 1101, 2102].map((id) => ({ id, name: `技能${id}` })),
+        HeroLevel: Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, skillNum: 6 })),
+      },
+      ['lordCrusade/LordCrusadeBossInfo', 'hero/skill/SkillIcon'],
+    );
     role();
     const tabs = lordInfoTabs(1);
     expect(tabs.map((t) => [t.name, t.skills])).toEqual([
@@ -552,5 +581,12 @@ describe('the lord details', () => {
       ['冰霜之仆', [2102]],
     ]);
     expect(tabs.map((t) => t.lines.map((l) => l.type))).toEqual([[1], [2]]);
+    Screens.open(LordCrusadeBossInfoMan, { bossId: 1 });
+    w.loop.frame();
+    const box = (LordCrusadeBossInfoMan.getIns().uiView as LordCrusadeBossInfoView).scene.skillBox;
+    const icons = [0, 1, 2, 3].map((k) => box.getChildByName(`skill${k}`)?.children[0] as SkillIcon);
+    expect(icons.map((i) => [i.imgFrame.skin, i.labLevel.visible])).toEqual(
+      Array(4).fill(['img/hero/skill/jinengdi1.png', false]),
+    );
   });
 });

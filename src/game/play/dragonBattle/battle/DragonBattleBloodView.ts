@@ -1,4 +1,3 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -11,7 +10,9 @@ import { StringUtil } from '../../../core/StringUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { BattleHero } from '../../battle/BattleHero';
+import type { PlayRecord } from '../../battle/PlayRecord';
 import { BattleBuffIcon } from '../../battle/view/BattleBuffIcon';
 import { BattleBuffMan } from '../../battle/view/BattleBuffMan';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
@@ -32,6 +33,7 @@ const STEPS = 17;
 const STEP_MS = 30;
 const BUFF_STEP = 27;
 const MAX_BUFFS = 15;
+const TOKEN_SIZE = 40;
 
 /** What the battle screen posts for a hit on the boss side; `hero` is the fighter the hit concerns. */
 interface HpChange {
@@ -52,6 +54,7 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
   private flown = 0;
   private barWidth = 0;
   private slide: { from: number; to: number; step: number } | null = null;
+  private play: PlayRecord | null = null;
   private hero: BattleHero | null = null;
   private monitor = '';
   private readonly icons = new Map<number, BattleBuffIcon>();
@@ -95,19 +98,19 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
 
   override onOpen(param: DragonBattleBloodParam): void {
     const s = this.scene;
+    // the view outlives a closing: nothing of a former fight's flights stays in the target
+    for (const c of [...s.costCtn.children]) c.destroy();
+    this.flown = 0;
+    this.play = param.play ?? null;
     this.hero = param.hero ?? null;
-    this.monitor = String(
-      Game.tpl.LordCrusade?.getInfo(Number((param.play?.story as { params?: { boss?: number } })?.params?.boss ?? -1))
-        ?.monitorBuff ?? '',
-    );
+    const story = this.play?.story as { funcId?: number; params?: { practice?: boolean; boss?: number } } | undefined;
+    this.monitor = String(Game.tpl.LordCrusade?.getInfo(Number(story?.params?.boss ?? -1))?.monitorBuff ?? '');
     for (const icon of this.icons.values()) icon.destroy();
     this.icons.clear();
     this.drawBuffs();
-    const story = param.play?.story as { funcId?: number; params?: { practice?: boolean } } | undefined;
     this.funcId = Number(story?.funcId ?? 0);
     this.grade = this.store.getGrade(this.funcId);
     this.base = this.store.getBaseRow(this.funcId);
-    this.flown = 0;
     this.lastEnergy = Number((this.hero as { energy?: number } | null)?.energy ?? FULL_RAGE);
     this.tempEnergy = -1;
     this.drawRing(FULL_RAGE);
@@ -118,26 +121,37 @@ export class DragonBattleBloodView extends UIView<Scene<'dragonBattle/DragonBatt
     if (!this.store.battleHpm) this.store.battleHpm = blood;
     const fight = this.store.getData(this.funcId)?.fight;
     // the token of this grade, whichever variant it is
-    const token = ItemTool.toData(this.grade?.buffRefeshCost);
-    const icon = token ? ItemTool.getItemIconUrl(token, true) : '';
-    const tokenImg = s.boxToken.getChildByName('imgToken') as ImageView | null;
-    if (icon && tokenImg) tokenImg.skin = icon;
+    ItemGridUtil.addItemGrid(ItemTool.toData(this.grade?.buffRefeshCost), s.boxToken, {
+      width: TOKEN_SIZE,
+      height: TOKEN_SIZE,
+      hideClick: true,
+      hideNum: true,
+    });
     s.boxToken.visible = Number(fight?.gainRewardNum ?? 0) < countOf(this.grade?.gradeLimit);
     s.labPractice.visible = !!story?.params?.practice;
     s.imgHead.skin =
       this.funcId === FuncId.DragonBattle ? `${BAR_DIR}touxiang.png` : `${BAR_DIR}${this.funcId}/touxiang.png`;
+    s.labLayer.text = LangUtil.getStr('{s0} 第{s1}层', [LangUtil.getStr(this.base?.name ?? ''), 1]);
     this.total = this.store.battleAlDamage;
     s.labDamage.text = StringUtil.hp2Str(this.total);
     s.labToken.text = `X${Math.floor(this.total / Math.max(1, Number(this.grade?.needDamage ?? 1))) * Number(this.grade?.onceRwd ?? 0)}`;
-    this.applyTotal();
-    this.setBar(this.store.battleHp / this.store.battleHpm);
-    this.setAfter(this.store.battleHp / this.store.battleHpm);
+    // once the overlay stands on the stage, so a resumed fight's token takes off from its box
+    uiEnv().loop.defer.callLater(this, this.resume);
   }
 
   override onClose(): void {
+    uiEnv().loop.defer.cancel(this, this.resume);
     uiEnv().loop.timer.clear(this, this.slideStep);
     uiEnv().loop.timer.clear(this, this.rageTick);
     uiEnv().tween.clearAll(this.scene.imgBarAfter);
+  }
+
+  private resume(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    this.applyTotal();
+    const ratio = Number(this.store.battleHp) / Number(this.store.battleHpm);
+    this.setBar(ratio);
+    this.setAfter(ratio);
   }
 
   /** The boss's shown buffs, leaving out those its own gauge watches, right to left in ascending id. */

@@ -38,8 +38,8 @@ export class DragonBattleHeroTipView extends UIView<Scene<'dragonBattle/DragonBa
     const job = Number(tpl?.job ?? 0);
     s.imgJob.skin = `img/_public/hero/job${job}.png`;
     s.labJob.text = `${HeroUtil.getJobName(job)}/${LangUtil.getStr(tpl?.type ?? '')}`;
-    // the template id helps only while developing
-    s.labTid.visible = import.meta.env.DEV && !!zpcfg.debug;
+    // the debug flag, not the build, shows the template id: a release started with debug on shows it too
+    s.labTid.visible = !!zpcfg.debug;
     if (s.labTid.visible) s.labTid.text = `1.${this.heroId}`;
     const row = Game.data.dragonBattle.getBossRow(Number(param?.funcId ?? 0));
     const isBoss = Number(row?.heroId ?? 0) === this.heroId;

@@ -110,7 +110,7 @@ export class LordCrusadeBossInfoView extends UIView<Scene<'lordCrusade/LordCrusa
       for (const c of [...slot.children]) c.destroy();
       if (tid !== undefined) {
         const icon = slot.addChild(new SkillIcon());
-        icon.dataSource = { tid, iconType: 1, hideLock: true };
+        icon.dataSource = { tid, iconType: 1, hideLevel: true, hideLock: true };
       }
     }
     s.descList.array = t.lines;

@@ -270,6 +270,46 @@ describe('List scrolling', () => {
     expect(list.scrollBar.value).toBe(0);
   });
 
+  it('with its bar hidden takes no drag or wheel, keeps its cell taps, and still scrolls from code', () => {
+    const { loop, list, input } = world({ width: 200, height: 100, selectEnable: true });
+    list.array = rows(40);
+    list.scrollBar.hide = true;
+    // nothing is drawn for a bar, hidden or not: the list holds only its content
+    expect(list.numChildren).toBe(1);
+    input.pointerDown(1, 50, 70);
+    loop.frame();
+    input.pointerMove(1, 50, 20);
+    input.pointerUp(1, 50, 20);
+    input.wheel(-2, 50, 50);
+    loop.frames(30);
+    expect([list.scrollBar.value, list.isMoved]).toEqual([0, false]);
+    input.tap(list.getCell(3)!);
+    expect(list.selectedIndex).toBe(3);
+    list.scrollBar.value = 250;
+    expect([list.startIndex, shown(list)[0]]).toEqual([10, 'r10']);
+    list.tweenTo(0, 100);
+    loop.advance(120);
+    expect([list.scrollBar.value, list.startIndex]).toEqual([0, 0]);
+    list.scrollBar.hide = false;
+    input.wheel(-2, 50, 50);
+    expect(list.scrollBar.value).toBe(100);
+  });
+
+  it('lets go of a finger when its bar is hidden mid-drag and springs back inside', () => {
+    const { loop, list, input } = world({ width: 200, height: 100, elasticDistance: 40, elasticBackTime: 300 });
+    list.array = rows(20);
+    input.pointerDown(1, 50, 10);
+    loop.frame();
+    input.pointerMove(1, 50, 90);
+    expect(list.scrollBar.value).toBe(-40);
+    list.scrollBar.hide = true;
+    input.pointerMove(1, 50, 10);
+    expect(list.scrollBar.isTouching).toBe(false);
+    loop.advance(400);
+    input.pointerUp(1, 50, 10);
+    expect([list.scrollBar.value, list.scrollBar.isScrolling]).toEqual([0, false]);
+  });
+
   it('scrolls one cell per wheel step', () => {
     const { list, input } = world({ width: 200, height: 100 });
     list.array = rows(20);

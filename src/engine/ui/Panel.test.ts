@@ -72,6 +72,19 @@ describe('Panel', () => {
     expect(clicks).toBe(1);
   });
 
+  it('keeps a hidden bar still under a drag while the other bar follows it', () => {
+    const { loop, input, panel } = world();
+    panel.vScrollBar!.hide = true;
+    input.pointerDown(1, 200, 150);
+    loop.frame();
+    input.pointerMove(1, 150, 50);
+    input.pointerUp(1, 150, 50);
+    input.wheel(-1, 100, 100);
+    expect([panel.hScrollBar!.value, panel.vScrollBar!.value]).toEqual([50, 0]);
+    panel.scrollTo(0, 120);
+    expect(panel.vScrollBar!.value).toBe(120);
+  });
+
   it('drops its bars with the scroll type', () => {
     const { panel } = world();
     const v = panel.vScrollBar!;

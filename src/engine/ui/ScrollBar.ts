@@ -31,6 +31,7 @@ interface Sample {
  * speed of the last INERTIA_WINDOW_MS, may pass the edges by elasticDistance and springs back in
  * elasticBackTime), by the wheel (scrollSize per step) and by tweens. While a touch scrolls, the
  * target (the scrolled content) takes no input, so the release does not click what lies under it.
+ * No thumb is drawn; a hidden bar (hide) takes no touch or wheel either, while code still scrolls it.
  * Events: 'change' (value), 'start' (a touch began to scroll), 'end' (all motion stopped).
  */
 export class ScrollBar extends EventEmitter implements PointerWatcher {
@@ -46,6 +47,7 @@ export class ScrollBar extends EventEmitter implements PointerWatcher {
   /** The scrolled node, kept out of hit tests while a touch scrolls it. */
   target: Node | null = null;
 
+  private _hide = false;
   private _value = 0;
   private _min = 0;
   private _max = 0;
@@ -76,6 +78,22 @@ export class ScrollBar extends EventEmitter implements PointerWatcher {
 
   get destroyed(): boolean {
     return this._destroyed;
+  }
+
+  /**
+   * Hidden: no touch or wheel moves the bar (a finger already scrolling lets go); setting the value and
+   * tweens still scroll, so a list can follow another one without being dragged itself.
+   */
+  get hide(): boolean {
+    return this._hide;
+  }
+
+  set hide(v: boolean) {
+    this._hide = v;
+    if (!v || !this.isTouching) return;
+    const moved = this._moved;
+    this.endTouch();
+    if (moved) this.settle();
   }
 
   get value(): number {
@@ -153,14 +171,14 @@ export class ScrollBar extends EventEmitter implements PointerWatcher {
 
   /** Wheel steps from the owner; positive steps scroll back towards min. */
   wheel(delta: number): void {
-    if (!this.mouseWheelEnable || delta === 0 || this._max <= this._min) return;
+    if (this._hide || !this.mouseWheelEnable || delta === 0 || this._max <= this._min) return;
     this.stopMotion();
     this.value = this._value - delta * this.scrollSize;
   }
 
   /** A press on the owner: the bar follows that pointer until it is released. */
   startTouch(e: PointerEvent): void {
-    if (!this.touchScrollEnable || this._destroyed) return;
+    if (this._hide || !this.touchScrollEnable || this._destroyed) return;
     if (this._max <= this._min && !(this.elasticDistance > 0)) return;
     const stage = this.owner.stage as Stage | null;
     const source = stage?.pointerSource;

@@ -74,8 +74,8 @@ export class AssistWarTaskView extends SubView<Scene<'assistWar/task/AssistWarTa
     s.stepList.itemRender = AssistWarTaskJDCell;
     s.markList.itemRender = AssistWarTaskMark;
     s.taskList.itemRender = AssistWarTaskCell;
-    // the strip follows the steps and takes no input of its own
-    s.markList.mouseEnabled = false;
+    // the strip follows the steps; its own bar is hidden, so a drag on it does not move it
+    s.markList.scrollBar.hide = true;
     s.stepList.scrollBar.on('change', this, () => (s.markList.scrollBar.value = s.stepList.scrollBar.value));
     UIUtil.bindClick(s.btnGo, this, () => void openAssistScreen(AssistWarScreenNames.Main));
     DotNode.addDotNode(s.btnGo, [AssistWarDots.Go]);

@@ -55,43 +55,86 @@ async function tapTab(page: Page, uiName: string): Promise<void> {
   );
 }
 
+/** How near a title or button may come to a wealth cell: one that touches the bar reads as part of it. */
+const BAR_GAP = 4;
+
 /**
- * The points of a shown node's face, its centre and near its four corners, where a tap reaches something else:
- * a button half under a bar takes a tap at its centre and still loses the taps on its covered half.
+ * What spoils a node's face on the store's shown page (a path of names from the page): the points of its face, its
+ * centre and just inside its corners and edges, where a tap reaches something else (a button half under a bar takes
+ * a tap at its centre and still loses the taps on its covered half), and each shown wealth cell that comes nearer
+ * to its box than `BAR_GAP`.
  */
-function coveredFace(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((name) => {
-    const G = (window as any).Game;
-    const find = (n: any): any => {
-      if (!n.visibleInHierarchy) return null;
-      if (n.name === name) return n;
-      for (let i = n.children.length - 1; i >= 0; i--) {
-        const got = find(n.children[i]);
-        if (got) return got;
+function coveredFace(page: Page, path: string): Promise<string[]> {
+  return page.evaluate(
+    ({ path, gap }) => {
+      const G = (window as any).Game;
+      let node = G.play.store.uiView?.getSelectView()?.ui;
+      for (const name of path.split('/')) node = node?.getChildByName(name);
+      if (!node?.visibleInHierarchy) return [`no shown ${path}`];
+      const out: string[] = [];
+      const at = (n: any, x: number, y: number) => n.localToGlobal({ x, y }, { x: 0, y: 0 });
+      const { width: w, height: h } = node;
+      for (const [x, y] of [
+        [w / 2, h / 2],
+        [2, 2],
+        [w / 2, 2],
+        [w - 2, 2],
+        [2, h / 2],
+        [w - 2, h / 2],
+        [2, h - 2],
+        [w / 2, h - 2],
+        [w - 2, h - 2],
+      ]) {
+        const p = at(node, x, y);
+        const by = G.env.input.hitTest(p.x, p.y);
+        let hit = by;
+        while (hit && hit !== node) hit = hit.parent;
+        if (!hit)
+          out.push(
+            `${path} (${Math.round(p.x)},${Math.round(p.y)}) under ${by?.name || by?.constructor.name} in ${by?.parent?.name}`,
+          );
       }
-      return null;
-    };
-    const node = find(G.env.stage);
-    if (!node) return [`no shown ${name}`];
-    const out: string[] = [];
-    for (const [fx, fy] of [
-      [0.5, 0.5],
-      [0.1, 0.15],
-      [0.9, 0.15],
-      [0.1, 0.85],
-      [0.9, 0.85],
-    ]) {
-      const p = node.localToGlobal({ x: node.width * fx, y: node.height * fy }, { x: 0, y: 0 });
-      const by = G.env.input.hitTest(p.x, p.y);
-      let hit = by;
-      while (hit && hit !== node) hit = hit.parent;
-      if (!hit)
-        out.push(
-          `(${Math.round(p.x)},${Math.round(p.y)}) under ${by?.name || by?.constructor.name} in ${by?.parent?.name}`,
-        );
-    }
-    return out;
-  }, name);
+      const [a, b] = [at(node, 0, 0), at(node, w, h)];
+      const bar = G.play.wealthBar.uiView.ui;
+      for (let i = 0; i < 3; i++) {
+        const cell = bar.getChildByName(`itemAdd${i}`);
+        if (!cell?.visibleInHierarchy) continue;
+        const [c, d] = [at(cell, 0, 0), at(cell, cell.width, cell.height)];
+        if (a.x - gap < d.x && c.x < b.x + gap && a.y - gap < d.y && c.y < b.y + gap)
+          out.push(`${path} (${Math.round(a.x)},${Math.round(a.y)}) within ${gap} px of the wealth bar's itemAdd${i}`);
+      }
+      return out;
+    },
+    { path, gap: BAR_GAP },
+  );
+}
+
+/** The covered points of every named face of the shown page (see `coveredFace`). */
+async function coveredFaces(page: Page, paths: readonly string[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const path of paths) out.push(...(await coveredFace(page, path)));
+  return out;
+}
+
+/** Each store page's title and the buttons of its head, which the wealth bar lies nearest. */
+const HEADS: readonly { uiName: string; faces: readonly string[] }[] = [
+  { uiName: 'store.PrivilegeStore', faces: ['title'] },
+  { uiName: 'store.GrowFund', faces: ['payTitle', 'btnTip', 'btnGift'] },
+  { uiName: 'store.MonthFund', faces: ['labEnd', 'tab/item0', 'tab/item1'] },
+  { uiName: 'store.MoonGift', faces: ['title', 'tab/item0', 'tab/item1', 'tab/item2'] },
+  { uiName: 'store.LimitGift', faces: ['title', 'cdBg', 'tab/item0', 'tab/item1', 'tab/item2', 'tab/item3'] },
+];
+const RECHARGE_HEAD = ['tab/item0', 'tab/item1'];
+const WAND_HEAD = ['freeBox', 'btnEmperor'];
+const headOf = (uiName: string) => HEADS.find((h) => h.uiName === uiName)!.faces;
+
+/** The recharge page's two tabs, each with its title panel, clear of the wealth bar. */
+async function expectRechargeHead(page: Page): Promise<void> {
+  await waitNode(page, 'imgDjqcz', () => true);
+  expect(await coveredFaces(page, ['imgDjqcz', ...RECHARGE_HEAD])).toEqual([]);
+  await click(page, 'tab/item1');
+  await waitNode(page, 'imgZscz', () => true);
+  expect(await coveredFaces(page, ['imgZscz', ...RECHARGE_HEAD])).toEqual([]);
 }
 
 async function closeReward(page: Page): Promise<void> {
@@ -111,12 +154,14 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
 
     await tapWhenReached(page, { entry: 1002 });
     await waitScreen(page, STORE, true, 15_000);
+    await expectRechargeHead(page);
 
     // the privilege cards: each leads to its detail screen, where it is bought
     await tapTab(page, 'store.PrivilegeStore');
     await waitStill(page);
     await shot(world.session, page, 'store-privileges');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, headOf('store.PrivilegeStore'))).toEqual([]);
     await clickCell(page, 'list', 'tpl.id', 1, 'btnBuy');
     await waitScreen(page, 'adventure.Privilege');
     await closeScreen(page, 'adventure.Privilege');
@@ -126,6 +171,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-grow-fund');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, headOf('store.GrowFund'))).toEqual([]);
 
     // the purchase popup: every paid reward and none reached yet at level 1
     await click(page, 'btnBuy');
@@ -182,6 +228,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-month-fund');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, headOf('store.MonthFund'))).toEqual([]);
     await click(page, 'btnConfirm');
     await waitNode(page, 'labBtn', (t) => t === '领取');
     await click(page, 'btnConfirm');
@@ -202,6 +249,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-moon-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, headOf('store.MoonGift'))).toEqual([]);
     // a skin bought for its props through the count dialog, after which its cell reads owned
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['40003', '100'] }),
@@ -233,6 +281,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-limit-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, headOf('store.LimitGift'))).toEqual([]);
     const gifts = await owned(page, 0, DIAMOND);
     await clickCell(page, 'list', 'tpl.id', 10001, 'btnGet');
     await ownedBecomes(page, 0, DIAMOND, gifts + 20);
@@ -251,6 +300,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'store-magic-wand-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
+    expect(await coveredFaces(page, ['freeBox'])).toEqual([]);
     const wand = await owned(page, 0, DIAMOND);
     await click(page, 'freeBox');
     await ownedBecomes(page, 0, DIAMOND, wand + 10);
@@ -313,6 +363,46 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'store-emperor-return-taken');
     await click(page, 'btnClose');
     await waitScreen(page, RETURN, false);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  // the hosts' wealth bars sit lower, below the host's own buttons: each page's head still lies clear of them
+  it.each([
+    ['the mini-game host', { miniWealthTest: true }, 170],
+    ['the Douyin host', { miniWealthTest: true, ttWealthTest: true }, 200],
+  ])('keeps every store page head clear of the wealth bar on %s', async (_host, flags, barY) => {
+    const { page, errors, missing } = await world.session.open('/');
+    // the bar picks its layout once, when the town first shows it after login
+    await page.evaluate((flags) => Object.assign((window as any).zpcfg, flags), flags);
+    await loginNewRole(page, `browser-store-heads-${barY}`);
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    await tapWhenReached(page, { entry: 1002 });
+    await waitScreen(page, STORE, true, 15_000);
+    await waitStill(page);
+    expect(await page.evaluate(() => (window as any).Game.play.wealthBar.uiView.ui.getChildByName('itemAdd0').y)).toBe(
+      barY,
+    );
+    await expectRechargeHead(page);
+    await shot(world.session, page, `store-recharge-bar-${barY}`);
+
+    for (const { uiName, faces } of HEADS) {
+      await tapTab(page, uiName);
+      await waitStill(page);
+      expect(await coveredFaces(page, faces)).toEqual([]);
+    }
+    await shot(world.session, page, `store-limit-gift-bar-${barY}`);
+    await click(page, 'tab/item3');
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
+      timeout: 10_000,
+    });
+    await waitNode(page, 'btnEmperor', () => true);
+    await waitStill(page);
+    expect(await coveredFaces(page, WAND_HEAD)).toEqual([]);
+    await shot(world.session, page, `store-magic-wand-bar-${barY}`);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -1,6 +1,7 @@
 // The hero bag, the skill tip, a fruit and a skin in the running client against the stand-in, in Chromium: the
 // bag opens from the town's hero button with the role's heroes as cards; a fruit's name in the fruit picker opens
-// its skill tip; the picker wears the fruit from the bag; the skin detail wears the role's skin on its hero.
+// its skill tip; the picker wears the fruit from the bag; the skin detail wears the role's skin on its hero and its
+// album button leads on to the skin collection.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { click, closeGmButton, loginNewRole, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
@@ -85,6 +86,26 @@ describe('hero bag, skill tip, fruit and skin in the running client', { timeout:
     });
     await shot(world.session, page, 'herobag-skin-worn');
     expect(await heroField(page, uid, 'skin')).toBe(60101);
+
+    // every card's portrait is clipped to its window: the default look on the detail screen by its own
+    const clips = (uiName: string) =>
+      page.evaluate((uiName) => {
+        const out: string[] = [];
+        const walk = (n: any) => {
+          if (n.name === 'boxPortrait' && n.parent?.data && n.parent.visible !== false)
+            out.push(n.mask?.skin ?? 'none');
+          for (const c of n.children ?? []) walk(c);
+        };
+        walk((window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.ui);
+        return [...new Set(out)].sort();
+      }, uiName);
+    expect(await clips('skin.SkinInfo')).toEqual(['img/skin/zz.png', 'img/skin/zz_yp.png']);
+    // the album button leads on to the collection
+    await click(page, 'btnAlbum');
+    await waitScreen(page, 'skin.Skin');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'herobag-skin-collection');
+    expect(await clips('skin.Skin')).toEqual(['img/skin/zz.png']);
     expect(errors).toEqual([]);
   });
 });

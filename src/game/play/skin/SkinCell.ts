@@ -1,8 +1,9 @@
 import type { Box } from '../../../engine/display/Box';
-import type { ImageView } from '../../../engine/display/ImageView';
+import { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { ListCell } from '../../base/ui/ListCell';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
@@ -24,6 +25,8 @@ export class SkinCell extends ListCell<SkinCardData> {
   declare imgEquip: Node;
   declare imgCover: ImageView;
   declare imgLimit: ImageView;
+  /** Clips the portrait to the card's window. */
+  readonly portraitMask = new ImageView();
 
   constructor() {
     super();
@@ -73,5 +76,14 @@ export class SkinCell extends ListCell<SkinCardData> {
       c.alpha = 0.5;
     }
     c.visible = !d.got;
+    // only the default look on the detail screen has its own window
+    this.portraitMask.skin = d.type !== 1 && !tpl ? 'img/skin/zz_yp.png' : 'img/skin/zz.png';
+    UIUtil.updateMask(this.boxPortrait, this.portraitMask);
+  }
+
+  override destroy(destroyChildren = true): void {
+    this.boxPortrait.mask = null;
+    this.portraitMask.destroy(true);
+    super.destroy(destroyChildren);
   }
 }

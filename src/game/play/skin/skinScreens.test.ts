@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import { DevTables } from '../../../../tools/standin/DevTables';
+import type { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
@@ -14,6 +15,7 @@ import { SkinAttrView } from './attr/SkinAttrView';
 import { SkinHeroChooseCell } from './choose/SkinHeroChooseCell';
 import { SkinInfoMan } from './info/SkinInfoMan';
 import { SkinInfoView } from './info/SkinInfoView';
+import { SkinCell } from './SkinCell';
 import { SkinMan } from './SkinMan';
 import { SkinRules } from './SkinRules';
 import type { SkinView } from './SkinView';
@@ -72,6 +74,19 @@ describe('collection', () => {
   ])('a box of %i cards is %i high', (cards, height) => {
     w = bootHeroScreens();
     expect(SkinRules.boxHeight(cards, 12)).toBe(height);
+  });
+
+  it.each<[string, number, boolean, string]>([
+    ['a collection card', 1, true, 'img/skin/zz.png'],
+    ['a skin on the detail screen', 2, true, 'img/skin/zz.png'],
+    ['the default look on the detail screen', 2, false, 'img/skin/zz_yp.png'],
+  ])('%s clips its portrait', (_n, type, skin, clip) => {
+    w = bootHeroScreens();
+    const tpl = skin ? SkinRules.available()[0] : null;
+    const cell = new SkinCell();
+    cell.dataSource = { type, tpl, got: true, tplHero: SkinRules.heroRow(100100) };
+    expect((cell.boxPortrait.mask as ImageView | null)?.skin).toBe(clip);
+    cell.destroy();
   });
 
   it('a tier whose score equals the skin score is reached', () => {

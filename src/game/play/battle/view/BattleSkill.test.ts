@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
 import type { RawBattleAction } from '../../../proto/battle/BattleResultReader';
+import { HeroUtil } from '../../hero/HeroUtil';
 import { BattleAction } from '../BattleAction';
 import { BattleBuffData } from '../BattleBuffData';
 import { BattleEffect } from '../BattleEffect';
@@ -22,10 +23,15 @@ const SKILLS = [
   { id: 2007, moveType: 0, camera: 1, actionTime: 500 },
   { id: 2008, moveType: 1, moveOffX: 10, moveOffY: 7, actionTime: 500 },
   { id: 2009, moveType: 0, shake: 2, actionTime: 500 },
+  // runs to its own x: the field centre moved 98 toward the enemy's opposite side
+  { id: 2010, moveType: 4, moveAddition: 1, moveOffX: -98, actionTime: 500 },
+  { id: 2011, moveType: 0, dark: 1, actionTime: 300 },
 ];
 const ROWS = {
   Skill: [...BATTLE_ROWS.Skill, ...SKILLS],
   SkillEffect: [{ id: 7001, url: 'fly/ball', delay: 0 }],
+  SkillBoBao: [{ id: 100100, x: 10, y: 4, scale: 2 }],
+  SkillBoBaoAdult: [{ id: 100100, x: 50, y: 6 }],
   SkillSkinReplace: [{ id: 2002900, settleDelay: 100, actionTime: 600 }],
   BuffSkinReplace: [{ id: 9005001, effect: 7001 }],
   Buff: [{ id: 5001, name: '灼烧', effect: 8001 }],
@@ -119,6 +125,34 @@ describe('an active skill', () => {
     expect(dark.visible).toBe(true);
     w.run(20, 1);
     expect(dark.visible).toBe(false);
+  });
+
+  it.each([
+    ['plain', false, [138, 458, 1, 1]],
+    ['adult models', true, [178, 460, 0.5, 0.5]],
+  ])('the banner`s figure stands by its model`s row (%s)', (_n, adult, placed) => {
+    vi.spyOn(HeroUtil, 'modelAdult', 'get').mockReturnValue(adult);
+    const { view } = start([[skill(1, 2006, [aim(11), hp(11, -100, 900)]), back(1)]]);
+    const figure = view.ui!.jnbb1.getChildByName('box2')!.getChildByName('model')!.getChildAt(0)!;
+    expect([figure.x, figure.y, figure.scaleX, figure.scaleY]).toEqual(placed);
+    vi.restoreAllMocks();
+  });
+
+  it('a run that ends at the actor`s own x turns it left', () => {
+    const { w, view } = start([[skill(1, 2010, [aim(11), hp(11, -1, 999)]), back(1)]]);
+    w.run(1, 1);
+    expect(view.heroDic.get(1)!.modelScaleX).toBe(-1);
+  });
+
+  it('a darkening keeps its own fighters on the fore layer, even one an earlier darkening sent back', () => {
+    const { w, view } = start(
+      [[skill(1, 2011, [aim(11), hp(11, -1, 999)]), skill(1, 2011, [aim(12), hp(12, -1, 999)]), back(1)]],
+      { team2: [hero(11, 2), hero(12, 5)] },
+    );
+    const ui = view.ui!;
+    expect(view.heroDic.get(12)!.parent).toBe(ui.backLayer);
+    w.run(310, 1);
+    expect([view.heroDic.get(12)!.parent, view.heroDic.get(11)!.parent]).toEqual([ui.foreLayer, ui.backLayer]);
   });
 
   it('the camera zooms to 1.4 about the outermost target after 350 ms and the return waits for it to come back', () => {

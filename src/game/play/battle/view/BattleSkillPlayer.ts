@@ -216,7 +216,7 @@ export class BattleSkillPlayer {
       return;
     }
     const pt = this.getMovePos(moveType, action, actor.data!.team, skin);
-    if (action.chaos || num(tpl?.moveAddition) === 1) this.turn(actor, pt.x);
+    if (action.chaos || num(tpl?.moveAddition) === 1) this.turn(actor, pt.x, -1);
     BattleTween.create(actor).to(MOVE_TIME, { x: pt.x, y: pt.y }).call(atPoint).start();
   }
 
@@ -231,7 +231,7 @@ export class BattleSkillPlayer {
     const actionTime = num(skin.actionTime);
     if (action.chaos || num(tpl?.attackAddition) === 1) {
       const first = (action.targets ?? []).map((t) => this.fighter(t.pid)).find((f) => !!f);
-      if (first) this.turn(actor, first.x);
+      if (first) this.turn(actor, first.x, 0);
     }
     actor.attack(tpl);
     const facing = facingOf(actor);
@@ -245,9 +245,12 @@ export class BattleSkillPlayer {
     this.view.wait(actionTime, next);
   }
 
-  /** Faces the point: right when the actor stands left of it, else left; equal x faces the enemy again. */
-  private turn(actor: BattleFighter, x: number): void {
-    actor.modelScaleX = actor.x < x ? 1 : actor.x > x ? -1 : 0;
+  /**
+   * Faces the point: right when the actor stands left of it, left when right of it; at an equal x `same` decides
+   * (the run faces left, the attack faces the enemy again with 0).
+   */
+  private turn(actor: BattleFighter, x: number, same: number): void {
+    actor.modelScaleX = actor.x < x ? 1 : actor.x > x ? -1 : same;
   }
 
   // ---------- attack points ----------
@@ -355,7 +358,11 @@ export class BattleSkillPlayer {
       for (const c of a.children) collect(c);
     };
     collect(action);
-    for (const f of this.view.heroDic.values()) if (!keep.has(f)) s.backLayer.addChild(f);
+    for (const f of this.view.heroDic.values()) {
+      if (!keep.has(f)) s.backLayer.addChild(f);
+      // one still under an earlier darkening comes back up
+      else if (f.parent !== s.foreLayer) s.foreLayer.addChild(f);
+    }
     const dark = s.imgDark;
     BattleTween.clearTarget(dark);
     dark.visible = true;
@@ -658,7 +665,8 @@ export class BattleSkillPlayer {
     let figure: BattleEffect | null = null;
     const url = model === undefined || model === null ? null : HeroUtil.getUIModelUrl(Number(model));
     if (modelNode && url) {
-      const row = Game.tpl.SkillBoBao?.getInfo(Number(model));
+      const adultRow = HeroUtil.modelAdult ? Game.tpl.SkillBoBaoAdult?.getInfo(Number(model)) : null;
+      const row = adultRow ?? Game.tpl.SkillBoBao?.getInfo(Number(model));
       const scale = row?.scale || 1;
       figure = new BattleEffect().init(url, true, false);
       figure.x = 128 + num(row?.x);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RoleWorld } from '../../../../../tools/standin/RoleWorld';
+import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
@@ -8,6 +9,8 @@ import { FruitBackType } from '../../../proto/enum/FruitBackType';
 import { FruitSource } from '../../../proto/enum/FruitSource';
 import { HeroFruitMsg } from '../../../proto/msg/HeroFruitMsg';
 import { HeroBagMan } from '../bag/HeroBagMan';
+import { FruitSlotCell } from '../develop/equip/FruitSlotCell';
+import { GearSlotCell } from '../develop/equip/GearSlotCell';
 import { bootHeroScreens, type HeroScreenWorld } from '../heroScreenWorld';
 import { HeroFruitBackMan } from './back/HeroFruitBackMan';
 import type { HeroFruitBackView } from './back/HeroFruitBackView';
@@ -184,6 +187,25 @@ describe('fruit tip buttons', () => {
       got.soul = b.soul.visible ? [b.soul.caption, !!b.soul.grey] : null;
     }
     expect(got).toEqual(want);
+  });
+
+  it.each([
+    ['the player`s own hero', true, true],
+    ['a hero that is not the player`s own', false, false],
+  ])('the equipment page`s fruit of %s opens the tip with buttons: %s', (_n, owned, buttons) => {
+    boot();
+    const node = new Box();
+    const grid = new Box();
+    grid.name = 'grid';
+    node.addChild(grid);
+    Game.env.stage.addChild(node);
+    const slot = new FruitSlotCell(new GearSlotCell(node), 1);
+    slot.setData({ hero: hero('1-1') as never, pos: 1 }, owned);
+    tap(grid.getChildAt(0)!);
+    const tip = FruitTipMan.getIns().uiView as FruitTipView;
+    expect([tip.fruit.uid, tip.scene.boxBtns.visible]).toEqual(['w1', buttons]);
+    slot.destroy();
+    node.destroy(true);
   });
 
   it('in the soul-bind list the main fruit`s current sub offers to unbind, another fruit to bind', () => {

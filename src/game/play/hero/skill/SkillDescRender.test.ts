@@ -159,10 +159,10 @@ describe('description blocks', () => {
     expect(names(box)).toEqual(['desc 1', 'line', 'desc 2', 'line', 'desc 3', 'line', 'tip']);
   });
 
-  it('a kind without its builder is never placed, lines included', () => {
+  it('a kind without its builder is never placed, lines included; the others keep their places', () => {
     boot();
     const box = draw({ tid: 90002 }, { buffRender: undefined, awakenRender: undefined }, false);
-    expect(names(box)).toEqual(['desc 1', 'desc 2', 'desc 4 grey', 'pos 3', 'tip']);
+    expect(names(box)).toEqual(['desc 1', 'desc 2', 'desc 4 grey', '附加状态', 'pos 3', 'tip']);
   });
 
   it('each block goes below the last after the gap of its kind; the first without a gap', () => {
@@ -257,6 +257,17 @@ describe('skill tip', () => {
     const max = Game.env.stage.height * 0.75;
     expect(s.boxDesc.height).toBeGreaterThan(max);
     expect([s.height, s.panelDesc.height]).toEqual([max, max - s.panelDesc.y - 45]);
+  });
+
+  it('the tip fits again whenever its description box changes size', () => {
+    boot();
+    Screens.open(SkillTipMan, { tid: 90002, justNowLevel: true });
+    const s = view().scene;
+    const max = Game.env.stage.height * 0.75;
+    s.boxDesc.height = max;
+    expect([s.height, s.panelDesc.height]).toEqual([max, max - s.panelDesc.y - 45]);
+    s.boxDesc.height = 100;
+    expect([s.height, s.panelDesc.height]).toEqual([s.panelDesc.y + 145, 100]);
   });
 
   it('an extra node takes the head`s place; the preview mark follows the record', () => {

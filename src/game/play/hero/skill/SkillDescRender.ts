@@ -83,12 +83,12 @@ export class SkillDescRender extends DataComp<SkillTipRecord, SkillDescParam> {
       }
       if (awakenId) placeAwaken();
     }
-    if (buffs.length > 0 && p.buffRender) {
+    if (buffs.length > 0) {
       this.place('line', p.lineRender?.());
       this.place('title', p.buffTitleRender?.(BUFF_TITLE));
       buffs.forEach((id, i) => {
         if (i > 0) this.place('line', p.lineRender?.());
-        this.place('buff', p.buffRender!(id));
+        this.place('buff', p.buffRender?.(id));
       });
     }
     if (tpl.actPos) this.place('desc', p.posRender?.(tpl));

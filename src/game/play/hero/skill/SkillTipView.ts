@@ -31,6 +31,8 @@ export class SkillTipView extends UIView<Scene<'hero/skill/SkillTip'>> {
       jndw: [s.jndw0, s.jndw1],
       boxDesc: s.boxDesc,
     });
+    // blocks grow the box one by one, and a feature's bottom node may grow it later
+    s.boxDesc.on('resize', this, this.fit);
   }
 
   override onOpen(param: SkillTipRecord): void {
@@ -72,7 +74,6 @@ export class SkillTipView extends UIView<Scene<'hero/skill/SkillTip'>> {
 
   private draw(record: SkillTipRecord): void {
     this.render.setData({ ...record, allowClick: false });
-    this.fit();
   }
 
   /** Panel top + description + 45 when it fits in three quarters of the stage; otherwise the panel scrolls. */

@@ -55,7 +55,7 @@ export class FruitSlotCell extends HeroSlotBase {
         ItemGridUtil.addItemGrid(fruit, grid, {
           hideNum: true,
           source: FruitSource.equip,
-          hideBtns: !this.owned,
+          hideBtn: !this.owned,
           hero,
         }),
     });

@@ -301,8 +301,10 @@ export class Road {
         const [, ui, name, x, y] = /^(.*?): (.*?) \((-?\d+),(-?\d+)\)/.exec(f)!;
         const view = layer.man(ui)?.uiView;
         let best: { node: any; local: { x: number; y: number }; d: number } | null = null;
+        let named = 0;
         const walk = (n: any) => {
           if (n.name === name) {
+            named++;
             // the point the check asked: a hit shape's middle or the node's centre
             const s = n.hitArea?.hit?.[0];
             const locals = [{ x: n.width / 2, y: n.height / 2 }];
@@ -317,7 +319,8 @@ export class Road {
           for (const c of n.children) walk(c);
         };
         if (view) walk(view.ui ?? view);
-        return best && (best as { d: number }).d < 3 ? { ...(best as object), ui, name } : null;
+        // a board still gliding has moved its cells since the look: a name of its own still names the cell
+        return best && ((best as { d: number }).d < 3 || named === 1) ? { ...(best as object), ui, name } : null;
       });
       (window as any).__panCells = cells;
     }, left);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { CrazyDrawMsg, type CrazyDrawRecord, type CrazyDrawResult } from '../../proto/msg/CrazyDrawMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import type { CrazyDrawCard } from './CrazyDrawCard';
 import type { CrazyDrawCell } from './CrazyDrawCell';
 import { CrazyDrawResultMan, type CrazyDrawResultView, cardPos } from './CrazyDrawResult';
 import { CrazyDrawUtil } from './CrazyDrawUtil';
@@ -101,6 +103,18 @@ describe('the crazy draw', () => {
       'crazyDraw.CrazyDrawResult',
       'crazyDraw.CrazyDrawChange',
     ]);
+  });
+
+  it("a draw's cards wear their hero's stars in the star colours", () => {
+    const w = boot(record(1, [result(1)]));
+    w.push(CrazyDrawMsg.DataResp, { data: record(2, [result(1), result(1, 2, 4)]) });
+    w.loop.advance(600);
+    const view = CrazyDrawResultMan.getIns().uiView as CrazyDrawResultView;
+    const stars = view.scene.boxCards.children.map((card) =>
+      (card as CrazyDrawCard).scene.star.star1.children.filter((i) => i.visible).map((i) => (i as ImageView).skin),
+    );
+    const skins = (n: number, file: string) => Array.from({ length: n }, () => `img/_public/hero/${file}`);
+    expect(stars).toEqual([skins(3, 'star4.png'), skins(4, 'star5.png'), skins(5, 'star1.png')]);
   });
 
   it.each([

@@ -132,6 +132,17 @@ describe('the crazy draw', () => {
     expect([w.toasts[0], opened.map(([n]) => n).filter((n) => !n.startsWith('notice.'))]).toEqual([toast, screens]);
   });
 
+  it.each([
+    ['draws left', record(10, [result(1)]), true],
+    ['all 1000 draws made: the server answers a draw', record(1000, [result(1)]), false],
+  ])('the draw button with %s stays until a claim; its dot follows', (_name, rec, dot) => {
+    const w = boot(rec);
+    Game.play.crazyDraw.open();
+    w.loop.advance(100);
+    const btn = (Game.play.crazyDraw.uiView as CrazyDrawView).scene.btnDraw;
+    expect([btn.visible, btn.getChildByName('dot')?.visible]).toEqual([true, dot]);
+  });
+
   it('a draw while a result waits reopens the change screen and sends nothing; a claim hides the draw', () => {
     const w = boot(record(8, [result(1), result(1), result(1), result(1)], { lastDraw: result(2) }));
     const opened = watchScreenOpens();

@@ -145,9 +145,15 @@ describe('the eight-day sign', () => {
     Game.play.eightDaySign.open();
     w.loop.advance(100);
     const v = Game.play.eightDaySign.uiView as EightDaySignMainView;
-    expect(v.scene.labGet.text).toBe(label);
+    const btn = v.scene.btnGet;
+    // the button stays, grayed when nothing waits; only its dot follows
+    expect([v.scene.labGet.text, btn.visible, btn.getChildByName('dot')?.visible]).toEqual([
+      label,
+      true,
+      sent.length > 0,
+    ]);
     w.sent.length = 0;
-    v.scene.btnGet.event('click');
+    w.env.input.tap(btn);
     expect(w.sent.map(([, b]) => (b as { itemTid: number }).itemTid)).toEqual(sent);
   });
 

@@ -95,7 +95,7 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     ]).toEqual([true, true, true, true]);
     await page.waitForFunction(() => !!(window as any).Game.data.luckGift.getData(53400));
 
-    // the eight-day sign: two login days, the first is claimed
+    // the eight-day sign on the role's first day: the first day is claimed, the second waits for tomorrow
     await tapEntry(page, 1004);
     await waitScreen(page, EIGHT);
     await waitStill(page);
@@ -110,6 +110,11 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     expect(frames(EightDaySignMsg.EightDaySignGetRwdReq).map((f) => f.body)).toEqual([
       { funcId: 100201, itemTid: 1001 },
     ]);
+    // tomorrow's day waits: the grayed button reads claimed
+    await page.waitForFunction(
+      (name) => (window as any).DebugTool.getByKey('uiLayer').man(name)?.uiView?.scene.labGet.text === '已领取',
+      EIGHT,
+    );
     await shot(world.session, page, 'signs-eight-day-claimed');
     await tapIn(page, EIGHT, 'btnClose');
     await waitScreen(page, EIGHT, false);
@@ -129,6 +134,14 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
       return n > 0 && view.cards.filter((c: { visible: boolean }) => c.visible).length === n;
     }, CRAZY_RESULT);
     await shot(world.session, page, 'draws-crazy-result');
+    // each card wears its hero's stars as star images
+    const starRows = await page.evaluate((name) => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man(name).uiView;
+      return view.cards
+        .filter((c: { visible: boolean }) => c.visible)
+        .map((c: any) => c.scene.star.star1.children.filter((i: { visible: boolean }) => i.visible).length);
+    }, CRAZY_RESULT);
+    expect(starRows.length > 0 && starRows.every((n: number) => n > 0)).toBe(true);
     expect(frames(CrazyDrawMsg.DrawReq)).toHaveLength(1);
     await tapIn(page, CRAZY_RESULT, 'btnClose');
     await waitScreen(page, CRAZY_RESULT, false);

@@ -4639,7 +4639,7 @@ export interface CrazyDrawCardUI extends View {
   imgCamp: ImageView;
   imgInte: ImageView;
   imgCore: ImageView;
-  labStar: Label;
+  star: HeroStar;
   labName: Label;
   btnCheck: Button;
 }

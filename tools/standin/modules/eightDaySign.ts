@@ -22,8 +22,8 @@ declare module '../RoleWorld' {
   }
 }
 
-// a new role has logged in on two event days, so two days wait to be claimed
-RoleWorld.provide('eightDaySign', () => ({ loginDay: 2, gotMap: {}, customMap: {} }));
+// a new role is on its first event day: one day waits, the next comes with the next server day
+RoleWorld.provide('eightDaySign', () => ({ loginDay: 1, gotMap: {}, customMap: {} }));
 
 const dayRows = () =>
   DevTables.get()

@@ -3,6 +3,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { EightDaySignMsg } from '../../../src/game/proto/msg/EightDaySignMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
@@ -123,7 +124,7 @@ describe('GM module of the stand-in game server', () => {
     StandinClock.reset();
   });
 
-  it('each server day crossed forward brings the thousand sign and daily sign-in their next day; going back brings none', () => {
+  it('each server day crossed forward brings the thousand sign, daily sign-in and eight-day sign their next day; going back brings none', () => {
     const w = world();
     const days = (id: string) =>
       w.sent.filter(([m]) => m === id).map(([, b]) => JSON.stringify(b).match(/"signTimes":(\d+)/)?.[1]);
@@ -133,9 +134,16 @@ describe('GM module of the stand-in game server', () => {
       ['2', '3'],
     ]);
     expect(w.sent.filter(([m]) => m === WelfareMsg.WeekendGiftInfoResp)).toHaveLength(2);
+    // a new role starts the eight-day sign on its first day
+    const eight = w.sent.filter(([m]) => m === EightDaySignMsg.EightDaySignBaseDataRec);
+    expect(eight.map(([, b]) => JSON.stringify(b).match(/"loginDay":(\d+)/)?.[1])).toEqual(['2', '3']);
     w.sent.length = 0;
     w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['-2'] });
-    expect(w.sent.filter(([m]) => m.startsWith('41.') || m.startsWith('39.') || m.startsWith('2123.'))).toEqual([]);
+    expect(
+      w.sent.filter(
+        ([m]) => m.startsWith('41.') || m.startsWith('39.') || m.startsWith('2123.') || m.startsWith('2013.'),
+      ),
+    ).toEqual([]);
     StandinClock.reset();
   });
 

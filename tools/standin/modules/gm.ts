@@ -12,6 +12,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
 import { DMLordModule } from './dmLord';
+import { EightDaySignModule } from './eightDaySign';
 import { GuideModule } from './guide';
 import { KongDaoModule } from './kongDao';
 import { MailModule } from './mail';
@@ -171,6 +172,7 @@ export class GmModule {
         for (let d = zoneDay(before); d < zoneDay(StandinClock.now()); d++) {
           ThousandSignModule.nextDay(ctx, roleId);
           WelfareModule.nextDay(ctx, roleId);
+          EightDaySignModule.nextDay(ctx, roleId);
         }
         // a record sent at login that names a window the clock has left follows it to the next
         for (const p of DMLordModule.follow(world)) send(...p);

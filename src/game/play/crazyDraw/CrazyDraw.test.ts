@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { CrazyDrawMsg, type CrazyDrawRecord, type CrazyDrawResult } from '../../proto/msg/CrazyDrawMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import type { CrazyDrawCard } from './CrazyDrawCard';
 import type { CrazyDrawCell } from './CrazyDrawCell';
 import { CrazyDrawResultMan, type CrazyDrawResultView, cardPos } from './CrazyDrawResult';
 import { CrazyDrawUtil } from './CrazyDrawUtil';
@@ -103,6 +105,18 @@ describe('the crazy draw', () => {
     ]);
   });
 
+  it("a draw's cards wear their hero's stars in the star colours", () => {
+    const w = boot(record(1, [result(1)]));
+    w.push(CrazyDrawMsg.DataResp, { data: record(2, [result(1), result(1, 2, 4)]) });
+    w.loop.advance(600);
+    const view = CrazyDrawResultMan.getIns().uiView as CrazyDrawResultView;
+    const stars = view.scene.boxCards.children.map((card) =>
+      (card as CrazyDrawCard).scene.star.star1.children.filter((i) => i.visible).map((i) => (i as ImageView).skin),
+    );
+    const skins = (n: number, file: string) => Array.from({ length: n }, () => `img/_public/hero/${file}`);
+    expect(stars).toEqual([skins(3, 'star4.png'), skins(4, 'star5.png'), skins(5, 'star1.png')]);
+  });
+
   it.each([
     ['fewer than 40 draws', record(39, [result(1)]), '累计召唤40次后才可领取', []],
     ['a slot already claimed', record(60, [result(1)], { claimedSlot: 1 }), '奖励已领取', []],
@@ -116,6 +130,17 @@ describe('the crazy draw', () => {
     w.toasts.length = 0;
     cell.claim();
     expect([w.toasts[0], opened.map(([n]) => n).filter((n) => !n.startsWith('notice.'))]).toEqual([toast, screens]);
+  });
+
+  it.each([
+    ['draws left', record(10, [result(1)]), true],
+    ['all 1000 draws made: the server answers a draw', record(1000, [result(1)]), false],
+  ])('the draw button with %s stays until a claim; its dot follows', (_name, rec, dot) => {
+    const w = boot(rec);
+    Game.play.crazyDraw.open();
+    w.loop.advance(100);
+    const btn = (Game.play.crazyDraw.uiView as CrazyDrawView).scene.btnDraw;
+    expect([btn.visible, btn.getChildByName('dot')?.visible]).toEqual([true, dot]);
   });
 
   it('a draw while a result waits reopens the change screen and sends nothing; a claim hides the draw', () => {

@@ -44,7 +44,7 @@ export class CrazyDrawCard extends Box {
     const s = this.scene;
     const hero = d.item ? Game.tpl.HeroBase?.getInfo(Number(d.item.tid)) : undefined;
     const has = !!d.item && !!hero;
-    for (const n of [s.boxHero, s.labName, s.labStar, s.imgCamp, s.imgInte, s.imgCore, s.btnCheck]) n.visible = has;
+    for (const n of [s.boxHero, s.labName, s.star, s.imgCamp, s.imgInte, s.imgCore, s.btnCheck]) n.visible = has;
     if (!has) {
       s.imgFrame.skin = BACK;
       UIUtil.showSpineEffect(s.boxHero, null);
@@ -55,7 +55,7 @@ export class CrazyDrawCard extends Box {
     s.imgFrame.skin = frame;
     s.labName.text = LangUtil.getStr(String(hero.name1 ?? ''));
     s.labName.color = colour;
-    s.labStar.text = '★'.repeat(Math.min(star, 10));
+    s.star.dataSource = { star, colorful: true };
     s.imgCamp.skin = `img/_public/hero/camp${hero.camp}.png`;
     s.imgInte.skin = `img/_public/hero/inte_${hero.inte}.png`;
     s.imgCore.visible = Number(Game.tpl.CrazyDrazPool?.getInfo({ tid: Number(d.item!.tid) })?.core) === 1;

@@ -1,7 +1,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
@@ -43,7 +43,7 @@ export class CrazyDrawView extends UIView<Scene<'crazyDraw/CrazyDraw'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = CrazyDrawCell;
-    DotManager.regDot(s.btnDraw, [this.store.getDotType('召唤')]);
+    DotNode.addDotNode(s.btnDraw, [this.store.getDotType('召唤')]);
     const model = Game.tpl.HeroBase?.getInfo({ protoId: Number(Game.tpl.CrazyDraw?.getInfo(1)?.showHero) })?.model;
     const hero = UIUtil.showSpineEffect(s.boxHero, model ? HeroUtil.getUIModelUrl(Number(model)) : null);
     if (hero) hero.scaleX = -1;

@@ -212,6 +212,8 @@ describe('divination', () => {
       costShown,
       label,
     ]);
+    // a paid refresh is still a refresh: the button stays, only its dot goes
+    expect([s.btnRefresh.visible, s.btnRefresh.getChildByName('dot')?.visible]).toEqual([true, times > 0]);
   });
 
   it('runs the free-refresh count-down and redraws the bar at its end', () => {

@@ -13,6 +13,7 @@ import { SubView } from '../../base/ui/SubView';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
@@ -419,8 +420,8 @@ export class DivinationPageView extends SubView<Scene<'divination/DivinationPage
     const ten = `占卜按钮/${this.rollType}/十连`;
     DotManager.setDot(refresh, Number(this.roll?.free?.times ?? 0) > 0);
     DotManager.setDot(ten, this.store.hasTenCost(this.rollType));
-    DotManager.reRegDot(s.btnRefresh, [refresh]);
-    DotManager.reRegDot(s.btnTen, [ten]);
+    DotNode.addDotNode(s.btnRefresh, [refresh]);
+    DotNode.addDotNode(s.btnTen, [ten]);
   }
 }
 

@@ -115,6 +115,27 @@ describe('the eight-day sign', () => {
     expect(man.opened).toBe(false);
   });
 
+  it('every tap on an option picks it and lights its side, also the same option again and after a reopening', () => {
+    const { w } = boot(record(1));
+    const man = EightDaySignChoiceMan.getIns();
+    const v = () => man.uiView as EightDaySignChoiceView;
+    const tap = (list: 'list2' | 'list8', i: number) => {
+      w.env.input.tap(v().scene[list].getCell(i)!);
+      w.loop.advance(100);
+      return [v().scene.glow2.visible, v().scene.glow8.visible, v().selected[1002], v().selected[1008]];
+    };
+    man.open();
+    w.loop.advance(100);
+    expect(tap('list2', 2)).toEqual([true, false, 2, 0]);
+    expect(tap('list8', 1)).toEqual([false, true, 2, 1]);
+    expect(tap('list2', 2)).toEqual([true, false, 2, 1]);
+    v().scene.btnCancel.event('click');
+    w.loop.advance(300);
+    man.open();
+    w.loop.advance(100);
+    expect(tap('list2', 2)).toEqual([true, false, 2, 0]);
+  });
+
   it.each([
     ['two login days, day 1 claimed: day 2 is sent', record(2, [1001]), '领取', [1002]],
     ['today claimed and tomorrow not come: nothing is sent', record(2, [1001, 1002]), '已领取', []],
@@ -124,9 +145,15 @@ describe('the eight-day sign', () => {
     Game.play.eightDaySign.open();
     w.loop.advance(100);
     const v = Game.play.eightDaySign.uiView as EightDaySignMainView;
-    expect(v.scene.labGet.text).toBe(label);
+    const btn = v.scene.btnGet;
+    // the button stays, grayed when nothing waits; only its dot follows
+    expect([v.scene.labGet.text, btn.visible, btn.getChildByName('dot')?.visible]).toEqual([
+      label,
+      true,
+      sent.length > 0,
+    ]);
     w.sent.length = 0;
-    v.scene.btnGet.event('click');
+    w.env.input.tap(btn);
     expect(w.sent.map(([, b]) => (b as { itemTid: number }).itemTid)).toEqual(sent);
   });
 

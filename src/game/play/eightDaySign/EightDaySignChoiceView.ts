@@ -49,7 +49,9 @@ export class EightDaySignChoiceView extends UIView<Scene<'eightDaySign/EightDayS
     for (const side of SIDES) {
       const stored = this.store.choice(side);
       this.selected[side] = stored ? Math.max(0, optionIndex(side, stored)) : 0;
-      this.side(side).glow.visible = false;
+      const { list, glow } = this.side(side);
+      glow.visible = false;
+      list.selectedIndex = -1;
     }
     this.redraw();
   }
@@ -74,7 +76,10 @@ export class EightDaySignChoiceView extends UIView<Scene<'eightDaySign/EightDayS
   }
 
   select(side: number, index: number): void {
-    if (index < 0 || this.store.isGot(side)) return;
+    if (index < 0) return;
+    // the list forgets the tap, so tapping the same option again (after the other side) still lights its glow
+    this.side(side).list.selectedIndex = -1;
+    if (this.store.isGot(side)) return;
     this.selected[side] = index;
     for (const s of SIDES) this.side(s).glow.visible = s === side;
     this.redraw();

@@ -2,7 +2,7 @@ import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -41,7 +41,7 @@ export class EightDaySignMainView extends UIView<Scene<'eightDaySign/EightDaySig
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = EightDaySignCell;
-    DotManager.regDot(s.btnGet, [EIGHT_DAY_DOT]);
+    DotNode.addDotNode(s.btnGet, [EIGHT_DAY_DOT]);
     UIUtil.bindClick(s.btnClose, this, this.close);
     UIUtil.bindClick(s.btnChange, this, () => Screens.open(EightDaySignChoiceMan));
     UIUtil.bindClick(s.btnGet, this, this.claim);

@@ -150,6 +150,17 @@ describe('the lucky draw', () => {
     tip.mockRestore();
   });
 
+  it('the draw and task buttons stay with nothing to claim; only their dots are off', () => {
+    const w = boot();
+    Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });
+    w.loop.advance(100);
+    const s = (Game.play.luckyGift.uiView as LuckyGiftView).scene;
+    expect([s.btnDraw, s.btnTask].map((b) => [b.visible, b.getChildByName('dot')?.visible])).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+  });
+
   it('the draw cost shows its item without a count or a background', () => {
     const w = boot();
     Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });

@@ -4,7 +4,7 @@ import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
@@ -131,9 +131,9 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
     s.imgLogo.skin = `img1/luckyGift/bt${this.tab + 1}.png`;
     s.boxBlock.visible = false;
     if (!rec) return;
-    DotManager.reRegDot(s.btnDraw, [this.store.getDotType(id, '抽奖')]);
-    DotManager.reRegDot(s.btnGrand, [this.store.getDotType(id, '终极大奖')]);
-    DotManager.reRegDot(s.btnTask, [this.store.getDotType(id, '任务')]);
+    DotNode.addDotNode(s.btnDraw, [this.store.getDotType(id, '抽奖')]);
+    DotNode.addDotNode(s.btnGrand, [this.store.getDotType(id, '终极大奖')]);
+    DotNode.addDotNode(s.btnTask, [this.store.getDotType(id, '任务')]);
     const drawn = new Set((rec.drawnIds ?? []).map(Number));
     placeRows(this.store.poolRows(id)).forEach((row, i) => {
       this.cells[i]!.setData(row, !!row && drawn.has(Number(row.id)));

@@ -13,6 +13,7 @@ import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { winnerHtml } from './MilkTeaCell';
 import { COPY_KEY } from './MilkTeaData';
 import { logLines } from './MilkTeaLog';
+import type { MilkTeaView } from './MilkTeaView';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
 const DAY = 86_400_000;
@@ -66,9 +67,17 @@ describe('the milk-tea event', () => {
     ['no code', [], false, false],
     ['a code never copied', ['C1'], false, true],
     ['a code copied on this device', ['C1'], true, false],
-  ])('the copy dot with %s', (_name, codes, copied, dot) => {
-    boot(record(codes), 40001, copied);
-    expect([shown(), DotManager.isShow(DOT)]).toEqual([true, dot]);
+  ])('the copy dot with %s, on a log button that is always there', (_name, codes, copied, dot) => {
+    const w = boot(record(codes), 40001, copied);
+    Game.play.milkTea.open();
+    w.loop.advance(100);
+    const btn = (Game.play.milkTea.uiView as MilkTeaView).scene.btnLog;
+    expect([shown(), DotManager.isShow(DOT), btn.visible, btn.getChildByName('dot')?.visible]).toEqual([
+      true,
+      dot,
+      true,
+      dot,
+    ]);
   });
 
   it('a copy keeps only the flag, and turns the dot off', () => {

@@ -1,7 +1,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -45,7 +45,7 @@ export class MilkTeaView extends UIView<Scene<'milkTea/MilkTea'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = MilkTeaCell;
-    DotManager.regDot(s.btnLog, [this.store.getDotType('复制')]);
+    DotNode.addDotNode(s.btnLog, [this.store.getDotType('复制')]);
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP }));
     UIUtil.bindClick(s.btnProduce, this, this.produce);
     UIUtil.bindClick(s.btnLog, this, () => Screens.open(MilkTeaLogMan, this.winners));

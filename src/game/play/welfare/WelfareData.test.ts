@@ -1,7 +1,5 @@
 import '../../contributions';
 import { describe, expect, it } from 'vitest';
-import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -14,6 +12,7 @@ import { TaskMsg, type TaskRecord } from '../../proto/msg/TaskMsg';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
+import { DropWarningMan } from './dropExchange/DropWarningMan';
 import { WelfareDots } from './WelfareData';
 import { WelfareMan } from './WelfareMan';
 
@@ -177,14 +176,6 @@ describe('task lists of the thirty-day welfare', () => {
   });
 });
 
-/** A stand-in screen for the idle-drop reminder, whose folder is not built yet. */
-class DropWarningTestMan extends UIMan<void> {
-  static override ins: DropWarningTestMan | undefined;
-  override initUIInfo(): void {
-    this.uiInfo = { uiName: 'welfare.dropExchange.DropWarning', uiClass: UIView };
-  }
-}
-
 describe('activity close', () => {
   const button = () => ActBtnUtil.getIns().paramMap.get(ActBtnId.Welfare)!;
 
@@ -194,18 +185,14 @@ describe('activity close', () => {
       sign({ signTimes: 1 }),
       [WelfareMsg.limitTimeDropWarningRec, { funcId: FuncId.limitTimeDrop1 }],
     ]);
-    w.env.builder.loadScenes(
-      { 'welfare/dropExchange/DropWarning': { type: 'View', props: { width: 400, height: 300 } } },
-      'ui.json',
-    );
-    DropWarningTestMan.getIns().open();
+    DropWarningMan.getIns().open();
     WelfareMan.getIns().open();
     expect([button().visible, WelfareMan.getIns().opened]).toEqual([true, true]);
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [FuncId.dailySignIn, FuncId.limitTimeDrop1] });
     expect([
       store().limitTimeDropDataRec[FuncId.limitTimeDrop1],
       store().limitTimeDropWarningRec,
-      DropWarningTestMan.getIns().opened,
+      DropWarningMan.getIns().opened,
       !!store().dailySignIneBaseDataRec,
       w.boxes.map((b) => b.text),
       button().visible,

@@ -109,14 +109,22 @@ describe('idle-drop exchange', () => {
     ]);
   });
 
-  it('the page lights its dot while an exchange is open to the player, and leads to the shop', () => {
-    boot(5);
-    WelfareMan.getIns().open({ man: LimitTimeDropSubMan.getIns().szm });
-    const page = (WelfareMan.getIns().uiView as WelfareMainView).getSelectView() as LimitTimeDropView;
-    const dot = page.scene.dot.visible;
-    page.scene.btnGo.event('click');
-    expect([page.funcId, dot, DropRwdShopMan.getIns().opened]).toEqual([F, true, true]);
-  });
+  it.each([
+    ['a free exchange left', 5, {}, true, true],
+    ['the free exchange used up, a paid one affordable', 10, { 1: 2 }, true, false],
+    ['nothing to exchange', 5, { 1: 2 }, false, false],
+  ])(
+    'the page with %s: its dots follow, and its go button is there to lead to the shop',
+    (_n, held, records, can, free) => {
+      const w = boot(held, records);
+      WelfareMan.getIns().open({ man: LimitTimeDropSubMan.getIns().szm });
+      const page = (WelfareMan.getIns().uiView as WelfareMainView).getSelectView() as LimitTimeDropView;
+      const btn = page.scene.btnGo;
+      const looks = [page.scene.dot.visible, btn.visible, btn.getChildByName('dot')?.visible];
+      w.env.input.tap(btn);
+      expect([page.funcId, looks, DropRwdShopMan.getIns().opened]).toEqual([F, [can, true, free], true]);
+    },
+  );
 
   it('the reminder shows once per warning, and not for a drop that has ended', () => {
     const w = boot(35);

@@ -3,7 +3,7 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { DotManager } from '../../../base/util/Dot/DotManager';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
@@ -67,7 +67,7 @@ export class LimitTimeDropView extends SubView<Scene<'welfare/dropExchange/Limit
     s.bg.skin = `img1/welfare/limitDrop/${base?.icon ?? ''}${HeroUtil.modelAdult ? '2' : ''}.jpg`;
     const desc = s.attrDesc.getComponent(RichText);
     if (desc) desc.string = LangUtil.getStr2Html(Number(base?.desc ?? 0));
-    DotManager.reRegDot(s.btnGo, [WelfareDots.drop(this.funcId)]);
+    DotNode.addDotNode(s.btnGo, [WelfareDots.drop(this.funcId)]);
     this.refresh();
   }
 

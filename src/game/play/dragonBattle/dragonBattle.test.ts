@@ -323,6 +323,21 @@ describe('the store', () => {
     expect(text).toBe('<image dian>&nbsp;攻击提升<br><br><image dian>&nbsp;攻击+5%<br><br>');
   });
 
+  it('keeps the gift button while its dot is out: the dot on it follows the gift', () => {
+    record();
+    GameAction.do(31001);
+    w.loop.frame();
+    const s = (DragonBattleMainMan.getIns().uiView as DragonBattleMainView).scene;
+    expect(s.btnGift.visible).toBe(true);
+    const dot = s.btnGift.getChildByName('dot');
+    expect(dot?.visible).toBe(DotManager.isShow(GIFT_DOT));
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [MAIN] });
+    w.loop.frame();
+    expect(DotManager.isShow(GIFT_DOT)).toBe(false);
+    expect(s.btnGift.visible).toBe(true);
+    expect(dot?.visible).toBe(false);
+  });
+
   it('closing a variant forgets its records and puts its gift dot out', () => {
     record();
     w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: FuncId.DragonBattleDailyGift, buyRecords: {} } });

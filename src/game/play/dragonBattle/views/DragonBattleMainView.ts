@@ -3,7 +3,7 @@ import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { DotManager } from '../../../base/util/Dot/DotManager';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
@@ -99,7 +99,7 @@ export class DragonBattleMainView extends UIView<Scene<'dragonBattle/DragonBattl
     this.man?.setWealthBar([token, { type: 0, tid: GOLD }]);
     Game.msg.sendSrv(ActivityMsg.RankActivityLimitDataResq, { funcId: DragonBattleIds.rank(this.funcId) });
     this.store.lockedLength = lockedCount(this.store.getData(this.funcId)?.fight);
-    DotManager.reRegDot(s.btnGift, [this.store.getDotType(this.funcId, DAILY_GIFT_DOT)]);
+    DotNode.addDotNode(s.btnGift, [this.store.getDotType(this.funcId, DAILY_GIFT_DOT)]);
   }
 
   private drawBoss(): void {

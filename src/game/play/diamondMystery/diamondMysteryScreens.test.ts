@@ -82,6 +82,16 @@ describe('the map', () => {
     expect(fx(2)).toEqual([]);
   });
 
+  it.each([
+    ['reached and not played', { grid: 5 }, [['ui/diamondMystery/xingyun1', 'default1']], 0.01],
+    ['played', { grid: 5, luckyStar: true }, [], 1],
+    ['not reached', { grid: 2 }, [], 1],
+  ])('the slot node %s: its skeleton and icon', (_n, rec, fx, iconAlpha) => {
+    const node = openMap(rec).spots[3]!.scene;
+    expect((node.model.children as SpineEffect[]).map((e) => [e.url, e.motion])).toEqual(fx);
+    expect(node.icon.alpha).toBe(iconAlpha);
+  });
+
   it('a difficulty short of rows hides the spots it lacks', () => {
     w.push(...dmPush({ difficulty: 3 }));
     const v = openMap({ difficulty: 3 });
@@ -162,6 +172,15 @@ describe('the one-key clear', () => {
     w.push(DiamondMysteryMsg.DiamondMysteryChallengeAutoResult2Resp, { grid: 8, win: false });
     w.loop.advance(STEP_MS * 2);
     expect([requests().length, Game.data.diamondMystery.isAuto, lose.mock.calls.length]).toEqual([2, false, 0]);
+  });
+
+  it('a first step the server refuses leaves the map free: a new tap offers the clear again', () => {
+    const v = start(3);
+    expect(Game.data.diamondMystery.isAuto).toBe(false);
+    const boxes = w.boxes.length;
+    v.eventBattle();
+    expect(w.toasts).not.toContain(DMNodeTip.Auto);
+    expect(w.boxes).toHaveLength(boxes + 1);
   });
 
   it('a lost last step shows the lose screen with the answer’s play', () => {

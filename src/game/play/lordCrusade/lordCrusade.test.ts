@@ -20,6 +20,7 @@ import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonVie
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
 import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
+import { LordCrusadeChangeEffectMan, type LordCrusadeChangeEffectView } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
 import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
@@ -341,6 +342,40 @@ describe('the tier watch', () => {
     answer(0);
     // the pending change's before tier is compared, and 21 has no row
     expect([man().myRankTid, man().rankTpls]).toEqual([21, []]);
+  });
+});
+
+describe('the tier-change effect', () => {
+  const FRAME = 1000 / 30;
+  function open() {
+    boot({ LangText: [{ id: 1150015, text: '白银' }] }, ['lordCrusade/LordCrusadeChangeEffect']);
+    const rows = Game.tpl.LordCrusadeRank!;
+    const shown = LordCrusadeChangeEffectMan.getIns();
+    shown.open({ preTpl: rows.getInfo(3)!, nowTpl: rows.getInfo(2)! });
+    w.loop.frame();
+    return (shown.uiView as LordCrusadeChangeEffectView).scene;
+  }
+
+  it('the flag and the number start 44 px up and settle into place before the number turns into the new tier’s', () => {
+    const s = open();
+    // the flag's place is the scene's; group 4 sits 29 px below it, group 5 29 px too
+    expect([s.flagBox.y, s.clipNum.y, s.clipNum.skin]).toEqual([556, 585, 'img/foodking/rank/main/num/4.png']);
+    w.loop.advance(44 * FRAME + 320);
+    expect([s.flagBox.y, s.clipNum.y]).toEqual([600, 629]);
+    w.loop.advance(30 * FRAME);
+    expect([s.clipNum.y, s.clipNum.skin, s.clipNum.alpha]).toEqual([629, 'img/foodking/rank/main/num/5.png', 1]);
+  });
+
+  it('a tap while it runs jumps to the end: the new number in its place and the flag settled', () => {
+    const s = open();
+    w.loop.advance(10 * FRAME);
+    w.env.input.tap(s.labNow.parent as never);
+    expect([s.flagBox.y, s.clipNum.y, s.clipNum.skin, s.topBox.alpha]).toEqual([
+      600,
+      629,
+      'img/foodking/rank/main/num/5.png',
+      1,
+    ]);
   });
 });
 

@@ -12,6 +12,8 @@ import { LordCrusadeMsg, type LordCrusadeRoleRecord } from '../../proto/msg/Lord
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { PropTipMan } from '../bag/prop/PropTipMan';
+import type { PropTipView } from '../bag/prop/PropTipView';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
@@ -19,7 +21,8 @@ import { CityGridEffectSources } from '../city/grid/CityGridEffectSources';
 import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonView';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
-import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
+import { LordCrusadeChallengeMan } from './LordCrusadeChallengeMan';
+import { fightCampLimit, fightRefusal, type LordCrusadeChallengeView } from './LordCrusadeChallengeView';
 import { LordCrusadeChangeEffectMan, type LordCrusadeChangeEffectView } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { canContinue } from './LordCrusadeMan';
@@ -430,6 +433,36 @@ describe('the challenge page rules', () => {
     role({ bossMap });
     at(now);
     expect(fightRefusal(lord(1))).toBe(refusal);
+  });
+
+  it('the ticket and trophy tips count from the season record; the small add button repeats the tickets', () => {
+    boot(
+      {
+        Prop: [
+          { id: 10124, name: '门票' },
+          { id: 10126, name: '奖杯' },
+        ],
+      },
+      ['lordCrusade/LordCrusadeChallenge', 'bag/prop/PropTip', '_public/'],
+    );
+    season();
+    role({ seasonPoint: 345, bossMap: { 2: { boss: 2, passGrade: 0, passGradeMax: 0, challengeTime: 1 } } });
+    at(MONDAY + DAY + 1);
+    Screens.open(LordCrusadeChallengeMan, { bossId: 1 });
+    w.loop.frame();
+    const s = (LordCrusadeChallengeMan.getIns().uiView as LordCrusadeChallengeView).scene;
+    const left = store().ticketsLeft();
+    expect([s.labTickets.text, s.btnAddSmall.label]).toEqual([`${left}/24 `, `${left}/24 `]);
+    const tip = () => PropTipMan.getIns().uiView as PropTipView;
+    const shown = watchScreenOpens();
+    const item = () => (shown.at(-1)?.[1] as { data: { tid: number; num: number } }).data;
+    s.imgTicket.event('click');
+    w.loop.frame();
+    expect([tip().scene.labNum.text, item().tid]).toEqual([`数量:${left}`, 10124]);
+    PropTipMan.getIns().close();
+    s.trophyGrid.event('click');
+    w.loop.frame();
+    expect([tip().scene.labNum.text, item().tid, item().num]).toEqual(['数量:345', 10126, 10]);
   });
 
   it('the camp limit applies below six heroes', () => {

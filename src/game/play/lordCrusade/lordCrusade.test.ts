@@ -25,6 +25,7 @@ import { LordCrusadeChallengeMan } from './LordCrusadeChallengeMan';
 import { fightCampLimit, fightRefusal, type LordCrusadeChallengeView } from './LordCrusadeChallengeView';
 import { LordCrusadeChangeEffectMan, type LordCrusadeChangeEffectView } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
+import { lockBadge } from './LordCrusadeEnterCell';
 import { canContinue } from './LordCrusadeMan';
 import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
 import { LordCrusadeUtil } from './LordCrusadeUtil';
@@ -463,6 +464,17 @@ describe('the challenge page rules', () => {
     s.trophyGrid.event('click');
     w.loop.frame();
     expect([tip().scene.labNum.text, item().tid, item().num]).toEqual(['数量:345', 10126, 10]);
+  });
+
+  it.each([
+    ['a stage not passed', 11, '2-4'],
+    ['the stage passed', 12, ''],
+  ])('the hub card’s lock badge with %s', (_n, passed, badge) => {
+    boot({
+      FuncOpen: [{ id: 11500, name: '领主讨伐', level: 1, zhuXianId: 12 }],
+      Adventure: [{ id: 12, chapter: 2, section: 4 }],
+    });
+    expect(lockBadge(passed)).toBe(badge);
   });
 
   it('the camp limit applies below six heroes', () => {

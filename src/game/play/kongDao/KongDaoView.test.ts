@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
@@ -125,6 +126,32 @@ describe('the board screen', () => {
     open(kdIsland({ base: { ...kdIsland().base, level, exp: level === 1 ? 0 : 800 + (level > 9 ? 100 : 0) } }));
     expect(view().scene.labExp.text).toBe(text);
     expect(view().scene.labLevel.text).toBe(`Lv.${level}`);
+  });
+
+  it.each([
+    [0, 3.6],
+    [25, 90],
+    [130, 360],
+  ])('the four-symbol pie at progress %i turns %d degrees from 12 o’clock', (quadrupoleExp, deg) => {
+    open(kdIsland({ base: { ...kdIsland().base, quadrupoleExp } }));
+    expect(view().scene.sxyPie.graphics.cmds).toMatchObject([{ op: 'pie', r: 57, startDeg: -90, endDeg: -90 + deg }]);
+  });
+
+  it('the Go button’s dot shows while dice are held; the die and the guard pass open their tips, the cloak does not', () => {
+    open();
+    const s = view().scene;
+    const dot = () => s.btnGo.getChildByName('dot')!.visible;
+    expect(dot()).toBe(true);
+    w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland({ base: { ...kdIsland().base, itemMap: {} } }) });
+    w.loop.frame();
+    expect(dot()).toBe(false);
+    const tips = vi.spyOn(ItemTool, 'itemClick').mockImplementation(() => {});
+    onTestFinished(() => tips.mockRestore());
+    w.env.input.tap(s.iconDice);
+    w.loop.advance(300);
+    w.env.input.tap(s.iconPass);
+    expect(tips.mock.calls.map(([item]) => (item as { tid: number }).tid)).toEqual([10117, 10118]);
+    expect(s.iconCloak.mouseEnabled).toBe(false);
   });
 
   it('one-key repair: nothing ruined only toasts; ruined buildings of two cost kinds name the first and repair all', () => {

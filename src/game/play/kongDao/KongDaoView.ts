@@ -10,6 +10,7 @@ import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
@@ -17,6 +18,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { KDBuffType } from '../../proto/enum/KDBuffType';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import { KDEffectType } from '../../proto/enum/KDEffectType';
@@ -40,10 +42,13 @@ import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
 import type { KDBuildingCellData } from './jianZhu/kdBuildingRules';
 import { KDSideScreens } from './KDSideScreens';
 import { type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoCell';
+import { KD_DOT, KDDotPart } from './KongDaoData';
 import { KongDaoListCell } from './KongDaoListCell';
 import { KongDaoUtil } from './KongDaoUtil';
 import { kdCanLevelUp } from './kongDaoRules';
 import { KongDaoAchievementMan } from './side/KongDaoAchievementMan';
+import { sixiangDegrees } from './side/kdSideRules';
+import { SIXIANG_RADIUS } from './side/SiXiangYiMan';
 import { KDTipsView } from './tips/KDTipsView';
 
 type BoardScene = Scene<'kongDao/KongDao'>;
@@ -128,6 +133,7 @@ const AUTO_ISLAND = 863;
 const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
+const SXY_PIE_COLOR = '#ffd24a';
 /** The board's drag: glide slowing by this ratio a frame, overshoot, and the spring back's time. */
 const DRAG_INERTIA = 0.92;
 const DRAG_ELASTIC = 300;
@@ -376,6 +382,16 @@ export class KongDaoView extends UIView<BoardScene> {
       this,
       busy(() => this.man?.close()),
     );
+    // the die and the guard pass tell what they are; the cloak has its own button
+    for (const [icon, tid] of [
+      [s.iconDice, DIE],
+      [s.iconPass, PASS],
+    ] as const) {
+      icon.mouseEnabled = true;
+      UIUtil.bindClick(icon, this, () => ItemTool.itemClick({ type: ItemType.Prop, tid, num: 1 }));
+    }
+    s.iconCloak.mouseEnabled = false;
+    DotNode.addDotNode(s.btnGo, [`${KD_DOT}/${KDDotPart.Go}`], { name: 'dot', posX: 130, posY: 4 });
     s.gmBox.visible = false;
     if (zpcfg.debug) this.bindGm();
     s.boardBox.on('mousedown', this, this.onBoardDown);
@@ -798,6 +814,9 @@ export class KongDaoView extends UIView<BoardScene> {
     s.expBar.width = need > 0 ? Math.min(EXP_BAR, (EXP_BAR * base.exp) / need) : EXP_BAR;
     const q = Number(base.quadrupoleExp ?? 0);
     s.labSXY.text = `${q}/100`;
+    const pie = s.sxyPie.graphics;
+    pie.clear();
+    pie.drawPie(0, 0, SIXIANG_RADIUS, -90, -90 + sixiangDegrees(q), SXY_PIE_COLOR);
     const icon = UIUtil.showSpineEffect(s.sxyIcon, 'ui/kongDao/sixiangyi', true);
     icon?.play(q >= 100 ? 'default1' : 'default', true);
     this.drawPortalButtons();

@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
+import { ItemType } from '../../proto/enum/ItemType';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
 import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
-import type { FeatureWorld } from '../../testkit/gameKit';
+import { bagPushes, type FeatureWorld } from '../../testkit/gameKit';
+import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { GuideElementUtil } from '../guide/GuideElementUtil';
 import { TipMan } from '../notice/TipMan';
 import { KDBuffCell } from './buff/KDBuffCell';
@@ -49,7 +54,7 @@ const bootBoard = (cfg?: { debug: boolean }) =>
   bootKongDao({
     data: ['player', 'bag', 'kongDao'],
     play: ['player', 'func', 'notice', 'kongDao'],
-    scenes: ['kongDao/', 'notice/'],
+    scenes: ['kongDao/', 'notice/', '_public/item/BuyNumChoose'],
     role: { level: 10 },
     rows: ROWS,
     ...(cfg ? { cfg } : {}),
@@ -126,6 +131,25 @@ describe('the board screen', () => {
     open(kdIsland({ base: { ...kdIsland().base, level, exp: level === 1 ? 0 : 800 + (level > 9 ? 100 : 0) } }));
     expect(view().scene.labExp.text).toBe(text);
     expect(view().scene.labLevel.text).toBe(`Lv.${level}`);
+  });
+
+  it('buying dice: the dialog counts from 0 to what is left of the level’s allowance, its + and max move it', () => {
+    for (const [msg, body] of bagPushes([{ type: ItemType.Wealth, tid: 10001, num: 1000 }] as ItemRecord[]))
+      w.push(msg, body);
+    open(kdIsland({ base: { ...kdIsland().base, buyDiceNum: 4 } }));
+    w.env.input.tap(view().scene.btnBuy);
+    w.loop.advance(300);
+    const box = BuyNumChooseMan.getIns().uiView!.ui!;
+    const find = (name: string) => UIUtil.getChildRec(box, name)!;
+    const count = () => (find('labCount') as Label).text;
+    expect(count()).toBe('0/6');
+    w.env.input.tap(find('btnAdd'));
+    w.loop.advance(300);
+    expect(count()).toBe('1/6');
+    w.env.input.tap(find('btnMax'));
+    w.loop.advance(300);
+    w.env.input.tap(find('btnConfirm'));
+    expect(w.sent.filter(([id]) => id === KongDaoMsg.IslandBuyDiceReq).map(([, b]) => b)).toEqual([{ num: 6 }]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -24,6 +25,10 @@ let w: FeatureWorld;
 const view = () => Game.play.kongDao.uiView!;
 const ROWS = {
   ...KD_ROWS,
+  KongDaoJianZhu: [
+    { id: 2, src: 'gongdian', size: '252#200' },
+    { id: 4, src: 'diaoxiang', size: '207#200' },
+  ],
   KongDaoJianZhuBase: [
     { id: 1, jianzhuId: 2, level: 1, fix: '0:10000:500' },
     { id: 2, jianzhuId: 4, level: 1, fix: '0:10001:20' },
@@ -176,6 +181,24 @@ describe('the board screen', () => {
     w.env.input.tap(s.iconPass);
     expect(tips.mock.calls.map(([item]) => (item as { tid: number }).tid)).toEqual([10117, 10118]);
     expect(s.iconCloak.mouseEnabled).toBe(false);
+  });
+
+  it('the repair of all shows the first ruin under the effect until it ends; a single repair stops its smoke at once', () => {
+    const island = kdIsland();
+    island.localMap.grids['3']!.building!.ruin = true;
+    island.localMap.grids['7']!.building!.ruin = true;
+    open(island);
+    const board = view().scene.board;
+    const ruinShown = () => board.children.filter((c) => c instanceof ImageView && c.skin.endsWith('B.png'));
+    const smoke = (index: number) => view().jianzhu.get(index)!.scene.smoke.children.length;
+    expect(smoke(7)).toBe(1);
+    w.push(KongDaoMsg.IslandFixBuildingResp, { index: 7 });
+    expect(smoke(7)).toBe(0);
+    w.loop.advance(5000);
+    w.push(KongDaoMsg.IslandFixBuildingResp, { index: -1 });
+    expect(ruinShown().map((c) => (c as ImageView).skin)).toEqual(['img1/kongDao/map/gongdianB.png']);
+    w.loop.advance(5000);
+    expect([ruinShown(), Game.data.kongDao.useMap?.grids['3']?.building?.ruin]).toEqual([[], false]);
   });
 
   it('one-key repair: nothing ruined only toasts; ruined buildings of two cost kinds name the first and repair all', () => {

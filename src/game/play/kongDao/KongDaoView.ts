@@ -1381,7 +1381,12 @@ export class KongDaoView extends UIView<BoardScene> {
     if (!this.store.isLocalMap) return;
     SoundCtrl.playSound('kongDao/kdyj_xiuli');
     const targets = index === -1 ? this.ruined().map((g) => g.index) : [index];
+    // a repair of all shows the first ruin's picture under the effect; a single one stops its smoke at once
+    let ruinShown: ImageView | null = null;
+    if (index === -1) ruinShown = this.showRuin(targets[0]);
+    else this.jianzhu.get(index)?.stopSmoke();
     const done = () => {
+      ruinShown?.destroy();
       for (const i of targets) {
         const b = this.gridOf(i)?.building;
         if (b) b.ruin = false;
@@ -1392,6 +1397,23 @@ export class KongDaoView extends UIView<BoardScene> {
       this.drawRepair();
     };
     this.buildingEffect(targets[0] ?? this.nowPos, 'ui/kongDao/jianzhu_xiufu', done);
+  }
+
+  /** The ruined picture of the building on `index`, centred where the repair effect plays. */
+  private showRuin(index: number | undefined): ImageView | null {
+    const type = index === undefined ? 0 : this.buildingTypeAt(index);
+    const row = Game.tpl.KongDaoJianZhu?.getInfo(type);
+    if (!row || index === undefined) return null;
+    const img = new ImageView();
+    img.skin = `img1/kongDao/map/${row.src}B.png`;
+    img.anchorX = img.anchorY = 0.5;
+    const at = this.getPos(index);
+    img.x = at.x;
+    img.y = at.y - 60;
+    img.zOrder = 100_000;
+    img.mouseEnabled = false;
+    this.scene.board.addChild(img);
+    return img;
   }
 
   private buildingEffect(index: number, url: string, done: () => void): void {

@@ -84,6 +84,11 @@ export class KDjianzhuCell extends ListCell<KDBuildingCellData> {
   }
 
   /** The statue's guard count: guards on the map the player is on against its level's most. */
+  /** The ruin's smoke stops as its repair starts. */
+  stopSmoke(): void {
+    UIUtil.showSpineEffect(this.scene.smoke, null);
+  }
+
   drawGuards(): void {
     const d = this.dataSource;
     const s = this.scene;

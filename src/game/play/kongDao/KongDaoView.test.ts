@@ -183,6 +183,27 @@ describe('the board screen', () => {
     expect(s.iconCloak.mouseEnabled).toBe(false);
   });
 
+  it('a building set beside its cell stands to its left (1) or right (2) on the cell’s line; others above it', () => {
+    const geZi = KD_ROWS.KongDaoGeZi.map((r) => ({ ...r, direction: r.index === 3 ? 1 : r.index === 7 ? 2 : 0 }));
+    w = bootKongDao({
+      data: ['player', 'bag', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
+      scenes: ['kongDao/', 'notice/'],
+      role: { level: 10 },
+      rows: { ...ROWS, KongDaoGeZi: geZi },
+    });
+    open();
+    const v = view();
+    const slot = (index: number) => {
+      const p = v.posMap.get(index)!;
+      return { x: (p % 5) * 102, y: Math.floor(p / 5) * 88 };
+    };
+    const b = (index: number) => v.jianzhu.get(index)!;
+    expect([b(3).x + b(3).width, b(3).y + b(3).height]).toEqual([slot(3).x, slot(3).y + 103]);
+    expect([b(7).x, b(7).y + b(7).height]).toEqual([slot(7).x + 103, slot(7).y + 103]);
+    expect(b(5).y + b(5).height).toBeLessThan(slot(5).y + 103);
+  });
+
   it('the repair of all shows the first ruin under the effect until it ends; a single repair stops its smoke at once', () => {
     const island = kdIsland();
     island.localMap.grids['3']!.building!.ruin = true;

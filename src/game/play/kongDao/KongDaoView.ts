@@ -663,8 +663,16 @@ export class KongDaoView extends UIView<BoardScene> {
       const node = new KDjianzhuCell();
       node.dataSource = this.getJianZhuData(grid.index);
       const at = this.getPos(grid.index);
-      node.x = at.x - node.width / 2;
-      node.y = at.y - node.height - 40;
+      const side = Number(this.rowOf(grid.index)?.direction ?? 0);
+      const slot = this.slots[this.posMap.get(grid.index) ?? -1];
+      if ((side === 1 || side === 2) && slot) {
+        // a building set beside its cell stands on the cell's line, to its left (1) or right (2)
+        node.x = side === 1 ? slot.x - node.width : slot.x + CELL;
+        node.y = slot.y + CELL - node.height;
+      } else {
+        node.x = at.x - node.width / 2;
+        node.y = at.y - node.height - 40;
+      }
       node.zOrder = b.type === KDBuildingType.shouwei ? at.y + 1 : at.y - 1;
       board.addChild(node);
       this.jianzhu.set(grid.index, node);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
@@ -9,7 +10,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
-import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
+import { type KDIslandRecord, type KDStepResult, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import { bagPushes, type FeatureWorld } from '../../testkit/gameKit';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { GuideElementUtil } from '../guide/GuideElementUtil';
@@ -330,6 +331,53 @@ describe('the board screen', () => {
     w.loop.advance(100);
     expect(list.cells.map((c) => c.dataSource?.tpl.name)).toEqual(['建筑', '骰子']);
     expect(list.cells.map((c) => c.dataSource?.num)).toEqual([1, 2]);
+  });
+
+  describe('a step of the token', () => {
+    const step = (curPos: number, results: KDStepResult[] = [], buffList: { type: number }[] = []) => {
+      Object.assign(Game.data.player, { avatar: { tid: 7 } });
+      open(kdIsland({ localMap: kdMap({ curPos, buffList: buffList as never }) }));
+      const from = view().getPos(curPos);
+      const to = view().getPos(curPos + 1);
+      w.push(KongDaoMsg.EmptyIslandPlayResp, { play: { rollPoints: [1], moveList: [{ index: curPos + 1, results }] } });
+      w.loop.advance(KD_WAIT.dice);
+      return { from, to, token: view()['token']! };
+    };
+    const motion = () => (view()['token']!.getChildByName('body')!.getChildAt(0) as SpineEffect).motion;
+
+    it('rises 80 px from where it starts, lands, and the landed cell dips 10 px and comes back', () => {
+      const sounds = vi.spyOn(SoundCtrl, 'playSound');
+      onTestFinished(() => sounds.mockRestore());
+      const { from, token } = step(1);
+      const slot = () => view()['slots'][view().posMap.get(2)!]!;
+      const rest = slot().y;
+      w.loop.advance(150);
+      expect(token.y).toBeCloseTo(from.y - 80, -1);
+      w.loop.advance(160);
+      expect(sounds.mock.calls.map(([n]) => n)).toContain('kongDao/kdyj_yidong');
+      w.loop.advance(140);
+      expect(slot().y).toBeCloseTo(rest + 10, 0);
+      w.loop.advance(300);
+      expect(slot().y).toBe(rest);
+    });
+
+    it('onto a building it is a high jump, most of its 150 px rise in the first fifth', () => {
+      const { from, token } = step(2, [{ type: 1, subType: 2, stayTime: 1, reward: { items: [] } }]);
+      w.loop.advance(100);
+      expect(from.y - token.y).toBeGreaterThan(90);
+    });
+
+    it('with full speed it dashes in a straight line, running, without the step sound, and idles after', () => {
+      const sounds = vi.spyOn(SoundCtrl, 'playSound');
+      onTestFinished(() => sounds.mockRestore());
+      const { from, to, token } = step(1, [], [{ type: 6 }]);
+      expect(motion()).toBe('run');
+      w.loop.advance(150);
+      expect(token.y).toBeCloseTo((from.y + to.y) / 2, -1);
+      w.loop.advance(400);
+      expect(sounds.mock.calls.map(([n]) => n)).not.toContain('kongDao/kdyj_yidong');
+      expect(motion()).toBe('idle_ui');
+    });
   });
 
   it("stands the player's personal image on the token's cell, idling", () => {

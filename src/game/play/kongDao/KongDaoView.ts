@@ -1,3 +1,4 @@
+import { Ease } from '../../../engine/anim/Ease';
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
@@ -213,6 +214,8 @@ export class KongDaoView extends UIView<BoardScene> {
 
   /** The board's slots, by list position. */
   private slots: KongDaoListCell[] = [];
+  /** Columns of the board list. */
+  private cols = 1;
   private items: KDCellData[] = [];
   private token: Box | null = null;
   /** Steps of the current move walked so far: the k-th step takes the k-th entry of the move list. */
@@ -560,6 +563,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const row = Game.tpl.KongDaoDiTu?.getInfo(this.mapId);
     const w = Number(row?.width ?? 0);
     const h = Number(row?.height ?? 0);
+    this.cols = w;
     const rows = KongDaoUtil.getGeZiTpl(this.mapId) as unknown as KDGeZiRow[];
     const byPos = new Map<number, KDGeZiRow>();
     for (const r of rows) {
@@ -981,14 +985,41 @@ export class KongDaoView extends UIView<BoardScene> {
     if (body) body.scaleX = to.x < from.x ? -1 : to.x > from.x ? 1 : body.scaleX;
     let lift = dash ? (from.y - to.y) / 2 : high ? KD_PARAM.highJumpHight : KD_PARAM.moveHight;
     if (!dash && !high && to.y - from.y > 10) lift += KD_PARAM.moveHight;
-    const top = Math.min(from.y, to.y) - lift;
+    // a dash runs a straight line; a building's cell is a high jump, quick up and quick down
+    const up = high && !dash ? Ease.quintOut : null;
+    const down = high && !dash ? Ease.quintIn : null;
+    this.tokenMotion(dash ? 'run' : null);
     ActionTween.clearAll(t);
     ActionTween.create(t)
-      .to(rise, { x: from.x + (to.x - from.x) * (rise / (rise + fall)), y: top })
-      .to(fall, { x: to.x, y: to.y })
+      .to(rise + fall, { x: to.x })
+      .start();
+    ActionTween.create(t)
+      .to(rise, { y: from.y - lift }, up)
+      .to(fall, { y: to.y }, down)
       .callFunc(() => {
-        if (!dash) SoundCtrl.playSound('kongDao/kdyj_yidong');
+        if (dash) return;
+        this.dipCell(this.nowPos);
+        SoundCtrl.playSound('kongDao/kdyj_yidong');
       })
+      .start();
+  }
+
+  /** The token's skeleton: "run" while dashing, "idle_ui" at rest. */
+  private tokenMotion(motion: 'run' | 'idle_ui' | null): void {
+    const fx = this.token?.getChildByName('body')?.children[0] as SpineEffect | undefined;
+    if (motion && fx?.play) fx.play(motion, true);
+  }
+
+  /** The landed cell sinks a little and comes back. */
+  private dipCell(index: number): void {
+    const slot = this.slots[this.posMap.get(index) ?? -1];
+    if (!slot) return;
+    const y = Math.floor((this.posMap.get(index) ?? 0) / Math.max(1, this.cols)) * (CELL + GAP_Y);
+    ActionTween.clearAll(slot);
+    slot.y = y;
+    ActionTween.create(slot)
+      .to(KD_PARAM.brickMoveTime, { y: y + 10 })
+      .to(KD_PARAM.brickMoveTime, { y })
       .start();
   }
 
@@ -1004,6 +1035,7 @@ export class KongDaoView extends UIView<BoardScene> {
       return;
     }
     this.setCellKuang(true);
+    this.tokenMotion('idle_ui');
     this.setPortalEffects();
     if (this.isAuto && !kdResumesItself(first)) this.later(KD_WAIT.autoResume, () => this.tryMove(0));
   }
@@ -1015,6 +1047,7 @@ export class KongDaoView extends UIView<BoardScene> {
     this.canMove = true;
     this.isAuto = this.autoTick;
     this.autoMove();
+    this.tokenMotion('idle_ui');
     this.setPortalEffects();
   }
 

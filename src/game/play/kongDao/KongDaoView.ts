@@ -1,4 +1,4 @@
-import { Ease } from '../../../engine/anim/Ease';
+import { Ease, type EaseFn } from '../../../engine/anim/Ease';
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
@@ -488,7 +488,9 @@ export class KongDaoView extends UIView<BoardScene> {
     for (const item of items) {
       if (Number(item.num ?? 0) <= 0) continue;
       const url = ItemTool.getItemIconUrl(item as ItemRecord);
-      this.later(100 * k++, () => this.fly(url, this.tokenOnStage(), this.nodeCentre(target), 500, 90));
+      this.later(100 * k++, () =>
+        this.fly(url, this.tokenOnStage(), this.nodeCentre(target), 500, 90, () => this.pulse(target), Ease.quintIn),
+      );
     }
   }
 
@@ -1311,7 +1313,11 @@ export class KongDaoView extends UIView<BoardScene> {
     this.canMove = false;
     const b = this.gridOf(this.nowPos)?.building;
     if (b) b.enemyList = [];
-    this.refreshBuilding(this.nowPos);
+    const cell = this.jianzhu.get(this.nowPos);
+    const shown = cell?.dataSource?.building;
+    if (shown) shown.enemyList = [];
+    // the occupiers fly off rather than vanish
+    cell?.setEnemy(false);
     SoundCtrl.playSound('kongDao/kdyj_zhanling');
     this.later(KD_WAIT.cleared, () => this.tryMove(0));
   }
@@ -1765,6 +1771,7 @@ export class KongDaoView extends UIView<BoardScene> {
     ms: number,
     size: number,
     done?: () => void,
+    ease: EaseFn | null = null,
   ): void {
     if (!this.ui) return;
     const icon = new ImageView();
@@ -1776,12 +1783,18 @@ export class KongDaoView extends UIView<BoardScene> {
     icon.zOrder = 200_000;
     this.ui.addChild(icon);
     ActionTween.create(icon)
-      .to(ms, { x: to.x - size / 2, y: to.y - size / 2 })
+      .to(ms, { x: to.x - size / 2, y: to.y - size / 2 }, ease)
       .callFunc(() => {
         icon.destroy();
         done?.();
       })
       .start();
+  }
+
+  /** A button swells a moment as a gain reaches it. */
+  private pulse(n: Node): void {
+    ActionTween.clearAll(n);
+    ActionTween.create(n).to(50, { scaleX: 1.1, scaleY: 1.1 }).to(50, { scaleX: 1, scaleY: 1 }).start();
   }
 
   private boardToStage(p: { x: number; y: number }): { x: number; y: number } {

@@ -255,6 +255,43 @@ describe('the board walks the server move', () => {
     expect(view().chuanSongNum).toEqual([1, 0]);
   });
 
+  it('cleared occupiers fly up and fade over two seconds rather than vanish', () => {
+    const map = kdMap();
+    map.grids['3']!.building!.enemyList = [{ uid: 'e1', name: '占领者' }] as never;
+    open(kdIsland({ localMap: map }));
+    const slot = view().jianzhu.get(3)!.scene.enemy0;
+    const y0 = slot.y;
+    expect([slot.visible, slot.alpha]).toEqual([true, 1]);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [2], moveList: [{ index: 2 }, { index: 3, results: [R.cleared] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 700 + 1000);
+    expect(slot.visible).toBe(true);
+    expect(slot.alpha).toBeGreaterThan(0);
+    expect(slot.y).toBeLessThan(y0);
+    w.loop.advance(1200);
+    expect([slot.alpha, Math.round(y0 - slot.y)]).toEqual([0, 500]);
+    expect(Game.data.kongDao.useMap?.grids['3']?.building?.enemyList).toEqual([]);
+  });
+
+  it('gains on another map fly to the gains button, which swells as each arrives', () => {
+    open(kdIsland({ tempMap: kdMap({ mapType: 2, curPos: 1 }) }));
+    const btn = view().scene.btnShouYi;
+    let widest = 1;
+    const watch = () => {
+      widest = Math.max(widest, btn.scaleX);
+    };
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [R.resource] }] },
+    });
+    for (let t = 0; t < KD_WAIT.dice + 1500; t += 16) {
+      w.loop.advance(16);
+      watch();
+    }
+    expect(widest).toBeCloseTo(1.1, 1);
+    expect(btn.scaleX).toBe(1);
+  });
+
   it('a start result on another map shows no popup and the walk goes on by itself', () => {
     open(kdIsland({ tempMap: kdMap({ mapType: 2, curPos: 16 }) }));
     w.push(KongDaoMsg.EmptyIslandPlayResp, {

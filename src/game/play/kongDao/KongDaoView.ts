@@ -135,6 +135,7 @@ const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
 const SXY_PIE_COLOR = '#ffd24a';
+const CLOAK_FADE_MS = 500;
 /** The board's drag: glide slowing by this ratio a frame, overshoot, and the spring back's time. */
 const DRAG_INERTIA = 0.92;
 const DRAG_ELASTIC = 300;
@@ -1326,6 +1327,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const [first, second] = cells;
     const put = (index: number) => {
       this.setOneShouWei(index, true, KDGridEvent.shouwei);
+      this.cellEffect(index, 'ui/kongDao/shouwei_shuaxin');
       SoundCtrl.playSound('kongDao/kdyj_shouwei');
     };
     const back = () => {
@@ -1496,15 +1498,25 @@ export class KongDaoView extends UIView<BoardScene> {
       item.grid = this.gridOf(index) ?? null;
       item.resType = resType;
       this.slots[p]!.scene.cell.data = { ...item };
-      if (item.grid?.event === KDGridEvent.ziyuan) {
-        const fx = UIUtil.showSpineEffect1(this.scene.board, 'ui/kongDao/wupin_shuaxin', false, true);
-        const at = this.getPos(index);
-        fx.x = at.x;
-        fx.y = at.y;
-        fx.play(0, false);
-      }
     }
+    this.resourceRefresh();
     this.placeFigures();
+  }
+
+  /** The refresh flash on every resource cell. */
+  private resourceRefresh(): void {
+    for (const [index] of this.posMap)
+      if (this.gridOf(index)?.event === KDGridEvent.ziyuan) this.cellEffect(index, 'ui/kongDao/wupin_shuaxin');
+  }
+
+  /** A one-shot effect at a cell's stand point. */
+  private cellEffect(index: number, url: string): void {
+    const fx = UIUtil.showSpineEffect1(this.scene.board, url, false, true);
+    const at = this.getPos(index);
+    fx.x = at.x;
+    fx.y = at.y;
+    fx.zOrder = 100_001;
+    fx.play(0, false);
   }
 
   private setResType(type: number): void {
@@ -1535,12 +1547,11 @@ export class KongDaoView extends UIView<BoardScene> {
 
   private buffStart(type: number, flight: number): void {
     const t = this.token;
-    if (type === KDBuffType.yinshen && t)
-      ActionTween.create(t)
-        .to(flight ? 500 : 0, { alpha: 0.5 })
-        .start();
-    else if (type === KDBuffType.jingxizuanshi) this.setResType(2);
-    else if (BUFF_TOASTS[type]) this.toast(BUFF_TOASTS[type]);
+    if (type === KDBuffType.yinshen && t) ActionTween.create(t).to(CLOAK_FADE_MS, { alpha: 0.5 }).start();
+    else if (type === KDBuffType.jingxizuanshi) {
+      this.setResType(2);
+      this.resourceRefresh();
+    } else if (BUFF_TOASTS[type]) this.toast(BUFF_TOASTS[type]);
     else if (type === KDBuffType.quansuqianjin && t)
       this.dashTrail = UIUtil.showSpineEffect1(t, 'ui/kongDao/chongci_tuowei', true, false, 0, 0);
     if (this.hasBuff(type)) return;
@@ -1560,9 +1571,12 @@ export class KongDaoView extends UIView<BoardScene> {
   }
 
   private buffEnd(type: number): void {
-    if (type === KDBuffType.yinshen && this.token) ActionTween.create(this.token).to(500, { alpha: 1 }).start();
-    else if (type === KDBuffType.jingxizuanshi) this.setResType(this.store.resType);
-    else if (type === KDBuffType.quansuqianjin) {
+    if (type === KDBuffType.yinshen && this.token)
+      ActionTween.create(this.token).to(CLOAK_FADE_MS, { alpha: 1 }).start();
+    else if (type === KDBuffType.jingxizuanshi) {
+      this.setResType(this.store.resType);
+      this.resourceRefresh();
+    } else if (type === KDBuffType.quansuqianjin) {
       this.dashTrail?.destroy();
       this.dashTrail = null;
     }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
 import { namedScreens } from '../../core/NamedScreens';
 import { provide } from '../../core/Seam';
@@ -253,6 +254,33 @@ describe('the board walks the server move', () => {
       [KongDaoMsg.IslandUsePortalReq, { black: false }],
     ]);
     expect(view().chuanSongNum).toEqual([1, 0]);
+  });
+
+  it('effects of buffs and guards: the cloak fades over 500 ms, surprise diamonds flash the resources, a guard arrives in its flash', () => {
+    open();
+    const fx = (url: string) =>
+      view().scene.board.children.filter((c) => c instanceof SpineEffect && c.url === url).length;
+    const resources = () => Object.values(Game.data.kongDao.useMap!.grids).filter((g) => g.event === 1).length;
+    w.push(KongDaoMsg.IslandUseCloakResp, {});
+    w.loop.advance(250);
+    const token = view()['token']!;
+    expect(token.alpha).toBeGreaterThan(0.5);
+    expect(token.alpha).toBeLessThan(1);
+    w.loop.advance(300);
+    expect(token.alpha).toBe(0.5);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [{ type: 3, subType: 2 }] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 305);
+    // the landed cell's resource is taken first; every other one flashes
+    expect(fx('ui/kongDao/wupin_shuaxin')).toBe(resources());
+    w.loop.advance(3000);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 3, results: [R.statue] }] },
+    });
+    land(true);
+    w.loop.advance(800 + 1500 + 50);
+    expect(fx('ui/kongDao/shouwei_shuaxin')).toBe(1);
   });
 
   it('cleared occupiers fly up and fade over two seconds rather than vanish', () => {

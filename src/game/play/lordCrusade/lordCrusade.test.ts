@@ -456,7 +456,7 @@ describe('the challenge page rules', () => {
     expect([s.labTickets.text, s.btnAddSmall.label]).toEqual([`${left}/24 `, `${left}/24 `]);
     const tip = () => PropTipMan.getIns().uiView as PropTipView;
     const shown = watchScreenOpens();
-    const item = () => (shown.at(-1)?.[1] as { data: { tid: number; num: number } }).data;
+    const item = () => (shown.at(-1)![1] as { data: { tid: number; num: number } }).data;
     s.imgTicket.event('click');
     w.loop.frame();
     expect([tip().scene.labNum.text, item().tid]).toEqual([`数量:${left}`, 10124]);

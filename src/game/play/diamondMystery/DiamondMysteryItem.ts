@@ -70,7 +70,10 @@ export class DiamondMysteryItem extends ListCell<DMNodeData> {
           // the skeleton takes the icon's place; the icon keeps taking the taps
           s.icon.skin = `${MAP}${art}1.png`;
           s.icon.alpha = 0.01;
-          UIUtil.showSpineEffect(s.model, `ui/diamondMystery/${lucky ? 'xingyun1' : 'xingyun2'}`, true);
+          UIUtil.showSpineEffect(s.model, `ui/diamondMystery/${lucky ? 'xingyun1' : 'xingyun2'}`, true)?.play(
+            'default1',
+            true,
+          );
         } else s.icon.skin = `${MAP}${art}1.png`;
         if (played || !reached) s.icon.alpha = 1;
         break;

@@ -234,10 +234,8 @@ export class DiamondMysteryView extends UIView<MapScene> {
     PositionMan.getIns().open(
       PositionSettings.fight(
         FuncId.DiamondMystery,
-        () => {
-          if (req.auto) this.store.isAuto = true;
-          Game.msg.sendSrv(DiamondMysteryMsg.DiamondChallengeReq, req);
-        },
+        // the clear counts as running only once the server reports a won step: a refused first step leaves the map free
+        () => Game.msg.sendSrv(DiamondMysteryMsg.DiamondChallengeReq, req),
         { saveText: '挑战', notice: false },
       ),
     );

@@ -17,7 +17,6 @@ import { DMWinCell } from './DMWinCell';
 import { bootDiamondMystery, DM_ROWS, dmPush } from './diamondMysteryWorld';
 import { DMRabaMan } from './raba/DMRabaMan';
 import type { DMRabaView } from './raba/DMRabaView';
-import { RABA_ANSWER_WAIT_MS } from './raba/DMRabaView';
 import { DMWheelMan } from './wheel/DMWheelMan';
 import type { DMWheelView } from './wheel/DMWheelView';
 
@@ -80,6 +79,16 @@ describe('the map', () => {
     const fx = (k: number) => v.spots[k]!.scene.model.children as SpineEffect[];
     expect(fx(1).map((e) => [e.url, e.motion])).toEqual([['hero/h1001/battle', 'idle']]);
     expect(fx(2)).toEqual([]);
+  });
+
+  it.each([
+    ['reached and not played', { grid: 5 }, [['ui/diamondMystery/xingyun1', 'default1']], 0.01],
+    ['played', { grid: 5, luckyStar: true }, [], 1],
+    ['not reached', { grid: 2 }, [], 1],
+  ])('the slot node %s: its skeleton and icon', (_n, rec, fx, iconAlpha) => {
+    const node = openMap(rec).spots[3]!.scene;
+    expect((node.model.children as SpineEffect[]).map((e) => [e.url, e.motion])).toEqual(fx);
+    expect(node.icon.alpha).toBe(iconAlpha);
   });
 
   it('a difficulty short of rows hides the spots it lacks', () => {
@@ -164,6 +173,15 @@ describe('the one-key clear', () => {
     expect([requests().length, Game.data.diamondMystery.isAuto, lose.mock.calls.length]).toEqual([2, false, 0]);
   });
 
+  it('a first step the server refuses leaves the map free: a new tap offers the clear again', () => {
+    const v = start(3);
+    expect(Game.data.diamondMystery.isAuto).toBe(false);
+    const boxes = w.boxes.length;
+    v.eventBattle();
+    expect(w.toasts).not.toContain(DMNodeTip.Auto);
+    expect(w.boxes).toHaveLength(boxes + 1);
+  });
+
   it('a lost last step shows the lose screen with the answer’s play', () => {
     const lose = vi.spyOn(BattleLoseMan.getIns(), 'popOpen').mockImplementation(() => {});
     onTestFinished(() => lose.mockRestore());
@@ -225,46 +243,57 @@ describe('node taps', () => {
   });
 });
 
-describe('the slot and the wheel always finish, one request each', () => {
+describe('the slot and the wheel: every tap asks, every answer runs from the start', () => {
   beforeEach(() => boot());
 
-  it('the slot sends once, spins once, pays once, and refuses once played', () => {
-    const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
-    onTestFinished(() => pay.mockRestore());
+  function openSlot(): DMRabaView {
     w.push(...dmPush({ grid: 5 }));
     DMRabaMan.getIns().open();
     w.loop.frame();
-    const v = DMRabaMan.getIns().uiView as DMRabaView;
+    return DMRabaMan.getIns().uiView as DMRabaView;
+  }
+
+  it('the slot sends on every tap; a second answer restarts the spin and only its prize shows', () => {
+    const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
+    onTestFinished(() => pay.mockRestore());
+    const v = openSlot();
     tap(v.scene.btnGo);
     tap(v.scene.btnGo);
     const sent = () => w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondLuckyStarReq).length;
-    expect(sent()).toBe(1);
-    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [12, 25, 33] });
+    expect(sent()).toBe(2);
     w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [11, 21, 31] });
+    w.loop.advance(2000);
+    expect(v.round).toBe(1);
+    // 12 and 33 are items, 25 the multiplier 3
+    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [12, 25, 33] });
+    expect([v.round, v.array]).toEqual([0, [20, 15, 10]]);
     w.loop.advance(20_000);
     expect(pay).toHaveBeenCalledTimes(1);
-    // 12 and 33 are items, 25 the multiplier 3
     expect(pay.mock.calls[0]?.[0].reward).toHaveLength(6);
+    // a played slot still asks: the server is the one that refuses
     w.push(...dmPush({ grid: 5, luckyStar: true }));
     tap(v.scene.btnGo);
-    expect([sent(), w.toasts.at(-1)]).toEqual([1, DMNodeTip.LuckyPlayed]);
+    expect([sent(), w.toasts]).toEqual([3, []]);
   });
 
-  it.each([
-    ['an answer without symbols', () => w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [] })],
-    ['no answer in time', () => w.loop.advance(RABA_ANSWER_WAIT_MS + 10)],
-  ])('the slot takes a new tap after %s', (_n, end) => {
-    w.push(...dmPush({ grid: 5 }));
-    DMRabaMan.getIns().open();
-    w.loop.frame();
-    const v = DMRabaMan.getIns().uiView as DMRabaView;
+  it('an answer without three symbols starts no spin and shows no prize', () => {
+    const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
+    onTestFinished(() => pay.mockRestore());
+    const v = openSlot();
     tap(v.scene.btnGo);
-    end();
-    tap(v.scene.btnGo);
-    expect(w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondLuckyStarReq)).toHaveLength(2);
+    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [] });
+    w.loop.advance(20_000);
+    expect([v.round, pay.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('a wheel prize on none of the cells ends after one slow lap and pays the row found by id', () => {
+  it('a multiplier symbol shows its number as it stands', () => {
+    const v = openSlot();
+    w.push(DiamondMysteryMsg.DiamondMysteryLuckyStarResp, { luckyStarIds: [15, 25, 35] });
+    w.loop.advance(20_000);
+    expect([v.scene.r0c1, v.scene.r1c1, v.scene.r2c1].map((c) => c.scene.times.text)).toEqual(['3', '3', '3']);
+  });
+
+  it('a wheel prize on none of the cells ends after one slow lap; a second answer runs again from cell 0', () => {
     const pay = vi.spyOn(Game.play.notice, 'showReward').mockImplementation(() => {});
     onTestFinished(() => pay.mockRestore());
     w.push(...dmPush({ grid: 8 }));
@@ -272,12 +301,15 @@ describe('the slot and the wheel always finish, one request each', () => {
     w.loop.frame();
     const v = DMWheelMan.getIns().uiView as DMWheelView;
     tap(v.scene.btnDraw);
+    tap(v.scene.btnDraw);
+    expect(w.sent.filter(([id]) => id === DiamondMysteryMsg.DiamondBigWheelReq)).toHaveLength(2);
     w.push(DiamondMysteryMsg.DiamondMysteryBigWheelResp, { bigWheelId: 999 });
     w.loop.advance(32 * 150 + 17 * 300 + 100);
-    expect([pay.mock.calls.length, v.busy]).toEqual([0, false]);
-    pay.mockClear();
-    tap(v.scene.btnDraw);
+    expect(pay).not.toHaveBeenCalled();
     w.push(DiamondMysteryMsg.DiamondMysteryBigWheelResp, { bigWheelId: 116 });
+    w.loop.advance(10 * 150);
+    w.push(DiamondMysteryMsg.DiamondMysteryBigWheelResp, { bigWheelId: 116 });
+    expect([v.index, v.circleCount]).toEqual([1, 0]);
     w.loop.advance(32 * 150 + 16 * 300 + 100);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(v.rwds[15]!.scene.chosen.visible).toBe(true);

@@ -14,6 +14,7 @@ import { KDSideScreens } from './KDSideScreens';
 import { KongDaoUtil } from './KongDaoUtil';
 
 export const KD_DOT = '异境/空岛遗迹';
+export const KDDotPart = { Achievement: '成就', Go: '前进', SiXiangYi: '四象仪', ShouWei: '守卫' } as const;
 /** The gain a released guard encounter leaves at the head of the pending gains. */
 export const KD_EXTRA_GAIN = 10122;
 const PROP = 3;

@@ -11,10 +11,9 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { KongDaoMsg } from '../../proto/msg/KongDaoMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
-import { KD_DOT } from './KongDaoData';
+import { KD_DOT, KDDotPart } from './KongDaoData';
 import { KongDaoView } from './KongDaoView';
 
-export const KDDotPart = { Achievement: '成就', Go: '前进', SiXiangYi: '四象仪', ShouWei: '守卫' } as const;
 export const KD_DIE = 10117;
 /** The four-symbol instrument is full at this much progress. */
 export const KD_QUADRUPOLE_FULL = 100;

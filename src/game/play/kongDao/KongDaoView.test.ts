@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import { ItemType } from '../../proto/enum/ItemType';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { GmMsg } from '../../proto/msg/GmMsg';
-import { type KDIslandRecord, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
-import type { FeatureWorld } from '../../testkit/gameKit';
+import { type KDIslandRecord, type KDStepResult, KongDaoMsg } from '../../proto/msg/KongDaoMsg';
+import { bagPushes, type FeatureWorld } from '../../testkit/gameKit';
+import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { GuideElementUtil } from '../guide/GuideElementUtil';
 import { TipMan } from '../notice/TipMan';
 import { KDBuffCell } from './buff/KDBuffCell';
@@ -18,6 +26,10 @@ let w: FeatureWorld;
 const view = () => Game.play.kongDao.uiView!;
 const ROWS = {
   ...KD_ROWS,
+  KongDaoJianZhu: [
+    { id: 2, src: 'gongdian', size: '252#200' },
+    { id: 4, src: 'diaoxiang', size: '207#200' },
+  ],
   KongDaoJianZhuBase: [
     { id: 1, jianzhuId: 2, level: 1, fix: '0:10000:500' },
     { id: 2, jianzhuId: 4, level: 1, fix: '0:10001:20' },
@@ -48,7 +60,7 @@ const bootBoard = (cfg?: { debug: boolean }) =>
   bootKongDao({
     data: ['player', 'bag', 'kongDao'],
     play: ['player', 'func', 'notice', 'kongDao'],
-    scenes: ['kongDao/', 'notice/'],
+    scenes: ['kongDao/', 'notice/', '_public/item/BuyNumChoose'],
     role: { level: 10 },
     rows: ROWS,
     ...(cfg ? { cfg } : {}),
@@ -125,6 +137,90 @@ describe('the board screen', () => {
     open(kdIsland({ base: { ...kdIsland().base, level, exp: level === 1 ? 0 : 800 + (level > 9 ? 100 : 0) } }));
     expect(view().scene.labExp.text).toBe(text);
     expect(view().scene.labLevel.text).toBe(`Lv.${level}`);
+  });
+
+  it('buying dice: the dialog counts from 0 to what is left of the level’s allowance, its + and max move it', () => {
+    for (const [msg, body] of bagPushes([{ type: ItemType.Wealth, tid: 10001, num: 1000 }] as ItemRecord[]))
+      w.push(msg, body);
+    open(kdIsland({ base: { ...kdIsland().base, buyDiceNum: 4 } }));
+    w.env.input.tap(view().scene.btnBuy);
+    w.loop.advance(300);
+    const box = BuyNumChooseMan.getIns().uiView!.ui!;
+    const find = (name: string) => UIUtil.getChildRec(box, name)!;
+    const count = () => (find('labCount') as Label).text;
+    expect(count()).toBe('0/6');
+    w.env.input.tap(find('btnAdd'));
+    w.loop.advance(300);
+    expect(count()).toBe('1/6');
+    w.env.input.tap(find('btnMax'));
+    w.loop.advance(300);
+    w.env.input.tap(find('btnConfirm'));
+    expect(w.sent.filter(([id]) => id === KongDaoMsg.IslandBuyDiceReq).map(([, b]) => b)).toEqual([{ num: 6 }]);
+  });
+
+  it.each([
+    [0, 3.6],
+    [25, 90],
+    [130, 360],
+  ])('the four-symbol pie at progress %i turns %d degrees from 12 o’clock', (quadrupoleExp, deg) => {
+    open(kdIsland({ base: { ...kdIsland().base, quadrupoleExp } }));
+    expect(view().scene.sxyPie.graphics.cmds).toMatchObject([{ op: 'pie', r: 57, startDeg: -90, endDeg: -90 + deg }]);
+  });
+
+  it('the Go button’s dot shows while dice are held; the die and the guard pass open their tips, the cloak does not', () => {
+    open();
+    const s = view().scene;
+    const dot = () => s.btnGo.getChildByName('dot')!.visible;
+    expect(dot()).toBe(true);
+    w.push(KongDaoMsg.EmptyIslandDataResp, { data: kdIsland({ base: { ...kdIsland().base, itemMap: {} } }) });
+    w.loop.frame();
+    expect(dot()).toBe(false);
+    const tips = vi.spyOn(ItemTool, 'itemClick').mockImplementation(() => {});
+    onTestFinished(() => tips.mockRestore());
+    w.env.input.tap(s.iconDice);
+    w.loop.advance(300);
+    w.env.input.tap(s.iconPass);
+    expect(tips.mock.calls.map(([item]) => (item as { tid: number }).tid)).toEqual([10117, 10118]);
+    expect(s.iconCloak.mouseEnabled).toBe(false);
+  });
+
+  it('a building set beside its cell stands to its left (1) or right (2) on the cell’s line; others above it', () => {
+    const geZi = KD_ROWS.KongDaoGeZi.map((r) => ({ ...r, direction: r.index === 3 ? 1 : r.index === 7 ? 2 : 0 }));
+    w = bootKongDao({
+      data: ['player', 'bag', 'kongDao'],
+      play: ['player', 'func', 'notice', 'kongDao'],
+      scenes: ['kongDao/', 'notice/'],
+      role: { level: 10 },
+      rows: { ...ROWS, KongDaoGeZi: geZi },
+    });
+    open();
+    const v = view();
+    const slot = (index: number) => {
+      const p = v.posMap.get(index)!;
+      return { x: (p % 5) * 102, y: Math.floor(p / 5) * 88 };
+    };
+    const b = (index: number) => v.jianzhu.get(index)!;
+    expect([b(3).x + b(3).width, b(3).y + b(3).height]).toEqual([slot(3).x, slot(3).y + 103]);
+    expect([b(7).x, b(7).y + b(7).height]).toEqual([slot(7).x + 103, slot(7).y + 103]);
+    expect(b(5).y + b(5).height).toBeLessThan(slot(5).y + 103);
+  });
+
+  it('the repair of all shows the first ruin under the effect until it ends; a single repair stops its smoke at once', () => {
+    const island = kdIsland();
+    island.localMap.grids['3']!.building!.ruin = true;
+    island.localMap.grids['7']!.building!.ruin = true;
+    open(island);
+    const board = view().scene.board;
+    const ruinShown = () => board.children.filter((c) => c instanceof ImageView && c.skin.endsWith('B.png'));
+    const smoke = (index: number) => view().jianzhu.get(index)!.scene.smoke.children.length;
+    expect(smoke(7)).toBe(1);
+    w.push(KongDaoMsg.IslandFixBuildingResp, { index: 7 });
+    expect(smoke(7)).toBe(0);
+    w.loop.advance(5000);
+    w.push(KongDaoMsg.IslandFixBuildingResp, { index: -1 });
+    expect(ruinShown().map((c) => (c as ImageView).skin)).toEqual(['img1/kongDao/map/gongdianB.png']);
+    w.loop.advance(5000);
+    expect([ruinShown(), Game.data.kongDao.useMap?.grids['3']?.building?.ruin]).toEqual([[], false]);
   });
 
   it('one-key repair: nothing ruined only toasts; ruined buildings of two cost kinds name the first and repair all', () => {
@@ -235,6 +331,53 @@ describe('the board screen', () => {
     w.loop.advance(100);
     expect(list.cells.map((c) => c.dataSource?.tpl.name)).toEqual(['建筑', '骰子']);
     expect(list.cells.map((c) => c.dataSource?.num)).toEqual([1, 2]);
+  });
+
+  describe('a step of the token', () => {
+    const step = (curPos: number, results: KDStepResult[] = [], buffList: { type: number }[] = []) => {
+      Object.assign(Game.data.player, { avatar: { tid: 7 } });
+      open(kdIsland({ localMap: kdMap({ curPos, buffList: buffList as never }) }));
+      const from = view().getPos(curPos);
+      const to = view().getPos(curPos + 1);
+      w.push(KongDaoMsg.EmptyIslandPlayResp, { play: { rollPoints: [1], moveList: [{ index: curPos + 1, results }] } });
+      w.loop.advance(KD_WAIT.dice);
+      return { from, to, token: view()['token']! };
+    };
+    const motion = () => (view()['token']!.getChildByName('body')!.getChildAt(0) as SpineEffect).motion;
+
+    it('rises 80 px from where it starts, lands, and the landed cell dips 10 px and comes back', () => {
+      const sounds = vi.spyOn(SoundCtrl, 'playSound');
+      onTestFinished(() => sounds.mockRestore());
+      const { from, token } = step(1);
+      const slot = () => view()['slots'][view().posMap.get(2)!]!;
+      const rest = slot().y;
+      w.loop.advance(150);
+      expect(token.y).toBeCloseTo(from.y - 80, -1);
+      w.loop.advance(160);
+      expect(sounds.mock.calls.map(([n]) => n)).toContain('kongDao/kdyj_yidong');
+      w.loop.advance(140);
+      expect(slot().y).toBeCloseTo(rest + 10, 0);
+      w.loop.advance(300);
+      expect(slot().y).toBe(rest);
+    });
+
+    it('onto a building it is a high jump, most of its 150 px rise in the first fifth', () => {
+      const { from, token } = step(2, [{ type: 1, subType: 2, stayTime: 1, reward: { items: [] } }]);
+      w.loop.advance(100);
+      expect(from.y - token.y).toBeGreaterThan(90);
+    });
+
+    it('with full speed it dashes in a straight line, running, without the step sound, and idles after', () => {
+      const sounds = vi.spyOn(SoundCtrl, 'playSound');
+      onTestFinished(() => sounds.mockRestore());
+      const { from, to, token } = step(1, [], [{ type: 6 }]);
+      expect(motion()).toBe('run');
+      w.loop.advance(150);
+      expect(token.y).toBeCloseTo((from.y + to.y) / 2, -1);
+      w.loop.advance(400);
+      expect(sounds.mock.calls.map(([n]) => n)).not.toContain('kongDao/kdyj_yidong');
+      expect(motion()).toBe('idle_ui');
+    });
   });
 
   it("stands the player's personal image on the token's cell, idling", () => {

@@ -1,3 +1,4 @@
+import { Ease, type EaseFn } from '../../../engine/anim/Ease';
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
@@ -10,6 +11,7 @@ import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
@@ -17,6 +19,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
 import { KDBuffType } from '../../proto/enum/KDBuffType';
 import { KDBuildingType } from '../../proto/enum/KDBuildingType';
 import { KDEffectType } from '../../proto/enum/KDEffectType';
@@ -40,10 +43,13 @@ import { KDjianzhuCell } from './jianZhu/KDjianzhuCell';
 import type { KDBuildingCellData } from './jianZhu/kdBuildingRules';
 import { KDSideScreens } from './KDSideScreens';
 import { type KDCellData, type KDGeZiRow, kdLargeKind } from './KongDaoCell';
+import { KD_DOT, KDDotPart } from './KongDaoData';
 import { KongDaoListCell } from './KongDaoListCell';
 import { KongDaoUtil } from './KongDaoUtil';
 import { kdCanLevelUp } from './kongDaoRules';
 import { KongDaoAchievementMan } from './side/KongDaoAchievementMan';
+import { sixiangDegrees } from './side/kdSideRules';
+import { SIXIANG_RADIUS } from './side/SiXiangYiMan';
 import { KDTipsView } from './tips/KDTipsView';
 
 type BoardScene = Scene<'kongDao/KongDao'>;
@@ -128,6 +134,8 @@ const AUTO_ISLAND = 863;
 const REPAIR_VIP = 6003;
 const SHOP_ID = 21;
 const RULE_TIP = 54;
+const SXY_PIE_COLOR = '#ffd24a';
+const CLOAK_FADE_MS = 500;
 /** The board's drag: glide slowing by this ratio a frame, overshoot, and the spring back's time. */
 const DRAG_INERTIA = 0.92;
 const DRAG_ELASTIC = 300;
@@ -207,6 +215,8 @@ export class KongDaoView extends UIView<BoardScene> {
 
   /** The board's slots, by list position. */
   private slots: KongDaoListCell[] = [];
+  /** Columns of the board list. */
+  private cols = 1;
   private items: KDCellData[] = [];
   private token: Box | null = null;
   /** Steps of the current move walked so far: the k-th step takes the k-th entry of the move list. */
@@ -376,6 +386,16 @@ export class KongDaoView extends UIView<BoardScene> {
       this,
       busy(() => this.man?.close()),
     );
+    // the die and the guard pass tell what they are; the cloak has its own button
+    for (const [icon, tid] of [
+      [s.iconDice, DIE],
+      [s.iconPass, PASS],
+    ] as const) {
+      icon.mouseEnabled = true;
+      UIUtil.bindClick(icon, this, () => ItemTool.itemClick({ type: ItemType.Prop, tid, num: 1 }));
+    }
+    s.iconCloak.mouseEnabled = false;
+    DotNode.addDotNode(s.btnGo, [`${KD_DOT}/${KDDotPart.Go}`], { name: 'dot', posX: 130, posY: 4 });
     s.gmBox.visible = false;
     if (zpcfg.debug) this.bindGm();
     s.boardBox.on('mousedown', this, this.onBoardDown);
@@ -469,7 +489,9 @@ export class KongDaoView extends UIView<BoardScene> {
     for (const item of items) {
       if (Number(item.num ?? 0) <= 0) continue;
       const url = ItemTool.getItemIconUrl(item as ItemRecord);
-      this.later(100 * k++, () => this.fly(url, this.tokenOnStage(), this.nodeCentre(target), 500, 90));
+      this.later(100 * k++, () =>
+        this.fly(url, this.tokenOnStage(), this.nodeCentre(target), 500, 90, () => this.pulse(target), Ease.quintIn),
+      );
     }
   }
 
@@ -544,6 +566,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const row = Game.tpl.KongDaoDiTu?.getInfo(this.mapId);
     const w = Number(row?.width ?? 0);
     const h = Number(row?.height ?? 0);
+    this.cols = w;
     const rows = KongDaoUtil.getGeZiTpl(this.mapId) as unknown as KDGeZiRow[];
     const byPos = new Map<number, KDGeZiRow>();
     for (const r of rows) {
@@ -647,8 +670,16 @@ export class KongDaoView extends UIView<BoardScene> {
       const node = new KDjianzhuCell();
       node.dataSource = this.getJianZhuData(grid.index);
       const at = this.getPos(grid.index);
-      node.x = at.x - node.width / 2;
-      node.y = at.y - node.height - 40;
+      const side = Number(this.rowOf(grid.index)?.direction ?? 0);
+      const slot = this.slots[this.posMap.get(grid.index) ?? -1];
+      if ((side === 1 || side === 2) && slot) {
+        // a building set beside its cell stands on the cell's line, to its left (1) or right (2)
+        node.x = side === 1 ? slot.x - node.width : slot.x + CELL;
+        node.y = slot.y + CELL - node.height;
+      } else {
+        node.x = at.x - node.width / 2;
+        node.y = at.y - node.height - 40;
+      }
       node.zOrder = b.type === KDBuildingType.shouwei ? at.y + 1 : at.y - 1;
       board.addChild(node);
       this.jianzhu.set(grid.index, node);
@@ -798,6 +829,9 @@ export class KongDaoView extends UIView<BoardScene> {
     s.expBar.width = need > 0 ? Math.min(EXP_BAR, (EXP_BAR * base.exp) / need) : EXP_BAR;
     const q = Number(base.quadrupoleExp ?? 0);
     s.labSXY.text = `${q}/100`;
+    const pie = s.sxyPie.graphics;
+    pie.clear();
+    pie.drawPie(0, 0, SIXIANG_RADIUS, -90, -90 + sixiangDegrees(q), SXY_PIE_COLOR);
     const icon = UIUtil.showSpineEffect(s.sxyIcon, 'ui/kongDao/sixiangyi', true);
     icon?.play(q >= 100 ? 'default1' : 'default', true);
     this.drawPortalButtons();
@@ -954,14 +988,41 @@ export class KongDaoView extends UIView<BoardScene> {
     if (body) body.scaleX = to.x < from.x ? -1 : to.x > from.x ? 1 : body.scaleX;
     let lift = dash ? (from.y - to.y) / 2 : high ? KD_PARAM.highJumpHight : KD_PARAM.moveHight;
     if (!dash && !high && to.y - from.y > 10) lift += KD_PARAM.moveHight;
-    const top = Math.min(from.y, to.y) - lift;
+    // a dash runs a straight line; a building's cell is a high jump, quick up and quick down
+    const up = high && !dash ? Ease.quintOut : null;
+    const down = high && !dash ? Ease.quintIn : null;
+    this.tokenMotion(dash ? 'run' : null);
     ActionTween.clearAll(t);
     ActionTween.create(t)
-      .to(rise, { x: from.x + (to.x - from.x) * (rise / (rise + fall)), y: top })
-      .to(fall, { x: to.x, y: to.y })
+      .to(rise + fall, { x: to.x })
+      .start();
+    ActionTween.create(t)
+      .to(rise, { y: from.y - lift }, up)
+      .to(fall, { y: to.y }, down)
       .callFunc(() => {
-        if (!dash) SoundCtrl.playSound('kongDao/kdyj_yidong');
+        if (dash) return;
+        this.dipCell(this.nowPos);
+        SoundCtrl.playSound('kongDao/kdyj_yidong');
       })
+      .start();
+  }
+
+  /** The token's skeleton: "run" while dashing, "idle_ui" at rest. */
+  private tokenMotion(motion: 'run' | 'idle_ui' | null): void {
+    const fx = this.token?.getChildByName('body')?.children[0] as SpineEffect | undefined;
+    if (motion && fx?.play) fx.play(motion, true);
+  }
+
+  /** The landed cell sinks a little and comes back. */
+  private dipCell(index: number): void {
+    const slot = this.slots[this.posMap.get(index) ?? -1];
+    if (!slot) return;
+    const y = Math.floor((this.posMap.get(index) ?? 0) / Math.max(1, this.cols)) * (CELL + GAP_Y);
+    ActionTween.clearAll(slot);
+    slot.y = y;
+    ActionTween.create(slot)
+      .to(KD_PARAM.brickMoveTime, { y: y + 10 })
+      .to(KD_PARAM.brickMoveTime, { y })
       .start();
   }
 
@@ -977,6 +1038,7 @@ export class KongDaoView extends UIView<BoardScene> {
       return;
     }
     this.setCellKuang(true);
+    this.tokenMotion('idle_ui');
     this.setPortalEffects();
     if (this.isAuto && !kdResumesItself(first)) this.later(KD_WAIT.autoResume, () => this.tryMove(0));
   }
@@ -988,6 +1050,7 @@ export class KongDaoView extends UIView<BoardScene> {
     this.canMove = true;
     this.isAuto = this.autoTick;
     this.autoMove();
+    this.tokenMotion('idle_ui');
     this.setPortalEffects();
   }
 
@@ -1251,7 +1314,11 @@ export class KongDaoView extends UIView<BoardScene> {
     this.canMove = false;
     const b = this.gridOf(this.nowPos)?.building;
     if (b) b.enemyList = [];
-    this.refreshBuilding(this.nowPos);
+    const cell = this.jianzhu.get(this.nowPos);
+    const shown = cell?.dataSource?.building;
+    if (shown) shown.enemyList = [];
+    // the occupiers fly off rather than vanish
+    cell?.setEnemy(false);
     SoundCtrl.playSound('kongDao/kdyj_zhanling');
     this.later(KD_WAIT.cleared, () => this.tryMove(0));
   }
@@ -1260,6 +1327,7 @@ export class KongDaoView extends UIView<BoardScene> {
     const [first, second] = cells;
     const put = (index: number) => {
       this.setOneShouWei(index, true, KDGridEvent.shouwei);
+      this.cellEffect(index, 'ui/kongDao/shouwei_shuaxin');
       SoundCtrl.playSound('kongDao/kdyj_shouwei');
     };
     const back = () => {
@@ -1362,7 +1430,12 @@ export class KongDaoView extends UIView<BoardScene> {
     if (!this.store.isLocalMap) return;
     SoundCtrl.playSound('kongDao/kdyj_xiuli');
     const targets = index === -1 ? this.ruined().map((g) => g.index) : [index];
+    // a repair of all shows the first ruin's picture under the effect; a single one stops its smoke at once
+    let ruinShown: ImageView | null = null;
+    if (index === -1) ruinShown = this.showRuin(targets[0]);
+    else this.jianzhu.get(index)?.stopSmoke();
     const done = () => {
+      ruinShown?.destroy();
       for (const i of targets) {
         const b = this.gridOf(i)?.building;
         if (b) b.ruin = false;
@@ -1373,6 +1446,23 @@ export class KongDaoView extends UIView<BoardScene> {
       this.drawRepair();
     };
     this.buildingEffect(targets[0] ?? this.nowPos, 'ui/kongDao/jianzhu_xiufu', done);
+  }
+
+  /** The ruined picture of the building on `index`, centred where the repair effect plays. */
+  private showRuin(index: number | undefined): ImageView | null {
+    const type = index === undefined ? 0 : this.buildingTypeAt(index);
+    const row = Game.tpl.KongDaoJianZhu?.getInfo(type);
+    if (!row || index === undefined) return null;
+    const img = new ImageView();
+    img.skin = `img1/kongDao/map/${row.src}B.png`;
+    img.anchorX = img.anchorY = 0.5;
+    const at = this.getPos(index);
+    img.x = at.x;
+    img.y = at.y - 60;
+    img.zOrder = 100_000;
+    img.mouseEnabled = false;
+    this.scene.board.addChild(img);
+    return img;
   }
 
   private buildingEffect(index: number, url: string, done: () => void): void {
@@ -1408,15 +1498,25 @@ export class KongDaoView extends UIView<BoardScene> {
       item.grid = this.gridOf(index) ?? null;
       item.resType = resType;
       this.slots[p]!.scene.cell.data = { ...item };
-      if (item.grid?.event === KDGridEvent.ziyuan) {
-        const fx = UIUtil.showSpineEffect1(this.scene.board, 'ui/kongDao/wupin_shuaxin', false, true);
-        const at = this.getPos(index);
-        fx.x = at.x;
-        fx.y = at.y;
-        fx.play(0, false);
-      }
     }
+    this.resourceRefresh();
     this.placeFigures();
+  }
+
+  /** The refresh flash on every resource cell. */
+  private resourceRefresh(): void {
+    for (const [index] of this.posMap)
+      if (this.gridOf(index)?.event === KDGridEvent.ziyuan) this.cellEffect(index, 'ui/kongDao/wupin_shuaxin');
+  }
+
+  /** A one-shot effect at a cell's stand point. */
+  private cellEffect(index: number, url: string): void {
+    const fx = UIUtil.showSpineEffect1(this.scene.board, url, false, true);
+    const at = this.getPos(index);
+    fx.x = at.x;
+    fx.y = at.y;
+    fx.zOrder = 100_001;
+    fx.play(0, false);
   }
 
   private setResType(type: number): void {
@@ -1447,12 +1547,11 @@ export class KongDaoView extends UIView<BoardScene> {
 
   private buffStart(type: number, flight: number): void {
     const t = this.token;
-    if (type === KDBuffType.yinshen && t)
-      ActionTween.create(t)
-        .to(flight ? 500 : 0, { alpha: 0.5 })
-        .start();
-    else if (type === KDBuffType.jingxizuanshi) this.setResType(2);
-    else if (BUFF_TOASTS[type]) this.toast(BUFF_TOASTS[type]);
+    if (type === KDBuffType.yinshen && t) ActionTween.create(t).to(CLOAK_FADE_MS, { alpha: 0.5 }).start();
+    else if (type === KDBuffType.jingxizuanshi) {
+      this.setResType(2);
+      this.resourceRefresh();
+    } else if (BUFF_TOASTS[type]) this.toast(BUFF_TOASTS[type]);
     else if (type === KDBuffType.quansuqianjin && t)
       this.dashTrail = UIUtil.showSpineEffect1(t, 'ui/kongDao/chongci_tuowei', true, false, 0, 0);
     if (this.hasBuff(type)) return;
@@ -1472,9 +1571,12 @@ export class KongDaoView extends UIView<BoardScene> {
   }
 
   private buffEnd(type: number): void {
-    if (type === KDBuffType.yinshen && this.token) ActionTween.create(this.token).to(500, { alpha: 1 }).start();
-    else if (type === KDBuffType.jingxizuanshi) this.setResType(this.store.resType);
-    else if (type === KDBuffType.quansuqianjin) {
+    if (type === KDBuffType.yinshen && this.token)
+      ActionTween.create(this.token).to(CLOAK_FADE_MS, { alpha: 1 }).start();
+    else if (type === KDBuffType.jingxizuanshi) {
+      this.setResType(this.store.resType);
+      this.resourceRefresh();
+    } else if (type === KDBuffType.quansuqianjin) {
       this.dashTrail?.destroy();
       this.dashTrail = null;
     }
@@ -1683,6 +1785,7 @@ export class KongDaoView extends UIView<BoardScene> {
     ms: number,
     size: number,
     done?: () => void,
+    ease: EaseFn | null = null,
   ): void {
     if (!this.ui) return;
     const icon = new ImageView();
@@ -1694,12 +1797,18 @@ export class KongDaoView extends UIView<BoardScene> {
     icon.zOrder = 200_000;
     this.ui.addChild(icon);
     ActionTween.create(icon)
-      .to(ms, { x: to.x - size / 2, y: to.y - size / 2 })
+      .to(ms, { x: to.x - size / 2, y: to.y - size / 2 }, ease)
       .callFunc(() => {
         icon.destroy();
         done?.();
       })
       .start();
+  }
+
+  /** A button swells a moment as a gain reaches it. */
+  private pulse(n: Node): void {
+    ActionTween.clearAll(n);
+    ActionTween.create(n).to(50, { scaleX: 1.1, scaleY: 1.1 }).to(50, { scaleX: 1, scaleY: 1 }).start();
   }
 
   private boardToStage(p: { x: number; y: number }): { x: number; y: number } {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';
 import { namedScreens } from '../../core/NamedScreens';
 import { provide } from '../../core/Seam';
@@ -253,6 +254,70 @@ describe('the board walks the server move', () => {
       [KongDaoMsg.IslandUsePortalReq, { black: false }],
     ]);
     expect(view().chuanSongNum).toEqual([1, 0]);
+  });
+
+  it('effects of buffs and guards: the cloak fades over 500 ms, surprise diamonds flash the resources, a guard arrives in its flash', () => {
+    open();
+    const fx = (url: string) =>
+      view().scene.board.children.filter((c) => c instanceof SpineEffect && c.url === url).length;
+    const resources = () => Object.values(Game.data.kongDao.useMap!.grids).filter((g) => g.event === 1).length;
+    w.push(KongDaoMsg.IslandUseCloakResp, {});
+    w.loop.advance(250);
+    const token = view()['token']!;
+    expect(token.alpha).toBeGreaterThan(0.5);
+    expect(token.alpha).toBeLessThan(1);
+    w.loop.advance(300);
+    expect(token.alpha).toBe(0.5);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [{ type: 3, subType: 2 }] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 305);
+    // the landed cell's resource is taken first; every other one flashes
+    expect(fx('ui/kongDao/wupin_shuaxin')).toBe(resources());
+    w.loop.advance(3000);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 3, results: [R.statue] }] },
+    });
+    land(true);
+    w.loop.advance(800 + 1500 + 50);
+    expect(fx('ui/kongDao/shouwei_shuaxin')).toBe(1);
+  });
+
+  it('cleared occupiers fly up and fade over two seconds rather than vanish', () => {
+    const map = kdMap();
+    map.grids['3']!.building!.enemyList = [{ uid: 'e1', name: '占领者' }] as never;
+    open(kdIsland({ localMap: map }));
+    const slot = view().jianzhu.get(3)!.scene.enemy0;
+    const y0 = slot.y;
+    expect([slot.visible, slot.alpha]).toEqual([true, 1]);
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [2], moveList: [{ index: 2 }, { index: 3, results: [R.cleared] }] },
+    });
+    w.loop.advance(KD_WAIT.dice + 700 + 1000);
+    expect(slot.visible).toBe(true);
+    expect(slot.alpha).toBeGreaterThan(0);
+    expect(slot.y).toBeLessThan(y0);
+    w.loop.advance(1200);
+    expect([slot.alpha, Math.round(y0 - slot.y)]).toEqual([0, 500]);
+    expect(Game.data.kongDao.useMap?.grids['3']?.building?.enemyList).toEqual([]);
+  });
+
+  it('gains on another map fly to the gains button, which swells as each arrives', () => {
+    open(kdIsland({ tempMap: kdMap({ mapType: 2, curPos: 1 }) }));
+    const btn = view().scene.btnShouYi;
+    let widest = 1;
+    const watch = () => {
+      widest = Math.max(widest, btn.scaleX);
+    };
+    w.push(KongDaoMsg.EmptyIslandPlayResp, {
+      play: { rollPoints: [1], moveList: [{ index: 2, results: [R.resource] }] },
+    });
+    for (let t = 0; t < KD_WAIT.dice + 1500; t += 16) {
+      w.loop.advance(16);
+      watch();
+    }
+    expect(widest).toBeCloseTo(1.1, 1);
+    expect(btn.scaleX).toBe(1);
   });
 
   it('a start result on another map shows no popup and the walk goes on by itself', () => {

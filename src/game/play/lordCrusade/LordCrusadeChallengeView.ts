@@ -13,6 +13,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { LordCrusadeMsg } from '../../proto/msg/LordCrusadeMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { itemRow } from '../_public/Item/ItemGridUtil';
+import { PropTipMan } from '../bag/prop/PropTipMan';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
@@ -125,7 +126,7 @@ export class LordCrusadeChallengeView extends UIView<Scene<'lordCrusade/LordCrus
     const left = Number(lord.limit ?? 0) - Number(this.bossRecord?.challengeTime ?? 0);
     const cd = weekCountDown();
     s.labFights.text = cd.settling ? '结算中' : LangUtil.getStr('{s0}/{s1} 挑战', [left, lord.limit ?? 0]);
-    s.labTickets.text = LangUtil.getStr('{s0}/{s1} ', [store.ticketsLeft(), TICKETS_TOTAL]);
+    s.labTickets.text = s.btnAddSmall.label = LangUtil.getStr('{s0}/{s1} ', [store.ticketsLeft(), TICKETS_TOTAL]);
     s.labTimePre.text = cd.prefix;
     TimeUtil.showEndTime(s.labTime, cd.endTime);
     const trophy = ItemTool.getData({ type: ItemType.Prop, tid: TROPHY_PROP, num: Number(phase?.trophy ?? 0) });
@@ -199,13 +200,19 @@ export class LordCrusadeChallengeView extends UIView<Scene<'lordCrusade/LordCrus
     Game.play.notice.showNewTip({ tipsId: 0, title, extand: column });
   }
 
+  /** Tickets and trophies are counted by the season's record, not by the bag: the tip shows that count. */
   private ticketTip(): void {
-    ItemTool.itemClick({ type: ItemType.Prop, tid: TICKET_PROP, num: Game.data.lordCrusade.ticketsLeft() });
+    this.propTip(TICKET_PROP, 1, Game.data.lordCrusade.ticketsLeft());
   }
 
   private trophyTip(): void {
     const phase = LordCrusadeUtil.getBossGradeTpl(this.bossId, this.passGrade);
-    ItemTool.itemClick({ type: ItemType.Prop, tid: TROPHY_PROP, num: Number(phase?.trophy ?? 0) });
+    this.propTip(TROPHY_PROP, Number(phase?.trophy ?? 0), Number(Game.data.lordCrusade.roleData?.seasonPoint ?? 0));
+  }
+
+  private propTip(tid: number, num: number, showNum: number): void {
+    const data = ItemTool.getData({ type: ItemType.Prop, tid, num });
+    if (data) PropTipMan.getIns().open({ data, showNum });
   }
 
   override onClose(): void {

@@ -21,7 +21,9 @@ export interface ChangeEffectParam {
 const FRAME_MS = 1000 / 30;
 /** The number's y offset per tier group. */
 const GROUP_Y: Record<number, number> = { 1: 28, 2: 35, 3: 38, 4: 29, 5: 29, 6: 32, 7: 38 };
+/** The flag and the number start this far above their places and settle into them. */
 const LIFT = 44;
+const SETTLE_MS = 300;
 const HOLD_MS = 3000;
 const FADE_MS = 600;
 const SPINE = 'ui/allZoneRank/';
@@ -30,12 +32,15 @@ const SPINE = 'ui/allZoneRank/';
 export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordCrusadeChangeEffect'>> {
   param: ChangeEffectParam | null = null;
   ended = false;
+  /** The flag's place, from the scene; the number's group offsets are taken from it. */
+  private flagY = 0;
 
   get scene(): Scene<'lordCrusade/LordCrusadeChangeEffect'> {
     return this.ui!;
   }
 
   override onInit(): void {
+    this.flagY = this.scene.flagBox.y;
     UIUtil.bindClick(this.ui!, this, () => this.onTap());
   }
 
@@ -50,7 +55,8 @@ export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordC
     this.loopAfterOnce(s.bgSpine, `${SPINE}duanweisai_bj`);
     this.loopAfterOnce(s.flagBox, `${SPINE}${param.preTpl.spine}`);
     UIUtil.showSpineEffect1(s.bgSpine, `${SPINE}duanweisai_bao`, false, true, 0, 0);
-    this.showNumber(param.preTpl);
+    s.flagBox.y = this.flagY - LIFT;
+    this.showNumber(param.preTpl, LIFT);
     s.labNow.text = LangUtil.getStr(param.nowTpl.name);
     for (const n of [s.topBox, s.labCenter, s.bottomBox]) n.alpha = 0;
     const t = uiEnv().loop.timer;
@@ -60,18 +66,24 @@ export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordC
     t.once(44 * FRAME_MS, this, this.swap);
   }
 
-  private showNumber(row: RankRow): void {
+  private numberY(row: RankRow): number {
+    return this.flagY + (GROUP_Y[Number(row.rank)] ?? 0);
+  }
+
+  private showNumber(row: RankRow, lift = 0): void {
     const clip = this.scene.clipNum;
     clip.skin = `img/foodking/rank/main/num/${row.rank}.png`;
     clip.value = String(row.level ?? 1);
-    clip.y = 600 + (GROUP_Y[Number(row.rank)] ?? 0) - LIFT;
+    clip.y = this.numberY(row) - lift;
   }
 
   private swap(): void {
     const p = this.param;
     if (!p || this.ended) return;
     const s = this.scene;
+    ActionTween.create(s.flagBox).to(SETTLE_MS, { y: this.flagY }, Ease.cubicOut).start();
     ActionTween.create(s.clipNum)
+      .to(SETTLE_MS, { y: this.numberY(p.preTpl) }, Ease.cubicOut)
       .to(7 * FRAME_MS, { alpha: 0 })
       .delay(5 * FRAME_MS)
       .callFunc(() => {
@@ -81,23 +93,24 @@ export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordC
       })
       .delay(5 * FRAME_MS)
       .to(10 * FRAME_MS, { alpha: 1 })
-      .callFunc(() => this.end())
+      .callFunc(() => this.end(false))
       .start();
   }
 
-  /** Everything at its final state; the close follows after the hold. */
-  private end(): void {
+  /** The final state, reached by the timeline or jumped to by a tap; the close follows after the hold. */
+  private end(jumped: boolean): void {
     const p = this.param;
     if (!p || this.ended) return;
     this.ended = true;
     const s = this.scene;
     uiEnv().loop.timer.clearAll(this);
-    for (const n of [s.clipNum, s.topBox, s.labCenter, s.bottomBox]) {
+    for (const n of [s.clipNum, s.flagBox, s.topBox, s.labCenter, s.bottomBox]) {
       ActionTween.clearAll(n);
       n.alpha = 1;
     }
+    s.flagBox.y = this.flagY;
     this.showNumber(p.nowTpl);
-    if (p.nowTpl.spine) UIUtil.showSpineEffect(s.flagBox, `${SPINE}${p.nowTpl.spine}`, true);
+    if (jumped && p.nowTpl.spine) UIUtil.showSpineEffect(s.flagBox, `${SPINE}${p.nowTpl.spine}`, true);
     UIUtil.showSpineEffect1(s.bgSpine, `${SPINE}duanweisai_shang`, true, false, 0, 0);
     UIUtil.showSpineEffect1(s.bgSpine, `${SPINE}duanweisai_xia`, true, false, 0, 0);
     uiEnv().loop.timer.once(HOLD_MS, this, () =>
@@ -110,7 +123,7 @@ export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordC
 
   private onTap(): void {
     if (this.ended) this.close();
-    else this.end();
+    else this.end(true);
   }
 
   private fade(n: { alpha: number }, ms: number): void {
@@ -127,7 +140,7 @@ export class LordCrusadeChangeEffectView extends UIView<Scene<'lordCrusade/LordC
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
     const s = this.scene;
-    for (const n of [this.ui!, s.clipNum, s.topBox, s.labCenter, s.bottomBox]) ActionTween.clearAll(n);
+    for (const n of [this.ui!, s.clipNum, s.flagBox, s.topBox, s.labCenter, s.bottomBox]) ActionTween.clearAll(n);
     for (const box of [s.bgSpine, s.flagBox]) for (const c of [...box.children]) c.destroy();
     super.onClose();
   }

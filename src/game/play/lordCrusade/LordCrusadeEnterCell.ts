@@ -10,13 +10,14 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { LordCrusadeMsg } from '../../proto/msg/LordCrusadeMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { RankMsg } from '../../proto/msg/RankMsg';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
 import { entryCountDown } from './LordCrusadeSchedule';
 import { LORD_RANK_LIST } from './LordCrusadeUtil';
 
 /** The first feature-open rule not met, as the lock's badge: server day, then level, then campaign stage. */
-export function lockBadge(): string {
+export function lockBadge(passed = Number(adventureProgress.get().data?.combatIdPassed ?? 0)): string {
   const row = Game.tpl.FuncOpen?.getInfo(FuncId.LordCrusade) as
     | { serverDay?: number; level?: number; zhuXianId?: number }
     | null
@@ -25,7 +26,7 @@ export function lockBadge(): string {
   if (Number(row.serverDay ?? 0) > Game.data.server.openDay) return String(row.serverDay);
   if (Number(row.level ?? 0) > Game.data.player.level) return String(row.level);
   const stage = Number(row.zhuXianId ?? 0);
-  if (stage > 0) {
+  if (stage > passed) {
     const s = Game.tpl.Adventure?.getInfo(stage);
     return `${s?.chapter ?? ''}-${s?.section ?? ''}`;
   }

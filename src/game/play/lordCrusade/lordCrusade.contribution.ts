@@ -37,7 +37,7 @@ import { LordCrusadeRankRwdMan } from './side/LordCrusadeRankRwdMan';
 
 feature('lordCrusade', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'common', 'hero', 'position'],
+  needs: ['_public', 'bag', 'battle', 'common', 'hero', 'position'],
 });
 
 declare module '../../core/GameData' {

@@ -16,6 +16,8 @@ import { RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { ItemGrid } from '../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { PropTipMan } from '../bag/prop/PropTipMan';
+import type { PropTipView } from '../bag/prop/PropTipView';
 import { BattleUtil } from '../battle/BattleUtil';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleBuffMan } from '../battle/view/BattleBuffMan';
@@ -24,8 +26,11 @@ import { RankCommonMan, type RankCommonView } from '../common/rank/RankCommonVie
 import type { SkillIcon } from '../hero/skill/SkillIcon';
 import { attackerHeroes, LordCrusadeInfoCell } from './info/LordCrusadeInfoCell';
 import { hpOf, iconSlot, isMonitored, LordCrusadeBattleMan, type LordCrusadeBattleView } from './LordCrusadeBattleMan';
-import { fightCampLimit, fightRefusal } from './LordCrusadeChallengeView';
+import { LordCrusadeChallengeMan } from './LordCrusadeChallengeMan';
+import { fightCampLimit, fightRefusal, type LordCrusadeChallengeView } from './LordCrusadeChallengeView';
+import { LordCrusadeChangeEffectMan, type LordCrusadeChangeEffectView } from './LordCrusadeChangeEffectMan';
 import { LORD_CRUSADE_DOT } from './LordCrusadeData';
+import { lockBadge } from './LordCrusadeEnterCell';
 import { canContinue } from './LordCrusadeMan';
 import { drainStep, LordCrusadeResultMan, type LordCrusadeResultView, type ResultParam } from './LordCrusadeResultMan';
 import { LordCrusadeUtil } from './LordCrusadeUtil';
@@ -349,6 +354,40 @@ describe('the tier watch', () => {
   });
 });
 
+describe('the tier-change effect', () => {
+  const FRAME = 1000 / 30;
+  function open() {
+    boot({ LangText: [{ id: 1150015, text: '白银' }] }, ['lordCrusade/LordCrusadeChangeEffect']);
+    const rows = Game.tpl.LordCrusadeRank!;
+    const shown = LordCrusadeChangeEffectMan.getIns();
+    shown.open({ preTpl: rows.getInfo(3)!, nowTpl: rows.getInfo(2)! });
+    w.loop.frame();
+    return (shown.uiView as LordCrusadeChangeEffectView).scene;
+  }
+
+  it('the flag and the number start 44 px up and settle into place before the number turns into the new tier’s', () => {
+    const s = open();
+    // the flag's place is the scene's; group 4 sits 29 px below it, group 5 29 px too
+    expect([s.flagBox.y, s.clipNum.y, s.clipNum.skin]).toEqual([556, 585, 'img/foodking/rank/main/num/4.png']);
+    w.loop.advance(44 * FRAME + 320);
+    expect([s.flagBox.y, s.clipNum.y]).toEqual([600, 629]);
+    w.loop.advance(30 * FRAME);
+    expect([s.clipNum.y, s.clipNum.skin, s.clipNum.alpha]).toEqual([629, 'img/foodking/rank/main/num/5.png', 1]);
+  });
+
+  it('a tap while it runs jumps to the end: the new number in its place and the flag settled', () => {
+    const s = open();
+    w.loop.advance(10 * FRAME);
+    w.env.input.tap(s.labNow.parent as never);
+    expect([s.flagBox.y, s.clipNum.y, s.clipNum.skin, s.topBox.alpha]).toEqual([
+      600,
+      629,
+      'img/foodking/rank/main/num/5.png',
+      1,
+    ]);
+  });
+});
+
 describe('the main screen’s tier', () => {
   it('reads the tier row’s name through the language table, and "无段位" without a row', () => {
     boot({ LangText: [{ id: 1150015, text: '白银' }] }, ['_public/cloud/', 'lordCrusade/']);
@@ -400,6 +439,47 @@ describe('the challenge page rules', () => {
     role({ bossMap });
     at(now);
     expect(fightRefusal(lord(1))).toBe(refusal);
+  });
+
+  it('the ticket and trophy tips count from the season record; the small add button repeats the tickets', () => {
+    boot(
+      {
+        Prop: [
+          { id: 10124, name: '门票' },
+          { id: 10126, name: '奖杯' },
+        ],
+      },
+      ['lordCrusade/LordCrusadeChallenge', 'bag/prop/PropTip', '_public/'],
+    );
+    season();
+    role({ seasonPoint: 345, bossMap: { 2: { boss: 2, passGrade: 0, passGradeMax: 0, challengeTime: 1 } } });
+    at(MONDAY + DAY + 1);
+    Screens.open(LordCrusadeChallengeMan, { bossId: 1 });
+    w.loop.frame();
+    const s = (LordCrusadeChallengeMan.getIns().uiView as LordCrusadeChallengeView).scene;
+    const left = store().ticketsLeft();
+    expect([s.labTickets.text, s.btnAddSmall.label]).toEqual([`${left}/24 `, `${left}/24 `]);
+    const tip = () => PropTipMan.getIns().uiView as PropTipView;
+    const shown = watchScreenOpens();
+    const item = () => (shown.at(-1)![1] as { data: { tid: number; num: number } }).data;
+    s.imgTicket.event('click');
+    w.loop.frame();
+    expect([tip().scene.labNum.text, item().tid]).toEqual([`数量:${left}`, 10124]);
+    PropTipMan.getIns().close();
+    s.trophyGrid.event('click');
+    w.loop.frame();
+    expect([tip().scene.labNum.text, item().tid, item().num]).toEqual(['数量:345', 10126, 10]);
+  });
+
+  it.each([
+    ['a stage not passed', 11, '2-4'],
+    ['the stage passed', 12, ''],
+  ])('the hub card’s lock badge with %s', (_n, passed, badge) => {
+    boot({
+      FuncOpen: [{ id: 11500, name: '领主讨伐', level: 1, zhuXianId: 12 }],
+      Adventure: [{ id: 12, chapter: 2, section: 4 }],
+    });
+    expect(lockBadge(passed)).toBe(badge);
   });
 
   it('the camp limit applies below six heroes', () => {

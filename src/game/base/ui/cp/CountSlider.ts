@@ -38,6 +38,11 @@ export class CountSlider extends DataComp<CountSliderData> {
     stage.on('mouseup', this, this.onUp);
     stage.on('mousemove', this, this.onMove);
     this.barNode?.on('mousedown', this, this.onDown);
+    // a scene may set the buttons beside the bar rather than inside it
+    const row = this.owner.parent;
+    this.btnAdd ??= row?.getChildByName('btnAdd') ?? null;
+    this.btnDel ??= row?.getChildByName('btnDel') ?? null;
+    this.btnMax ??= row?.getChildByName('btnMax') ?? null;
     UIUtil.bindClick(this.btnAdd, this, () => this.setCount(this._count + 1));
     UIUtil.bindClick(this.btnDel, this, () => this.setCount(this._count - 1));
     UIUtil.bindClick(this.btnMax, this, () => this.setCount(this.limits.upperLimit));

@@ -4,6 +4,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
@@ -20,6 +21,7 @@ import { DMLordBattleMan } from './battle/DMLordBattleMan';
 import type { DMLordBattleView } from './battle/DMLordBattleView';
 import { DM_LORD_AWAKENED, DMLordEnterCell } from './DMLordEnterCell';
 import { DM_LORD_ENDED } from './DMLordMan';
+import { DMLordPlayer } from './DMLordPlayer';
 import type { DMLordView } from './DMLordView';
 import { NO_TRIES, NOT_IN_TIME } from './DMLordView';
 import { bootDMLord, lordPush, NOW } from './dmLordWorld';
@@ -313,6 +315,42 @@ describe('the attackers on the lord screen', () => {
     w.push(DMLordMsg.LordPlayerResp, players(me, 'x'));
     expect(v.byUid.get('x')).toBe(kept);
     expect(kept!.alpha).toBe(1);
+  });
+});
+
+describe('a strike at the boss', () => {
+  it('runs from the rest point along the line: back 9 px, lunges of 122, 94 and 53 px, and home at the rest scale', () => {
+    const a = new DMLordPlayer();
+    w.env.stage.addChild(a);
+    onTestFinished(() => a.destroy());
+    a.rand = () => 0.5;
+    a.rawPos = { x: 100, y: 600, scale: 0.8 };
+    Object.assign(a, { x: 100, y: 600, scaleX: 0.8, scaleY: 0.8 });
+    const legs: [number, number, number][] = [];
+    const to = vi.spyOn(uiEnv().tween, 'to');
+    onTestFinished(() => to.mockRestore());
+    // the boss point lies 500 px straight up
+    a.attack({ x: 100, y: 100 });
+    w.loop.advance(5000);
+    for (const [target, props, ms] of to.mock.calls) {
+      const p = props as { y: number; scaleX: number; scaleY: number };
+      if (target === a)
+        legs.push([Math.round(600 - p.y), Math.round((p.scaleX / 0.8) * 100) / 100, Math.round((ms * 30) / 1000)]);
+    }
+    expect(legs).toEqual([
+      [-9, 1.35, 21],
+      [122, 0.75, 3],
+      [94, 0.95, 4],
+      [53, 1.2, 4],
+      [122, 0.75, 3],
+      [94, 0.95, 4],
+      [53, 1.2, 4],
+      [122, 0.75, 3],
+      [94, 0.95, 5],
+      [102, 0.95, 11],
+      [0, 1, 14],
+    ]);
+    expect(a.aim).toEqual({ x: 100, y: 222 });
   });
 });
 

@@ -71,7 +71,7 @@ export class DMLordPlayer extends Box {
     up();
   }
 
-  /** A strike toward the point 122 px from the boss point along the avatar's line. */
+  /** A strike along the line from the rest point toward the point 122 px short of the boss point. */
   attack(boss: { x: number; y: number }): void {
     const { x, y, scale } = this.rawPos;
     const dx = boss.x - x;
@@ -79,19 +79,19 @@ export class DMLordPlayer extends Box {
     const len = Math.hypot(dx, dy) || 1;
     const ux = dx / len;
     const uy = dy / len;
-    const reach = len - LUNGE;
+    // distances run from the rest point along that line
     const at = (d: number) => ({ x: x + ux * d, y: y + uy * d });
-    this.target = at(reach);
+    this.target = at(len - LUNGE);
     const steps: [dist: number, sx: number, sy: number, frames: number, hit?: boolean][] = [
       [-9, 1.35, 1.35, 21, true],
       ...[0, 1].flatMap((): [number, number, number, number, boolean?][] => [
-        [reach, 0.75, 0.75, 3],
-        [reach - 28, 0.95, 0.95, 4],
-        [reach - 69, 1.2, 1.2, 4, true],
+        [LUNGE, 0.75, 0.75, 3],
+        [94, 0.95, 0.95, 4],
+        [53, 1.2, 1.2, 4, true],
       ]),
-      [reach, 0.75, 0.75, 3],
-      [reach - 28, 0.95, 0.95, 5],
-      [reach - 20, 0.95, 0.93, 11],
+      [LUNGE, 0.75, 0.75, 3],
+      [94, 0.95, 0.95, 5],
+      [102, 0.95, 0.93, 11],
       [0, 1, 1, 14],
     ];
     this.playFx('lan_touxiang_xuli');

@@ -316,6 +316,8 @@ export class DMLordView extends UIView<LordScene> {
   private strikeLoop(a: DMLordPlayer, first: boolean): void {
     if (a.destroyed) return;
     const go = () => {
+      // the bob of the wait ends where the strike begins
+      uiEnv().tween.clearAll(a);
       a.attack(this.bossPoint);
       uiEnv().loop.timer.once(2150, a, () => this.afterStrike(a));
     };

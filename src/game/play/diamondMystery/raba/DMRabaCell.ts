@@ -20,6 +20,6 @@ export class DMRabaCell extends ListCell<{ index: number; tpl: DMLuckyRow }> {
     if (isItemRwd(rwd)) {
       const item = ItemTool.toData(rwd);
       if (item) ItemGridUtil.addItemGrid(item, s.ctn, { hideClick: true });
-    } else s.times.text = `x${rwd}`;
+    } else s.times.text = rwd;
   }
 }

@@ -7,7 +7,6 @@ import { ItemTool } from '../../../core/ItemTool';
 import { DiamondMysteryMsg } from '../../../proto/msg/DiamondMysteryMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
-import { DMNodeTip } from '../DiamondMysteryItem';
 import type { DMLuckyRow } from '../diamondMysteryRows';
 import type { DMRabaCell } from './DMRabaCell';
 import { DMRabaReels, REEL_SPEEDS, slotPrize } from './DMRabaReels';
@@ -15,8 +14,6 @@ import { DMRabaReels, REEL_SPEEDS, slotPrize } from './DMRabaReels';
 type RabaScene = Scene<'diamondMystery/DMRaba'>;
 const FRAME_MS = 1000 / 30;
 const PRIZE_DELAY_MS = 500;
-/** An answer that never comes frees the button again. */
-export const RABA_ANSWER_WAIT_MS = 10_000;
 
 /** The three-reel slot: one spin per answer, towards the server's symbols, then the prize. */
 export class DMRabaView extends UIView<RabaScene> {
@@ -24,8 +21,6 @@ export class DMRabaView extends UIView<RabaScene> {
   array: number[] = [...REEL_SPEEDS];
   luckyStarIds: number[] = [];
   private reels: DMRabaReels | null = null;
-  /** A request is out or its spin still runs: the button waits. */
-  busy = false;
 
   get scene(): RabaScene {
     return this.ui!;
@@ -93,33 +88,20 @@ export class DMRabaView extends UIView<RabaScene> {
     const rows = this.luckyStarIds.map((id) => Game.tpl.DiamondMysteryLucky?.getInfo(id));
     const items = slotPrize(rows.map((r) => String(r?.rwd ?? ''))).flatMap((rwd) => ItemTool.toDatas(rwd));
     this.reels = null;
-    this.busy = false;
     if (items.length) Game.play.notice.showReward({ reward: items });
   }
 
+  /** The server refuses a slot already played; the button itself never waits. */
   private onGo(): void {
-    if (Game.data.diamondMystery.data?.luckyStar) {
-      Game.play.notice.showToast({ text: DMNodeTip.LuckyPlayed });
-      return;
-    }
-    if (this.busy) return;
-    this.busy = true;
-    uiEnv().loop.timer.once(RABA_ANSWER_WAIT_MS, this, this.onNoAnswer);
     Game.msg.sendSrv(DiamondMysteryMsg.DiamondLuckyStarReq, null);
   }
 
-  private onNoAnswer(): void {
-    if (!this.reels) this.busy = false;
-  }
-
+  /** Every answer spins again from where the reels stand, dropping a spin still under way. */
   private onAnswer(ids: unknown): void {
-    uiEnv().loop.timer.clear(this, this.onNoAnswer);
-    if (this.reels) return;
     const list = Array.isArray(ids) ? ids.map(Number) : [];
-    if (list.length < 3) {
-      this.busy = false;
-      return;
-    }
+    if (list.length < 3) return;
+    uiEnv().loop.timer.clear(this, this.playEffect);
+    uiEnv().loop.timer.clear(this, this.showRwds);
     this.luckyStarIds = list.slice(0, 3);
     const reels = this.cells().map((cells, r) => {
       const tpls = this.rwdTpls[r] ?? [];
@@ -149,6 +131,5 @@ export class DMRabaView extends UIView<RabaScene> {
   private stopAll(): void {
     uiEnv().loop.timer.clearAll(this);
     this.reels = null;
-    this.busy = false;
   }
 }

@@ -7,22 +7,17 @@ import { ItemTool } from '../../../core/ItemTool';
 import { DiamondMysteryMsg } from '../../../proto/msg/DiamondMysteryMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
-import { DMNodeTip } from '../DiamondMysteryItem';
 import { dmNodes } from '../diamondMysteryRows';
 import { DMWheelRewardCell } from './DMWheelRewardCell';
 import { DMWheelRun, WHEEL_CELLS, wheelCellPos } from './DMWheelRun';
 
 type WheelScene = Scene<'diamondMystery/DMWheel'>;
 const STEP_SOUND = 'divination/divination_diary';
-/** An answer that never comes frees the button again. */
-export const WHEEL_ANSWER_WAIT_MS = 10_000;
 
 /** The sixteen-prize wheel: one run per answer, two fast laps and slow steps onto the server's prize. */
 export class DMWheelView extends UIView<WheelScene> {
   rwds: DMWheelRewardCell[] = [];
   private run: DMWheelRun | null = null;
-  /** A request is out or its run still goes: the button waits. */
-  busy = false;
 
   get scene(): WheelScene {
     return this.ui!;
@@ -58,7 +53,6 @@ export class DMWheelView extends UIView<WheelScene> {
   override onOpen(): void {
     uiEnv().loop.timer.clearAll(this);
     this.run = null;
-    this.busy = false;
     this.refresh();
   }
 
@@ -78,13 +72,10 @@ export class DMWheelView extends UIView<WheelScene> {
     });
   }
 
+  /** Every answer runs again from cell 0, dropping a run still under way. */
   playRwdsEffect(targetTid: number): void {
-    uiEnv().loop.timer.clear(this, this.onNoAnswer);
-    if (this.run) return;
-    if (!Number.isFinite(targetTid) || targetTid <= 0) {
-      this.busy = false;
-      return;
-    }
+    if (!Number.isFinite(targetTid) || targetTid <= 0) return;
+    uiEnv().loop.timer.clear(this, this.playEffect);
     this.run = new DMWheelRun(
       this.rwds.map((c) => (c.visible ? Number(c.dataSource?.id) : Number.NaN)),
       targetTid,
@@ -107,7 +98,6 @@ export class DMWheelView extends UIView<WheelScene> {
       return;
     }
     this.run = null;
-    this.busy = false;
     let rwd = step.hit >= 0 ? this.rwds[step.hit]?.dataSource?.rwd : undefined;
     if (step.hit < 0) {
       Game.log(`big wheel prize ${targetTid} is on none of the cells`);
@@ -117,18 +107,8 @@ export class DMWheelView extends UIView<WheelScene> {
     if (items.length) Game.play.notice.showReward({ reward: items });
   }
 
+  /** The server refuses a wheel already drawn; the button itself never waits. */
   private onDraw(): void {
-    if (Game.data.diamondMystery.data?.bigWheel) {
-      Game.play.notice.showToast({ text: DMNodeTip.WheelPlayed });
-      return;
-    }
-    if (this.busy) return;
-    this.busy = true;
-    uiEnv().loop.timer.once(WHEEL_ANSWER_WAIT_MS, this, this.onNoAnswer);
     Game.msg.sendSrv(DiamondMysteryMsg.DiamondBigWheelReq, null);
-  }
-
-  private onNoAnswer(): void {
-    if (!this.run) this.busy = false;
   }
 }

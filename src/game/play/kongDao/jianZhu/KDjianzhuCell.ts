@@ -83,6 +83,11 @@ export class KDjianzhuCell extends ListCell<KDBuildingCellData> {
     this.setEnemy(true);
   }
 
+  /** The ruin's smoke stops as its repair starts. */
+  stopSmoke(): void {
+    UIUtil.showSpineEffect(this.scene.smoke, null);
+  }
+
   /** The statue's guard count: guards on the map the player is on against its level's most. */
   drawGuards(): void {
     const d = this.dataSource;

@@ -4,6 +4,7 @@
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
 // choosable day; the moon-gift dress shop's tabs and a skin bought there; the gift page's free and money gifts, then the magic-wand gift's
 // free chest, one slot chosen in its popup and that grade bought; from there the emperor's return gift and its free box.
+// Every page's lists end above the store's back button, which lies over the page's bottom.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
@@ -454,43 +455,46 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
   it.each([
     ['the mini-game host', { miniWealthTest: true }, 170],
     ['the Douyin host', { miniWealthTest: true, ttWealthTest: true }, 200],
-  ])('keeps every store page head clear of the wealth bar on %s', async (_host, flags, barY) => {
-    const { page, errors, missing } = await world.session.open('/');
-    // the bar picks its layout once, when the town first shows it after login
-    await page.evaluate((flags) => Object.assign((window as any).zpcfg, flags), flags);
-    await loginNewRole(page, `browser-store-heads-${barY}`);
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await closeDebugBar(page);
-    await closeUnlockPops(page);
-    await tapWhenReached(page, { entry: 1002 });
-    await waitScreen(page, STORE, true, 15_000);
-    await waitStill(page);
-    expect(await page.evaluate(() => (window as any).Game.play.wealthBar.uiView.ui.getChildByName('itemAdd0').y)).toBe(
-      barY,
-    );
-    await expectRechargeHead(page);
-    expect(await coveredByBack(page, LISTS['store.Recharge'])).toEqual([]);
-    await shot(world.session, page, `store-recharge-bar-${barY}`);
-
-    for (const { uiName, faces } of HEADS) {
-      await tapTab(page, uiName);
+  ])(
+    'keeps every store page head clear of the wealth bar and every list clear of the back button on %s',
+    async (_host, flags, barY) => {
+      const { page, errors, missing } = await world.session.open('/');
+      // the bar picks its layout once, when the town first shows it after login
+      await page.evaluate((flags) => Object.assign((window as any).zpcfg, flags), flags);
+      await loginNewRole(page, `browser-store-heads-${barY}`);
+      await waitStill(page, 40);
+      await closeGmButton(page);
+      await closeDebugBar(page);
+      await closeUnlockPops(page);
+      await tapWhenReached(page, { entry: 1002 });
+      await waitScreen(page, STORE, true, 15_000);
       await waitStill(page);
-      expect(await coveredFaces(page, faces)).toEqual([]);
-      expect(await coveredByBack(page, LISTS[uiName])).toEqual([]);
-    }
-    await shot(world.session, page, `store-limit-gift-bar-${barY}`);
-    await click(page, 'tab/item3');
-    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
-      timeout: 10_000,
-    });
-    await waitNode(page, 'btnEmperor', () => true);
-    await waitStill(page);
-    expect(await coveredFaces(page, WAND_HEAD)).toEqual([]);
-    expect(await coveredByBack(page, WAND_LISTS)).toEqual([]);
-    await shot(world.session, page, `store-magic-wand-bar-${barY}`);
+      expect(
+        await page.evaluate(() => (window as any).Game.play.wealthBar.uiView.ui.getChildByName('itemAdd0').y),
+      ).toBe(barY);
+      await expectRechargeHead(page);
+      expect(await coveredByBack(page, LISTS['store.Recharge'])).toEqual([]);
+      await shot(world.session, page, `store-recharge-bar-${barY}`);
 
-    expectCleanRoad(world.standin, { errors, missing });
-    await page.close();
-  });
+      for (const { uiName, faces } of HEADS) {
+        await tapTab(page, uiName);
+        await waitStill(page);
+        expect(await coveredFaces(page, faces)).toEqual([]);
+        expect(await coveredByBack(page, LISTS[uiName])).toEqual([]);
+      }
+      await shot(world.session, page, `store-limit-gift-bar-${barY}`);
+      await click(page, 'tab/item3');
+      await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
+        timeout: 10_000,
+      });
+      await waitNode(page, 'btnEmperor', () => true);
+      await waitStill(page);
+      expect(await coveredFaces(page, WAND_HEAD)).toEqual([]);
+      expect(await coveredByBack(page, WAND_LISTS)).toEqual([]);
+      await shot(world.session, page, `store-magic-wand-bar-${barY}`);
+
+      expectCleanRoad(world.standin, { errors, missing });
+      await page.close();
+    },
+  );
 });

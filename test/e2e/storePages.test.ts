@@ -4,6 +4,7 @@
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
 // choosable day; the moon-gift dress shop's tabs and a skin bought there; the gift page's free and money gifts, then the magic-wand gift's
 // free chest, one slot chosen in its popup and that grade bought; from there the emperor's return gift and its free box.
+// Every page's lists end above the store's back button, which lies over the page's bottom.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
@@ -22,6 +23,7 @@ import {
   loginNewRole,
   owned,
   ownedBecomes,
+  screenShown,
   shot,
   tapWhenReached,
   useStandinPage,
@@ -116,6 +118,77 @@ async function coveredFaces(page: Page, paths: readonly string[]): Promise<strin
   return out;
 }
 
+/**
+ * What the store's back button covers of the named lists of the shown page: a list running below the button's top
+ * where the two share columns, and, with the list scrolled to its end, each point of its last row's bottom edge or of
+ * a button of that row where a tap reaches something other than the list (the back button lies over the page).
+ */
+function coveredByBack(page: Page, lists: readonly string[]): Promise<string[]> {
+  return page.evaluate((lists) => {
+    const G = (window as any).Game;
+    const store = G.play.store.uiView;
+    const view = store.getSelectView()?.ui;
+    const back = store.scene.btnClose;
+    const at = (n: any, x: number, y: number) => n.localToGlobal({ x, y }, { x: 0, y: 0 });
+    const [b0, b1] = [at(back, 0, 0), at(back, back.width, back.height)];
+    const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
+    const out: string[] = [];
+    for (const name of lists) {
+      const list = view?.getChildByName(name);
+      if (!list?.visibleInHierarchy) {
+        out.push(`no shown ${name}`);
+        continue;
+      }
+      const [l0, l1] = [at(list, 0, 0), at(list, list.width, list.height)];
+      if (l0.x < b1.x && b0.x < l1.x && l0.y < b1.y && b0.y < l1.y)
+        out.push(`${name} ends at ${Math.round(l1.y)}, below the back button's top at ${Math.round(b0.y)}`);
+      const last = list.array.length - 1;
+      if (last < 0) {
+        out.push(`${name} lists nothing`);
+        continue;
+      }
+      list.scrollTo(last);
+      const cell = list.getCell(last);
+      if (!cell?.visibleInHierarchy) {
+        out.push(`${name}'s last row is not shown at the end`);
+        continue;
+      }
+      const reaches = (n: any, x: number, y: number, to: any, what: string) => {
+        const p = at(n, x, y);
+        const by = G.env.input.hitTest(p.x, p.y);
+        let hit = by;
+        while (hit && hit !== to) hit = hit.parent;
+        if (!hit) out.push(`${name}: ${what} (${Math.round(p.x)},${Math.round(p.y)}) under ${by?.name || 'a node'}`);
+      };
+      for (const x of [4, cell.width / 2, cell.width - 4]) reaches(cell, x, cell.height - 4, list, 'the last row');
+      const walk = (n: any) => {
+        if (!n.visibleInHierarchy) return;
+        if (n !== cell && n.width > 0 && n.height > 0 && takes(n))
+          for (const [x, y] of [
+            [n.width / 2, n.height / 2],
+            [2, n.height - 2],
+            [n.width - 2, n.height - 2],
+          ])
+            reaches(n, x, y, n, `the last row's ${n.name}`);
+        for (const c of n.children) walk(c);
+      };
+      walk(cell);
+    }
+    return out;
+  }, lists);
+}
+
+/** The lists of each store page, which run down towards the back button. */
+const LISTS: Readonly<Record<string, readonly string[]>> = {
+  'store.Recharge': ['list'],
+  'store.PrivilegeStore': ['list'],
+  'store.GrowFund': ['list'],
+  'store.MonthFund': ['list'],
+  'store.MoonGift': ['goodsList'],
+  'store.LimitGift': ['list'],
+};
+const WAND_LISTS = ['listMW'];
+
 /** Each store page's title and the buttons of its head, which the wealth bar lies nearest. */
 const HEADS: readonly { uiName: string; faces: readonly string[] }[] = [
   { uiName: 'store.PrivilegeStore', faces: ['title'] },
@@ -137,6 +210,11 @@ async function expectRechargeHead(page: Page): Promise<void> {
   expect(await coveredFaces(page, ['imgZscz', ...RECHARGE_HEAD])).toEqual([]);
 }
 
+/** The debug builds' floating host bar rests over the lists' left edge: it is no part of the store. */
+async function closeDebugBar(page: Page): Promise<void> {
+  if (await screenShown(page, 'platform.tt.TTFuncBar')) await closeScreen(page, 'platform.tt.TTFuncBar');
+}
+
 async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, 'notice.Reward');
   await waitStill(page);
@@ -149,6 +227,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await loginNewRole(page, 'browser-store-pages');
     await waitStill(page, 40);
     await closeGmButton(page);
+    await closeDebugBar(page);
     await closeUnlockPops(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
 
@@ -162,6 +241,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'store-privileges');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
     expect(await coveredFaces(page, headOf('store.PrivilegeStore'))).toEqual([]);
+    expect(await coveredByBack(page, LISTS['store.PrivilegeStore'])).toEqual([]);
     await clickCell(page, 'list', 'tpl.id', 1, 'btnBuy');
     await waitScreen(page, 'adventure.Privilege');
     await closeScreen(page, 'adventure.Privilege');
@@ -250,6 +330,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'store-moon-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
     expect(await coveredFaces(page, headOf('store.MoonGift'))).toEqual([]);
+    expect(await coveredByBack(page, LISTS['store.MoonGift'])).toEqual([]);
     // a skin bought for its props through the count dialog, after which its cell reads owned
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['40003', '100'] }),
@@ -282,6 +363,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'store-limit-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
     expect(await coveredFaces(page, headOf('store.LimitGift'))).toEqual([]);
+    expect(await coveredByBack(page, LISTS['store.LimitGift'])).toEqual([]);
     const gifts = await owned(page, 0, DIAMOND);
     await clickCell(page, 'list', 'tpl.id', 10001, 'btnGet');
     await ownedBecomes(page, 0, DIAMOND, gifts + 20);
@@ -301,6 +383,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'store-magic-wand-gift');
     expect(await coveredTaps(page, [STORE])).toEqual([]);
     expect(await coveredFaces(page, ['freeBox'])).toEqual([]);
+    expect(await coveredByBack(page, WAND_LISTS)).toEqual([]);
     const wand = await owned(page, 0, DIAMOND);
     await click(page, 'freeBox');
     await ownedBecomes(page, 0, DIAMOND, wand + 10);
@@ -372,39 +455,46 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
   it.each([
     ['the mini-game host', { miniWealthTest: true }, 170],
     ['the Douyin host', { miniWealthTest: true, ttWealthTest: true }, 200],
-  ])('keeps every store page head clear of the wealth bar on %s', async (_host, flags, barY) => {
-    const { page, errors, missing } = await world.session.open('/');
-    // the bar picks its layout once, when the town first shows it after login
-    await page.evaluate((flags) => Object.assign((window as any).zpcfg, flags), flags);
-    await loginNewRole(page, `browser-store-heads-${barY}`);
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await closeUnlockPops(page);
-    await tapWhenReached(page, { entry: 1002 });
-    await waitScreen(page, STORE, true, 15_000);
-    await waitStill(page);
-    expect(await page.evaluate(() => (window as any).Game.play.wealthBar.uiView.ui.getChildByName('itemAdd0').y)).toBe(
-      barY,
-    );
-    await expectRechargeHead(page);
-    await shot(world.session, page, `store-recharge-bar-${barY}`);
-
-    for (const { uiName, faces } of HEADS) {
-      await tapTab(page, uiName);
+  ])(
+    'keeps every store page head clear of the wealth bar and every list clear of the back button on %s',
+    async (_host, flags, barY) => {
+      const { page, errors, missing } = await world.session.open('/');
+      // the bar picks its layout once, when the town first shows it after login
+      await page.evaluate((flags) => Object.assign((window as any).zpcfg, flags), flags);
+      await loginNewRole(page, `browser-store-heads-${barY}`);
+      await waitStill(page, 40);
+      await closeGmButton(page);
+      await closeDebugBar(page);
+      await closeUnlockPops(page);
+      await tapWhenReached(page, { entry: 1002 });
+      await waitScreen(page, STORE, true, 15_000);
       await waitStill(page);
-      expect(await coveredFaces(page, faces)).toEqual([]);
-    }
-    await shot(world.session, page, `store-limit-gift-bar-${barY}`);
-    await click(page, 'tab/item3');
-    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
-      timeout: 10_000,
-    });
-    await waitNode(page, 'btnEmperor', () => true);
-    await waitStill(page);
-    expect(await coveredFaces(page, WAND_HEAD)).toEqual([]);
-    await shot(world.session, page, `store-magic-wand-bar-${barY}`);
+      expect(
+        await page.evaluate(() => (window as any).Game.play.wealthBar.uiView.ui.getChildByName('itemAdd0').y),
+      ).toBe(barY);
+      await expectRechargeHead(page);
+      expect(await coveredByBack(page, LISTS['store.Recharge'])).toEqual([]);
+      await shot(world.session, page, `store-recharge-bar-${barY}`);
 
-    expectCleanRoad(world.standin, { errors, missing });
-    await page.close();
-  });
+      for (const { uiName, faces } of HEADS) {
+        await tapTab(page, uiName);
+        await waitStill(page);
+        expect(await coveredFaces(page, faces)).toEqual([]);
+        expect(await coveredByBack(page, LISTS[uiName])).toEqual([]);
+      }
+      await shot(world.session, page, `store-limit-gift-bar-${barY}`);
+      await click(page, 'tab/item3');
+      await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
+        timeout: 10_000,
+      });
+      await waitNode(page, 'btnEmperor', () => true);
+      await waitStill(page);
+      expect(await coveredFaces(page, WAND_HEAD)).toEqual([]);
+      expect(await coveredByBack(page, WAND_LISTS)).toEqual([]);
+      await shot(world.session, page, `store-magic-wand-bar-${barY}`);
+
+      expectCleanRoad(world.standin, { errors, missing });
+      await page.close();
+    },
+  );
 });

@@ -169,6 +169,42 @@ describe('SceneBuilder: scenes, nested scenes and scripts', () => {
   });
 });
 
+class AxisList extends TestBox {
+  vertical = true;
+}
+
+describe('SceneBuilder: the scroll axis of a list follows its bar skin', () => {
+  it.each([
+    ['only the sideways bar', 'List', { hScrollBarSkin: '' }, false],
+    ['the sideways bar written after other props', 'List', { width: 600, repeatY: 1, hScrollBarSkin: '' }, false],
+    ['only the vertical bar', 'List', { vScrollBarSkin: '' }, true],
+    ['both bars', 'List', { hScrollBarSkin: '', vScrollBarSkin: '' }, true],
+    ['no bar', 'List', { repeatY: 1 }, true],
+    ['the sideways bar with an explicit vertical list', 'List', { hScrollBarSkin: '', vertical: true }, true],
+    ['an explicit vertical before the sideways bar', 'List', { vertical: true, hScrollBarSkin: '' }, true],
+    ['an explicit sideways list with the vertical bar', 'List', { vScrollBarSkin: '', vertical: false }, false],
+    ['another kind with the sideways bar', 'Panel', { hScrollBarSkin: '' }, true],
+  ])('%s: vertical is as expected', (_case, type, props, vertical) => {
+    const { builder, kinds, create } = world();
+    kinds.register(type, AxisList);
+    builder.loadScenes({ 'p/P': { type: 'View', child: [{ type, name: 'list', props }] } }, 'ui.json');
+    expect((create('p/P').getChildAt(0) as AxisList).vertical).toBe(vertical);
+  });
+
+  it('reads the bar on a list of a runtime class too', () => {
+    const { builder, kinds, classes, create } = world();
+    class RowList extends AxisList {}
+    kinds.register('List', AxisList);
+    classes.register('x/RowList', RowList);
+    builder.loadScenes(
+      { 'p/P': { type: 'View', child: [{ type: 'List', runtime: 'x/RowList', props: { hScrollBarSkin: '' } }] } },
+      'ui.json',
+    );
+    const list = create('p/P').getChildAt(0);
+    expect([list instanceof RowList, (list as AxisList).vertical]).toEqual([true, false]);
+  });
+});
+
 describe('SceneBuilder: faults build plainer nodes and log an error naming the file and node', () => {
   class NotANode {}
   class NotAScript {}

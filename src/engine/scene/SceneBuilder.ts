@@ -129,7 +129,7 @@ export class SceneBuilder {
   private fill(node: Node, desc: SceneDesc, b: Build, nodePath: string): void {
     if (desc.name !== undefined) node.name = desc.name;
     // a text node set font, size and text one by one would lay its text out after each
-    const props = desc.props;
+    const props = withScrollAxis(desc);
     if (props) node.changeAll(() => this.assign(node, props, b, nodePath, null, 'node'));
     desc.child?.forEach((c, i) => {
       const seg = c.name || `#${i}`;
@@ -238,6 +238,16 @@ export class SceneBuilder {
     }
     Reflect.set(b.root, name, node);
   }
+}
+
+/**
+ * A list given only the sideways bar's skin scrolls sideways: the scene tools say the axis through the bar.
+ * An explicit `vertical`, or a vertical bar as well, keeps the list as written.
+ */
+function withScrollAxis(desc: SceneDesc): Record<string, unknown> | undefined {
+  const p = desc.props;
+  if (desc.type !== 'List' || !p || !('hScrollBarSkin' in p) || 'vScrollBarSkin' in p || 'vertical' in p) return p;
+  return { vertical: false, ...p };
 }
 
 function extendsClass(C: Function, Base: Function): boolean {

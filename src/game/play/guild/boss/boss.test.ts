@@ -8,6 +8,7 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { BuyTimesMsg } from '../../../proto/msg/BuyTimesMsg';
 import { GuildBossMsg } from '../../../proto/msg/GuildBossMsg';
+import { stripLayout } from '../../../testkit/listStrip';
 import { BattleMan } from '../../battle/BattleMan';
 import { PositionMan } from '../../position/PositionMan';
 import type { PositionOpenParam } from '../../position/PositionOpenParam';
@@ -29,14 +30,18 @@ const HOUR = 3_600_000;
 const NOW = Date.parse('2026-12-28T10:00:00+08:00');
 const SWEEP_DOT = '公会/公会讨伐/公会Boss/扫荡';
 
-const ROWS = {
-  GuildBoss: [1, 2, 3].map((id) => ({
-    id,
-    heroId: 900 + id,
+/** Stages 1 to n; stage 3 gives its rank rewards from group 2. */
+const bossRows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    heroId: 901 + i,
     maxHp: 10000,
-    kill: `0:10001:${id * 10}`,
-    group: id === 3 ? 2 : 1,
-  })),
+    kill: `0:10001:${(i + 1) * 10}`,
+    group: i === 2 ? 2 : 1,
+  }));
+
+const ROWS = {
+  GuildBoss: bossRows(3),
   GuildBossRankReward: [
     { id: 1, group: 1, start: 1, end: 1, reward: '0:10001:100' },
     { id: 2, group: 1, start: 4, end: 10, reward: '0:10001:50' },
@@ -60,11 +65,11 @@ const used = (free: number, bought = 0, balance = bought): GuildBossRecord['play
   buyTimes: { 1: bought },
 });
 
-function boot(boss: Partial<GuildBossRecord> = {}, options: { pos?: number; diamonds?: number } = {}) {
+function boot(boss: Partial<GuildBossRecord> = {}, options: { pos?: number; diamonds?: number; stages?: number } = {}) {
   const w = bootGuild({
     play: ['player', 'notice', 'func', 'guild'],
     scenes: ['guild/', '_public/', 'common/'],
-    rows: ROWS as never,
+    rows: (options.stages ? { ...ROWS, GuildBoss: bossRows(options.stages) } : ROWS) as never,
     guild: guildRecord({}, [member(ME, options.pos ?? 1, '小明')]),
     bag: [{ type: 0, tid: 10001, num: options.diamonds ?? 1000 }],
     pushes: [[GuildBossMsg.RoleGuildBossDataResp, { data: bossRecord(boss) }]],
@@ -137,6 +142,12 @@ describe('the boss screen', () => {
   ])('sets the sweep dot: %s', (_n, boss, on) => {
     open(boot({ lastDamage: 500, ...boss }), 2);
     expect(DotManager.isShow(SWEEP_DOT)).toBe(on);
+  });
+
+  it('stands its stages in one sideways row, every stage reachable by scrolling', () => {
+    const list = open(boot({}, { stages: 7 }), 0).scene.list;
+    expect(list.array).toHaveLength(7);
+    expect(stripLayout(list)).toEqual({ vertical: false, rows: 1, reached: [0, 1, 2, 3, 4, 5, 6] });
   });
 });
 

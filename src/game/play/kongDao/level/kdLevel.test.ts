@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
 import { KongDaoMsg } from '../../../proto/msg/KongDaoMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
+import { stripLayout } from '../../../testkit/listStrip';
 import { kdCanLevelUp } from '../kongDaoRules';
 import { kdIsland, kdMap } from '../kongDaoWorld';
 import { KDLevelUpCell } from '../levelUp/KDLevelUpCell';
@@ -84,5 +85,14 @@ describe('the level screens', () => {
       ['Lv.6', false, '450/500'],
       ['Lv.7', false, '450/600'],
     ]);
+  });
+
+  it('a level that unlocks many things shows them all in one sideways row of its preview', () => {
+    island(1, 0);
+    const c = new KDYuLanCell();
+    const yulan = [1, 2, 3, 4, 5, 6, 7].map((id) => `${id}:0`).join('#');
+    c.dataSource = { tpl: { id: 2, exp: 100, yulan } as KDLevelRow };
+    expect(stripLayout(c.scene.iconList)).toEqual({ vertical: false, rows: 1, reached: [0, 1, 2, 3, 4, 5, 6] });
+    c.destroy();
   });
 });

@@ -7,6 +7,7 @@ import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { stripLayout } from '../../../testkit/listStrip';
 import { emperorReturn } from '../../limitAct/emperorReturn/EmperorReturnSeam';
 import type { LimitActView } from '../../limitAct/LimitActView';
 import type { SelectGiftBottomGridCell } from './SelectGiftBottomGridCell';
@@ -60,7 +61,7 @@ describe('the select-gift page', () => {
     reset: 2,
     ...over,
   });
-  function boot(giftPoMap: Record<string, unknown> = {}) {
+  function boot(giftPoMap: Record<string, unknown> = {}, morePool: Record<string, unknown>[] = []) {
     w = bootFeatures({
       start: NOW,
       data: ['player', 'bag', 'welfare', 'limitAct'],
@@ -78,6 +79,7 @@ describe('the select-gift page', () => {
           { id: 1131, rwd: '3:10031:5', rwdGroup: 11, pos: 3 },
           { id: 1132, rwd: '0:10000:900', rwdGroup: 11, pos: 3 },
           { id: 1141, rwd: '3:10032:2', rwdGroup: 11, pos: 4 },
+          ...morePool,
         ],
         Pay: [
           { id: 4831, price: 3000, gift: '3:10032:2' },
@@ -125,6 +127,13 @@ describe('the select-gift page', () => {
     expect([list.width, list.x + list.width / 2]).toEqual([2 * step - list.spaceX, centre]);
     p.selectSlot(3);
     expect([list.width, list.x + list.width / 2]).toEqual([step - list.spaceX, centre]);
+  });
+
+  it('a long pool stands in one sideways row, every choice reachable by scrolling it', () => {
+    const more = Array.from({ length: 7 }, (_, i) => ({ id: 1133 + i, rwd: '0:10000:10', rwdGroup: 11, pos: 3 }));
+    const list = boot({}, more).scene.poolList;
+    expect(list.array).toHaveLength(9);
+    expect(stripLayout(list)).toEqual({ vertical: false, rows: 1, reached: [0, 1, 2, 3, 4, 5, 6, 7, 8] });
   });
 
   it('ignores the fixed slots, and a choice sends one request naming only the selected slot', () => {

@@ -725,6 +725,65 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
   return screenFaults(page, uiNames, { taps: false, labels: true });
 }
 
+/**
+ * The nodes of the screen `from` that are the last drawn at points of a grid over the screen `under` (its root's
+ * box), as "node (x,y) in its parent": what of `from` a player sees painted on top of `under`. The walk follows
+ * the draw order of the UI layer and counts only shown nodes that paint something (a skin, a text, a texture, vector
+ * shapes or a skeleton); nodes outside the layer count when they lie above it, so a town mark moved onto the stage
+ * is caught too.
+ */
+export function drawnOver(page: Page, from: string, under: string): Promise<string[]> {
+  return page.evaluate(
+    ({ from, under }) => {
+      const G = (window as unknown as { Game?: any }).Game;
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const stage = G.env.stage;
+      const fromRoot = layer.man(from)?.uiView?.ui;
+      const underRoot = layer.man(under)?.uiView?.ui;
+      if (!fromRoot || !underRoot) throw new Error(`${from} or ${under} is not open`);
+      const box = (n: any) => {
+        const ps = [
+          [0, 0],
+          [n.width, 0],
+          [0, n.height],
+          [n.width, n.height],
+        ].map(([x, y]) => n.localToGlobal({ x, y }, { x: 0, y: 0 }));
+        const xs = ps.map((p: any) => p.x);
+        const ys = ps.map((p: any) => p.y);
+        return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+      };
+      const b = box(underRoot);
+      const points: { x: number; y: number; top: any }[] = [];
+      for (let i = 1; i < 8; i++)
+        for (let j = 1; j < 10; j++)
+          points.push({ x: b.x0 + ((b.x1 - b.x0) * i) / 8, y: b.y0 + ((b.y1 - b.y0) * j) / 10, top: null });
+      const paints = (n: any) =>
+        !!(n.skin || (n.text !== undefined && String(n.text) !== '') || n.texture || n.hasGraphics) ||
+        n.constructor.name === 'SkeletonPlayer';
+      const walk = (n: any) => {
+        if (!n.visible || !n.active || !(n.alpha > 0)) return;
+        if (n.width > 0 && n.height > 0 && paints(n)) {
+          const nb = box(n);
+          for (const p of points) if (p.x >= nb.x0 && p.x <= nb.x1 && p.y >= nb.y0 && p.y <= nb.y1) p.top = n;
+        }
+        for (const c of n.drawOrder) walk(c);
+      };
+      walk(stage);
+      const out: string[] = [];
+      for (const p of points) {
+        let a = p.top;
+        while (a && a !== fromRoot) a = a.parent;
+        if (a)
+          out.push(
+            `${p.top.name || p.top.constructor.name} (${Math.round(p.x)},${Math.round(p.y)}) in ${p.top.parent?.name || p.top.parent?.constructor.name}`,
+          );
+      }
+      return out;
+    },
+    { from, under },
+  );
+}
+
 /** One walk over the named screens for the checks asked; rich texts are always checked. */
 function screenFaults(page: Page, uiNames: readonly string[], ask: { taps: boolean; labels: boolean }) {
   return page.evaluate(

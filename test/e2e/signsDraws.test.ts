@@ -17,6 +17,7 @@ import {
   closeScreen,
   closeUnlockPops,
   coveredTaps,
+  drawnOver,
   expectCleanRoad,
   loginNewRole,
   screenShown,
@@ -103,6 +104,11 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     expect(await coveredTaps(page, [EIGHT])).toEqual([]);
     await shot(world.session, page, 'signs-eight-day');
     await tapIn(page, EIGHT, 'btnGet');
+    // while the reward shows, the eight-day screen lies between the town and the popup: no mark of the town is
+    // painted over it
+    await waitScreen(page, REWARD, true, 20_000);
+    await shot(world.session, page, 'signs-eight-day-reward');
+    expect(await drawnOver(page, 'city.City', EIGHT)).toEqual([]);
     await closeReward(page);
     await page.waitForFunction(
       () => (window as any).Game.data.eightDaySign.baseData?.levels?.['1']?.gotMap?.['1001'] === true,

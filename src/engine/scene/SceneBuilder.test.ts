@@ -205,6 +205,29 @@ describe('SceneBuilder: the scroll axis of a list follows its bar skin', () => {
   });
 });
 
+class AxisPanel extends TestBox {
+  scrollType = 'none';
+}
+
+describe('SceneBuilder: a panel scrolls along the bars its scene gives it', () => {
+  it.each([
+    ['only the vertical bar', 'Panel', { vScrollBarSkin: '' }, 'vertical'],
+    ['only the sideways bar', 'Panel', { hScrollBarSkin: '' }, 'horizontal'],
+    ['both bars', 'Panel', { vScrollBarSkin: '', hScrollBarSkin: '' }, 'both'],
+    ['the bar written after other props', 'Panel', { width: 600, height: 400, vScrollBarSkin: '' }, 'vertical'],
+    ['no bar', 'Panel', { width: 600 }, 'none'],
+    ['an explicit none after the bar', 'Panel', { vScrollBarSkin: '', scrollType: 'none' }, 'none'],
+    ['an explicit none before the bar', 'Panel', { scrollType: 'none', hScrollBarSkin: '' }, 'none'],
+    ['an explicit axis other than the bar', 'Panel', { vScrollBarSkin: '', scrollType: 'horizontal' }, 'horizontal'],
+    ['another kind with the bar', 'Box', { vScrollBarSkin: '' }, 'none'],
+  ])('%s: scrollType is as expected', (_case, type, props, scrollType) => {
+    const { builder, kinds, create } = world();
+    kinds.register(type, AxisPanel);
+    builder.loadScenes({ 'p/P': { type: 'View', child: [{ type, name: 'panel', props }] } }, 'ui.json');
+    expect((create('p/P').getChildAt(0) as AxisPanel).scrollType).toBe(scrollType);
+  });
+});
+
 describe('SceneBuilder: faults build plainer nodes and log an error naming the file and node', () => {
   class NotANode {}
   class NotAScript {}

@@ -241,13 +241,20 @@ export class SceneBuilder {
 }
 
 /**
- * A list given only the sideways bar's skin scrolls sideways: the scene tools say the axis through the bar.
- * An explicit `vertical`, or a vertical bar as well, keeps the list as written.
+ * The scene tools say the scroll axis through the bar skins, which name no settable member themselves.
+ * A list given only the sideways bar's skin scrolls sideways; an explicit `vertical`, or a vertical bar as
+ * well, keeps the list as written. A panel scrolls along the bars it is given; an explicit `scrollType` wins.
  */
 function withScrollAxis(desc: SceneDesc): Record<string, unknown> | undefined {
   const p = desc.props;
-  if (desc.type !== 'List' || !p || !('hScrollBarSkin' in p) || 'vScrollBarSkin' in p || 'vertical' in p) return p;
-  return { vertical: false, ...p };
+  if (!p) return p;
+  const h = 'hScrollBarSkin' in p;
+  const v = 'vScrollBarSkin' in p;
+  if (desc.type === 'List' && h && !v && !('vertical' in p)) return { vertical: false, ...p };
+  if (desc.type === 'Panel' && (h || v) && !('scrollType' in p)) {
+    return { scrollType: h && v ? 'both' : h ? 'horizontal' : 'vertical', ...p };
+  }
+  return p;
 }
 
 function extendsClass(C: Function, Base: Function): boolean {

@@ -38,7 +38,13 @@ beforeEach(() => {
     role: {},
     pushes: [LOGIN_DONE],
     rows: [
-      { key: '系统文本.邮件', rows: [{ id: 3, title: '竞技场奖励', con: '第{s0}名<ff0000 {s1}>' }] },
+      {
+        key: '系统文本.邮件',
+        rows: [
+          { id: 3, title: '竞技场奖励', con: '第{s0}名<ff0000 {s1}>' },
+          { id: 4, title: '长信', con: Array.from({ length: 40 }, (_, i) => `第${i}行`).join('<br/>') },
+        ],
+      },
       { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
     ],
   });
@@ -119,6 +125,26 @@ describe('mailbox screen', () => {
       [MailMsg.MailDelReq, { uidList: ['read'] }],
     ]);
     expect(MailOpenMan.getIns().opened).toBe(false);
+  });
+
+  it('a long mail scrolls its body under a drag; its button takes its tap after', () => {
+    MailOpenMan.getIns().open(mail('long', { contentId: 4, read: true }));
+    w.loop.advance(1000); // the opening tween
+    const s = (MailOpenMan.getIns().uiView as MailOpenView).scene;
+    w.loop.frame();
+    const bar = s.panle.vScrollBar;
+    expect([s.panle.scrollType, (bar?.max ?? 0) > 0]).toEqual(['vertical', true]);
+    const p = s.panle.localToGlobal({ x: 250, y: 300 }, { x: 0, y: 0 });
+    w.env.input.pointerDown(1, p.x, p.y);
+    for (let dy = 20; dy <= 200; dy += 20) {
+      w.env.input.pointerMove(1, p.x, p.y - dy);
+      w.loop.frame();
+    }
+    w.env.input.pointerUp(1, p.x, p.y - 200);
+    w.loop.advance(1000);
+    expect(s.panle.content.scrollRect?.y ?? 0).toBeGreaterThan(0);
+    tap(s.btnGet);
+    expect(sent.at(-1)).toEqual([MailMsg.MailDelReq, { uidList: ['long'] }]);
   });
 
   it('player texts stay text: a literal title on the label, a text parameter escaped in the body', () => {

@@ -12,7 +12,8 @@ import { TimeUtil } from '../../core/TimeUtil';
 import { ItemType } from '../../proto/enum/ItemType';
 import { LordCrusadeMsg } from '../../proto/msg/LordCrusadeMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { itemRow } from '../_public/Item/ItemGridUtil';
+import { ItemGrid } from '../_public/Item/ItemGrid';
+import { ItemGridUtil, itemRow } from '../_public/Item/ItemGridUtil';
 import { PropTipMan } from '../bag/prop/PropTipMan';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../position/PositionMan';
@@ -122,7 +123,13 @@ export class LordCrusadeChallengeView extends UIView<Scene<'lordCrusade/LordCrus
     const hp = hpLeft(this.bossId, this.bossRecord, true);
     UIUtil.getOrAddComponent(s.hpBar, ProgressBar)!.progress = hp.rate;
     s.labHp.text = hp.text;
-    itemRow(s.rewardBox, [...ItemTool.toDatas(phase?.damageRwd), ...ItemTool.toDatas(phase?.showRwd)], GRID, 10);
+    const damage = ItemTool.toDatas(phase?.damageRwd);
+    itemRow(s.rewardBox, [...damage, ...ItemTool.toDatas(phase?.showRwd)], GRID, 10);
+    // the shown drops are a random pick: only the damage reward keeps its corner tag
+    s.rewardBox.children.forEach((cell, i) => {
+      const grid = ItemGridUtil.getChildGrid(cell);
+      if (i >= damage.length && grid instanceof ItemGrid) grid.showCorner({ active: false });
+    });
     const left = Number(lord.limit ?? 0) - Number(this.bossRecord?.challengeTime ?? 0);
     const cd = weekCountDown();
     s.labFights.text = cd.settling ? '结算中' : LangUtil.getStr('{s0}/{s1} 挑战', [left, lord.limit ?? 0]);

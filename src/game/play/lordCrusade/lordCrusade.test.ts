@@ -580,6 +580,29 @@ describe('side screens', () => {
     expect(cells.map(corner)).toEqual([true, false]);
   });
 
+  it("the challenge page's rewards keep the damage reward's corner tag and show the drops without theirs", () => {
+    boot(
+      {
+        Prop: [{ id: 10124, quality: 3, corner: '1:稀有' }],
+        LordCrusadePhase: [1, 2, 3].map((grade) => ({
+          ...ROWS.LordCrusadePhase.find((r) => r.bossId === 1 && r.grade === grade)!,
+          damageRwd: '3:10124:2',
+          showRwd: '3:10124:1#3:10124:3',
+        })),
+      },
+      ['lordCrusade/LordCrusadeChallenge'],
+    );
+    season();
+    Screens.open(LordCrusadeChallengeMan, { bossId: 1 });
+    w.loop.frame();
+    const s = (LordCrusadeChallengeMan.getIns().uiView as LordCrusadeChallengeView).scene;
+    const corner = (cell: Node) =>
+      (ItemGridUtil.getChildGrid(cell) as ItemGrid).ui.children.some(
+        (c) => c.visible && String((c as ImageView).skin).includes('corner_h'),
+      );
+    expect(s.rewardBox.children.map(corner)).toEqual([true, false, false]);
+  });
+
   it('kill rewards show the lord’s own effect under its model', () => {
     boot(
       {

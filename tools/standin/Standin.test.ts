@@ -112,7 +112,9 @@ describe('the runner', () => {
     });
     const origin = await new Promise<string>((resolve, reject) => {
       let out = '';
-      const timer = setTimeout(() => reject(new Error(`no address printed: ${out}`)), 15_000);
+      // the runner transforms every module of the services cold: on a machine busy with other suites that has
+      // taken over 15 s, where it takes 5–8 s beside one other suite
+      const timer = setTimeout(() => reject(new Error(`no address printed: ${out}`)), 45_000);
       child!.stdout!.on('data', (d) => {
         out += d;
         const m = /stand-in services: (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
@@ -150,5 +152,5 @@ describe('the runner', () => {
     } finally {
       c.close();
     }
-  }, 20_000);
+  }, 60_000);
 });
